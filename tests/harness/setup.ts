@@ -1,0 +1,7 @@
+// Runs before every test file. Each test starts from a clean engine.
+import { afterEach } from 'vitest';
+import { director } from '@engine/core/Director';
+
+afterEach(() => {
+  director.reset();
+});

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export default defineConfig({
+  resolve: {
+    alias: {
+      '@engine': dir('./src/engine'),
+      '@framework': dir('./src/framework'),
+      '@game': dir('./src/game'),
+    },
+  },
+  build: { target: 'es2022', outDir: 'dist' },
+});
