@@ -1,0 +1,81 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { TextRecord } from '../../src/framework/text/TextRecord';
+import type { ModeRecord } from '../../src/game/scripts/config/records';
+
+/** A text in the five languages of the text table. */
+export type Texts = Omit<TextRecord, 'id'>;
+
+/** One authored level, as content/levels.json holds it. */
+export interface LevelSource {
+  id: number;
+  type: number;
+  title: Texts;
+  desc: Texts;
+  countDown: number;
+  extraParams?: number[];
+  countBtn: number;
+  multisteptips: number;
+  tips: string;
+  answer: string;
+  resultDesc: Texts;
+  resultTitle: string;
+  prefabPath: string;
+  isTerror?: number;
+  componentClass: string;
+}
+
+/** A level list outside the catalogue: [level id, level name] in list order. */
+export type NamedList = [number, string][];
+
+export interface ContentSources {
+  /** The file the levels were read from, relative to the repository. */
+  levelsFile: string;
+  levels: LevelSource[];
+  uiTexts: TextRecord[];
+  /** Each level's own text rows, by the file they came from. */
+  levelTexts: { file: string; rows: TextRecord[] }[];
+  modes: ModeRecord[];
+  mode01: { levelNameSuffix: Record<string, string>; gids: number[] };
+  mode01Wx: NamedList;
+  stageType2: NamedList;
+}
+
+export const LEVELS_FILE = 'content/levels.json';
+export const LEVELS_STUB_FILE = 'content/levels.stub.json';
+export const LEVEL_TEXTS_DIR = 'content/level-texts';
+
+function readJson<T>(root: string, file: string): T {
+  try {
+    return JSON.parse(readFileSync(join(root, file), 'utf8')) as T;
+  } catch (error) {
+    throw new Error(`${file}: ${(error as Error).message}`);
+  }
+}
+
+function readLevelTexts(root: string): ContentSources['levelTexts'] {
+  const dir = join(root, LEVEL_TEXTS_DIR);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => {
+      const file = `${LEVEL_TEXTS_DIR}/${name}`;
+      return { file, rows: readJson<TextRecord[]>(root, file) };
+    });
+}
+
+/** Reads every content source under `root`; the level stub stands in until the authored levels exist. */
+export function readContentSources(root: string): ContentSources {
+  const levelsFile = existsSync(join(root, LEVELS_FILE)) ? LEVELS_FILE : LEVELS_STUB_FILE;
+  return {
+    levelsFile,
+    levels: readJson(root, levelsFile),
+    uiTexts: readJson(root, 'content/ui-texts.json'),
+    levelTexts: readLevelTexts(root),
+    modes: readJson(root, 'content/modes.json'),
+    mode01: readJson(root, 'content/mode01.json'),
+    mode01Wx: readJson(root, 'content/mode01_wx.json'),
+    stageType2: readJson(root, 'content/stageType2.json'),
+  };
+}
