@@ -1,0 +1,6 @@
+import { VoManager } from '../vo/VoManager';
+
+/** The framework's managers, reached from anywhere in the game. */
+export const Manager = {
+  vo: new VoManager(),
+};
