@@ -42,7 +42,6 @@ export interface ContentSources {
 }
 
 export const LEVELS_FILE = 'content/levels.json';
-export const LEVELS_STUB_FILE = 'content/levels.stub.json';
 export const LEVEL_TEXTS_DIR = 'content/level-texts';
 
 function readJson<T>(root: string, file: string): T {
@@ -65,12 +64,11 @@ function readLevelTexts(root: string): ContentSources['levelTexts'] {
     });
 }
 
-/** Reads every content source under `root`; the level stub stands in until the authored levels exist. */
+/** Reads every content source under `root`. */
 export function readContentSources(root: string): ContentSources {
-  const levelsFile = existsSync(join(root, LEVELS_FILE)) ? LEVELS_FILE : LEVELS_STUB_FILE;
   return {
-    levelsFile,
-    levels: readJson(root, levelsFile),
+    levelsFile: LEVELS_FILE,
+    levels: readJson(root, LEVELS_FILE),
     uiTexts: readJson(root, 'content/ui-texts.json'),
     levelTexts: readLevelTexts(root),
     modes: readJson(root, 'content/modes.json'),

@@ -452,1386 +452,1386 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
   },
   "57": {
     "id": 57,
-    "cn": "标题133",
-    "en": "Title 133",
-    "vi": "Title 133 (vi)",
-    "th": "Title 133 (th)",
-    "br": "Title 133 (br)"
+    "cn": "大学生寒假",
+    "en": "College Winter Break",
+    "vi": "Kỳ nghỉ đông sinh viên",
+    "th": "ปิดเทอมหน้าหนาว",
+    "br": "Férias de Inverno"
   },
   "58": {
     "id": 58,
-    "cn": "标题164",
-    "en": "Title 164",
-    "vi": "Title 164 (vi)",
-    "th": "Title 164 (th)",
-    "br": "Title 164 (br)"
+    "cn": "偶遇老同学",
+    "en": "Old Classmate",
+    "vi": "Gặp bạn học cũ",
+    "th": "เจอเพื่อนเก่า",
+    "br": "Velho Colega"
   },
   "59": {
     "id": 59,
-    "cn": "标题269",
-    "en": "Title 269",
-    "vi": "Title 269 (vi)",
-    "th": "Title 269 (th)",
-    "br": "Title 269 (br)"
+    "cn": "春运抓小偷",
+    "en": "Holiday Rush Thief",
+    "vi": "Bắt trộm mùa Tết",
+    "th": "จับขโมยช่วงเทศกาล",
+    "br": "Ladrão na Estação"
   },
   "60": {
     "id": 60,
-    "cn": "标题273",
-    "en": "Title 273",
-    "vi": "Title 273 (vi)",
-    "th": "Title 273 (th)",
-    "br": "Title 273 (br)"
+    "cn": "年后返城",
+    "en": "Back After New Year",
+    "vi": "Trở lại sau Tết",
+    "th": "กลับเมืองหลังปีใหม่",
+    "br": "Volta do Ano Novo"
   },
   "61": {
     "id": 61,
-    "cn": "标题404",
-    "en": "Title 404",
-    "vi": "Title 404 (vi)",
-    "th": "Title 404 (th)",
-    "br": "Title 404 (br)"
+    "cn": "断亲之后",
+    "en": "After the Split",
+    "vi": "Sau khi cắt đứt",
+    "th": "หลังตัดญาติ",
+    "br": "Depois do Rompimento"
   },
   "62": {
     "id": 62,
-    "cn": "标题407",
-    "en": "Title 407",
-    "vi": "Title 407 (vi)",
-    "th": "Title 407 (th)",
-    "br": "Title 407 (br)"
+    "cn": "挤公交",
+    "en": "Bus Ride",
+    "vi": "Chen xe buýt",
+    "th": "เบียดรถเมล์",
+    "br": "Pegando Ônibus"
   },
   "63": {
     "id": 63,
-    "cn": "标题408",
-    "en": "Title 408",
-    "vi": "Title 408 (vi)",
-    "th": "Title 408 (th)",
-    "br": "Title 408 (br)"
+    "cn": "谁的车",
+    "en": "Whose Car",
+    "vi": "Xe của ai",
+    "th": "รถของใคร",
+    "br": "De Quem é o Carro"
   },
   "64": {
     "id": 64,
-    "cn": "标题415",
-    "en": "Title 415",
-    "vi": "Title 415 (vi)",
-    "th": "Title 415 (th)",
-    "br": "Title 415 (br)"
+    "cn": "名著关系网",
+    "en": "Classic Novel Chart",
+    "vi": "Sơ đồ tiểu thuyết",
+    "th": "ผังนิยายคลาสสิก",
+    "br": "Mapa do Clássico"
   },
   "65": {
     "id": 65,
-    "cn": "标题420",
-    "en": "Title 420",
-    "vi": "Title 420 (vi)",
-    "th": "Title 420 (th)",
-    "br": "Title 420 (br)"
+    "cn": "年前大扫除",
+    "en": "New Year Cleaning",
+    "vi": "Dọn nhà đón Tết",
+    "th": "ทำความสะอาดรับปีใหม่",
+    "br": "Faxina de Ano Novo"
   },
   "66": {
     "id": 66,
-    "cn": "标题431",
-    "en": "Title 431",
-    "vi": "Title 431 (vi)",
-    "th": "Title 431 (th)",
-    "br": "Title 431 (br)"
+    "cn": "除夕守岁",
+    "en": "New Year's Eve Vigil",
+    "vi": "Thức đêm giao thừa",
+    "th": "เฝ้าคืนส่งท้ายปี",
+    "br": "Vigília de Ano Novo"
   },
   "67": {
     "id": 67,
-    "cn": "标题432",
-    "en": "Title 432",
-    "vi": "Title 432 (vi)",
-    "th": "Title 432 (th)",
-    "br": "Title 432 (br)"
+    "cn": "拜年讨红包",
+    "en": "Red Envelope Hunt",
+    "vi": "Đi xin lì xì",
+    "th": "ตามหาอั่งเปา",
+    "br": "Caça aos Envelopes"
   },
   "68": {
     "id": 68,
-    "cn": "标题433",
-    "en": "Title 433",
-    "vi": "Title 433 (vi)",
-    "th": "Title 433 (th)",
-    "br": "Title 433 (br)"
+    "cn": "母子情深",
+    "en": "Mother and Son",
+    "vi": "Tình mẹ con",
+    "th": "แม่ลูกผูกพัน",
+    "br": "Mãe e Filho"
   },
   "69": {
     "id": 69,
-    "cn": "标题434",
-    "en": "Title 434",
-    "vi": "Title 434 (vi)",
-    "th": "Title 434 (th)",
-    "br": "Title 434 (br)"
+    "cn": "过年相亲记",
+    "en": "New Year Blind Date",
+    "vi": "Xem mắt ngày Tết",
+    "th": "นัดบอดช่วงปีใหม่",
+    "br": "Encontro às Cegas"
   },
   "70": {
     "id": 70,
-    "cn": "标题467",
-    "en": "Title 467",
-    "vi": "Title 467 (vi)",
-    "th": "Title 467 (th)",
-    "br": "Title 467 (br)"
+    "cn": "年夜饭寓意",
+    "en": "Reunion Dinner",
+    "vi": "Bữa cơm tất niên",
+    "th": "อาหารคืนส่งท้ายปี",
+    "br": "Ceia de Ano Novo"
   },
   "71": {
     "id": 71,
-    "cn": "标题468",
-    "en": "Title 468",
-    "vi": "Title 468 (vi)",
-    "th": "Title 468 (th)",
-    "br": "Title 468 (br)"
+    "cn": "节后开工",
+    "en": "Back to Work",
+    "vi": "Đi làm sau Tết",
+    "th": "กลับมาทำงาน",
+    "br": "Volta ao Trabalho"
   },
   "72": {
     "id": 72,
-    "cn": "标题469",
-    "en": "Title 469",
-    "vi": "Title 469 (vi)",
-    "th": "Title 469 (th)",
-    "br": "Title 469 (br)"
+    "cn": "约会前变美",
+    "en": "Date Makeover",
+    "vi": "Làm đẹp đi hẹn hò",
+    "th": "แต่งตัวก่อนเดท",
+    "br": "Produção para o Encontro"
   },
   "73": {
     "id": 73,
-    "cn": "标题470",
-    "en": "Title 470",
-    "vi": "Title 470 (vi)",
-    "th": "Title 470 (th)",
-    "br": "Title 470 (br)"
+    "cn": "见家长",
+    "en": "Meeting the Parents",
+    "vi": "Ra mắt gia đình",
+    "th": "ไปพบพ่อแม่แฟน",
+    "br": "Conhecendo os Sogros"
   },
   "74": {
     "id": 74,
-    "cn": "标题488",
-    "en": "Title 488",
-    "vi": "Title 488 (vi)",
-    "th": "Title 488 (th)",
-    "br": "Title 488 (br)"
+    "cn": "好奇宝宝",
+    "en": "Curious Baby",
+    "vi": "Em bé tò mò",
+    "th": "เด็กช่างสงสัย",
+    "br": "Bebê Curioso"
   },
   "75": {
     "id": 75,
-    "cn": "标题489",
-    "en": "Title 489",
-    "vi": "Title 489 (vi)",
-    "th": "Title 489 (th)",
-    "br": "Title 489 (br)"
+    "cn": "好兄弟",
+    "en": "Best Buddies",
+    "vi": "Anh em tốt",
+    "th": "เพื่อนซี้",
+    "br": "Melhores Amigos"
   },
   "76": {
     "id": 76,
-    "cn": "标题490",
-    "en": "Title 490",
-    "vi": "Title 490 (vi)",
-    "th": "Title 490 (th)",
-    "br": "Title 490 (br)"
+    "cn": "煮汤圆",
+    "en": "Sweet Dumplings",
+    "vi": "Nấu bánh trôi",
+    "th": "ต้มบัวลอย",
+    "br": "Bolinhos Doces"
   },
   "77": {
     "id": 77,
-    "cn": "标题491",
-    "en": "Title 491",
-    "vi": "Title 491 (vi)",
-    "th": "Title 491 (th)",
-    "br": "Title 491 (br)"
+    "cn": "猜灯谜",
+    "en": "Lantern Riddles",
+    "vi": "Đoán câu đố đèn",
+    "th": "ทายปริศนาโคมไฟ",
+    "br": "Enigmas das Lanternas"
   },
   "78": {
     "id": 78,
-    "cn": "标题492",
-    "en": "Title 492",
-    "vi": "Title 492 (vi)",
-    "th": "Title 492 (th)",
-    "br": "Title 492 (br)"
+    "cn": "姐妹被收养",
+    "en": "Adopted Sisters",
+    "vi": "Hai chị em con nuôi",
+    "th": "สองพี่น้องบุญธรรม",
+    "br": "Irmãs Adotadas"
   },
   "79": {
     "id": 79,
-    "cn": "标题541",
-    "en": "Title 541",
-    "vi": "Title 541 (vi)",
-    "th": "Title 541 (th)",
-    "br": "Title 541 (br)"
+    "cn": "分娃大作战",
+    "en": "Sharing the Babies",
+    "vi": "Chia em bé",
+    "th": "แจกเบบี๋",
+    "br": "Dividindo os Bebês"
   },
   "80": {
     "id": 80,
-    "cn": "标题542",
-    "en": "Title 542",
-    "vi": "Title 542 (vi)",
-    "th": "Title 542 (th)",
-    "br": "Title 542 (br)"
+    "cn": "女帝登基",
+    "en": "Empress Crowned",
+    "vi": "Nữ đế đăng cơ",
+    "th": "จักรพรรดินีขึ้นครองราชย์",
+    "br": "A Coroação"
   },
   "81": {
     "id": 81,
-    "cn": "标题543",
-    "en": "Title 543",
-    "vi": "Title 543 (vi)",
-    "th": "Title 543 (th)",
-    "br": "Title 543 (br)"
+    "cn": "妃子争宠",
+    "en": "The Royal Favor",
+    "vi": "Phi tần tranh sủng",
+    "th": "นางสนมชิงรัก",
+    "br": "Favorita do Rei"
   },
   "82": {
     "id": 82,
-    "cn": "标题544",
-    "en": "Title 544",
-    "vi": "Title 544 (vi)",
-    "th": "Title 544 (th)",
-    "br": "Title 544 (br)"
+    "cn": "懒女孩房间",
+    "en": "Lazy Girl's Room",
+    "vi": "Phòng cô nàng lười",
+    "th": "ห้องสาวขี้เกียจ",
+    "br": "Quarto da Preguiçosa"
   },
   "83": {
     "id": 83,
-    "cn": "标题545",
-    "en": "Title 545",
-    "vi": "Title 545 (vi)",
-    "th": "Title 545 (th)",
-    "br": "Title 545 (br)"
+    "cn": "年后管住嘴",
+    "en": "Post-Holiday Diet",
+    "vi": "Giữ miệng sau Tết",
+    "th": "คุมปากหลังปีใหม่",
+    "br": "Dieta Pós-Festas"
   },
   "84": {
     "id": 84,
-    "cn": "标题546",
-    "en": "Title 546",
-    "vi": "Title 546 (vi)",
-    "th": "Title 546 (th)",
-    "br": "Title 546 (br)"
+    "cn": "分小猪",
+    "en": "Sharing the Piglets",
+    "vi": "Chia heo con",
+    "th": "แจกลูกหมู",
+    "br": "Dividindo os Leitões"
   },
   "85": {
     "id": 85,
-    "cn": "标题547",
-    "en": "Title 547",
-    "vi": "Title 547 (vi)",
-    "th": "Title 547 (th)",
-    "br": "Title 547 (br)"
+    "cn": "养儿养女",
+    "en": "Raising Son and Daughter",
+    "vi": "Nuôi con trai con gái",
+    "th": "เลี้ยงลูกชายลูกสาว",
+    "br": "Criando os Filhos"
   },
   "86": {
     "id": 86,
-    "cn": "标题548",
-    "en": "Title 548",
-    "vi": "Title 548 (vi)",
-    "th": "Title 548 (th)",
-    "br": "Title 548 (br)"
+    "cn": "谁都靠不住",
+    "en": "Nobody to Rely On",
+    "vi": "Chẳng ai đáng tin",
+    "th": "พึ่งใครไม่ได้",
+    "br": "Ninguém é Confiável"
   },
   "87": {
     "id": 87,
-    "cn": "标题549",
-    "en": "Title 549",
-    "vi": "Title 549 (vi)",
-    "th": "Title 549 (th)",
-    "br": "Title 549 (br)"
+    "cn": "儿媳和女儿",
+    "en": "Daughter-in-law and Daughter",
+    "vi": "Con dâu và con gái",
+    "th": "ลูกสะใภ้กับลูกสาว",
+    "br": "Nora e Filha"
   },
   "88": {
     "id": 88,
-    "cn": "标题571",
-    "en": "Title 571",
-    "vi": "Title 571 (vi)",
-    "th": "Title 571 (th)",
-    "br": "Title 571 (br)"
+    "cn": "重生姐妹",
+    "en": "Reborn Sisters",
+    "vi": "Hai chị em tái sinh",
+    "th": "พี่น้องเกิดใหม่",
+    "br": "Irmãs Renascidas"
   },
   "89": {
     "id": 89,
-    "cn": "标题572",
-    "en": "Title 572",
-    "vi": "Title 572 (vi)",
-    "th": "Title 572 (th)",
-    "br": "Title 572 (br)"
+    "cn": "仙侠关系网",
+    "en": "Fantasy Saga Chart",
+    "vi": "Sơ đồ tiên hiệp",
+    "th": "ผังตำนานเซียน",
+    "br": "Mapa da Saga"
   },
   "90": {
     "id": 90,
-    "cn": "标题574",
-    "en": "Title 574",
-    "vi": "Title 574 (vi)",
-    "th": "Title 574 (th)",
-    "br": "Title 574 (br)"
+    "cn": "侦探关系网",
+    "en": "Detective Chart",
+    "vi": "Sơ đồ thám tử",
+    "th": "ผังนักสืบ",
+    "br": "Mapa do Detetive"
   },
   "91": {
     "id": 91,
-    "cn": "标题575",
-    "en": "Title 575",
-    "vi": "Title 575 (vi)",
-    "th": "Title 575 (th)",
-    "br": "Title 575 (br)"
+    "cn": "亲戚聚会",
+    "en": "Family Gathering",
+    "vi": "Họp mặt họ hàng",
+    "th": "งานรวมญาติ",
+    "br": "Reunião de Família"
   },
   "92": {
     "id": 92,
-    "cn": "标题576",
-    "en": "Title 576",
-    "vi": "Title 576 (vi)",
-    "th": "Title 576 (th)",
-    "br": "Title 576 (br)"
+    "cn": "猪肉配青菜",
+    "en": "Pork and Greens",
+    "vi": "Thịt heo và rau",
+    "th": "หมูกับผัก",
+    "br": "Porco e Verdura"
   },
   "93": {
     "id": 93,
-    "cn": "标题577",
-    "en": "Title 577",
-    "vi": "Title 577 (vi)",
-    "th": "Title 577 (th)",
-    "br": "Title 577 (br)"
+    "cn": "登基之梯",
+    "en": "Ladder to the Throne",
+    "vi": "Thang lên ngai vàng",
+    "th": "บันไดสู่บัลลังก์",
+    "br": "Escada para o Trono"
   },
   "94": {
     "id": 94,
-    "cn": "标题586",
-    "en": "Title 586",
-    "vi": "Title 586 (vi)",
-    "th": "Title 586 (th)",
-    "br": "Title 586 (br)"
+    "cn": "卖饼大郎",
+    "en": "The Pie Seller",
+    "vi": "Anh bán bánh",
+    "th": "พ่อค้าขายขนม",
+    "br": "O Padeiro"
   },
   "95": {
     "id": 95,
-    "cn": "标题587",
-    "en": "Title 587",
-    "vi": "Title 587 (vi)",
-    "th": "Title 587 (th)",
-    "br": "Title 587 (br)"
+    "cn": "大学生返校",
+    "en": "Back to Campus",
+    "vi": "Sinh viên nhập học",
+    "th": "กลับมหาลัย",
+    "br": "Volta às Aulas"
   },
   "96": {
     "id": 96,
-    "cn": "标题588",
-    "en": "Title 588",
-    "vi": "Title 588 (vi)",
-    "th": "Title 588 (th)",
-    "br": "Title 588 (br)"
+    "cn": "狗生巅峰",
+    "en": "Top Dog",
+    "vi": "Đỉnh cao đời chó",
+    "th": "สุดยอดชีวิตหมา",
+    "br": "O Auge do Cão"
   },
   "97": {
     "id": 97,
-    "cn": "标题589",
-    "en": "Title 589",
-    "vi": "Title 589 (vi)",
-    "th": "Title 589 (th)",
-    "br": "Title 589 (br)"
+    "cn": "扭秧歌",
+    "en": "Folk Dance",
+    "vi": "Múa ương ca",
+    "th": "ระบำพื้นเมือง",
+    "br": "Dança Folclórica"
   },
   "98": {
     "id": 98,
-    "cn": "标题590",
-    "en": "Title 590",
-    "vi": "Title 590 (vi)",
-    "th": "Title 590 (th)",
-    "br": "Title 590 (br)"
+    "cn": "新生报到",
+    "en": "Freshman Day",
+    "vi": "Tân sinh viên nhập học",
+    "th": "วันรายงานตัว",
+    "br": "Dia do Calouro"
   },
   "99": {
     "id": 99,
-    "cn": "标题591",
-    "en": "Title 591",
-    "vi": "Title 591 (vi)",
-    "th": "Title 591 (th)",
-    "br": "Title 591 (br)"
+    "cn": "收拾宿舍",
+    "en": "Tidying the Dorm",
+    "vi": "Dọn ký túc xá",
+    "th": "จัดห้องหอพัก",
+    "br": "Arrumando o Quarto"
   },
   "100": {
     "id": 100,
-    "cn": "标题592",
-    "en": "Title 592",
-    "vi": "Title 592 (vi)",
-    "th": "Title 592 (th)",
-    "br": "Title 592 (br)"
+    "cn": "修断桥",
+    "en": "Fixing the Bridge",
+    "vi": "Sửa cầu gãy",
+    "th": "ซ่อมสะพาน",
+    "br": "Consertando a Ponte"
   },
   "101": {
     "id": 101,
-    "cn": "标题593",
-    "en": "Title 593",
-    "vi": "Title 593 (vi)",
-    "th": "Title 593 (th)",
-    "br": "Title 593 (br)"
+    "cn": "寒假作业",
+    "en": "Winter Homework",
+    "vi": "Bài tập nghỉ đông",
+    "th": "การบ้านหน้าหนาว",
+    "br": "Lição de Férias"
   },
   "102": {
     "id": 102,
-    "cn": "标题611",
-    "en": "Title 611",
-    "vi": "Title 611 (vi)",
-    "th": "Title 611 (th)",
-    "br": "Title 611 (br)"
+    "cn": "家庭动物园",
+    "en": "Home Zoo",
+    "vi": "Sở thú tại gia",
+    "th": "สวนสัตว์ในบ้าน",
+    "br": "Zoológico em Casa"
   },
   "103": {
     "id": 103,
-    "cn": "标题612",
-    "en": "Title 612",
-    "vi": "Title 612 (vi)",
-    "th": "Title 612 (th)",
-    "br": "Title 612 (br)"
+    "cn": "老婆开车",
+    "en": "Wife at the Wheel",
+    "vi": "Vợ cầm lái",
+    "th": "ภรรยาขับรถ",
+    "br": "Esposa ao Volante"
   },
   "104": {
     "id": 104,
-    "cn": "标题613",
-    "en": "Title 613",
-    "vi": "Title 613 (vi)",
-    "th": "Title 613 (th)",
-    "br": "Title 613 (br)"
+    "cn": "端午吃粽子",
+    "en": "Dragon Boat Feast",
+    "vi": "Ăn bánh ú Đoan Ngọ",
+    "th": "กินบ๊ะจ่าง",
+    "br": "Festa dos Bolinhos"
   },
   "105": {
     "id": 105,
-    "cn": "标题614",
-    "en": "Title 614",
-    "vi": "Title 614 (vi)",
-    "th": "Title 614 (th)",
-    "br": "Title 614 (br)"
+    "cn": "儿子和女儿",
+    "en": "Son and Daughter",
+    "vi": "Con trai và con gái",
+    "th": "ลูกชายกับลูกสาว",
+    "br": "Filho e Filha"
   },
   "106": {
     "id": 106,
-    "cn": "标题615",
-    "en": "Title 615",
-    "vi": "Title 615 (vi)",
-    "th": "Title 615 (th)",
-    "br": "Title 615 (br)"
+    "cn": "唤醒病人",
+    "en": "Waking the Patient",
+    "vi": "Đánh thức bệnh nhân",
+    "th": "ปลุกคนไข้",
+    "br": "Acordando o Paciente"
   },
   "107": {
     "id": 107,
-    "cn": "标题616",
-    "en": "Title 616",
-    "vi": "Title 616 (vi)",
-    "th": "Title 616 (th)",
-    "br": "Title 616 (br)"
+    "cn": "毕业合照",
+    "en": "Graduation Photo",
+    "vi": "Ảnh tốt nghiệp",
+    "th": "รูปรับปริญญา",
+    "br": "Foto de Formatura"
   },
   "108": {
     "id": 108,
-    "cn": "标题617",
-    "en": "Title 617",
-    "vi": "Title 617 (vi)",
-    "th": "Title 617 (th)",
-    "br": "Title 617 (br)"
+    "cn": "逃离催债",
+    "en": "Escaping the Creditors",
+    "vi": "Trốn chủ nợ",
+    "th": "หนีเจ้าหนี้",
+    "br": "Fugindo dos Credores"
   },
   "109": {
     "id": 109,
-    "cn": "标题618",
-    "en": "Title 618",
-    "vi": "Title 618 (vi)",
-    "th": "Title 618 (th)",
-    "br": "Title 618 (br)"
+    "cn": "婆婆突袭",
+    "en": "Surprise Inspection",
+    "vi": "Mẹ chồng đột kích",
+    "th": "แม่สามีบุกบ้าน",
+    "br": "Visita da Sogra"
   },
   "110": {
     "id": 110,
-    "cn": "标题619",
-    "en": "Title 619",
-    "vi": "Title 619 (vi)",
-    "th": "Title 619 (th)",
-    "br": "Title 619 (br)"
+    "cn": "高考加油",
+    "en": "Exam Day",
+    "vi": "Cố lên ngày thi",
+    "th": "สู้ๆ วันสอบ",
+    "br": "Dia da Prova"
   },
   "111": {
     "id": 111,
-    "cn": "标题620",
-    "en": "Title 620",
-    "vi": "Title 620 (vi)",
-    "th": "Title 620 (th)",
-    "br": "Title 620 (br)"
+    "cn": "分手之后",
+    "en": "After the Breakup",
+    "vi": "Sau chia tay",
+    "th": "หลังเลิกกัน",
+    "br": "Depois do Término"
   },
   "112": {
     "id": 112,
-    "cn": "标题678",
-    "en": "Title 678",
-    "vi": "Title 678 (vi)",
-    "th": "Title 678 (th)",
-    "br": "Title 678 (br)"
+    "cn": "将军休妻",
+    "en": "The Discarded Wife",
+    "vi": "Tướng quân bỏ vợ",
+    "th": "แม่ทัพหย่าภรรยา",
+    "br": "A Esposa Rejeitada"
   },
   "113": {
     "id": 113,
-    "cn": "标题681",
-    "en": "Title 681",
-    "vi": "Title 681 (vi)",
-    "th": "Title 681 (th)",
-    "br": "Title 681 (br)"
+    "cn": "离还是不离",
+    "en": "Divorce or Not",
+    "vi": "Ly hôn hay không",
+    "th": "หย่าดีไหม",
+    "br": "Divorciar ou Não"
   },
   "114": {
     "id": 114,
-    "cn": "标题682",
-    "en": "Title 682",
-    "vi": "Title 682 (vi)",
-    "th": "Title 682 (th)",
-    "br": "Title 682 (br)"
+    "cn": "猫狗报恩",
+    "en": "Grateful Pets",
+    "vi": "Chó mèo báo ơn",
+    "th": "หมาแมวตอบแทนบุญคุณ",
+    "br": "Pets Agradecidos"
   },
   "115": {
     "id": 115,
-    "cn": "标题683",
-    "en": "Title 683",
-    "vi": "Title 683 (vi)",
-    "th": "Title 683 (th)",
-    "br": "Title 683 (br)"
+    "cn": "拍全家福",
+    "en": "Family Portrait",
+    "vi": "Chụp ảnh gia đình",
+    "th": "ถ่ายรูปครอบครัว",
+    "br": "Retrato de Família"
   },
   "116": {
     "id": 116,
-    "cn": "标题684",
-    "en": "Title 684",
-    "vi": "Title 684 (vi)",
-    "th": "Title 684 (th)",
-    "br": "Title 684 (br)"
+    "cn": "相亲大会",
+    "en": "Matchmaking Fair",
+    "vi": "Hội xem mắt",
+    "th": "งานหาคู่",
+    "br": "Feira de Namoro"
   },
   "117": {
     "id": 117,
-    "cn": "标题685",
-    "en": "Title 685",
-    "vi": "Title 685 (vi)",
-    "th": "Title 685 (th)",
-    "br": "Title 685 (br)"
+    "cn": "下滑梯",
+    "en": "Down the Slide",
+    "vi": "Xuống cầu trượt",
+    "th": "ลงสไลเดอร์",
+    "br": "Descendo o Escorregador"
   },
   "118": {
     "id": 118,
-    "cn": "标题687",
-    "en": "Title 687",
-    "vi": "Title 687 (vi)",
-    "th": "Title 687 (th)",
-    "br": "Title 687 (br)"
+    "cn": "兔年生龙宝",
+    "en": "Dragon Baby",
+    "vi": "Sinh con năm Rồng",
+    "th": "ลูกมังกรปีกระต่าย",
+    "br": "Bebê Dragão"
   },
   "119": {
     "id": 119,
-    "cn": "标题688",
-    "en": "Title 688",
-    "vi": "Title 688 (vi)",
-    "th": "Title 688 (th)",
-    "br": "Title 688 (br)"
+    "cn": "奶奶包粽子",
+    "en": "Grandma's Zongzi",
+    "vi": "Bà gói bánh ú",
+    "th": "คุณยายห่อบ๊ะจ่าง",
+    "br": "Bolinhos da Vovó"
   },
   "120": {
     "id": 120,
-    "cn": "标题691",
-    "en": "Title 691",
-    "vi": "Title 691 (vi)",
-    "th": "Title 691 (th)",
-    "br": "Title 691 (br)"
+    "cn": "火车查票",
+    "en": "Train Inspector",
+    "vi": "Soát vé tàu",
+    "th": "ตรวจตั๋วรถไฟ",
+    "br": "Fiscal do Trem"
   },
   "121": {
     "id": 121,
-    "cn": "标题692",
-    "en": "Title 692",
-    "vi": "Title 692 (vi)",
-    "th": "Title 692 (th)",
-    "br": "Title 692 (br)"
+    "cn": "无辣不欢",
+    "en": "Chili Lover",
+    "vi": "Không cay không vui",
+    "th": "ไม่เผ็ดไม่อร่อย",
+    "br": "Amante de Pimenta"
   },
   "122": {
     "id": 122,
-    "cn": "标题693",
-    "en": "Title 693",
-    "vi": "Title 693 (vi)",
-    "th": "Title 693 (th)",
-    "br": "Title 693 (br)"
+    "cn": "谁是真心",
+    "en": "Who's Sincere",
+    "vi": "Ai thật lòng",
+    "th": "ใครจริงใจ",
+    "br": "Quem é Sincero"
   },
   "123": {
     "id": 123,
-    "cn": "标题704",
-    "en": "Title 704",
-    "vi": "Title 704 (vi)",
-    "th": "Title 704 (th)",
-    "br": "Title 704 (br)"
+    "cn": "快递站整顿",
+    "en": "Parcel Station Cleanup",
+    "vi": "Chỉnh đốn trạm giao hàng",
+    "th": "จัดระเบียบจุดรับพัสดุ",
+    "br": "Arrumando a Agência"
   },
   "124": {
     "id": 124,
-    "cn": "标题705",
-    "en": "Title 705",
-    "vi": "Title 705 (vi)",
-    "th": "Title 705 (th)",
-    "br": "Title 705 (br)"
+    "cn": "生男生女",
+    "en": "Boy or Girl",
+    "vi": "Trai hay gái",
+    "th": "ลูกชายหรือลูกสาว",
+    "br": "Menino ou Menina"
   },
   "125": {
     "id": 125,
-    "cn": "标题708",
-    "en": "Title 708",
-    "vi": "Title 708 (vi)",
-    "th": "Title 708 (th)",
-    "br": "Title 708 (br)"
+    "cn": "互换人生",
+    "en": "Life Swap",
+    "vi": "Hoán đổi cuộc đời",
+    "th": "สลับชีวิต",
+    "br": "Troca de Vidas"
   },
   "126": {
     "id": 126,
-    "cn": "标题709",
-    "en": "Title 709",
-    "vi": "Title 709 (vi)",
-    "th": "Title 709 (th)",
-    "br": "Title 709 (br)"
+    "cn": "改造妈妈",
+    "en": "Mom's Makeover",
+    "vi": "Lột xác cho mẹ",
+    "th": "แปลงโฉมแม่",
+    "br": "Transformando a Mãe"
   },
   "127": {
     "id": 127,
-    "cn": "标题732",
-    "en": "Title 732",
-    "vi": "Title 732 (vi)",
-    "th": "Title 732 (th)",
-    "br": "Title 732 (br)"
+    "cn": "外卖小哥",
+    "en": "Delivery Rider",
+    "vi": "Anh giao đồ ăn",
+    "th": "ไรเดอร์ส่งอาหาร",
+    "br": "O Entregador"
   },
   "128": {
     "id": 128,
-    "cn": "标题733",
-    "en": "Title 733",
-    "vi": "Title 733 (vi)",
-    "th": "Title 733 (th)",
-    "br": "Title 733 (br)"
+    "cn": "找动物",
+    "en": "Find the Animals",
+    "vi": "Tìm con vật",
+    "th": "หาสัตว์",
+    "br": "Ache os Animais"
   },
   "129": {
     "id": 129,
-    "cn": "标题734",
-    "en": "Title 734",
-    "vi": "Title 734 (vi)",
-    "th": "Title 734 (th)",
-    "br": "Title 734 (br)"
+    "cn": "游戏男友",
+    "en": "Gamer Boyfriend",
+    "vi": "Bạn trai mê game",
+    "th": "แฟนติดเกม",
+    "br": "Namorado Gamer"
   },
   "130": {
     "id": 130,
-    "cn": "标题735",
-    "en": "Title 735",
-    "vi": "Title 735 (vi)",
-    "th": "Title 735 (th)",
-    "br": "Title 735 (br)"
+    "cn": "校园安检",
+    "en": "School Security",
+    "vi": "An ninh trường học",
+    "th": "รปภ. โรงเรียน",
+    "br": "Segurança Escolar"
   },
   "131": {
     "id": 131,
-    "cn": "标题738",
-    "en": "Title 738",
-    "vi": "Title 738 (vi)",
-    "th": "Title 738 (th)",
-    "br": "Title 738 (br)"
+    "cn": "闹洞房",
+    "en": "Wedding Night Prank",
+    "vi": "Phá phòng tân hôn",
+    "th": "ป่วนห้องหอ",
+    "br": "Noite de Núpcias"
   },
   "132": {
     "id": 132,
-    "cn": "标题739",
-    "en": "Title 739",
-    "vi": "Title 739 (vi)",
-    "th": "Title 739 (th)",
-    "br": "Title 739 (br)"
+    "cn": "全家减肥",
+    "en": "Family Diet",
+    "vi": "Cả nhà giảm cân",
+    "th": "ลดน้ำหนักทั้งบ้าน",
+    "br": "Família de Dieta"
   },
   "133": {
     "id": 133,
-    "cn": "标题740",
-    "en": "Title 740",
-    "vi": "Title 740 (vi)",
-    "th": "Title 740 (th)",
-    "br": "Title 740 (br)"
+    "cn": "舌战亲戚",
+    "en": "Relative Roast",
+    "vi": "Đấu khẩu họ hàng",
+    "th": "ต่อปากต่อคำญาติ",
+    "br": "Duelo com Parentes"
   },
   "134": {
     "id": 134,
-    "cn": "标题741",
-    "en": "Title 741",
-    "vi": "Title 741 (vi)",
-    "th": "Title 741 (th)",
-    "br": "Title 741 (br)"
+    "cn": "青蛇装扮",
+    "en": "Green Snake Look",
+    "vi": "Hóa trang rắn xanh",
+    "th": "แต่งเป็นนางพญางูเขียว",
+    "br": "Visual de Serpente"
   },
   "135": {
     "id": 135,
-    "cn": "标题742",
-    "en": "Title 742",
-    "vi": "Title 742 (vi)",
-    "th": "Title 742 (th)",
-    "br": "Title 742 (br)"
+    "cn": "捉迷藏",
+    "en": "Hide and Seek",
+    "vi": "Trốn tìm",
+    "th": "ซ่อนหา",
+    "br": "Esconde-Esconde"
   },
   "136": {
     "id": 136,
-    "cn": "标题743",
-    "en": "Title 743",
-    "vi": "Title 743 (vi)",
-    "th": "Title 743 (th)",
-    "br": "Title 743 (br)"
+    "cn": "装修新房",
+    "en": "Home Renovation",
+    "vi": "Sửa nhà mới",
+    "th": "ตกแต่งบ้านใหม่",
+    "br": "Reforma da Casa"
   },
   "137": {
     "id": 137,
-    "cn": "标题744",
-    "en": "Title 744",
-    "vi": "Title 744 (vi)",
-    "th": "Title 744 (th)",
-    "br": "Title 744 (br)"
+    "cn": "老婆回来了",
+    "en": "Wife's Home",
+    "vi": "Vợ về rồi",
+    "th": "ภรรยากลับมาแล้ว",
+    "br": "A Esposa Chegou"
   },
   "138": {
     "id": 138,
-    "cn": "标题745",
-    "en": "Title 745",
-    "vi": "Title 745 (vi)",
-    "th": "Title 745 (th)",
-    "br": "Title 745 (br)"
+    "cn": "高速收费站",
+    "en": "Toll Gate",
+    "vi": "Trạm thu phí",
+    "th": "ด่านเก็บเงิน",
+    "br": "Pedágio"
   },
   "139": {
     "id": 139,
-    "cn": "标题746",
-    "en": "Title 746",
-    "vi": "Title 746 (vi)",
-    "th": "Title 746 (th)",
-    "br": "Title 746 (br)"
+    "cn": "二月二龙抬头",
+    "en": "Dragon Raises Its Head",
+    "vi": "Rồng ngẩng đầu",
+    "th": "วันมังกรเงยหน้า",
+    "br": "O Dragão Ergue a Cabeça"
   },
   "140": {
     "id": 140,
-    "cn": "标题747",
-    "en": "Title 747",
-    "vi": "Title 747 (vi)",
-    "th": "Title 747 (th)",
-    "br": "Title 747 (br)"
+    "cn": "一起跳舞",
+    "en": "Dance Party",
+    "vi": "Cùng nhảy nào",
+    "th": "มาเต้นกัน",
+    "br": "Festa da Dança"
   },
   "141": {
     "id": 141,
-    "cn": "标题748",
-    "en": "Title 748",
-    "vi": "Title 748 (vi)",
-    "th": "Title 748 (th)",
-    "br": "Title 748 (br)"
+    "cn": "清明扫墓",
+    "en": "Tomb-Sweeping Day",
+    "vi": "Tảo mộ Thanh Minh",
+    "th": "วันเช็งเม้ง",
+    "br": "Dia dos Ancestrais"
   },
   "142": {
     "id": 142,
-    "cn": "标题749",
-    "en": "Title 749",
-    "vi": "Title 749 (vi)",
-    "th": "Title 749 (th)",
-    "br": "Title 749 (br)"
+    "cn": "夜宵小摊",
+    "en": "Midnight Snack Stall",
+    "vi": "Quán ăn đêm",
+    "th": "แผงอาหารกลางคืน",
+    "br": "Barraca da Madrugada"
   },
   "143": {
     "id": 143,
-    "cn": "标题751",
-    "en": "Title 751",
-    "vi": "Title 751 (vi)",
-    "th": "Title 751 (th)",
-    "br": "Title 751 (br)"
+    "cn": "酒店入住",
+    "en": "Hotel Check-in",
+    "vi": "Nhận phòng khách sạn",
+    "th": "เช็กอินโรงแรม",
+    "br": "Check-in no Hotel"
   },
   "144": {
     "id": 144,
-    "cn": "标题752",
-    "en": "Title 752",
-    "vi": "Title 752 (vi)",
-    "th": "Title 752 (th)",
-    "br": "Title 752 (br)"
+    "cn": "客栈住店",
+    "en": "The Old Inn",
+    "vi": "Nhà trọ xưa",
+    "th": "โรงเตี๊ยม",
+    "br": "A Velha Estalagem"
   },
   "145": {
     "id": 145,
-    "cn": "标题753",
-    "en": "Title 753",
-    "vi": "Title 753 (vi)",
-    "th": "Title 753 (th)",
-    "br": "Title 753 (br)"
+    "cn": "上班打卡",
+    "en": "Clocking In",
+    "vi": "Chấm công đi làm",
+    "th": "ตอกบัตรเข้างาน",
+    "br": "Batendo o Ponto"
   },
   "146": {
     "id": 146,
-    "cn": "标题754",
-    "en": "Title 754",
-    "vi": "Title 754 (vi)",
-    "th": "Title 754 (th)",
-    "br": "Title 754 (br)"
+    "cn": "钢铁直男",
+    "en": "Steel Straight Man",
+    "vi": "Trai thẳng thép",
+    "th": "ผู้ชายทื่อๆ",
+    "br": "Homem Sem Noção"
   },
   "147": {
     "id": 147,
-    "cn": "目标133",
-    "en": "Goal 133",
-    "vi": "Goal 133 (vi)",
-    "th": "Goal 133 (th)",
-    "br": "Goal 133 (br)"
+    "cn": "把道具放到正确位置",
+    "en": "Put the props in place",
+    "vi": "Đặt đạo cụ đúng chỗ",
+    "th": "วางของให้ถูกที่",
+    "br": "Coloque os itens no lugar"
   },
   "148": {
     "id": 148,
-    "cn": "目标164",
-    "en": "Goal 164",
-    "vi": "Goal 164 (vi)",
-    "th": "Goal 164 (th)",
-    "br": "Goal 164 (br)"
+    "cn": "回怼炫耀的老同学",
+    "en": "Shut down the bragging classmate",
+    "vi": "Đáp trả bạn học khoe khoang",
+    "th": "ตอกกลับเพื่อนขี้อวด",
+    "br": "Responda ao colega exibido"
   },
   "149": {
     "id": 149,
-    "cn": "目标269",
-    "en": "Goal 269",
-    "vi": "Goal 269 (vi)",
-    "th": "Goal 269 (th)",
-    "br": "Goal 269 (br)"
+    "cn": "找出人群中的小偷",
+    "en": "Find the thieves in the crowd",
+    "vi": "Tìm kẻ trộm trong đám đông",
+    "th": "หาขโมยในฝูงชน",
+    "br": "Ache os ladrões na multidão"
   },
   "150": {
     "id": 150,
-    "cn": "目标273",
-    "en": "Goal 273",
-    "vi": "Goal 273 (vi)",
-    "th": "Goal 273 (th)",
-    "br": "Goal 273 (br)"
+    "cn": "把东西都装到车上",
+    "en": "Pack everything into the car",
+    "vi": "Xếp hết đồ lên xe",
+    "th": "จัดของขึ้นรถให้หมด",
+    "br": "Coloque tudo no carro"
   },
   "151": {
     "id": 151,
-    "cn": "目标404",
-    "en": "Goal 404",
-    "vi": "Goal 404 (vi)",
-    "th": "Goal 404 (th)",
-    "br": "Goal 404 (br)"
+    "cn": "帮女孩改善生活",
+    "en": "Help the girl improve her life",
+    "vi": "Giúp cô gái đổi đời",
+    "th": "ช่วยเธอให้ชีวิตดีขึ้น",
+    "br": "Ajude a garota a melhorar de vida"
   },
   "152": {
     "id": 152,
-    "cn": "目标407",
-    "en": "Goal 407",
-    "vi": "Goal 407 (vi)",
-    "th": "Goal 407 (th)",
-    "br": "Goal 407 (br)"
+    "cn": "帮乘客找到正确的车",
+    "en": "Help passengers find their bus",
+    "vi": "Giúp hành khách tìm đúng xe",
+    "th": "ช่วยผู้โดยสารหารถให้ถูกสาย",
+    "br": "Ajude os passageiros a achar o ônibus"
   },
   "153": {
     "id": 153,
-    "cn": "目标408",
-    "en": "Goal 408",
-    "vi": "Goal 408 (vi)",
-    "th": "Goal 408 (th)",
-    "br": "Goal 408 (br)"
+    "cn": "帮顾客找到自己的车",
+    "en": "Help customers find their cars",
+    "vi": "Giúp khách tìm xe của mình",
+    "th": "ช่วยลูกค้าหารถของตัวเอง",
+    "br": "Ajude os clientes a achar seus carros"
   },
   "154": {
     "id": 154,
-    "cn": "目标415",
-    "en": "Goal 415",
-    "vi": "Goal 415 (vi)",
-    "th": "Goal 415 (th)",
-    "br": "Goal 415 (br)"
+    "cn": "把人物放回关系图",
+    "en": "Put the characters on the chart",
+    "vi": "Đặt nhân vật vào sơ đồ",
+    "th": "วางตัวละครลงในผัง",
+    "br": "Coloque os personagens no mapa"
   },
   "155": {
     "id": 155,
-    "cn": "目标420",
-    "en": "Goal 420",
-    "vi": "Goal 420 (vi)",
-    "th": "Goal 420 (th)",
-    "br": "Goal 420 (br)"
+    "cn": "帮女孩完成大扫除",
+    "en": "Help the girl finish cleaning",
+    "vi": "Giúp cô gái dọn dẹp xong",
+    "th": "ช่วยเธอทำความสะอาดให้เสร็จ",
+    "br": "Ajude a garota a limpar tudo"
   },
   "156": {
     "id": 156,
-    "cn": "目标431",
-    "en": "Goal 431",
-    "vi": "Goal 431 (vi)",
-    "th": "Goal 431 (th)",
-    "br": "Goal 431 (br)"
+    "cn": "让全家熬到零点",
+    "en": "Keep everyone up till midnight",
+    "vi": "Giữ cả nhà thức tới giao thừa",
+    "th": "ให้ทุกคนอยู่ถึงเที่ยงคืน",
+    "br": "Mantenha todos acordados"
   },
   "157": {
     "id": 157,
-    "cn": "目标432",
-    "en": "Goal 432",
-    "vi": "Goal 432 (vi)",
-    "th": "Goal 432 (th)",
-    "br": "Goal 432 (br)"
+    "cn": "找到亲戚讨红包",
+    "en": "Find relatives for red envelopes",
+    "vi": "Tìm họ hàng xin lì xì",
+    "th": "หาญาติขออั่งเปา",
+    "br": "Ache os parentes e peça envelopes"
   },
   "158": {
     "id": 158,
-    "cn": "目标433",
-    "en": "Goal 433",
-    "vi": "Goal 433 (vi)",
-    "th": "Goal 433 (th)",
-    "br": "Goal 433 (br)"
+    "cn": "安慰生气的妈妈",
+    "en": "Comfort your upset mom",
+    "vi": "Dỗ dành mẹ đang giận",
+    "th": "ปลอบแม่ที่กำลังโกรธ",
+    "br": "Console a mãe chateada"
   },
   "159": {
     "id": 159,
-    "cn": "目标434",
-    "en": "Goal 434",
-    "vi": "Goal 434 (vi)",
-    "th": "Goal 434 (th)",
-    "br": "Goal 434 (br)"
+    "cn": "帮女孩搞砸相亲",
+    "en": "Help the girl ruin the date",
+    "vi": "Giúp cô gái phá buổi xem mắt",
+    "th": "ช่วยเธอป่วนนัดบอด",
+    "br": "Ajude a garota a estragar o encontro"
   },
   "160": {
     "id": 160,
-    "cn": "目标467",
-    "en": "Goal 467",
-    "vi": "Goal 467 (vi)",
-    "th": "Goal 467 (th)",
-    "br": "Goal 467 (br)"
+    "cn": "把菜和寓意配对",
+    "en": "Match dishes with their meanings",
+    "vi": "Ghép món ăn với ý nghĩa",
+    "th": "จับคู่อาหารกับความหมาย",
+    "br": "Combine pratos e significados"
   },
   "161": {
     "id": 161,
-    "cn": "目标468",
-    "en": "Goal 468",
-    "vi": "Goal 468 (vi)",
-    "th": "Goal 468 (th)",
-    "br": "Goal 468 (br)"
+    "cn": "把人物拖到正确位置",
+    "en": "Drag everyone to their places",
+    "vi": "Kéo mọi người về đúng chỗ",
+    "th": "ลากทุกคนไปให้ถูกที่",
+    "br": "Leve todos aos seus lugares"
   },
   "162": {
     "id": 162,
-    "cn": "目标469",
-    "en": "Goal 469",
-    "vi": "Goal 469 (vi)",
-    "th": "Goal 469 (th)",
-    "br": "Goal 469 (br)"
+    "cn": "帮女孩选对装扮",
+    "en": "Pick the right look for her",
+    "vi": "Chọn đúng đồ cho cô gái",
+    "th": "เลือกลุคให้เธอถูก",
+    "br": "Escolha o visual certo"
   },
   "163": {
     "id": 163,
-    "cn": "目标470",
-    "en": "Goal 470",
-    "vi": "Goal 470 (vi)",
-    "th": "Goal 470 (th)",
-    "br": "Goal 470 (br)"
+    "cn": "帮女孩体面见家长",
+    "en": "Make her presentable",
+    "vi": "Giúp cô gái chỉn chu ra mắt",
+    "th": "ช่วยเธอเตรียมตัวให้ดูดี",
+    "br": "Deixe-a apresentável"
   },
   "164": {
     "id": 164,
-    "cn": "目标488",
-    "en": "Goal 488",
-    "vi": "Goal 488 (vi)",
-    "th": "Goal 488 (th)",
-    "br": "Goal 488 (br)"
+    "cn": "回答女儿的问题",
+    "en": "Answer your daughter's questions",
+    "vi": "Trả lời câu hỏi của con gái",
+    "th": "ตอบคำถามลูกสาว",
+    "br": "Responda às perguntas da filha"
   },
   "165": {
     "id": 165,
-    "cn": "目标489",
-    "en": "Goal 489",
-    "vi": "Goal 489 (vi)",
-    "th": "Goal 489 (th)",
-    "br": "Goal 489 (br)"
+    "cn": "拍出满意的照片",
+    "en": "Take a perfect photo",
+    "vi": "Chụp một bức ảnh ưng ý",
+    "th": "ถ่ายรูปให้ถูกใจ",
+    "br": "Tire uma foto perfeita"
   },
   "166": {
     "id": 166,
-    "cn": "目标490",
-    "en": "Goal 490",
-    "vi": "Goal 490 (vi)",
-    "th": "Goal 490 (th)",
-    "br": "Goal 490 (br)"
+    "cn": "帮妈妈做汤圆",
+    "en": "Help Mom make sweet dumplings",
+    "vi": "Giúp mẹ làm bánh trôi",
+    "th": "ช่วยแม่ทำบัวลอย",
+    "br": "Ajude a mãe com os bolinhos"
   },
   "167": {
     "id": 167,
-    "cn": "目标491",
-    "en": "Goal 491",
-    "vi": "Goal 491 (vi)",
-    "th": "Goal 491 (th)",
-    "br": "Goal 491 (br)"
+    "cn": "帮小孩猜中灯谜",
+    "en": "Help the kid solve the riddles",
+    "vi": "Giúp bé giải câu đố",
+    "th": "ช่วยเด็กทายปริศนา",
+    "br": "Ajude a criança com os enigmas"
   },
   "168": {
     "id": 168,
-    "cn": "目标492",
-    "en": "Goal 492",
-    "vi": "Goal 492 (vi)",
-    "th": "Goal 492 (th)",
-    "br": "Goal 492 (br)"
+    "cn": "帮女孩过上幸福生活",
+    "en": "Help the girl live happily",
+    "vi": "Giúp cô gái sống hạnh phúc",
+    "th": "ช่วยให้เธอมีชีวิตที่มีความสุข",
+    "br": "Ajude a garota a ser feliz"
   },
   "169": {
     "id": 169,
-    "cn": "目标541",
-    "en": "Goal 541",
-    "vi": "Goal 541 (vi)",
-    "th": "Goal 541 (th)",
-    "br": "Goal 541 (br)"
+    "cn": "帮妈妈分掉宝宝",
+    "en": "Help Mom share out the babies",
+    "vi": "Giúp mẹ chia các em bé",
+    "th": "ช่วยแม่แจกลูกๆ",
+    "br": "Ajude a mãe a dividir os bebês"
   },
   "170": {
     "id": 170,
-    "cn": "目标542",
-    "en": "Goal 542",
-    "vi": "Goal 542 (vi)",
-    "th": "Goal 542 (th)",
-    "br": "Goal 542 (br)"
+    "cn": "选对登基的服饰",
+    "en": "Pick the right coronation look",
+    "vi": "Chọn đúng trang phục đăng cơ",
+    "th": "เลือกชุดขึ้นครองราชย์ให้ถูก",
+    "br": "Escolha o traje da coroação"
   },
   "171": {
     "id": 171,
-    "cn": "目标543",
-    "en": "Goal 543",
-    "vi": "Goal 543 (vi)",
-    "th": "Goal 543 (th)",
-    "br": "Goal 543 (br)"
+    "cn": "帮妃子赢得宠爱",
+    "en": "Win the emperor's favor",
+    "vi": "Giúp phi tần được sủng ái",
+    "th": "ช่วยนางสนมชนะใจ",
+    "br": "Conquiste o favor do imperador"
   },
   "172": {
     "id": 172,
-    "cn": "目标544",
-    "en": "Goal 544",
-    "vi": "Goal 544 (vi)",
-    "th": "Goal 544 (th)",
-    "br": "Goal 544 (br)"
+    "cn": "帮懒女孩打扫房间",
+    "en": "Clean the lazy girl's room",
+    "vi": "Dọn phòng cho cô nàng lười",
+    "th": "ทำความสะอาดห้องสาวขี้เกียจ",
+    "br": "Limpe o quarto da preguiçosa"
   },
   "173": {
     "id": 173,
-    "cn": "目标545",
-    "en": "Goal 545",
-    "vi": "Goal 545 (vi)",
-    "th": "Goal 545 (th)",
-    "br": "Goal 545 (br)"
+    "cn": "帮女孩减掉年肥",
+    "en": "Help her lose the holiday weight",
+    "vi": "Giúp cô gái giảm cân sau Tết",
+    "th": "ช่วยเธอลดน้ำหนักหลังปีใหม่",
+    "br": "Ajude-a a perder o peso das festas"
   },
   "174": {
     "id": 174,
-    "cn": "目标546",
-    "en": "Goal 546",
-    "vi": "Goal 546 (vi)",
-    "th": "Goal 546 (th)",
-    "br": "Goal 546 (br)"
+    "cn": "帮猪妈妈分小猪",
+    "en": "Share out the sow's piglets",
+    "vi": "Giúp heo mẹ chia heo con",
+    "th": "ช่วยแม่หมูแจกลูกหมู",
+    "br": "Distribua os leitões da porca"
   },
   "175": {
     "id": 175,
-    "cn": "目标547",
-    "en": "Goal 547",
-    "vi": "Goal 547 (vi)",
-    "th": "Goal 547 (th)",
-    "br": "Goal 547 (br)"
+    "cn": "帮妈妈养大儿女",
+    "en": "Help Mom raise her kids",
+    "vi": "Giúp mẹ nuôi con khôn lớn",
+    "th": "ช่วยแม่เลี้ยงลูกให้โต",
+    "br": "Ajude a mãe a criar os filhos"
   },
   "176": {
     "id": 176,
-    "cn": "目标548",
-    "en": "Goal 548",
-    "vi": "Goal 548 (vi)",
-    "th": "Goal 548 (th)",
-    "br": "Goal 548 (br)"
+    "cn": "让一家人过上好日子",
+    "en": "Give the family a good life",
+    "vi": "Cho cả nhà cuộc sống tốt",
+    "th": "ให้ครอบครัวมีชีวิตที่ดี",
+    "br": "Dê uma vida boa à família"
   },
   "177": {
     "id": 177,
-    "cn": "目标572",
-    "en": "Goal 572",
-    "vi": "Goal 572 (vi)",
-    "th": "Goal 572 (th)",
-    "br": "Goal 572 (br)"
+    "cn": "完成人物关系图",
+    "en": "Complete the relationship chart",
+    "vi": "Hoàn thành sơ đồ quan hệ",
+    "th": "เติมแผนผังความสัมพันธ์ให้ครบ",
+    "br": "Complete o mapa de relações"
   },
   "178": {
     "id": 178,
-    "cn": "目标575",
-    "en": "Goal 575",
-    "vi": "Goal 575 (vi)",
-    "th": "Goal 575 (th)",
-    "br": "Goal 575 (br)"
+    "cn": "揭穿亲戚的谎言",
+    "en": "Expose the relatives' lies",
+    "vi": "Vạch trần lời nói dối",
+    "th": "เปิดโปงคำโกหกของญาติ",
+    "br": "Desmascare os parentes"
   },
   "179": {
     "id": 179,
-    "cn": "目标576",
-    "en": "Goal 576",
-    "vi": "Goal 576 (vi)",
-    "th": "Goal 576 (th)",
-    "br": "Goal 576 (br)"
+    "cn": "帮屠夫追到卖菜姑娘",
+    "en": "Help the butcher woo her",
+    "vi": "Giúp anh hàng thịt tán cô bán rau",
+    "th": "ช่วยคนขายหมูจีบสาวขายผัก",
+    "br": "Ajude o açougueiro a conquistá-la"
   },
   "180": {
     "id": 180,
-    "cn": "目标577",
-    "en": "Goal 577",
-    "vi": "Goal 577 (vi)",
-    "th": "Goal 577 (th)",
-    "br": "Goal 577 (br)"
+    "cn": "帮皇子登上皇位",
+    "en": "Help the prince reach the throne",
+    "vi": "Giúp hoàng tử lên ngôi",
+    "th": "ช่วยเจ้าชายขึ้นบัลลังก์",
+    "br": "Leve o príncipe ao trono"
   },
   "181": {
     "id": 181,
-    "cn": "目标586",
-    "en": "Goal 586",
-    "vi": "Goal 586 (vi)",
-    "th": "Goal 586 (th)",
-    "br": "Goal 586 (br)"
+    "cn": "帮大郎做出馅饼",
+    "en": "Help him bake his pies",
+    "vi": "Giúp anh làm bánh nhân",
+    "th": "ช่วยเขาอบพาย",
+    "br": "Ajude-o a fazer as tortas"
   },
   "182": {
     "id": 182,
-    "cn": "目标587",
-    "en": "Goal 587",
-    "vi": "Goal 587 (vi)",
-    "th": "Goal 587 (th)",
-    "br": "Goal 587 (br)"
+    "cn": "帮女孩收拾行李箱",
+    "en": "Help her pack her suitcase",
+    "vi": "Giúp cô gái xếp vali",
+    "th": "ช่วยเธอจัดกระเป๋าเดินทาง",
+    "br": "Ajude-a a fazer a mala"
   },
   "183": {
     "id": 183,
-    "cn": "目标588",
-    "en": "Goal 588",
-    "vi": "Goal 588 (vi)",
-    "th": "Goal 588 (th)",
-    "br": "Goal 588 (br)"
+    "cn": "帮小狗走上巅峰",
+    "en": "Help the dog reach the top",
+    "vi": "Giúp chú chó lên đỉnh cao",
+    "th": "ช่วยน้องหมาไปถึงจุดสูงสุด",
+    "br": "Leve o cão ao topo"
   },
   "184": {
     "id": 184,
-    "cn": "目标590",
-    "en": "Goal 590",
-    "vi": "Goal 590 (vi)",
-    "th": "Goal 590 (th)",
-    "br": "Goal 590 (br)"
+    "cn": "帮新生顺利报到",
+    "en": "Help the freshman register",
+    "vi": "Giúp tân sinh viên làm thủ tục",
+    "th": "ช่วยน้องใหม่รายงานตัว",
+    "br": "Ajude o calouro a se matricular"
   },
   "185": {
     "id": 185,
-    "cn": "目标591",
-    "en": "Goal 591",
-    "vi": "Goal 591 (vi)",
-    "th": "Goal 591 (th)",
-    "br": "Goal 591 (br)"
+    "cn": "把宿舍收拾干净",
+    "en": "Tidy up the dorm room",
+    "vi": "Dọn sạch phòng ký túc",
+    "th": "จัดห้องหอให้สะอาด",
+    "br": "Arrume o dormitório"
   },
   "186": {
     "id": 186,
-    "cn": "目标592",
-    "en": "Goal 592",
-    "vi": "Goal 592 (vi)",
-    "th": "Goal 592 (th)",
-    "br": "Goal 592 (br)"
+    "cn": "帮工程师修好桥",
+    "en": "Help the engineer fix the bridge",
+    "vi": "Giúp kỹ sư sửa cầu",
+    "th": "ช่วยวิศวกรซ่อมสะพาน",
+    "br": "Ajude o engenheiro com a ponte"
   },
   "187": {
     "id": 187,
-    "cn": "目标593",
-    "en": "Goal 593",
-    "vi": "Goal 593 (vi)",
-    "th": "Goal 593 (th)",
-    "br": "Goal 593 (br)"
+    "cn": "帮小学生写完作业",
+    "en": "Get the homework done",
+    "vi": "Giúp bé làm xong bài tập",
+    "th": "ช่วยเด็กทำการบ้านให้เสร็จ",
+    "br": "Termine a lição de casa"
   },
   "188": {
     "id": 188,
-    "cn": "目标611",
-    "en": "Goal 611",
-    "vi": "Goal 611 (vi)",
-    "th": "Goal 611 (th)",
-    "br": "Goal 611 (br)"
+    "cn": "喂饱所有的动物",
+    "en": "Feed all the animals",
+    "vi": "Cho tất cả con vật ăn no",
+    "th": "ให้อาหารสัตว์ทุกตัว",
+    "br": "Alimente todos os animais"
   },
   "189": {
     "id": 189,
-    "cn": "目标612",
-    "en": "Goal 612",
-    "vi": "Goal 612 (vi)",
-    "th": "Goal 612 (th)",
-    "br": "Goal 612 (br)"
+    "cn": "吵赢开车的老婆",
+    "en": "Win the argument with your driving wife",
+    "vi": "Cãi thắng vợ đang lái xe",
+    "th": "เถียงชนะภรรยาที่ขับรถ",
+    "br": "Vença a discussão com a esposa"
   },
   "190": {
     "id": 190,
-    "cn": "目标613",
-    "en": "Goal 613",
-    "vi": "Goal 613 (vi)",
-    "th": "Goal 613 (th)",
-    "br": "Goal 613 (br)"
+    "cn": "把粽子全部吃光",
+    "en": "Eat all the rice dumplings",
+    "vi": "Ăn hết bánh ú",
+    "th": "กินบ๊ะจ่างให้หมด",
+    "br": "Coma todos os bolinhos"
   },
   "191": {
     "id": 191,
-    "cn": "目标614",
-    "en": "Goal 614",
-    "vi": "Goal 614 (vi)",
-    "th": "Goal 614 (th)",
-    "br": "Goal 614 (br)"
+    "cn": "让儿女都开心",
+    "en": "Make both kids happy",
+    "vi": "Làm cả hai con vui",
+    "th": "ทำให้ลูกทั้งสองมีความสุข",
+    "br": "Deixe os dois filhos felizes"
   },
   "192": {
     "id": 192,
-    "cn": "目标615",
-    "en": "Goal 615",
-    "vi": "Goal 615 (vi)",
-    "th": "Goal 615 (th)",
-    "br": "Goal 615 (br)"
+    "cn": "让老爷爷醒过来",
+    "en": "Wake up the old man",
+    "vi": "Làm ông cụ tỉnh lại",
+    "th": "ปลุกคุณตาให้ตื่น",
+    "br": "Acorde o velhinho"
   },
   "193": {
     "id": 193,
-    "cn": "目标617",
-    "en": "Goal 617",
-    "vi": "Goal 617 (vi)",
-    "th": "Goal 617 (th)",
-    "br": "Goal 617 (br)"
+    "cn": "帮一家人躲开催债",
+    "en": "Help the family escape the debt collectors",
+    "vi": "Giúp cả nhà trốn chủ nợ",
+    "th": "ช่วยครอบครัวหนีคนทวงหนี้",
+    "br": "Livre a família dos cobradores"
   },
   "194": {
     "id": 194,
-    "cn": "目标618",
-    "en": "Goal 618",
-    "vi": "Goal 618 (vi)",
-    "th": "Goal 618 (th)",
-    "br": "Goal 618 (br)"
+    "cn": "应付婆婆的检查",
+    "en": "Pass your mother-in-law's inspection",
+    "vi": "Vượt qua đợt kiểm tra của mẹ chồng",
+    "th": "ผ่านการตรวจของแม่สามี",
+    "br": "Passe na inspeção da sogra"
   },
   "195": {
     "id": 195,
-    "cn": "目标619",
-    "en": "Goal 619",
-    "vi": "Goal 619 (vi)",
-    "th": "Goal 619 (th)",
-    "br": "Goal 619 (br)"
+    "cn": "帮考生顺利考试",
+    "en": "Get the student to the exam",
+    "vi": "Giúp thí sinh thi suôn sẻ",
+    "th": "ช่วยนักเรียนไปสอบให้ทัน",
+    "br": "Leve o aluno à prova"
   },
   "196": {
     "id": 196,
-    "cn": "目标620",
-    "en": "Goal 620",
-    "vi": "Goal 620 (vi)",
-    "th": "Goal 620 (th)",
-    "br": "Goal 620 (br)"
+    "cn": "帮前女友逆袭",
+    "en": "Help the ex-girlfriend rise up",
+    "vi": "Giúp cô bạn gái cũ đổi đời",
+    "th": "ช่วยแฟนเก่าพลิกชีวิต",
+    "br": "Ajude a ex a dar a volta por cima"
   },
   "197": {
     "id": 197,
-    "cn": "目标678",
-    "en": "Goal 678",
-    "vi": "Goal 678 (vi)",
-    "th": "Goal 678 (th)",
-    "br": "Goal 678 (br)"
+    "cn": "帮原配过上幸福生活",
+    "en": "Help the first wife find happiness",
+    "vi": "Giúp vợ cả sống hạnh phúc",
+    "th": "ช่วยภรรยาหลวงให้มีความสุข",
+    "br": "Ajude a primeira esposa a ser feliz"
   },
   "198": {
     "id": 198,
-    "cn": "目标681",
-    "en": "Goal 681",
-    "vi": "Goal 681 (vi)",
-    "th": "Goal 681 (th)",
-    "br": "Goal 681 (br)"
+    "cn": "帮前夫过上好日子",
+    "en": "Help the ex-husband live well",
+    "vi": "Giúp chồng cũ sống tốt",
+    "th": "ช่วยอดีตสามีให้ชีวิตดี",
+    "br": "Ajude o ex-marido a viver bem"
   },
   "199": {
     "id": 199,
-    "cn": "目标682",
-    "en": "Goal 682",
-    "vi": "Goal 682 (vi)",
-    "th": "Goal 682 (th)",
-    "br": "Goal 682 (br)"
+    "cn": "照顾好小猫小狗",
+    "en": "Take care of the cat and dog",
+    "vi": "Chăm sóc chó và mèo",
+    "th": "ดูแลหมากับแมวให้ดี",
+    "br": "Cuide do gato e do cachorro"
   },
   "200": {
     "id": 200,
-    "cn": "目标684",
-    "en": "Goal 684",
-    "vi": "Goal 684 (vi)",
-    "th": "Goal 684 (th)",
-    "br": "Goal 684 (br)"
+    "cn": "帮女孩挑对相亲男",
+    "en": "Help her pick the right man",
+    "vi": "Giúp cô gái chọn đúng người",
+    "th": "ช่วยเธอเลือกผู้ชายให้ถูก",
+    "br": "Ajude-a a escolher o pretendente"
   },
   "201": {
     "id": 201,
-    "cn": "目标685",
-    "en": "Goal 685",
-    "vi": "Goal 685 (vi)",
-    "th": "Goal 685 (th)",
-    "br": "Goal 685 (br)"
+    "cn": "帮女孩滑下滑梯",
+    "en": "Help her get down the slide",
+    "vi": "Giúp cô gái xuống cầu trượt",
+    "th": "ช่วยเธอลงจากสไลเดอร์",
+    "br": "Ajude-a a descer o escorregador"
   },
   "202": {
     "id": 202,
-    "cn": "目标687",
-    "en": "Goal 687",
-    "vi": "Goal 687 (vi)",
-    "th": "Goal 687 (th)",
-    "br": "Goal 687 (br)"
+    "cn": "帮姐姐过上幸福生活",
+    "en": "Help the elder sister live happily",
+    "vi": "Giúp người chị sống hạnh phúc",
+    "th": "ช่วยพี่สาวให้มีความสุข",
+    "br": "Ajude a irmã mais velha a ser feliz"
   },
   "203": {
     "id": 203,
-    "cn": "目标688",
-    "en": "Goal 688",
-    "vi": "Goal 688 (vi)",
-    "th": "Goal 688 (th)",
-    "br": "Goal 688 (br)"
+    "cn": "帮奶奶包粽子",
+    "en": "Help Grandma wrap zongzi",
+    "vi": "Giúp bà gói bánh ú",
+    "th": "ช่วยคุณยายห่อบ๊ะจ่าง",
+    "br": "Ajude a vovó com os bolinhos"
   },
   "204": {
     "id": 204,
-    "cn": "目标691",
-    "en": "Goal 691",
-    "vi": "Goal 691 (vi)",
-    "th": "Goal 691 (th)",
-    "br": "Goal 691 (br)"
+    "cn": "检查每一位乘客",
+    "en": "Check every passenger",
+    "vi": "Kiểm tra từng hành khách",
+    "th": "ตรวจผู้โดยสารทุกคน",
+    "br": "Verifique cada passageiro"
   },
   "205": {
     "id": 205,
-    "cn": "目标692",
-    "en": "Goal 692",
-    "vi": "Goal 692 (vi)",
-    "th": "Goal 692 (th)",
-    "br": "Goal 692 (br)"
+    "cn": "帮女孩吃光米饭",
+    "en": "Help her finish the rice",
+    "vi": "Giúp cô gái ăn hết cơm",
+    "th": "ช่วยเธอกินข้าวให้หมด",
+    "br": "Ajude-a a comer o arroz"
   },
   "206": {
     "id": 206,
-    "cn": "目标693",
-    "en": "Goal 693",
-    "vi": "Goal 693 (vi)",
-    "th": "Goal 693 (th)",
-    "br": "Goal 693 (br)"
+    "cn": "让女主角幸福",
+    "en": "Make the heroine happy",
+    "vi": "Làm nữ chính hạnh phúc",
+    "th": "ทำให้นางเอกมีความสุข",
+    "br": "Faça a mocinha feliz"
   },
   "207": {
     "id": 207,
-    "cn": "目标704",
-    "en": "Goal 704",
-    "vi": "Goal 704 (vi)",
-    "th": "Goal 704 (th)",
-    "br": "Goal 704 (br)"
+    "cn": "帮女孩整顿快递站",
+    "en": "Help her clean up the station",
+    "vi": "Giúp cô gái chỉnh đốn trạm",
+    "th": "ช่วยเธอจัดจุดรับพัสดุ",
+    "br": "Ajude-a a arrumar a agência"
   },
   "208": {
     "id": 208,
-    "cn": "目标705",
-    "en": "Goal 705",
-    "vi": "Goal 705 (vi)",
-    "th": "Goal 705 (th)",
-    "br": "Goal 705 (br)"
+    "cn": "怼赢追问性别的妈妈",
+    "en": "Answer Mom's baby-gender nagging",
+    "vi": "Đáp trả mẹ hỏi giới tính em bé",
+    "th": "ตอบโต้แม่ที่ถามเพศลูก",
+    "br": "Responda à mãe curiosa"
   },
   "209": {
     "id": 209,
-    "cn": "目标708",
-    "en": "Goal 708",
-    "vi": "Goal 708 (vi)",
-    "th": "Goal 708 (th)",
-    "br": "Goal 708 (br)"
+    "cn": "帮男孩改变人生",
+    "en": "Help the boys change their lives",
+    "vi": "Giúp các cậu bé đổi đời",
+    "th": "ช่วยเด็กชายเปลี่ยนชีวิต",
+    "br": "Ajude os meninos a mudar de vida"
   },
   "210": {
     "id": 210,
-    "cn": "目标709",
-    "en": "Goal 709",
-    "vi": "Goal 709 (vi)",
-    "th": "Goal 709 (th)",
-    "br": "Goal 709 (br)"
+    "cn": "帮妈妈变年轻",
+    "en": "Make Mom look young again",
+    "vi": "Giúp mẹ trẻ lại",
+    "th": "ช่วยแม่ให้ดูอ่อนเยาว์",
+    "br": "Deixe a mãe mais jovem"
   },
   "211": {
     "id": 211,
-    "cn": "目标732",
-    "en": "Goal 732",
-    "vi": "Goal 732 (vi)",
-    "th": "Goal 732 (th)",
-    "br": "Goal 732 (br)"
+    "cn": "帮小哥准时送餐",
+    "en": "Deliver the order on time",
+    "vi": "Giúp anh giao đồ đúng giờ",
+    "th": "ช่วยไรเดอร์ส่งให้ทันเวลา",
+    "br": "Entregue o pedido no horário"
   },
   "212": {
     "id": 212,
-    "cn": "目标733",
-    "en": "Goal 733",
-    "vi": "Goal 733 (vi)",
-    "th": "Goal 733 (th)",
-    "br": "Goal 733 (br)"
+    "cn": "找出二十种动物",
+    "en": "Find twenty kinds of animals",
+    "vi": "Tìm ra hai mươi loài vật",
+    "th": "หาสัตว์ให้ครบยี่สิบชนิด",
+    "br": "Ache vinte tipos de animais"
   },
   "213": {
     "id": 213,
-    "cn": "目标734",
-    "en": "Goal 734",
-    "vi": "Goal 734 (vi)",
-    "th": "Goal 734 (th)",
-    "br": "Goal 734 (br)"
+    "cn": "让男友放下游戏",
+    "en": "Get him to look up from his game",
+    "vi": "Khiến bạn trai rời mắt khỏi game",
+    "th": "ทำให้แฟนละจากเกม",
+    "br": "Faça-o largar o jogo"
   },
   "214": {
     "id": 214,
-    "cn": "目标735",
-    "en": "Goal 735",
-    "vi": "Goal 735 (vi)",
-    "th": "Goal 735 (th)",
-    "br": "Goal 735 (br)"
+    "cn": "检查来学校的人",
+    "en": "Check everyone at the school gate",
+    "vi": "Kiểm tra người vào trường",
+    "th": "ตรวจคนที่มาโรงเรียน",
+    "br": "Verifique quem chega à escola"
   },
   "215": {
     "id": 215,
-    "cn": "目标738",
-    "en": "Goal 738",
-    "vi": "Goal 738 (vi)",
-    "th": "Goal 738 (th)",
-    "br": "Goal 738 (br)"
+    "cn": "赶走婚房里的人",
+    "en": "Clear everyone out of the room",
+    "vi": "Đuổi hết người khỏi phòng cưới",
+    "th": "ไล่ทุกคนออกจากห้องหอ",
+    "br": "Tire todos do quarto"
   },
   "216": {
     "id": 216,
-    "cn": "目标739",
-    "en": "Goal 739",
-    "vi": "Goal 739 (vi)",
-    "th": "Goal 739 (th)",
-    "br": "Goal 739 (br)"
+    "cn": "让全家都瘦下来",
+    "en": "Get the whole family slim",
+    "vi": "Giúp cả nhà giảm cân",
+    "th": "ทำให้ทั้งบ้านผอมลง",
+    "br": "Emagreça a família toda"
   },
   "217": {
     "id": 217,
-    "cn": "目标740",
-    "en": "Goal 740",
-    "vi": "Goal 740 (vi)",
-    "th": "Goal 740 (th)",
-    "br": "Goal 740 (br)"
+    "cn": "怼赢催婚的亲戚",
+    "en": "Outwit the marriage-nagging relative",
+    "vi": "Đáp trả họ hàng giục cưới",
+    "th": "ตอกกลับญาติที่เร่งแต่งงาน",
+    "br": "Vença o parente que cobra casamento"
   },
   "218": {
     "id": 218,
-    "cn": "目标741",
-    "en": "Goal 741",
-    "vi": "Goal 741 (vi)",
-    "th": "Goal 741 (th)",
-    "br": "Goal 741 (br)"
+    "cn": "帮女友拼出蛇尾裙",
+    "en": "Piece together her snake-tail skirt",
+    "vi": "Ghép váy đuôi rắn cho bạn gái",
+    "th": "ช่วยแฟนต่อกระโปรงหางงู",
+    "br": "Monte a saia de cauda de cobra"
   },
   "219": {
     "id": 219,
-    "cn": "目标742",
-    "en": "Goal 742",
-    "vi": "Goal 742 (vi)",
-    "th": "Goal 742 (th)",
-    "br": "Goal 742 (br)"
+    "cn": "找出躲起来的孩子",
+    "en": "Find all the hidden kids",
+    "vi": "Tìm những đứa trẻ đang trốn",
+    "th": "หาเด็กที่ซ่อนตัวอยู่",
+    "br": "Ache as crianças escondidas"
   },
   "220": {
     "id": 220,
-    "cn": "目标743",
-    "en": "Goal 743",
-    "vi": "Goal 743 (vi)",
-    "th": "Goal 743 (th)",
-    "br": "Goal 743 (br)"
+    "cn": "帮夫妻装修新房",
+    "en": "Help the couple renovate",
+    "vi": "Giúp vợ chồng sửa nhà",
+    "th": "ช่วยคู่รักตกแต่งบ้าน",
+    "br": "Ajude o casal a reformar"
   },
   "221": {
     "id": 221,
-    "cn": "目标744",
-    "en": "Goal 744",
-    "vi": "Goal 744 (vi)",
-    "th": "Goal 744 (th)",
-    "br": "Goal 744 (br)"
+    "cn": "帮老公变帅",
+    "en": "Make the husband handsome",
+    "vi": "Giúp ông chồng đẹp trai",
+    "th": "ช่วยสามีให้หล่อ",
+    "br": "Deixe o marido bonito"
   },
   "222": {
     "id": 222,
-    "cn": "目标745",
-    "en": "Goal 745",
-    "vi": "Goal 745 (vi)",
-    "th": "Goal 745 (th)",
-    "br": "Goal 745 (br)"
+    "cn": "检查每一位司机",
+    "en": "Check every driver",
+    "vi": "Kiểm tra từng tài xế",
+    "th": "ตรวจคนขับทุกคน",
+    "br": "Verifique cada motorista"
   },
   "223": {
     "id": 223,
-    "cn": "目标746",
-    "en": "Goal 746",
-    "vi": "Goal 746 (vi)",
-    "th": "Goal 746 (th)",
-    "br": "Goal 746 (br)"
+    "cn": "帮龙王找回胡子",
+    "en": "Give the Dragon King his beard back",
+    "vi": "Giúp Long Vương tìm lại râu",
+    "th": "ช่วยราชามังกรหาหนวดคืน",
+    "br": "Devolva a barba ao Rei Dragão"
   },
   "224": {
     "id": 224,
-    "cn": "目标747",
-    "en": "Goal 747",
-    "vi": "Goal 747 (vi)",
-    "th": "Goal 747 (th)",
-    "br": "Goal 747 (br)"
+    "cn": "给每个人送上道具",
+    "en": "Give everyone the right prop",
+    "vi": "Đưa đạo cụ cho từng người",
+    "th": "ส่งของให้ทุกคน",
+    "br": "Dê a cada um o item certo"
   },
   "225": {
     "id": 225,
-    "cn": "目标748",
-    "en": "Goal 748",
-    "vi": "Goal 748 (vi)",
-    "th": "Goal 748 (th)",
-    "br": "Goal 748 (br)"
+    "cn": "怼赢不讲理的曾孙",
+    "en": "Outtalk the unruly great-grandson",
+    "vi": "Đáp trả đứa chắt ngang ngược",
+    "th": "ตอกกลับเหลนจอมดื้อ",
+    "br": "Vença o bisneto malcriado"
   },
   "226": {
     "id": 226,
-    "cn": "目标749",
-    "en": "Goal 749",
-    "vi": "Goal 749 (vi)",
-    "th": "Goal 749 (th)",
-    "br": "Goal 749 (br)"
+    "cn": "给客人端对夜宵",
+    "en": "Serve each guest the right snack",
+    "vi": "Mang đúng món cho khách",
+    "th": "เสิร์ฟอาหารให้ลูกค้าถูกคน",
+    "br": "Sirva o lanche certo"
   },
   "227": {
     "id": 227,
-    "cn": "目标751",
-    "en": "Goal 751",
-    "vi": "Goal 751 (vi)",
-    "th": "Goal 751 (th)",
-    "br": "Goal 751 (br)"
+    "cn": "检查入住的客人",
+    "en": "Check the guests checking in",
+    "vi": "Kiểm tra khách nhận phòng",
+    "th": "ตรวจแขกที่เข้าพัก",
+    "br": "Verifique os hóspedes"
   },
   "228": {
     "id": 228,
-    "cn": "目标753",
-    "en": "Goal 753",
-    "vi": "Goal 753 (vi)",
-    "th": "Goal 753 (th)",
-    "br": "Goal 753 (br)"
+    "cn": "帮员工打卡上班",
+    "en": "Help the staff clock in",
+    "vi": "Giúp nhân viên chấm công",
+    "th": "ช่วยพนักงานตอกบัตร",
+    "br": "Ajude a equipe a bater o ponto"
   },
   "229": {
     "id": 229,
-    "cn": "目标754",
-    "en": "Goal 754",
-    "vi": "Goal 754 (vi)",
-    "th": "Goal 754 (th)",
-    "br": "Goal 754 (br)"
+    "cn": "帮直男保持单身",
+    "en": "Keep the guy single",
+    "vi": "Giúp anh chàng giữ độc thân",
+    "th": "ช่วยหนุ่มทื่อให้โสดต่อไป",
+    "br": "Mantenha o rapaz solteiro"
   }
 };

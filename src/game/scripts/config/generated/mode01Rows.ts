@@ -5,446 +5,446 @@ export const mode01Rows: Readonly<Record<string, ListRecord>> = {
   "1": {
     "id": 1,
     "Gid": -25733,
-    "LevelName": "标题733"
+    "LevelName": "找动物"
   },
   "2": {
     "id": 2,
     "Gid": -25590,
-    "LevelName": "标题590"
+    "LevelName": "新生报到"
   },
   "3": {
     "id": 3,
     "Gid": -25619,
-    "LevelName": "标题619"
+    "LevelName": "高考加油"
   },
   "4": {
     "id": 4,
     "Gid": -25684,
-    "LevelName": "标题684"
+    "LevelName": "相亲大会"
   },
   "5": {
     "id": 5,
     "Gid": -25732,
-    "LevelName": "标题732"
+    "LevelName": "外卖小哥"
   },
   "6": {
     "id": 6,
     "Gid": -25404,
-    "LevelName": "标题404"
+    "LevelName": "断亲之后"
   },
   "7": {
     "id": 7,
     "Gid": -25433,
-    "LevelName": "标题433"
+    "LevelName": "母子情深"
   },
   "8": {
     "id": 8,
     "Gid": -25491,
-    "LevelName": "标题491"
+    "LevelName": "猜灯谜"
   },
   "9": {
     "id": 9,
     "Gid": -25434,
-    "LevelName": "标题434"
+    "LevelName": "过年相亲记"
   },
   "10": {
     "id": 10,
     "Gid": -25133,
-    "LevelName": "标题133"
+    "LevelName": "大学生寒假"
   },
   "11": {
     "id": 11,
     "Gid": -25269,
-    "LevelName": "标题269"
+    "LevelName": "春运抓小偷"
   },
   "12": {
     "id": 12,
     "Gid": -25490,
-    "LevelName": "标题490"
+    "LevelName": "煮汤圆"
   },
   "13": {
     "id": 13,
     "Gid": -25742,
-    "LevelName": "标题742"
+    "LevelName": "捉迷藏"
   },
   "14": {
     "id": 14,
     "Gid": -25749,
-    "LevelName": "标题749"
+    "LevelName": "夜宵小摊"
   },
   "15": {
     "id": 15,
     "Gid": -25683,
-    "LevelName": "标题683"
+    "LevelName": "拍全家福"
   },
   "16": {
     "id": 16,
     "Gid": -25431,
-    "LevelName": "标题431"
+    "LevelName": "除夕守岁"
   },
   "17": {
     "id": 17,
     "Gid": -25543,
-    "LevelName": "标题543"
+    "LevelName": "妃子争宠"
   },
   "18": {
     "id": 18,
     "Gid": -25545,
-    "LevelName": "标题545"
+    "LevelName": "年后管住嘴"
   },
   "19": {
     "id": 19,
     "Gid": -25571,
-    "LevelName": "标题571"
+    "LevelName": "重生姐妹"
   },
   "20": {
     "id": 20,
     "Gid": -25577,
-    "LevelName": "标题577"
+    "LevelName": "登基之梯"
   },
   "21": {
     "id": 21,
     "Gid": -25743,
-    "LevelName": "标题743"
+    "LevelName": "装修新房"
   },
   "22": {
     "id": 22,
     "Gid": -25488,
-    "LevelName": "标题488"
+    "LevelName": "好奇宝宝"
   },
   "23": {
     "id": 23,
     "Gid": -25542,
-    "LevelName": "标题542"
+    "LevelName": "女帝登基"
   },
   "24": {
     "id": 24,
     "Gid": -25546,
-    "LevelName": "标题546"
+    "LevelName": "分小猪"
   },
   "25": {
     "id": 25,
     "Gid": -25549,
-    "LevelName": "标题549"
+    "LevelName": "儿媳和女儿"
   },
   "26": {
     "id": 26,
     "Gid": -25575,
-    "LevelName": "标题575"
+    "LevelName": "亲戚聚会"
   },
   "27": {
     "id": 27,
     "Gid": -25407,
-    "LevelName": "标题407"
+    "LevelName": "挤公交"
   },
   "28": {
     "id": 28,
     "Gid": -25548,
-    "LevelName": "标题548"
+    "LevelName": "谁都靠不住"
   },
   "29": {
     "id": 29,
     "Gid": -25547,
-    "LevelName": "标题547"
+    "LevelName": "养儿养女"
   },
   "30": {
     "id": 30,
     "Gid": -25576,
-    "LevelName": "标题576"
+    "LevelName": "猪肉配青菜"
   },
   "31": {
     "id": 31,
     "Gid": -25586,
-    "LevelName": "标题586"
+    "LevelName": "卖饼大郎"
   },
   "32": {
     "id": 32,
     "Gid": -25587,
-    "LevelName": "标题587"
+    "LevelName": "大学生返校"
   },
   "33": {
     "id": 33,
     "Gid": -25589,
-    "LevelName": "标题589"
+    "LevelName": "扭秧歌"
   },
   "34": {
     "id": 34,
     "Gid": -25593,
-    "LevelName": "标题593"
+    "LevelName": "寒假作业"
   },
   "35": {
     "id": 35,
     "Gid": -25614,
-    "LevelName": "标题614"
+    "LevelName": "儿子和女儿"
   },
   "36": {
     "id": 36,
     "Gid": -25735,
-    "LevelName": "标题735"
+    "LevelName": "校园安检"
   },
   "37": {
     "id": 37,
     "Gid": -25467,
-    "LevelName": "标题467"
+    "LevelName": "年夜饭寓意"
   },
   "38": {
     "id": 38,
     "Gid": -25591,
-    "LevelName": "标题591"
+    "LevelName": "收拾宿舍"
   },
   "39": {
     "id": 39,
     "Gid": -25408,
-    "LevelName": "标题408"
+    "LevelName": "谁的车"
   },
   "40": {
     "id": 40,
     "Gid": -25415,
-    "LevelName": "标题415"
+    "LevelName": "名著关系网"
   },
   "41": {
     "id": 41,
     "Gid": -25612,
-    "LevelName": "标题612"
+    "LevelName": "老婆开车"
   },
   "42": {
     "id": 42,
     "Gid": -25611,
-    "LevelName": "标题611"
+    "LevelName": "家庭动物园"
   },
   "43": {
     "id": 43,
     "Gid": -25588,
-    "LevelName": "标题588"
+    "LevelName": "狗生巅峰"
   },
   "44": {
     "id": 44,
     "Gid": -25613,
-    "LevelName": "标题613"
+    "LevelName": "端午吃粽子"
   },
   "45": {
     "id": 45,
     "Gid": -25615,
-    "LevelName": "标题615"
+    "LevelName": "唤醒病人"
   },
   "46": {
     "id": 46,
     "Gid": -25616,
-    "LevelName": "标题616"
+    "LevelName": "毕业合照"
   },
   "47": {
     "id": 47,
     "Gid": -25617,
-    "LevelName": "标题617"
+    "LevelName": "逃离催债"
   },
   "48": {
     "id": 48,
     "Gid": -25572,
-    "LevelName": "标题572"
+    "LevelName": "仙侠关系网"
   },
   "49": {
     "id": 49,
     "Gid": -25678,
-    "LevelName": "标题678"
+    "LevelName": "将军休妻"
   },
   "50": {
     "id": 50,
     "Gid": -25682,
-    "LevelName": "标题682"
+    "LevelName": "猫狗报恩"
   },
   "51": {
     "id": 51,
     "Gid": -25620,
-    "LevelName": "标题6201"
+    "LevelName": "分手之后1"
   },
   "52": {
     "id": 52,
     "Gid": -25704,
-    "LevelName": "标题704"
+    "LevelName": "快递站整顿"
   },
   "53": {
     "id": 53,
     "Gid": -25688,
-    "LevelName": "标题688"
+    "LevelName": "奶奶包粽子"
   },
   "54": {
     "id": 54,
     "Gid": -25705,
-    "LevelName": "标题705"
+    "LevelName": "生男生女"
   },
   "55": {
     "id": 55,
     "Gid": -25687,
-    "LevelName": "标题687"
+    "LevelName": "兔年生龙宝"
   },
   "56": {
     "id": 56,
     "Gid": -25691,
-    "LevelName": "标题691"
+    "LevelName": "火车查票"
   },
   "57": {
     "id": 57,
     "Gid": -25693,
-    "LevelName": "标题693"
+    "LevelName": "谁是真心"
   },
   "58": {
     "id": 58,
     "Gid": -25681,
-    "LevelName": "标题681"
+    "LevelName": "离还是不离"
   },
   "59": {
     "id": 59,
     "Gid": -25692,
-    "LevelName": "标题692"
+    "LevelName": "无辣不欢"
   },
   "60": {
     "id": 60,
     "Gid": -25708,
-    "LevelName": "标题708"
+    "LevelName": "互换人生"
   },
   "61": {
     "id": 61,
     "Gid": -25739,
-    "LevelName": "标题739"
+    "LevelName": "全家减肥"
   },
   "62": {
     "id": 62,
     "Gid": -25741,
-    "LevelName": "标题741"
+    "LevelName": "青蛇装扮"
   },
   "63": {
     "id": 63,
     "Gid": -25745,
-    "LevelName": "标题745"
+    "LevelName": "高速收费站"
   },
   "64": {
     "id": 64,
     "Gid": -25746,
-    "LevelName": "标题746"
+    "LevelName": "二月二龙抬头"
   },
   "65": {
     "id": 65,
     "Gid": -25709,
-    "LevelName": "标题709"
+    "LevelName": "改造妈妈"
   },
   "66": {
     "id": 66,
     "Gid": -25744,
-    "LevelName": "标题744"
+    "LevelName": "老婆回来了"
   },
   "67": {
     "id": 67,
     "Gid": -25752,
-    "LevelName": "标题752"
+    "LevelName": "客栈住店"
   },
   "68": {
     "id": 68,
     "Gid": -25753,
-    "LevelName": "标题753"
+    "LevelName": "上班打卡"
   },
   "69": {
     "id": 69,
     "Gid": -25751,
-    "LevelName": "标题751"
+    "LevelName": "酒店入住"
   },
   "70": {
     "id": 70,
     "Gid": -25747,
-    "LevelName": "标题747"
+    "LevelName": "一起跳舞"
   },
   "71": {
     "id": 71,
     "Gid": -25748,
-    "LevelName": "标题748"
+    "LevelName": "清明扫墓"
   },
   "72": {
     "id": 72,
     "Gid": -25734,
-    "LevelName": "标题734"
+    "LevelName": "游戏男友"
   },
   "73": {
     "id": 73,
     "Gid": -25754,
-    "LevelName": "标题754"
+    "LevelName": "钢铁直男"
   },
   "74": {
     "id": 74,
     "Gid": -25574,
-    "LevelName": "标题574"
+    "LevelName": "侦探关系网"
   },
   "75": {
     "id": 75,
     "Gid": -25164,
-    "LevelName": "标题164"
+    "LevelName": "偶遇老同学"
   },
   "76": {
     "id": 76,
     "Gid": -25273,
-    "LevelName": "标题273"
+    "LevelName": "年后返城"
   },
   "77": {
     "id": 77,
     "Gid": -25470,
-    "LevelName": "标题470"
+    "LevelName": "见家长"
   },
   "78": {
     "id": 78,
     "Gid": -25544,
-    "LevelName": "标题544"
+    "LevelName": "懒女孩房间"
   },
   "79": {
     "id": 79,
     "Gid": -25468,
-    "LevelName": "标题468"
+    "LevelName": "节后开工"
   },
   "80": {
     "id": 80,
     "Gid": -25432,
-    "LevelName": "标题432"
+    "LevelName": "拜年讨红包"
   },
   "81": {
     "id": 81,
     "Gid": -25541,
-    "LevelName": "标题541"
+    "LevelName": "分娃大作战"
   },
   "82": {
     "id": 82,
     "Gid": -25469,
-    "LevelName": "标题469"
+    "LevelName": "约会前变美"
   },
   "83": {
     "id": 83,
     "Gid": -25420,
-    "LevelName": "标题420"
+    "LevelName": "年前大扫除"
   },
   "84": {
     "id": 84,
     "Gid": -25492,
-    "LevelName": "标题492"
+    "LevelName": "姐妹被收养"
   },
   "85": {
     "id": 85,
     "Gid": -25592,
-    "LevelName": "标题592"
+    "LevelName": "修断桥"
   },
   "86": {
     "id": 86,
     "Gid": -25489,
-    "LevelName": "标题489"
+    "LevelName": "好兄弟"
   },
   "87": {
     "id": 87,
     "Gid": -25740,
-    "LevelName": "标题740"
+    "LevelName": "舌战亲戚"
   },
   "88": {
     "id": 88,
     "Gid": -25738,
-    "LevelName": "标题738"
+    "LevelName": "闹洞房"
   },
   "89": {
     "id": 89,
     "Gid": -25618,
-    "LevelName": "标题618"
+    "LevelName": "婆婆突袭"
   }
 };
