@@ -12,7 +12,7 @@ const browserOnly = ['window', 'document', 'navigator', 'localStorage', 'session
 const noDateNow = [{ object: 'Date', property: 'now', message: 'Read the engine clock instead.' }];
 
 const layer = (forbidden, why) => ({
-  patterns: forbidden.map((group) => ({ group, message: why })),
+  patterns: [{ group: forbidden, message: why }],
 });
 
 export default tseslint.config(

@@ -22,7 +22,8 @@ export function getComponentClass(name: string): ComponentClass | undefined {
   return byName.get(name);
 }
 
-export function componentName(cls: Function): string {
+/** The registered name of a component's class (the class name when unregistered). */
+export function componentName(cls: { name: string }): string {
   return nameOf.get(cls as ComponentClass) ?? cls.name;
 }
 
