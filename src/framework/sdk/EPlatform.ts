@@ -1,0 +1,45 @@
+/**
+ * The distribution platform a build runs on. Each value is the member's own name; the values also
+ * key the per-platform settings tables.
+ */
+export const EPlatform = {
+  WEB_DEV: 'WEB_DEV',
+  NA_ANDROID: 'NA_ANDROID',
+  FXR_ANDROID: 'FXR_ANDROID',
+  HHR_ANDROID: 'HHR_ANDROID',
+  TAPTAP_ANDROID: 'TAPTAP_ANDROID',
+  MMY_ANDROID: 'MMY_ANDROID',
+  HYKB_ANDROID: 'HYKB_ANDROID',
+  ANDROID_233: 'ANDROID_233',
+  NA_IOS: 'NA_IOS',
+  CN_IOS: 'CN_IOS',
+  WECHAT_GAME: 'WECHAT_GAME',
+  BYTE_DANCE: 'BYTE_DANCE',
+  QQ: 'QQ',
+  BAIDU: 'BAIDU',
+  QTT_GAME: 'QTT_GAME',
+  JKW_GAME: 'JKW_GAME',
+  OPPO_ANDROID: 'OPPO_ANDROID',
+  OPPP_MICRO: 'OPPP_MICRO',
+  VIVO_ANDROID: 'VIVO_ANDROID',
+  XIAOMI_ANDROID: 'XIAOMI_ANDROID',
+  XIAOMI_MICRO: 'XIAOMI_MICRO',
+  VIVO_MICRO: 'VIVO_MICRO',
+  GOOGLE_ANDROID: 'GOOGLE_ANDROID',
+  AMZ_ANDROID: 'AMZ_ANDROID',
+  KWAI_MICRO: 'KWAI_MICRO',
+  SSJJ_ANDROID: 'SSJJ_ANDROID',
+  WEB_NOADS: 'WEB_NOADS',
+  WEB_NOADS_DYZB: 'WEB_NOADS_DYZB',
+  WEB_NOADS_ANDROID: 'WEB_NOADS_ANDROID',
+  WXVIDEO_ANDROID: 'WXVIDEO_ANDROID',
+  DYZB_ANDROID: 'DYZB_ANDROID',
+  HAIWAI_ANDROID: 'HAIWAI_ANDROID',
+  HUAWEI_MICRO: 'HUAWEI_MICRO',
+  HAIWAI_IOS: 'HAIWAI_IOS',
+  MEIZU_MICRO: 'MEIZU_MICRO',
+} as const;
+
+export type EPlatform = (typeof EPlatform)[keyof typeof EPlatform];
+
+export const ALL_PLATFORMS: readonly EPlatform[] = Object.values(EPlatform);
