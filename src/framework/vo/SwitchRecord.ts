@@ -8,7 +8,8 @@ import { describeValue, isPlainObject } from './fields';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SwitchRecord {}
 
-let createSwitchRecord: () => SwitchRecord = () => ({});
+/** Until the game installs its record, an empty one: every reader sees its own default. */
+let createSwitchRecord: () => SwitchRecord = () => ({}) as SwitchRecord;
 
 /** Installs the game's switch record; it is built when the records are set up, after the SDK. */
 export function registerSwitchVo(factory: () => SwitchRecord): void {
@@ -36,7 +37,7 @@ export function applySwitchValues(record: SwitchRecord, values: unknown): string
     log.warn(`## switches: configuration is not a record: ${describeValue(values)}`);
     return [];
   }
-  const target = record as Record<string, unknown>;
+  const target = record as unknown as Record<string, unknown>;
   for (const [name, value] of Object.entries(values)) {
     if (!(name in target)) dropped.push(`${name}: no such switch`);
     else if (kindOf(value) !== kindOf(target[name]) && !(kindOf(target[name]) === 'number' && typeof value === 'number')) {

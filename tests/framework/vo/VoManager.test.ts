@@ -3,7 +3,7 @@ import { platform } from '@engine/platform/Platform';
 import { MemoryStorage } from '@engine/platform/Storage';
 import { log } from '@engine/platform/Log';
 import { Manager } from '@framework/manager/Manager';
-import { applySwitchValues, registerSwitchVo } from '@framework/vo/SwitchRecord';
+import { applySwitchValues, registerSwitchVo, type SwitchRecord } from '@framework/vo/SwitchRecord';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -16,7 +16,7 @@ describe('Manager.vo', () => {
   afterEach(() => {
     wallClock.epochOffsetMs = 0;
     log.resetSink();
-    registerSwitchVo(() => ({}));
+    registerSwitchVo(() => ({}) as SwitchRecord);
   });
 
   it('lays views out for 750 x 1334', () => {
@@ -47,7 +47,7 @@ describe('Manager.vo', () => {
   });
 
   it('builds the registered switch record and takes configured values of the right kind only', () => {
-    registerSwitchVo(() => ({ AddTime: 60, energy: [10, 1, 300], ysadid: '' }));
+    registerSwitchVo(() => ({ AddTime: 60, energy: [10, 1, 300], ysadid: '' }) as unknown as SwitchRecord);
     Manager.vo.init();
     const dropped = applySwitchValues(Manager.vo.switchVo, { AddTime: 30, energy: 5, ysadid: 'n1', nope: 1 });
     expect(Manager.vo.switchVo).toEqual({ AddTime: 30, energy: [10, 1, 300], ysadid: 'n1' });
