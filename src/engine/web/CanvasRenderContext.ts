@@ -1,0 +1,175 @@
+import { Affine } from '../math/Affine';
+import type { Color } from '../math/Color';
+import type { Texture } from '../assets/Texture';
+import type { BlendMode, RenderContext, TextStyle } from '../render/RenderContext';
+import { isWhite, makeCanvas, tinted } from './tint';
+
+type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+interface DrawState {
+  transform: Affine;
+  alpha: number;
+  blend: BlendMode;
+}
+
+/** An open mask: a clip on the current target, or a layer that the stencil cuts out at the end. */
+type OpenMask =
+  | { kind: 'clip'; target: Ctx2D }
+  | { kind: 'stencil'; parent: Ctx2D; layer: Ctx2D; transform: Affine; stencil: Texture; rect: [number, number, number, number] };
+
+const COMPOSITE: Record<BlendMode, GlobalCompositeOperation> = {
+  normal: 'source-over',
+  premultiplied: 'source-over',
+  additive: 'lighter',
+};
+
+export function cssColor(c: Color, alpha = 1): string {
+  return `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
+}
+
+/**
+ * Draws on a 2D canvas. Node space has y up; `base` maps design space to backing pixels (with the
+ * y flip), so pictures and text are flipped back upright where they are drawn.
+ */
+export class CanvasRenderContext implements RenderContext {
+  private state: DrawState = { transform: new Affine(), alpha: 1, blend: 'normal' };
+  private readonly stack: DrawState[] = [];
+  private readonly masks: OpenMask[] = [];
+  private readonly layerPool: Ctx2D[] = [];
+  private target: Ctx2D;
+
+  constructor(private readonly main: Ctx2D, public base: Affine = new Affine()) {
+    this.target = main;
+  }
+
+  /** Starts a frame: clears the whole canvas to `background`. */
+  beginFrame(background: string): void {
+    const ctx = this.main;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    this.state = { transform: new Affine(), alpha: 1, blend: 'normal' };
+    this.stack.length = 0;
+  }
+
+  save(): void {
+    this.stack.push({ ...this.state });
+  }
+
+  restore(): void {
+    const prev = this.stack.pop();
+    if (prev) this.state = prev;
+  }
+
+  setTransform(world: Affine): void {
+    this.state.transform = world;
+  }
+
+  multiplyAlpha(alpha: number): void {
+    this.state.alpha *= alpha;
+  }
+
+  setBlend(mode: BlendMode): void {
+    this.state.blend = mode;
+  }
+
+  drawTexture(tex: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number, tint?: Color): void {
+    const source = tex.source as (CanvasImageSource & { width: number; height: number }) | null;
+    if (!source || sw <= 0 || sh <= 0 || dw === 0 || dh === 0) return;
+    const alpha = this.state.alpha * (tint ? tint.a / 255 : 1);
+    if (alpha <= 0) return;
+    const ctx = this.apply(alpha);
+    ctx.translate(dx, dy + dh);
+    ctx.scale(1, -1);
+    ctx.drawImage(isWhite(tint) ? source : tinted(source, tint!), sx, sy, sw, sh, 0, 0, dw, dh);
+  }
+
+  fillRect(x: number, y: number, w: number, h: number, color: Color): void {
+    const ctx = this.apply(this.state.alpha);
+    ctx.fillStyle = cssColor(color);
+    ctx.fillRect(x, y, w, h);
+  }
+
+  strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth: number): void {
+    const ctx = this.apply(this.state.alpha);
+    ctx.strokeStyle = cssColor(color);
+    ctx.lineWidth = lineWidth;
+    ctx.strokeRect(x, y, w, h);
+  }
+
+  drawText(text: string, x: number, y: number, style: TextStyle): void {
+    const ctx = this.apply(this.state.alpha);
+    ctx.translate(x, y);
+    ctx.scale(1, -1);
+    ctx.font = fontString(style.font, style.size, style.bold);
+    ctx.textAlign = style.align;
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = cssColor(style.color);
+    ctx.fillText(text, 0, 0);
+  }
+
+  beginMask(x: number, y: number, w: number, h: number, stencil?: Texture): void {
+    if (!stencil?.source) {
+      const ctx = this.apply(1);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x, y, w, h);
+      ctx.clip();
+      this.masks.push({ kind: 'clip', target: ctx });
+      return;
+    }
+    const layer = this.acquireLayer();
+    this.masks.push({ kind: 'stencil', parent: this.target, layer, transform: this.state.transform, stencil, rect: [x, y, w, h] });
+    this.target = layer;
+  }
+
+  endMask(): void {
+    const mask = this.masks.pop();
+    if (!mask) return;
+    if (mask.kind === 'clip') { mask.target.restore(); return; }
+    const { layer, parent, stencil, rect: [x, y, w, h] } = mask;
+    setMatrix(layer, this.base.multiply(mask.transform));
+    layer.globalAlpha = 1;
+    layer.globalCompositeOperation = 'destination-in';
+    layer.translate(x, y + h);
+    layer.scale(1, -1);
+    layer.drawImage(stencil.source as CanvasImageSource, 0, 0, stencil.width, stencil.height, 0, 0, w, h);
+    parent.setTransform(1, 0, 0, 1, 0, 0);
+    parent.globalAlpha = 1;
+    parent.globalCompositeOperation = 'source-over';
+    parent.drawImage(layer.canvas as CanvasImageSource, 0, 0);
+    this.layerPool.push(layer);
+    this.target = parent;
+  }
+
+  /** Sets the target's transform, alpha and blend from the current state; returns the target. */
+  private apply(alpha: number): Ctx2D {
+    const ctx = this.target;
+    setMatrix(ctx, this.base.multiply(this.state.transform));
+    ctx.globalAlpha = alpha;
+    ctx.globalCompositeOperation = COMPOSITE[this.state.blend];
+    return ctx;
+  }
+
+  private acquireLayer(): Ctx2D {
+    const { width, height } = this.main.canvas;
+    let layer = this.layerPool.pop();
+    if (!layer || layer.canvas.width !== width || layer.canvas.height !== height) {
+      layer = makeCanvas(width, height).getContext('2d') as Ctx2D;
+    }
+    layer.setTransform(1, 0, 0, 1, 0, 0);
+    layer.globalCompositeOperation = 'source-over';
+    layer.clearRect(0, 0, width, height);
+    return layer;
+  }
+}
+
+function setMatrix(ctx: Ctx2D, m: Affine): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+export function fontString(font: string, size: number, bold?: boolean): string {
+  return `${bold ? 'bold ' : ''}${size}px ${font || 'sans-serif'}`;
+}
