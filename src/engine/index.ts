@@ -17,3 +17,5 @@ export * from './platform/Log';
 export * from './platform/Storage';
 export * from './platform/Device';
 export * from './platform/Platform';
+export * from './geometry/index';
+export * from './tween/index';
