@@ -1,5 +1,5 @@
 import { log } from '@engine/platform/Log';
-import { describeValue, isPlainObject } from './fields';
+import { describeValue, isPlainObject } from '../utils/values';
 
 /**
  * The remote switches. The game supplies the record and widens this type with its own class:

@@ -1,3 +1,5 @@
+import { describeValue, isPlainObject } from '../utils/values';
+
 /**
  * Field readers for saved records. Each reader accepts a stored value only when it has the right
  * type and otherwise reports it as dropped, so a damaged record loses only the damaged parts.
@@ -10,19 +12,6 @@ export interface Field<T> {
 }
 
 export type FieldValue<F> = F extends Field<infer T> ? T : never;
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function describeValue(value: unknown): string {
-  if (value === undefined) return 'undefined';
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 function scalar<T>(kind: string, accepts: (v: unknown) => v is T, fallback: T): Field<T> {
   return {

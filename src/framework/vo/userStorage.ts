@@ -1,6 +1,7 @@
 import type { KeyValueStorage } from '@engine/platform/Storage';
 import { log } from '@engine/platform/Log';
-import { defaultsOf, isPlainObject, readShape } from './fields';
+import { isPlainObject } from '../utils/values';
+import { defaultsOf, readShape } from './fields';
 import { userDataFields, type UserData } from './UserData';
 
 export const USER_RECORD_KEY = 'korvel_userVo';
