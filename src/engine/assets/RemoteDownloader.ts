@@ -1,0 +1,87 @@
+import { log } from '../platform/Log';
+import { AudioClip } from './AudioClip';
+import { decodeText, parseJsonFile } from './decodeText';
+import { headlessDecoders } from './HeadlessDecoders';
+import { PromiseCache } from './PromiseCache';
+import { Texture } from './Texture';
+import type { MediaDecoders, Transport } from './Transport';
+
+export interface DownloadStats {
+  /** Downloads begun (cache hits and requests joining one in flight are not counted). */
+  started: number;
+  failed: number;
+}
+
+/**
+ * Downloads from the remote asset store by full address. One download per address: callers share
+ * the one in flight and later callers get its result; a failed address is tried again on the next
+ * request. A failure is logged, counted and rejects with an Error naming the address.
+ */
+export class RemoteDownloader {
+  private transport: Transport | null = null;
+  private decoders: MediaDecoders = headlessDecoders;
+  private readonly cache = new PromiseCache<unknown>();
+  private readonly counts: DownloadStats = { started: 0, failed: 0 };
+
+  setTransport(transport: Transport): void {
+    this.transport = transport;
+    this.reset();
+  }
+
+  setDecoders(decoders: MediaDecoders): void {
+    this.decoders = decoders;
+    this.cache.clear();
+  }
+
+  /** Forgets cached results and the counts. */
+  reset(): void {
+    this.cache.clear();
+    this.counts.started = 0;
+    this.counts.failed = 0;
+  }
+
+  get stats(): Readonly<DownloadStats> {
+    return { ...this.counts };
+  }
+
+  loadRemoteTexture(url: string): Promise<Texture> {
+    return this.download(url, 'texture', async (bytes) => {
+      const image = await this.decoders.decodeImage(url, bytes);
+      return new Texture(url, image.width, image.height, image.source);
+    });
+  }
+
+  loadRemoteAudio(url: string): Promise<AudioClip> {
+    return this.download(url, 'audio', async (bytes) => {
+      const sound = await this.decoders.decodeAudio(url, bytes);
+      return new AudioClip(url, sound.duration, sound.source);
+    });
+  }
+
+  loadRemoteJson<T = unknown>(url: string): Promise<T> {
+    return this.download(url, 'json', async (bytes) => parseJsonFile(url, bytes) as T);
+  }
+
+  loadRemoteText(url: string): Promise<string> {
+    return this.download(url, 'text', async (bytes) => decodeText(bytes));
+  }
+
+  /** The kind is part of the key: the same address read as text and as JSON are two results. */
+  private download<T>(url: string, kind: string, decode: (bytes: Uint8Array) => Promise<T>): Promise<T> {
+    return this.cache.get(`${kind} ${url}`, async () => {
+      this.counts.started++;
+      try {
+        if (!this.transport) throw new Error('no transport set');
+        return await decode(await this.transport.fetchBytes(url));
+      } catch (err) {
+        this.counts.failed++;
+        const reason = err instanceof Error ? err.message : String(err);
+        log.warn(`## download failed: ${url} (${reason})`);
+        throw new Error(`Download of "${url}" failed: ${reason}`, { cause: err });
+      }
+    }) as Promise<T>;
+  }
+}
+
+/** The game's remote asset store. */
+export const remote = new RemoteDownloader();

@@ -1,0 +1,5 @@
+export * from './PrefabSchema';
+export * from './PrefabError';
+export * from './PrefabContext';
+export * from './validatePrefab';
+export * from './buildPrefab';
