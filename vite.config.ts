@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { standInStorePlugin } from './tools/store/vitePlugin';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig({
+  plugins: [standInStorePlugin()],
   resolve: {
     alias: {
       '@engine': dir('./src/engine'),

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { standInStoreResponse, storePath } from '../../../tools/store/standInStore';
+import { StandInStoreTransport } from '../../../tools/store/StandInStoreTransport';
+import { STORE_BASE_PATH } from '../../../tools/store/config';
+import { settings } from '../../../src/settings';
+
+const levelsDir = fileURLToPath(new URL('./fixtures/levels/', import.meta.url));
+const at = (path: string) => `${settings.remoteAssetBase}${path}`;
+
+function pngSize(bytes: Uint8Array): [number, number] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  expect([...bytes.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+  return [view.getUint32(16), view.getUint32(20)];
+}
+
+describe('stand-in store', () => {
+  it('answers below the base address from the one settings module', () => {
+    expect(STORE_BASE_PATH).toBe('/store/rq_webview/brain_level_asset_depository/');
+    expect(storePath(`http://127.0.0.1:5173${at('texture/lv1/bg.png')}?v=2`)).toBe('texture/lv1/bg.png');
+    expect(storePath('/elsewhere/texture/lv1/bg.png')).toBeNull();
+    expect(storePath(at('texture/../../secret.png'))).toBeNull();
+  });
+
+  it.each([
+    ['texture/lv1/bg.png', 'image/png'],
+    ['texture/lv1/door.jpg', 'image/png'],
+    ['spine/lv1/nv.json', 'application/json'],
+    ['audio/lv1/7.mp3', 'audio/wav'],
+    ['audio/common/click.wav', 'audio/wav'],
+    ['spine/lv1/missing.json', null],
+    ['texture/lv1/bg.gif', null],
+    ['prefab/lv1/x.json', null],
+    ['bg.png', null],
+  ])('answers %s with %s', (path, type) => {
+    expect(standInStoreResponse(at(path), { levelsDir })?.contentType ?? null).toBe(type);
+  });
+
+  it.each([
+    ['bg', [750, 1334]],
+    ['knife', [64, 32]],
+    ['unlisted', [200, 200]],
+  ])('sizes the placeholder %s by the level\'s size table, else 200 x 200', (name, size) => {
+    expect(pngSize(standInStoreResponse(at(`texture/lv1/${name}.png`), { levelsDir })!.bytes)).toEqual(size);
+  });
+
+  it('gives two names two different cards', () => {
+    const a = standInStoreResponse(at('texture/lv1/a.png'), { levelsDir })!.bytes;
+    const b = standInStoreResponse(at('texture/lv1/b.png'), { levelsDir })!.bytes;
+    expect(Buffer.compare(a, b)).not.toBe(0);
+  });
+
+  it('serves a tone a few hundred milliseconds long', () => {
+    const wav = Buffer.from(standInStoreResponse(at('audio/lv1/3.mp3'), { levelsDir })!.bytes);
+    expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+    const seconds = wav.readUInt32LE(40) / wav.readUInt32LE(28);
+    expect(seconds).toBeGreaterThan(0.1);
+    expect(seconds).toBeLessThan(1);
+  });
+
+  it('reads through a transport without network, rejecting what the store lacks with the address', async () => {
+    const transport = new StandInStoreTransport({ levelsDir });
+    const doc = JSON.parse(new TextDecoder().decode(await transport.fetchBytes(at('spine/lv1/nv.json'))));
+    expect(doc.name).toBe('nv');
+    await expect(transport.fetchBytes(at('spine/lv1/none.json'))).rejects.toThrow('spine/lv1/none.json');
+  });
+});

@@ -1,0 +1,32 @@
+import type { Plugin } from 'vite';
+import { STORE_BASE_PATH } from './config';
+import { standInStoreResponse } from './standInStore';
+
+/** Serves the stand-in asset store from the dev server at the store's default address. */
+export function standInStorePlugin(): Plugin {
+  return {
+    name: 'stand-in-asset-store',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = req.url ?? '';
+        if (!url.startsWith(STORE_BASE_PATH)) return next();
+        let answer;
+        try {
+          answer = standInStoreResponse(url);
+        } catch (err) {
+          res.statusCode = 500;
+          res.end(`stand-in store failed on ${url}: ${(err as Error).message}`);
+          return;
+        }
+        if (!answer) {
+          res.statusCode = 404;
+          res.end(`no such file in the stand-in store: ${url}`);
+          return;
+        }
+        res.setHeader('Content-Type', answer.contentType);
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(answer.bytes);
+      });
+    },
+  };
+}
