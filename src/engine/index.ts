@@ -19,6 +19,7 @@ export * from './platform/Device';
 export * from './platform/Platform';
 export * from './geometry/index';
 export * from './tween/index';
+export * from './input/index';
 export * from './components/SpriteFrame';
 export * from './components/Sprite';
 export * from './components/Label';

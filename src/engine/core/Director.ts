@@ -1,5 +1,5 @@
 import { Clock } from './Clock';
-import { EventTarget } from './EventTarget';
+import { EventTarget, setListenerErrorReporter } from './EventTarget';
 import { Lifecycle } from './Lifecycle';
 import { Scheduler } from './Scheduler';
 import type { Scene } from './Scene';
@@ -29,6 +29,12 @@ export class Director extends EventTarget {
   private paused = false;
   private systems: FrameSystem[] = [];
   private ticking = false;
+
+  constructor() {
+    super();
+    this.scheduler.reportError = (err, where) => this.lifecycle.report(err, where);
+    setListenerErrorReporter((err, where) => this.lifecycle.report(err, where));
+  }
 
   getScene(): Scene | null { return this.scene; }
 

@@ -2,6 +2,14 @@ import { log } from '../platform/Log';
 
 export type Listener = (...args: any[]) => void;
 
+type ListenerErrorReporter = (error: unknown, where: string) => void;
+let reportListenerError: ListenerErrorReporter = (error, where) => log.error(`## ${where} failed:`, error);
+
+/** Where a throwing listener is reported; the director routes it to the lifecycle's reporters. */
+export function setListenerErrorReporter(reporter: ListenerErrorReporter): void {
+  reportListenerError = reporter;
+}
+
 interface Entry {
   callback: Listener;
   target: unknown;
@@ -84,7 +92,8 @@ export class EventTarget {
       try {
         e.callback.apply(e.target, args);
       } catch (err) {
-        log.error(`## listener of "${type}" failed:`, err);
+        const path = (this as { path?: unknown }).path;
+        reportListenerError(err, `listener of "${type}"${typeof path === 'string' ? ` on "${path}"` : ''}`);
       }
       if (shouldStop?.()) break;
     }

@@ -1,4 +1,5 @@
 import type { Component } from './Component';
+import { componentName } from './ComponentRegistry';
 import { log } from '../platform/Log';
 
 type Callback = (dt: number) => void;
@@ -26,6 +27,8 @@ const EPSILON = 1e-6;
 export class Scheduler {
   private timers: Timer[] = [];
   private tick = 0;
+  /** Where a throwing callback is reported; the director routes it to the lifecycle's reporters. */
+  reportError: (error: unknown, where: string) => void = (error, where) => log.error(`## ${where} failed:`, error);
 
   reset(): void {
     this.timers = [];
@@ -107,7 +110,7 @@ export class Scheduler {
     try {
       t.callback.call(t.target, dt);
     } catch (err) {
-      log.error(`## schedule of ${t.target.name} failed:`, err);
+      this.reportError(err, `schedule of ${componentName(t.target.constructor)} on "${t.target.node?.path ?? '?'}"`);
     }
   }
 

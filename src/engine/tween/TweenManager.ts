@@ -78,6 +78,11 @@ class TweenManager implements FrameSystem {
     return this.runs.filter((r) => !r.stopped && (target === undefined || r.target === target)).length;
   }
 
+  /** What each running tween moves, for leak reports. */
+  describeRunning(): string[] {
+    return this.runs.filter((r) => !r.stopped).map((r) => describeTarget(r.target));
+  }
+
   reset(): void {
     for (const run of this.runs) run.stopped = true;
     this.runs = [];

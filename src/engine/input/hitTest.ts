@@ -1,0 +1,22 @@
+import type { Node } from '../core/Node';
+import type { PointLike } from '../math/Vec2';
+import { TOUCH_EVENT_TYPES } from './EventTouch';
+
+export function hasTouchListener(node: Node): boolean {
+  for (const type of TOUCH_EVENT_TYPES) if (node.hasEventListener(type)) return true;
+  return false;
+}
+
+/**
+ * The topmost node under the point that is active in the hierarchy and listens for touches: later
+ * nodes in draw order first, children before their parent.
+ */
+export function findTouchTarget(root: Node, point: PointLike): Node | null {
+  if (!root.activeInHierarchy) return null;
+  const children = root.childrenInDrawOrder();
+  for (let i = children.length - 1; i >= 0; i--) {
+    const hit = findTouchTarget(children[i], point);
+    if (hit) return hit;
+  }
+  return hasTouchListener(root) && root.hitTest(point) ? root : null;
+}

@@ -1,0 +1,4 @@
+export * from './clock';
+export * from './touch';
+export * from './recorders';
+export * from './leaks';
