@@ -2,3 +2,4 @@ export * from './clock';
 export * from './touch';
 export * from './recorders';
 export * from './leaks';
+export * from './scene';
