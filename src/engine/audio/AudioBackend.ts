@@ -1,4 +1,4 @@
-import type { AudioClip } from './AudioClip';
+import type { AudioClip } from '../assets/AudioClip';
 
 export type SoundKind = 'effect' | 'music';
 

@@ -1,6 +1,6 @@
 import { director, type FrameSystem } from '../core/Director';
 import { log } from '../platform/Log';
-import type { AudioClip } from './AudioClip';
+import type { AudioClip } from '../assets/AudioClip';
 import { RecordingAudioBackend, type AudioBackend, type SoundKind } from './AudioBackend';
 
 export type FinishCallback = (id: number) => void;

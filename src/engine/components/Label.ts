@@ -1,7 +1,7 @@
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import { textMetrics, type RenderContext, type Renderable, type TextStyle } from '../render/RenderContext';
-import { assignPlainProps, type PrefabPropsContext } from './prefabProps';
+import type { PrefabPropsContext } from '../prefab/PrefabContext';
 
 export type HorizontalAlign = 'left' | 'center' | 'right';
 /**
@@ -54,9 +54,9 @@ export class Label extends Component implements Renderable {
   override onLoad(): void { this.relayout(); }
 
   /** Props are taken together, so the authored size survives whatever order they come in. */
-  applyPrefabProps(props: Record<string, unknown>, ctx: PrefabPropsContext = {}): void {
+  applyPrefabProps(props: Record<string, unknown>, ctx: PrefabPropsContext): void {
     this._holdLayout = true;
-    try { assignPlainProps(this, props, ctx.where ?? this.node.path); } finally { this._holdLayout = false; }
+    try { ctx.assign(props); } finally { this._holdLayout = false; }
     this.relayout();
   }
 

@@ -1,9 +1,8 @@
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import type { BlendMode, RenderContext, Renderable } from '../render/RenderContext';
-import { loadSpriteFrame } from './assetSources';
-import { assignPlainProps, takeProps, type PrefabPropsContext } from './prefabProps';
-import { nineSlicePatches, simplePatch, type SpriteFrame } from './SpriteFrame';
+import type { PrefabPropsContext } from '../prefab/PrefabContext';
+import { SpriteFrame, nineSlicePatches, simplePatch } from './SpriteFrame';
 
 export const BlendFactor = {
   ONE: 'one',
@@ -59,11 +58,10 @@ export class Sprite extends Component implements Renderable {
   }
 
   /** `spriteFrame` arrives as a resource path and is filled once the picture has loaded. */
-  applyPrefabProps(props: Record<string, unknown>, ctx: PrefabPropsContext = {}): Promise<void> | void {
-    const where = ctx.where ?? this.node.path;
-    const [own, rest] = takeProps(props, ['spriteFrame']);
-    assignPlainProps(this, rest, where);
-    return resolveFrameProp(this, own.spriteFrame, where);
+  applyPrefabProps(props: Record<string, unknown>, ctx: PrefabPropsContext): void {
+    const { spriteFrame, ...rest } = props;
+    ctx.assign(rest);
+    loadFrameProp(this, spriteFrame, ctx);
   }
 
   private applySizeMode(): void {
@@ -73,13 +71,11 @@ export class Sprite extends Component implements Renderable {
   }
 }
 
-/** Loads a frame named by a prefab prop into a component that has a `spriteFrame` field. */
-export function resolveFrameProp(comp: Component & { spriteFrame: SpriteFrame | null }, value: unknown, where: string): Promise<void> | void {
+/** Loads the picture a prefab names by resource path into a component's `spriteFrame`. */
+export function loadFrameProp(comp: { spriteFrame: SpriteFrame | null }, value: unknown, ctx: PrefabPropsContext): void {
   if (value === undefined || value === null || value === '') return;
-  if (typeof value !== 'string') throw new Error(`${where}: property "spriteFrame" must be a resource path, got ${JSON.stringify(value)}`);
-  return loadSpriteFrame(value, where).then((frame) => {
-    if (frame && comp.isValid) comp.spriteFrame = frame;
-  });
+  if (typeof value !== 'string') ctx.fail(`property "spriteFrame" must be a resource path, got ${JSON.stringify(value)}`);
+  ctx.loadTexture(value as string, (tex) => { comp.spriteFrame = new SpriteFrame(tex); });
 }
 
 registerComponent('Sprite', Sprite);

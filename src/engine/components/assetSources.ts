@@ -3,8 +3,8 @@ import { log } from '../platform/Log';
 import { SpriteFrame } from './SpriteFrame';
 
 /**
- * Where components get pictures named by a resource path (a prefab's `spriteFrame: "texture/bg"`).
- * The resources loader installs itself here; until then a named picture is logged and left empty.
+ * Where engine code outside prefabs gets pictures named by a resource path. The resources loader
+ * installs itself here.
  */
 export const textureSource: { load: ((path: string) => Promise<Texture>) | null } = { load: null };
 

@@ -4,9 +4,7 @@ import { director } from '../core/Director';
 import { Color } from '../math/Color';
 import { log } from '../platform/Log';
 import type { RenderContext, Renderable } from '../render/RenderContext';
-import { assignPlainProps, takeProps, type PrefabPropsContext } from '../components/prefabProps';
 import type { SkeletonData } from './SkeletonData';
-import { skeletonSource } from './skeletonSource';
 import { skeletonSystem } from './SkeletonSystem';
 import { Slot } from './Slot';
 import { TrackEntry, type CompleteListener } from './TrackEntry';
@@ -148,21 +146,6 @@ export class Skeleton extends Component implements Renderable {
       rc.drawTexture(tex, 0, 0, tex.width, tex.height, slot.data.x - w / 2, slot.data.y - h / 2, w, h, tint);
       rc.restore();
     }
-  }
-
-  /** `skeletonData` arrives as a resource path and is set once loaded. */
-  applyPrefabProps(props: Record<string, unknown>, ctx: PrefabPropsContext = {}): Promise<void> | void {
-    const where = ctx.where ?? this.node.path;
-    const [own, rest] = takeProps(props, ['skeletonData']);
-    assignPlainProps(this, rest, where);
-    const path = own.skeletonData;
-    if (path === undefined || path === null || path === '') return;
-    if (typeof path !== 'string') throw new Error(`${where}: property "skeletonData" must be a resource path`);
-    if (!skeletonSource.load) { log.warn(`## ${where}: no skeleton source installed for "${path}"`); return; }
-    return skeletonSource.load(path).then(
-      (data) => { if (this.isValid) this.skeletonData = data; },
-      (err) => log.warn(`## ${where}: skeleton "${path}" failed to load:`, err),
-    );
   }
 
   /** @internal a copy gets its own slots and restarts the animation the original was playing. */

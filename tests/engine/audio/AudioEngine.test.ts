@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { director } from '@engine/index';
-import { AudioClip } from '@engine/audio/AudioClip';
+import { AudioClip } from '@engine/assets/AudioClip';
 import { RecordingAudioBackend } from '@engine/audio/AudioBackend';
 import { audioEngine } from '@engine/audio/AudioEngine';
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { textMetrics } from '@engine/render/RenderContext';
+import { buildOne } from './buildOne';
 import { recordingContext } from './recordingContext';
 
 // Every character is exactly one em wide, so widths are easy to read.
@@ -9,10 +10,9 @@ const emMeasurer = { measure: (text: string, _f: string, size: number) => [...te
 
 function label(props: Partial<Label>, size?: [number, number]): Label {
   textMetrics.measurer = emMeasurer;
-  const node = new Node('text');
-  if (size) node.setContentSize(size[0], size[1]);
-  const l = node.addComponent(Label);
-  l.applyPrefabProps(props as Record<string, unknown>);
+  const l = new Node('text').addComponent(Label);
+  if (size) l.node.setContentSize(size[0], size[1]);
+  Object.assign(l, props);
   return l;
 }
 
@@ -28,22 +28,24 @@ describe('Label', () => {
     ['shrink', [500, 100], 20],
     ['clamp', [50, 100], 20],
   ] as const)('with overflow %s in a %j node draws at size %i', (overflow, size, drawn) => {
-    const l = label({ fontSize: 20, lineHeight: 20, overflow, string: 'abcde' }, [size[0], size[1]]);
+    const l = label({ overflow, fontSize: 20, lineHeight: 20, string: 'abcde' }, [size[0], size[1]]);
     const rc = recordingContext();
     l.render(rc);
     expect(rc.calls.find((c) => c.op === 'drawText')!.args[3]).toMatchObject({ size: drawn });
   });
 
   it('drops lines past the node height when clamping', () => {
-    const l = label({ fontSize: 20, lineHeight: 20, overflow: 'clamp', string: 'a\nb\nc' }, [100, 40]);
+    const l = label({ overflow: 'clamp', fontSize: 20, lineHeight: 20, string: 'a\nb\nc' }, [100, 40]);
     const rc = recordingContext();
     l.render(rc);
     expect(rc.calls.filter((c) => c.op === 'drawText').length).toBeLessThan(3);
   });
 
-  it('keeps the authored size when the prefab gives the text before the overflow', () => {
-    const l = label({ string: 'abcde', fontSize: 20, overflow: 'shrink' }, [50, 100]);
+  it('keeps the authored size when the prefab gives the text before the overflow', async () => {
+    textMetrics.measurer = emMeasurer;
+    const l = await buildOne<Label>('Label', { string: 'abcde', fontSize: 20, overflow: 'shrink' }, { size: [50, 100] });
     expect([l.node.width, l.node.height]).toEqual([50, 100]);
+    expect(l.renderedFontSize).toBe(10);
   });
 
   it('turns any value into text', () => {

@@ -3,7 +3,7 @@ import { Color, Node, Rect } from '@engine/index';
 import { Texture } from '@engine/assets/Texture';
 import { BlendFactor, Sprite } from '@engine/components/Sprite';
 import { SpriteFrame, nineSlicePatches } from '@engine/components/SpriteFrame';
-import { textureSource } from '@engine/components/assetSources';
+import { buildOne } from './buildOne';
 import { recordingContext } from './recordingContext';
 
 const tex = new Texture('texture/common/dialog_1', 100, 60);
@@ -75,14 +75,10 @@ describe('Sprite', () => {
   });
 
   it('fills spriteFrame from a resource path given as a prefab prop', async () => {
-    textureSource.load = async (path) => new Texture(path, 64, 32);
-    const sprite = new Node('logo').addComponent(Sprite);
-    await sprite.applyPrefabProps({ spriteFrame: 'texture/logo', type: 'sliced' });
+    const sprite = await buildOne<Sprite>('Sprite', { spriteFrame: 'texture/logo', type: 'sliced' });
     expect(sprite.spriteFrame?.texture.url).toBe('texture/logo');
     expect(sprite.type).toBe('sliced');
-    expect(() => sprite.applyPrefabProps({ typo: 1 }, { where: 'prefab/home.json: root/logo' }))
-      .toThrow('prefab/home.json: root/logo: unknown property "typo"');
-    textureSource.load = null;
+    await expect(buildOne('Sprite', { spriteFrame: 7 })).rejects.toThrow('property "spriteFrame" must be a resource path');
   });
 
   it('keeps a frame region', () => {
