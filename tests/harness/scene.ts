@@ -7,6 +7,7 @@ import { director } from '@engine/core/Director';
 import type { Node } from '@engine/core/Node';
 import { Scene } from '@engine/core/Scene';
 import { buildPrefab } from '@engine/prefab/buildPrefab';
+import { StandInStoreTransport } from '../../tools/store/StandInStoreTransport';
 
 export const RESOURCES_DIR = fileURLToPath(new URL('../../resources/', import.meta.url));
 
@@ -20,7 +21,7 @@ export function useResourcePackage(): void {
 }
 
 export interface LoadSceneOptions {
-  /** The remote store the level reads (for example a FileSystemTransport over the stand-in store). */
+  /** The remote store the level reads; the stand-in store by default. Its cache and counts start afresh. */
   remote?: Transport;
 }
 
@@ -33,11 +34,12 @@ export interface LoadedScene {
 
 /**
  * Builds a prefab (a resource path such as "prefab/level/x", or a document) with the real resource
- * package, puts it in a new scene and runs that scene on the director.
+ * package, puts it in a new scene and runs that scene on the director. Remote downloads go to the
+ * stand-in store unless another transport is given.
  */
 export async function loadScene(prefab: string | object, options: LoadSceneOptions = {}): Promise<LoadedScene> {
   useResourcePackage();
-  if (options.remote) remote.setTransport(options.remote);
+  remote.setTransport(options.remote ?? new StandInStoreTransport());
   const label = typeof prefab === 'string' ? prefab : '(inline prefab)';
   let root: Node;
   if (typeof prefab === 'string') {

@@ -1,4 +1,7 @@
 import { resources } from '@engine/assets/ResourceLoader';
+import { remote } from '@engine/assets/RemoteDownloader';
+import { settings } from '../../../src/settings';
+import { log } from '@engine/platform/Log';
 import { director } from '@engine/core/Director';
 import { loadScene, useResourcePackage } from '../../harness/scene';
 import { Mover } from './testComponents';
@@ -11,6 +14,9 @@ const doc = {
 };
 
 describe('loadScene', () => {
+  beforeEach(() => log.setEnabled(false));
+  afterEach(() => log.resetSink());
+
   it('runs a scene holding the built prefab', async () => {
     const { scene, root } = await loadScene(doc);
     expect(director.getScene()).toBe(scene);
@@ -34,6 +40,14 @@ describe('loadScene', () => {
 
   it('reads prefabs from the resource package, naming a missing one', async () => {
     await expect(loadScene('prefab/none')).rejects.toThrow('No file at "prefab/none.prefab.json"');
+  });
+
+  it('downloads from the stand-in store, with fresh counts', async () => {
+    await loadScene(doc);
+    const texture = await remote.loadRemoteTexture(`${settings.remoteAssetBase}texture/common/dg2.png`);
+    expect(texture.width).toBeGreaterThan(0);
+    await expect(remote.loadRemoteTexture(`${settings.remoteAssetBase}texture/common/none.bmp`)).rejects.toThrow('none.bmp');
+    expect(remote.stats).toEqual({ started: 2, failed: 1 });
   });
 
   it('reads the real resources folder', async () => {
