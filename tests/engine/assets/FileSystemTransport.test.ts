@@ -18,6 +18,7 @@ describe('file system transport', () => {
     ['a missing file', '', 'texture/none.png', 'No file at "texture/none.png"'],
     ['an address outside the base', 'http://store/x/', 'http://other/texture/f1/f1_7.png', 'is not below "http://store/x/"'],
     ['a path leaving the folder', '', '../../etc/passwd', 'leaves the folder'],
+    ['a malformed address', '', 'texture/%E0%A4%A.png', 'is no valid address'],
   ])('refuses %s, naming the address', async (_label, base, url, message) => {
     await expect(new FileSystemTransport(root, base).fetchBytes(url)).rejects.toThrow(message);
   });

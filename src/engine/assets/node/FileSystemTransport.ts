@@ -16,7 +16,12 @@ export class FileSystemTransport implements Transport {
 
   async fetchBytes(url: string): Promise<Uint8Array> {
     if (!url.startsWith(this.base)) throw new Error(`"${url}" is not below "${this.base}"`);
-    const rest = decodeURIComponent(url.slice(this.base.length).split(/[?#]/)[0]);
+    let rest: string;
+    try {
+      rest = decodeURIComponent(url.slice(this.base.length).split(/[?#]/)[0]);
+    } catch {
+      throw new Error(`"${url}" is no valid address`);
+    }
     const file = resolve(this.root, rest.replace(/^\/+/, ''));
     const inside = relative(this.root, file);
     if (inside.startsWith('..') || isAbsolute(inside)) throw new Error(`"${url}" leaves the folder "${this.root}"`);
