@@ -47,8 +47,13 @@ export function readLevels(levelsDir: string, problems: string[]): LevelStore[] 
 function checkSizes(table: unknown): void {
   if (!table || typeof table !== 'object' || Array.isArray(table)) throw new Error('must be an object of picture name to [width, height]');
   for (const [name, size] of Object.entries(table)) {
-    const ok = Array.isArray(size) && size.length === 2 && size.every((n) => Number.isInteger(n) && n > 0 && n <= 4096);
-    if (!ok) throw new Error(`size of "${name}" must be [width, height] in whole pixels (1 to 4096), got ${JSON.stringify(size)}`);
+    const whole = (n: unknown) => Number.isInteger(n) && (n as number) > 0 && (n as number) <= 4096;
+    const ok = Array.isArray(size) && (size.length === 2 || size.length === 3) && size.every(whole)
+      && (size.length === 2 || size[2] * 2 < Math.min(size[0], size[1]));
+    if (!ok) {
+      throw new Error(`size of "${name}" must be [width, height] or [width, height, slice inset] in whole pixels (1 to 4096, `
+        + `the inset under half the smaller side), got ${JSON.stringify(size)}`);
+    }
   }
 }
 

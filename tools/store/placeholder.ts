@@ -38,7 +38,8 @@ const PAPER: Rgba = [255, 255, 255, 235];
  * A placeholder picture: a coloured card with a dark border and the name written large enough to
  * read when the card is drawn at its size, on a light band; its size in small print below.
  */
-export function placeholderPng(name: string, width: number, height: number): Buffer {
+export function placeholderPng(name: string, width: number, height: number, sliceInset = 0): Buffer {
+  if (sliceInset > 0) return slicedPlaceholderPng(name, width, height, sliceInset);
   const canvas = new PixelCanvas(width, height);
   const border = Math.max(1, Math.round(Math.min(width, height) / 40));
   canvas.fillRect(0, 0, width, height, INK);
@@ -68,5 +69,21 @@ export function placeholderPng(name: string, width: number, height: number): Buf
   if (height - (top + blockHeight) > PixelCanvas.textHeight(small) + 3 * border) {
     canvas.drawTextCentred(sizeText, width / 2, height - 2 * border - PixelCanvas.textHeight(small), room, small, INK);
   }
+  return canvas.toPng();
+}
+
+/**
+ * A placeholder for a nine-slice picture: a frame as thick as the slice inset around a plain
+ * middle, so it stretches cleanly; the name sits small in the top-left corner, which never stretches.
+ */
+function slicedPlaceholderPng(name: string, width: number, height: number, inset: number): Buffer {
+  const canvas = new PixelCanvas(width, height);
+  const [r, g, b] = cardColour(name);
+  const frame: Rgba = [Math.round(r * 0.55), Math.round(g * 0.55), Math.round(b * 0.55), 255];
+  canvas.fillRect(0, 0, width, height, INK);
+  canvas.fillRect(2, 2, width - 4, height - 4, frame);
+  canvas.fillRect(inset, inset, width - 2 * inset, height - 2 * inset, [r, g, b, 255]);
+  const lines = wrapName(name, inset - 4, 1).slice(0, Math.max(1, Math.floor((inset - 4) / 9)));
+  lines.forEach((line, i) => canvas.drawText(line, 3, 3 + i * 9, 1, PAPER));
   return canvas.toPng();
 }

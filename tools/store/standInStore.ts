@@ -25,13 +25,19 @@ export function storePath(url: string): string | null {
   return rest.split('/').some((part) => part === '..' || part === '') ? null : rest;
 }
 
-/** A level's picture size table, sizes.json: { "<picture name>": [width, height] }. */
-function pictureSize(levelsDir: string, folder: string, name: string): { width: number; height: number } {
+interface PictureSize { width: number; height: number; sliceInset: number }
+
+/**
+ * A level's picture size table, sizes.json: { "<picture name>": [width, height] }, or
+ * [width, height, inset] for a picture drawn nine-sliced with that border.
+ */
+function pictureSize(levelsDir: string, folder: string, name: string): PictureSize {
   const file = join(levelsDir, folder, 'sizes.json');
-  if (!existsSync(file)) return DEFAULT_PICTURE_SIZE;
-  const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, [number, number]>;
+  const fallback = { ...DEFAULT_PICTURE_SIZE, sliceInset: 0 };
+  if (!existsSync(file)) return fallback;
+  const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, number[]>;
   const size = table[name];
-  return size ? { width: size[0], height: size[1] } : DEFAULT_PICTURE_SIZE;
+  return size ? { width: size[0], height: size[1], sliceInset: size[2] ?? 0 } : fallback;
 }
 
 function cached(key: string, make: () => StoreResponse): StoreResponse {
@@ -61,8 +67,10 @@ export function standInStoreResponse(url: string, options: StoreOptions = {}): S
   if (parts.length < 3) return null;
 
   if ((kind === 'texture' || kind === 'spine') && (ext === 'png' || ext === 'jpg' || ext === 'jpeg')) {
-    const { width, height } = pictureSize(levelsDir, folder, name);
-    return cached(`${levelsDir}|${path}|${width}x${height}`, () => ({ bytes: placeholderPng(name, width, height), contentType: 'image/png' }));
+    const { width, height, sliceInset } = pictureSize(levelsDir, folder, name);
+    return cached(`${levelsDir}|${path}|${width}x${height}/${sliceInset}`, () => ({
+      bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png',
+    }));
   }
   if (kind === 'spine' && ext === 'json') {
     const doc = join(levelsDir, folder, `${name}.skel.json`);

@@ -2,7 +2,11 @@ import type { Transport } from '../assets/Transport';
 
 /** Reads addresses over HTTP. A network failure or a status other than 2xx rejects naming the address. */
 export class FetchTransport implements Transport {
-  async fetchBytes(url: string): Promise<Uint8Array> {
+  /** `base` prefixes relative addresses (the resource package's folder); absolute ones go as they are. */
+  constructor(private readonly base = '') {}
+
+  async fetchBytes(path: string): Promise<Uint8Array> {
+    const url = /^([a-z]+:)?\//i.test(path) ? path : this.base + path;
     let response: Response;
     try {
       response = await fetch(url);

@@ -1,4 +1,8 @@
 import { director } from '../core/Director';
+import { resources } from '../assets/ResourceLoader';
+import { remote } from '../assets/RemoteDownloader';
+import { audioEngine } from '../audio/AudioEngine';
+import { touchDispatcher } from '../input/TouchDispatcher';
 import { wallClock } from '../core/Clock';
 import { platform } from '../platform/Platform';
 import { textMetrics } from '../render/RenderContext';
@@ -9,10 +13,10 @@ import { CanvasRenderContext } from './CanvasRenderContext';
 import { canvasTextMeasurer } from './CanvasTextMeasurer';
 import { FetchTransport } from './FetchTransport';
 import { FrameLoop } from './FrameLoop';
-import { PointerInput, type TouchSink } from './PointerInput';
+import { PointerInput } from './PointerInput';
 import { renderTree } from './TreeRenderer';
 import { Viewport } from './Viewport';
-import { WebAudio } from './WebAudio';
+import { WebAudioBackend } from './WebAudioBackend';
 
 export interface BrowserEngine {
   canvas: HTMLCanvasElement;
@@ -21,18 +25,21 @@ export interface BrowserEngine {
   loop: FrameLoop;
   transport: FetchTransport;
   decoders: BrowserMediaDecoders;
-  audio: WebAudio;
+  audio: WebAudioBackend;
+  input: PointerInput;
   /** Draws the running scene once, as the frame loop does after each tick. */
   draw(): void;
-  /** Routes pointer input to the touch dispatcher once it is known. */
-  attachTouches(sink: TouchSink): void;
 }
+
+/** Where the resource package is served from. */
+const RESOURCES_BASE = '/resources/';
 
 const LETTERBOX = '#101018';
 
 /**
  * Boots the engine on a canvas: platform services (storage, device, text measure, wall clock),
- * the renderer scaled to the window, pointer input, and the frame loop (started here).
+ * the resource package and the remote store over fetch with browser decoders, Web Audio, the
+ * renderer scaled to the window, pointer input into the touch dispatcher, and the frame loop.
  */
 export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   wallClock.epochOffsetMs = Date.now();
@@ -62,8 +69,18 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
     const scene = director.getScene();
     if (scene) renderTree(scene, renderer);
   };
-  const audio = new WebAudio();
+  const audio = new WebAudioBackend();
   audio.unlockOn(window);
+  audioEngine.setBackend(audio);
+  const decoders = new BrowserMediaDecoders(() => audio.context());
+  const transport = new FetchTransport();
+  resources.setTransport(new FetchTransport(RESOURCES_BASE));
+  resources.setDecoders(decoders);
+  remote.setTransport(transport);
+  remote.setDecoders(decoders);
+  touchDispatcher.install();
+  const input = new PointerInput(canvas, viewport, touchDispatcher);
+
   const loop = new FrameLoop((dt) => {
     director.tick(dt);
     draw();
@@ -71,14 +88,5 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   loop.onHiddenChange = (hidden) => audio.setHidden(hidden);
   loop.start();
 
-  let input: PointerInput | null = null;
-  return {
-    canvas, viewport, renderer, loop, audio, draw,
-    transport: new FetchTransport(),
-    decoders: new BrowserMediaDecoders(() => audio.context()),
-    attachTouches(sink) {
-      input?.dispose();
-      input = new PointerInput(canvas, viewport, sink);
-    },
-  };
+  return { canvas, viewport, renderer, loop, audio, draw, input, transport, decoders };
 }

@@ -1,0 +1,34 @@
+import { Component } from '@engine/core/Component';
+import { registerComponent } from '@engine/core/ComponentRegistry';
+import { NodeEventType, type EventTouch } from '@engine/input/EventTouch';
+
+/** Follows the finger that holds it, and counts finished drags. */
+export class Draggable extends Component {
+  drags = 0;
+
+  override onEnable(): void {
+    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
+    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+  }
+
+  override onDisable(): void {
+    this.node.targetOff(this);
+  }
+
+  private onStart(e: EventTouch): void {
+    this.node.setSiblingIndex(999);
+    e.stopPropagation();
+  }
+
+  private onMove(e: EventTouch): void {
+    const d = e.getDelta();
+    this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+  }
+
+  private onEnd(): void {
+    this.drags++;
+  }
+}
+registerComponent('DemoDraggable', Draggable);
