@@ -1,0 +1,87 @@
+import { director } from '@engine/core/Director';
+import { log } from '@engine/platform/Log';
+import { ListenID } from '@framework/event/ListenID';
+import { Notifier } from '@framework/event/Notifier';
+import { Manager } from '@framework/manager/Manager';
+import type { BaseView } from '@framework/view/BaseView';
+import { ViewManager } from '@framework/view/ViewManager';
+import type { Component } from '@engine/core/Component';
+import type { StageView } from './StageView';
+
+/** Engine-wide events between a level and the play screen. */
+export const StageEvent = {
+  success: 'game_success2',
+  gotoRight: 'gamelevel_gotoRight',
+  minTime: 'gamelevel_minTime',
+  beginTime: 'gamelevel_beginTime',
+  restart: 'onRestartBtn',
+  /** The level base's loss: the play screen offers a restart. */
+  lose: 'game_lose2',
+} as const;
+
+export const StagePrefab = {
+  tips: 'ui/stage/StageTipsView',
+  result: 'ui/stage/StageResultView',
+  lose: 'ui/stage/StageLoseView',
+} as const;
+
+export interface TipsViewArgs {
+  rowId: number;
+  mode: number;
+  answerGot: boolean;
+  levelCom: readonly Component[];
+}
+
+export interface ResultViewArgs {
+  stageId: number;
+  levelId: number;
+  seconds: number;
+}
+
+/** The popups of the play screen, placed over it and closed with it. */
+export class StageViews {
+  private readonly manager = new ViewManager(Manager.loader);
+  private owner: StageView | null = null;
+  private readonly opened = new Set<string>();
+
+  listen(enable: boolean, owner: StageView): void {
+    this.owner = enable ? owner : null;
+    this.manager.layer = enable ? owner.node : null;
+    Notifier.changeListener(enable, ListenID.Stage_OpenTipsView, this.onOpenTips, this);
+  }
+
+  private onOpenTips(rowId: number, mode: number, answerGot: boolean, levelCom: readonly Component[]): void {
+    void this.open(StagePrefab.tips, { rowId, mode, answerGot, levelCom } satisfies TipsViewArgs);
+  }
+
+  openResult(view: StageView, seconds: number): Promise<BaseView | null> {
+    return this.open(StagePrefab.result, { stageId: view.stageId, levelId: view.levelId, seconds } satisfies ResultViewArgs);
+  }
+
+  openLose(_view: StageView): Promise<BaseView | null> {
+    return this.open(StagePrefab.lose, {});
+  }
+
+  get(path: string): BaseView | null {
+    return this.manager.getView(path);
+  }
+
+  private async open(path: string, param: unknown): Promise<BaseView | null> {
+    if (!this.owner) {
+      log.warn(`## ${path}: the play screen is not open`);
+      return null;
+    }
+    this.opened.add(path);
+    return this.manager.openView(path, param);
+  }
+
+  closeAll(): void {
+    for (const path of this.opened) this.manager.getView(path)?.close();
+    this.opened.clear();
+  }
+}
+
+/** Restart from a popup: the play screen hears it as the level's restart. */
+export function requestRestart(): void {
+  director.emit(StageEvent.restart);
+}
