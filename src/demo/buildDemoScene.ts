@@ -1,5 +1,6 @@
 import { remote } from '@engine/assets/RemoteDownloader';
 import { Label } from '@engine/components/Label';
+import { SpriteFrame } from '@engine/components/SpriteFrame';
 import { Sprite, BlendFactor } from '@engine/components/Sprite';
 import { Node } from '@engine/core/Node';
 import { Scene } from '@engine/core/Scene';
@@ -8,10 +9,10 @@ import { Skeleton } from '@engine/skeleton/Skeleton';
 import { SkeletonData } from '@engine/skeleton/SkeletonData';
 import type { SkeletonDoc } from '@engine/skeleton/SkeletonDocument';
 import { log } from '@engine/platform/Log';
-import { settings } from '../settings';
+import { platform } from '@engine/platform/Platform';
 import { Draggable } from './Draggable';
 import { SkeletonShow } from './SkeletonShow';
-import { storeFrame, storeTexture } from './storePictures';
+import { storeFrame, storeTexture, storeUrl } from './storePictures';
 
 const FOLDER = 'demo';
 /** The panel picture's border, as its size table in the store gives it. */
@@ -56,7 +57,7 @@ function attachmentNames(doc: SkeletonDoc): string[] {
 }
 
 async function loadSkeleton(name: string): Promise<SkeletonData | null> {
-  const path = `${settings.remoteAssetBase}spine/${FOLDER}/${name}.json`;
+  const path = storeUrl(`spine/${FOLDER}/${name}.json`);
   try {
     const probe = SkeletonData.fromJson(await remote.loadRemoteJson(path), path);
     const pictures = await Promise.all(attachmentNames(probe.doc).map(async (p) => [p, await storeTexture(FOLDER, p)] as const));
@@ -99,6 +100,17 @@ export function buildDemoScene(): Scene {
   drag.node.addComponent(Draggable);
   label('DragText', root, 'drag me', 150, 750, 24);
 
+  if (platform.device.params.broken) addBrokenAssets(root);
+
   label('Footer', root, 'page view and mask appear here once registered', 375, 200, 22, new Color(180, 180, 200));
   return scene;
+}
+
+/** `?broken=1`: a picture and a skeleton the store does not have; both nodes stay empty and the failures are logged. */
+function addBrokenAssets(root: Node): void {
+  const sprite = node('BrokenPicture', root, 150, 300, 120, 120).addComponent(Sprite);
+  sprite.sizeMode = 'custom';
+  void remote.loadRemoteTexture(storeUrl(`texture/${FOLDER}/absent.webp`)).then((tex) => { sprite.spriteFrame = new SpriteFrame(tex); }, () => {});
+  const skeleton = node('BrokenSkeleton', root, 600, 300, 120, 120).addComponent(Skeleton);
+  void loadSkeleton('absent').then((data) => { if (data) skeleton.skeletonData = data; });
 }

@@ -3,9 +3,14 @@ import type { Texture } from '@engine/assets/Texture';
 import { SpriteFrame } from '@engine/components/SpriteFrame';
 import { settings } from '../settings';
 
+/** The remote store's address of a file ("spine/demo/hero.json"). */
+export function storeUrl(path: string): string {
+  return settings.remoteAssetBase + path;
+}
+
 /** The remote store's address of a picture in a folder. */
 export function pictureUrl(folder: string, name: string): string {
-  return `${settings.remoteAssetBase}texture/${folder}/${name}.png`;
+  return storeUrl(`texture/${folder}/${name}.png`);
 }
 
 /** A picture from the store, or null when it fails (the downloader logs and counts the failure). */

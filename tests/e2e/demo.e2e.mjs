@@ -27,3 +27,20 @@ test('demo scene: every component is on screen', async ({ page, open, screenshot
   await page.waitForTimeout(300);
   await screenshot('demo');
 });
+
+test('demo scene: a picture and a skeleton that fail to download leave their nodes empty and are logged', async ({ page, open, screenshot }) => {
+  const warnings = [];
+  page.on('console', (msg) => { if (msg.type() === 'warning') warnings.push(msg.text()); });
+  await open('/?broken=1');
+  await waitFor(page, 'two failed downloads', () => window.__game.downloads().failed >= 2);
+  await waitFor(page, 'the rest of the demo', spriteDrawn, 'DragMe');
+  const empty = await page.evaluate(() => {
+    const comp = (name, field) => window.__game.findNode(name).components.find((c) => field in c)[field];
+    return { picture: comp('BrokenPicture', 'spriteFrame'), skeleton: comp('BrokenSkeleton', 'skeletonData') };
+  });
+  expect(empty.picture === null && empty.skeleton === null, `broken nodes should stay empty, got ${JSON.stringify(empty)}`);
+  for (const file of ['absent.webp', 'absent.json']) {
+    expect(warnings.some((w) => w.startsWith('## download failed') && w.includes(file)), `no "## download failed" line for ${file}: ${warnings.join(' | ')}`);
+  }
+  await screenshot('broken');
+}, { allowFailedRequests: [/\/absent\.(webp|json)$/] });
