@@ -1,0 +1,65 @@
+import { log } from '@engine/platform/Log';
+import { ListenID } from '../event/ListenID';
+import { Notifier } from '../event/Notifier';
+import { Manager } from '../manager/Manager';
+import { StageModel } from '../model/StageModel';
+import { ViewPaths } from './ViewPaths';
+
+/** Open argument of the level-play view. */
+export interface StageOpenArgs {
+  stageId: number;
+  levelId: number;
+}
+
+/**
+ * The framework's controllers for the views of this build. There is no separate home view: the
+ * main view is the level list, opened after start-up, on `Main_OpenView` and on leaving a level.
+ */
+const routes = {
+  openWordView(devLvId?: number): void {
+    void Manager.ui.openView(ViewPaths.MainWordView, devLvId);
+  },
+  openMainView(): void {
+    routes.openWordView();
+  },
+  openStageView(devLvId: number, levelId: number): void {
+    const args: StageOpenArgs = { stageId: devLvId, levelId };
+    void Manager.ui.openView(ViewPaths.StageView, args);
+  },
+  /** Starts the current level again. */
+  reEnterStage(): void {
+    const model = StageModel.getInstance;
+    routes.openStageView(model.curDevLvId, model.curLevelId);
+  },
+  /** The loading overlay: shown, then the caller's work runs. */
+  startLoadMap(_text: string, callback?: () => void): void {
+    loading.shown = true;
+    if (typeof callback !== 'function') return;
+    try {
+      callback();
+    } catch (err) {
+      log.error('## Loading_StartLoadMap callback failed:', err);
+    }
+  },
+  endLoadMap(): void {
+    loading.shown = false;
+  },
+};
+
+/** Whether the loading overlay is up (drawn by a view later). */
+export const loading = { shown: false };
+
+const table: [ListenID, (...args: any[]) => void][] = [
+  [ListenID.RequestConfigSuccess, routes.openMainView],
+  [ListenID.Main_OpenView, routes.openMainView],
+  [ListenID.Main_OpenWordView, routes.openWordView],
+  [ListenID.Stage_BackToMainModel, routes.openMainView],
+  [ListenID.Stage_OpenView, routes.openStageView],
+  [ListenID.Stage_ReEnter, routes.reEnterStage],
+  [ListenID.Loading_StartLoadMap, routes.startLoadMap],
+  [ListenID.Loading_EndLoadMap, routes.endLoadMap],
+];
+
+export function installViewRoutes(enable = true): void {
+  for (const [id, handler] of table) Notifier.changeListener(enable, id, handler);
+}

@@ -1,0 +1,27 @@
+import type { Component } from '@engine/core/Component';
+import { formatStr } from '../text/formatStr';
+
+/** What the launcher's loading bar offers: a fill from 0 to 1. */
+export type ProgressBarLike = Component & { progress: number };
+export type LabelLike = { string: string };
+
+/** Seconds the splash bar takes to fill while the platform SDK settles, in steps of `STEP_SECONDS`. */
+export const SPLASH_FILL_SECONDS = 1;
+const STEP_SECONDS = 0.05;
+
+/** Fills the splash bar and its percentage over the first frames of the run. */
+export class SdkLauncher {
+  constructor(private readonly label: LabelLike | null, bar: ProgressBarLike | null) {
+    if (!bar) return;
+    const step = () => {
+      bar.progress = Math.min(1, bar.progress + STEP_SECONDS / SPLASH_FILL_SECONDS);
+      this.show(bar.progress);
+      if (bar.progress >= 1) bar.unschedule(step);
+    };
+    bar.schedule(step, STEP_SECONDS);
+  }
+
+  private show(progress: number): void {
+    if (this.label) this.label.string = formatStr('%d%', Math.floor(progress * 100));
+  }
+}
