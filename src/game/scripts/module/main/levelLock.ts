@@ -1,0 +1,14 @@
+import { EPlatform } from '@framework/sdk/EPlatform';
+import { korvelSdk } from '@framework/sdk/KorvelSdk';
+
+/** Platforms on which every level of the list is open. */
+const ALL_OPEN_PLATFORMS: readonly EPlatform[] = [EPlatform.ANDROID_233, EPlatform.VIVO_MICRO];
+
+export function listIsAllOpen(): boolean {
+  return korvelSdk.isPlatform(...ALL_OPEN_PLATFORMS);
+}
+
+/** The first level of a list is always open, and so is every level where the platform opens all. */
+export function isOpenByRule(listNumber: number): boolean {
+  return listNumber === 1 || listIsAllOpen();
+}
