@@ -2,6 +2,8 @@ import { remote } from '@engine/assets/RemoteDownloader';
 import { Label } from '@engine/components/Label';
 import { SpriteFrame } from '@engine/components/SpriteFrame';
 import { Sprite, BlendFactor } from '@engine/components/Sprite';
+import { Mask } from '@engine/components/Mask';
+import { PageView } from '@engine/components/PageView';
 import { Node } from '@engine/core/Node';
 import { Scene } from '@engine/core/Scene';
 import { Color } from '@engine/math/Color';
@@ -70,8 +72,8 @@ async function loadSkeleton(name: string): Promise<SkeletonData | null> {
 
 /**
  * A scene that shows each part of the engine at work: a sprite to drag, a nine-slice panel, labels,
- * additive blending, a skeleton stepping through animations and skins, and (when those widgets are
- * registered) a page view and a mask.
+ * additive blending, a skeleton stepping through animations and skins, and a page view clipped by
+ * a mask that turns by finger or every few seconds by itself.
  */
 export function buildDemoScene(): Scene {
   const scene = new Scene('Demo');
@@ -102,7 +104,7 @@ export function buildDemoScene(): Scene {
 
   if (platform.device.params.broken) addBrokenAssets(root);
 
-  label('Footer', root, 'page view and mask appear here once registered', 375, 200, 22, new Color(180, 180, 200));
+  addPageView(root);
   return scene;
 }
 
@@ -113,4 +115,22 @@ function addBrokenAssets(root: Node): void {
   void remote.loadRemoteTexture(storeUrl(`texture/${FOLDER}/absent.webp`)).then((tex) => { sprite.spriteFrame = new SpriteFrame(tex); }, () => {});
   const skeleton = node('BrokenSkeleton', root, 600, 300, 120, 120).addComponent(Skeleton);
   void loadSkeleton('absent').then((data) => { if (data) skeleton.skeletonData = data; });
+}
+
+const PAGE_COUNT = 3;
+const PAGE_SECONDS = 2.5;
+
+/** Three pages in a masked page view; a caption follows every turn, by finger or by the timer. */
+function addPageView(root: Node): void {
+  const view = node('Pages', root, 375, 250, 420, 220);
+  view.addComponent(Mask);
+  const content = node('PagesContent', view, 0, 0);
+  for (let i = 1; i <= PAGE_COUNT; i++) storeSprite(`Page${i}`, content, `page_${i}`, 0, 0, 420, 220);
+  const pages = view.addComponent(PageView);
+  pages.content = content;
+  const caption = label('PagesCaption', root, `page view: page 1 of ${PAGE_COUNT}`, 375, 110, 26);
+  view.on('page-turning', () => { caption.string = `page view: page ${pages.getCurrentPageIndex() + 1} of ${PAGE_COUNT}`; });
+  pages.schedule(() => {
+    if (!pages.isDragging) pages.scrollToPage((pages.getCurrentPageIndex() + 1) % PAGE_COUNT);
+  }, PAGE_SECONDS);
 }

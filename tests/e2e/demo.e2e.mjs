@@ -18,9 +18,17 @@ test('demo scene: the sprite follows a real pointer drag', async ({ page, open, 
   await screenshot('after-drag');
 });
 
+test('demo scene: a finger swipe turns the page view', async ({ page, open }) => {
+  await open('/');
+  await waitFor(page, 'the first page\'s picture', spriteDrawn, 'Page1');
+  const from = await nodeOnScreen(page, 'Pages');
+  await drag(page, from, { x: from.x - 150, y: from.y }, 8);
+  await waitFor(page, 'the caption of page 2', () => window.__game.findNode('PagesCaption').components[0].string.includes('page 2'));
+});
+
 test('demo scene: every component is on screen', async ({ page, open, screenshot }) => {
   await open('/');
-  for (const name of ['Panel', 'Glow', 'DragMe']) await waitFor(page, `the picture of ${name}`, spriteDrawn, name);
+  for (const name of ['Panel', 'Glow', 'DragMe', 'Page1']) await waitFor(page, `the picture of ${name}`, spriteDrawn, name);
   await waitFor(page, 'the skeleton\'s data', () => !!window.__game.findNode('Hero')?.components.find((c) => 'skeletonData' in c)?.skeletonData);
   const downloads = await page.evaluate(() => window.__game.downloads());
   expect(downloads.failed === 0, `downloads failed: ${JSON.stringify(downloads)}`);
