@@ -5,9 +5,12 @@
 export class Clock {
   private seconds = 0;
   private frames = 0;
+  private realSeconds = 0;
 
   /** Seconds since start. */
   get time(): number { return this.seconds; }
+  /** Seconds since start, counting the time the game spent paused too. */
+  get realTime(): number { return this.realSeconds; }
   /** Frames ticked since start. */
   get frameCount(): number { return this.frames; }
   /** Milliseconds since start, for double-tap gaps and time stamps within a run. */
@@ -16,11 +19,18 @@ export class Clock {
   reset(): void {
     this.seconds = 0;
     this.frames = 0;
+    this.realSeconds = 0;
+  }
+
+  /** @internal a frame that passed while the game was paused: only real time moves. */
+  advancePaused(dt: number): void {
+    this.realSeconds += dt;
   }
 
   /** @internal */
   advance(dt: number): void {
     this.seconds += dt;
+    this.realSeconds += dt;
     this.frames++;
   }
 }
@@ -31,4 +41,8 @@ export class Clock {
  */
 export const wallClock = {
   epochOffsetMs: 0,
+  /** Milliseconds since the epoch; keeps running while the game is paused. */
+  now(clock: Clock): number {
+    return this.epochOffsetMs + clock.realTime * 1000;
+  },
 };

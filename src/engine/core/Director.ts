@@ -13,6 +13,11 @@ export interface FrameSystem {
   postFrame?(dt: number): void;
   /** Forget all state (tests start from a clean engine). */
   reset?(): void;
+  /**
+   * Runs `update` with the frame's real time even while the director is paused (the rewarded-video
+   * stand-in counts down while the game itself is held).
+   */
+  readonly runsWhilePaused?: boolean;
 }
 
 /**
@@ -75,6 +80,9 @@ export class Director extends EventTarget {
         this.scheduler.update(step);
         for (const s of this.systems) if (s.update) this.guard(s, () => s.update!(step));
         this.lifecycle.runUpdates(step, true);
+      } else {
+        this.clock.advancePaused(step);
+        for (const s of this.systems) if (s.runsWhilePaused && s.update) this.guard(s, () => s.update!(step));
       }
       this.lifecycle.flushDestroyed();
       for (const s of this.systems) if (s.postFrame) this.guard(s, () => s.postFrame!(step));

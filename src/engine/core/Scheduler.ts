@@ -83,12 +83,12 @@ export class Scheduler {
       if (t.cancelled || t.bornTick >= this.tick) continue;
       if (!t.target.node?.activeInHierarchy) continue;
       t.elapsed += dt;
-      this.fireDue(t);
+      this.fireDue(t, dt);
     }
     this.compact();
   }
 
-  private fireDue(t: Timer): void {
+  private fireDue(t: Timer, frameDt: number): void {
     if (!t.delayDone) {
       if (t.elapsed + EPSILON < t.delay) return;
       t.elapsed -= t.delay;
@@ -100,7 +100,7 @@ export class Scheduler {
     let guard = 0;
     while (!t.cancelled && t.elapsed + EPSILON >= t.interval && guard++ < 1000) {
       t.elapsed = t.interval === 0 ? 0 : t.elapsed - t.interval;
-      this.fire(t, t.interval);
+      this.fire(t, t.interval === 0 ? frameDt : t.interval);
       if (t.interval === 0) break;
     }
   }

@@ -20,7 +20,7 @@ export const Time = {
 
   /** Wall time in ms: the engine clock plus the epoch offset the browser sets once. */
   now(): number {
-    return wallClock.epochOffsetMs + director.clock.now();
+    return wallClock.now(director.clock);
   },
 
   reset(): void {
