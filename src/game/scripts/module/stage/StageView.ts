@@ -1,3 +1,4 @@
+import '@engine/components/Sprite';
 import { Label } from '@engine/components/Label';
 import { registerComponent } from '@engine/core/ComponentRegistry';
 import { director } from '@engine/core/Director';
@@ -16,6 +17,7 @@ import { BaseStage, BaseStageNew } from '@framework/stage/BaseStage';
 import { formatStr } from '@framework/text/formatStr';
 import { utils } from '@framework/utils/utils';
 import { BaseView } from '@framework/view/BaseView';
+import { localizeLabels } from '@framework/views/localizeLabels';
 import type { StageRecord } from '@game/scripts/config/records';
 import { sendMain, sendShuShu } from './stageAnalytics';
 import { applyFont, hideAll, levelTimerNodes, levelTitleNodes } from './stageLevelNodes';
@@ -111,6 +113,8 @@ export class StageView extends BaseView<StageOpenArgs> {
   /** Counts starts; a prefab that arrives for an older start is dropped. */
   private startSerial = 0;
   private pulse: Tween | null = null;
+  /** The start in progress (or the last one). */
+  starting: Promise<void> = Promise.resolve();
 
   readonly _timeCallback = (): void => this.tickCountdown();
   readonly _showHandTimeCallback = (): void => this.tickHand();
@@ -122,6 +126,7 @@ export class StageView extends BaseView<StageOpenArgs> {
   get stage(): BaseStage | null { return StageModel.getInstance.getCurStage<BaseStage>(); }
 
   override onOpen(): void {
+    localizeLabels(this.node);
     bindStageButtons(this);
     this.setInfo();
   }
@@ -170,7 +175,7 @@ export class StageView extends BaseView<StageOpenArgs> {
     updateVideoState(this);
     if (this.blank) this.blank.opacity = 0;
     if (korvelSdk.platformId !== EPlatform.KWAI_MICRO) this.layoutForStage();
-    void this.startGame();
+    this.starting = this.startGame();
     const row = StageModel.getInstance.getLevelInfoByDevlvId(this.stageId) as StageRecord | undefined;
     const withAddTime = !!row?.countBtn;
     setActive(this.btnAddTime, withAddTime);
@@ -496,7 +501,7 @@ export class StageView extends BaseView<StageOpenArgs> {
 
   reEnter(): void {
     this.views.closeAll();
-    void this.startGame(true);
+    this.starting = this.startGame(true);
     if (korvelSdk.platformId === EPlatform.VIVO_MICRO) Notifier.send(ListenID.Ad_ShowInsertAd);
   }
 
@@ -523,7 +528,7 @@ export class StageView extends BaseView<StageOpenArgs> {
   /** The horror warning's confirmation: the level is placed now. */
   btnClick_terrorOK(): void {
     setActive(this.terrorNode, false);
-    void this.gotoLoadLevelPrefab();
+    this.starting = this.gotoLoadLevelPrefab();
   }
 
   private bannerPlatform(): boolean {

@@ -43,6 +43,7 @@ export class StageViews {
   private readonly manager = new ViewManager(Manager.loader);
   private owner: StageView | null = null;
   private readonly opened = new Set<string>();
+  private pending: Promise<void> = Promise.resolve();
 
   listen(enable: boolean, owner: StageView): void {
     this.owner = enable ? owner : null;
@@ -72,7 +73,14 @@ export class StageViews {
       return null;
     }
     this.opened.add(path);
-    return this.manager.openView(path, param);
+    const opening = this.manager.openView(path, param);
+    this.pending = opening.then(() => undefined);
+    return opening;
+  }
+
+  /** Resolves once the popup opened last is in place (or failed). */
+  idle(): Promise<void> {
+    return this.pending;
   }
 
   closeAll(): void {

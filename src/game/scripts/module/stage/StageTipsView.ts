@@ -1,0 +1,81 @@
+import '@engine/components/Label';
+import '@engine/components/Sprite';
+import type { Label } from '@engine/components/Label';
+import { registerComponent } from '@engine/core/ComponentRegistry';
+import type { Node } from '@engine/core/Node';
+import { log } from '@engine/platform/Log';
+import { bindTap } from '@framework/components/bindTap';
+import { Manager } from '@framework/manager/Manager';
+import { StageModel } from '@framework/model/StageModel';
+import type { BaseStage } from '@framework/stage/BaseStage';
+import { formatStr } from '@framework/text/formatStr';
+import { utils } from '@framework/utils/utils';
+import { BaseView } from '@framework/view/BaseView';
+import { localizeLabels } from '@framework/views/localizeLabels';
+import type { StageRecord } from '@game/scripts/config/records';
+import { TipsMode } from './stageRules';
+import type { LevelComponent } from './StageView';
+import type { TipsViewArgs } from './stageViews';
+
+/** Resource folder of the image hint and image answer prefabs ("tips/img-25408"). */
+export const IMAGE_TIPS_FOLDER = 'tips/';
+
+/** The hint panel: the hint or the answer, as text or as a picture prefab. */
+export class StageTipsView extends BaseView<TipsViewArgs> {
+  lbTitle: Label | null = null;
+  lbContent: Label | null = null;
+  imgParent: Node | null = null;
+  btnClose: Node | null = null;
+
+  /** The text the panel shows in a text mode. */
+  get content(): string { return this.lbContent?.string ?? ''; }
+
+  override onOpen(): void {
+    localizeLabels(this.node);
+    if (this.btnClose) bindTap(this.btnClose, () => this.close(), this);
+    const args = this._openArgs.param;
+    const row = args ? StageModel.getInstance.getLevelInfoByDevlvId(args.rowId) as StageRecord | undefined : undefined;
+    if (!args || !row) {
+      log.error(`## hint panel: no level row for ${args?.rowId}`);
+      return;
+    }
+    const isAnswer = args.mode === TipsMode.textAnswer || args.mode === TipsMode.imageAnswer;
+    if (this.lbTitle) this.lbTitle.string = formatStr(isAnswer ? '答案' : '提示');
+    if (args.mode === TipsMode.imageHint || args.mode === TipsMode.imageAnswer) {
+      const name = isAnswer ? row.answer : (row.tips.startsWith('img-') ? row.tips : `${row.answer}-tip`);
+      void this.showImage(name);
+      return;
+    }
+    if (this.lbContent) this.lbContent.string = isAnswer ? formatStr(row.answer) : this.hintText(row, args.levelCom);
+  }
+
+  override onShowFinish(): void {
+    this.offTouch();
+  }
+
+  /** Step levels give their current step hint; others the row's hint, line by line. */
+  private hintText(row: StageRecord, levelCom: readonly unknown[]): string {
+    const level = levelCom[0] as LevelComponent | undefined;
+    if (row.multisteptips && typeof level?.func_getTips === 'function') return level.func_getTips();
+    return formatStr(row.tips);
+  }
+
+  private async showImage(name: string): Promise<void> {
+    try {
+      const picture = await Manager.loader.loadPrefab(IMAGE_TIPS_FOLDER + name);
+      if (!this.isValid) { picture.destroy(); return; }
+      (this.imgParent ?? this.node).addChild(picture);
+    } catch (err) {
+      log.error(`## hint panel: image "${name}" could not be shown:`, err);
+      if (this.lbContent) this.lbContent.string = formatStr('暂无提示');
+    }
+  }
+
+  /** The screen paused the stage (and, for a video, the game); closing resumes both. */
+  override onClose(): void {
+    utils.gameResume();
+    StageModel.getInstance.getCurStage<BaseStage>()?.setPause(false);
+  }
+}
+
+registerComponent('StageTipsView', StageTipsView);
