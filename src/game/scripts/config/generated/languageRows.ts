@@ -1833,5 +1833,197 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Giúp anh chàng giữ độc thân",
     "th": "ช่วยหนุ่มทื่อให้โสดต่อไป",
     "br": "Mantenha o rapaz solteiro"
+  },
+  "230": {
+    "id": 230,
+    "cn": "用窗边的洗发水给老公洗头",
+    "en": "Wash the husband's hair with the shampoo by the window",
+    "vi": "Dùng dầu gội cạnh cửa sổ gội đầu cho chồng",
+    "th": "ใช้แชมพูข้างหน้าต่างสระผมให้สามี",
+    "br": "Lave o cabelo do marido com o xampu perto da janela"
+  },
+  "231": {
+    "id": 231,
+    "cn": "把墙上的假发给老公戴上",
+    "en": "Put the wig on the wall on the husband",
+    "vi": "Đội bộ tóc giả trên tường cho chồng",
+    "th": "เอาวิกบนผนังใส่ให้สามี",
+    "br": "Coloque a peruca da parede no marido"
+  },
+  "232": {
+    "id": 232,
+    "cn": "用窗边的脱毛液给老公脱毛",
+    "en": "Use the hair-removal cream by the window on the husband",
+    "vi": "Dùng kem tẩy lông cạnh cửa sổ tẩy lông cho chồng",
+    "th": "ใช้ครีมกำจัดขนข้างหน้าต่างกับสามี",
+    "br": "Use o creme depilatório perto da janela no marido"
+  },
+  "233": {
+    "id": 233,
+    "cn": "向下滑动沙发，把下面的杠铃给老公",
+    "en": "Slide the sofa down, then give the barbell under it to the husband",
+    "vi": "Vuốt ghế sofa xuống, rồi đưa quả tạ bên dưới cho chồng",
+    "th": "เลื่อนโซฟาลง แล้วเอาบาร์เบลข้างใต้ให้สามี",
+    "br": "Deslize o sofá para baixo e dê a barra que estava embaixo ao marido"
+  },
+  "234": {
+    "id": 234,
+    "cn": "把老公手里的汉堡和地上的纸团扔进垃圾桶",
+    "en": "Throw the burger in his hand and the paper on the floor into the bin",
+    "vi": "Vứt bánh hamburger trên tay chồng và giấy vụn dưới sàn vào thùng rác",
+    "th": "ทิ้งเบอร์เกอร์ในมือสามีและกระดาษบนพื้นลงถังขยะ",
+    "br": "Jogue o hambúrguer da mão dele e os papéis do chão no lixo"
+  },
+  "235": {
+    "id": 235,
+    "cn": "把挂在门把手上的儿子交给老公",
+    "en": "Hand the son hanging on the door handle to the husband",
+    "vi": "Đưa cậu con trai đang treo trên tay nắm cửa cho chồng",
+    "th": "เอาลูกชายที่ห้อยอยู่บนลูกบิดประตูไปให้สามี",
+    "br": "Entregue ao marido o filho pendurado na maçaneta"
+  },
+  "236": {
+    "id": 236,
+    "cn": "把儿子手里的辣条扔出窗外",
+    "en": "Throw the spicy strips in the son's hand out of the window",
+    "vi": "Ném que cay trên tay con trai ra ngoài cửa sổ",
+    "th": "โยนขนมเผ็ดในมือลูกชายออกนอกหน้าต่าง",
+    "br": "Jogue os salgadinhos apimentados da mão do filho pela janela"
+  },
+  "237": {
+    "id": 237,
+    "cn": "把老公的臭袜子扔出窗外",
+    "en": "Throw the husband's smelly socks out of the window",
+    "vi": "Ném đôi tất thối của chồng ra ngoài cửa sổ",
+    "th": "โยนถุงเท้าเหม็นของสามีออกนอกหน้าต่าง",
+    "br": "Jogue as meias fedidas do marido pela janela"
+  },
+  "238": {
+    "id": 238,
+    "cn": "把平板给儿子，再点击屏幕把视频换成动画片",
+    "en": "Give the tablet to the son, then tap its screen to switch the video to a cartoon",
+    "vi": "Đưa máy tính bảng cho con trai, rồi chạm màn hình để đổi video sang phim hoạt hình",
+    "th": "ให้แท็บเล็ตกับลูกชาย แล้วแตะหน้าจอเพื่อเปลี่ยนวิดีโอเป็นการ์ตูน",
+    "br": "Dê o tablet ao filho e toque na tela para trocar o vídeo por um desenho"
+  },
+  "239": {
+    "id": 239,
+    "cn": "把窗外的衣服给老公穿上",
+    "en": "Dress the husband in the clothes outside the window",
+    "vi": "Mặc bộ quần áo ngoài cửa sổ cho chồng",
+    "th": "เอาเสื้อผ้านอกหน้าต่างมาใส่ให้สามี",
+    "br": "Vista o marido com a roupa do lado de fora da janela"
+  },
+  "240": {
+    "id": 240,
+    "cn": "老公，我回来啦！",
+    "en": "Honey, I'm home!",
+    "vi": "Anh ơi, em về rồi!",
+    "th": "ที่รัก ฉันกลับมาแล้ว!",
+    "br": "Amor, cheguei!"
+  },
+  "241": {
+    "id": 241,
+    "cn": "头发洗干净了，真清爽！",
+    "en": "Clean hair, so fresh!",
+    "vi": "Tóc gội sạch rồi, thật sảng khoái!",
+    "th": "สระผมสะอาดแล้ว สดชื่นจัง!",
+    "br": "Cabelo limpinho, que frescor!"
+  },
+  "242": {
+    "id": 242,
+    "cn": "换个新发型，帅多了！",
+    "en": "A new hairstyle, much better!",
+    "vi": "Kiểu tóc mới, đẹp trai hơn hẳn!",
+    "th": "ทรงผมใหม่ หล่อขึ้นเยอะเลย!",
+    "br": "Cabelo novo, bem mais bonito!"
+  },
+  "243": {
+    "id": 243,
+    "cn": "身上的毛都没了，光溜溜的！",
+    "en": "All the body hair is gone, smooth as can be!",
+    "vi": "Lông trên người hết sạch, nhẵn thín!",
+    "th": "ขนตามตัวหายหมด เรียบลื่นเลย!",
+    "br": "Todos os pelos sumiram, lisinho!"
+  },
+  "244": {
+    "id": 244,
+    "cn": "练一练，大肚子没了！",
+    "en": "A quick workout and the belly is gone!",
+    "vi": "Tập một chút, bụng bự biến mất!",
+    "th": "ออกกำลังนิดเดียว พุงหายไปเลย!",
+    "br": "Um treininho e a barriga sumiu!"
+  },
+  "245": {
+    "id": 245,
+    "cn": "家里干净多了！",
+    "en": "The home is so much tidier!",
+    "vi": "Nhà cửa sạch sẽ hơn nhiều rồi!",
+    "th": "บ้านสะอาดขึ้นเยอะเลย!",
+    "br": "A casa está bem mais arrumada!"
+  },
+  "246": {
+    "id": 246,
+    "cn": "看，我有好好带孩子！",
+    "en": "See, I'm minding our son!",
+    "vi": "Xem này, anh trông con chu đáo lắm!",
+    "th": "ดูสิ ฉันเลี้ยงลูกอย่างดีนะ!",
+    "br": "Viu? Estou cuidando do nosso filho!"
+  },
+  "247": {
+    "id": 247,
+    "cn": "小孩子不能吃辣条！",
+    "en": "Kids shouldn't eat spicy strips!",
+    "vi": "Trẻ con không được ăn que cay!",
+    "th": "เด็กๆ ไม่ควรกินขนมเผ็ด!",
+    "br": "Criança não pode comer salgadinho apimentado!"
+  },
+  "248": {
+    "id": 248,
+    "cn": "这双袜子穿了一个月了！",
+    "en": "I've worn these socks for a month!",
+    "vi": "Đôi tất này đi cả tháng rồi!",
+    "th": "ถุงเท้าคู่นี้ใส่มาเดือนนึงแล้ว!",
+    "br": "Estou com essas meias há um mês!"
+  },
+  "249": {
+    "id": 249,
+    "cn": "看动画片比刷短视频好！",
+    "en": "Cartoons are better than short videos!",
+    "vi": "Xem phim hoạt hình tốt hơn lướt video ngắn!",
+    "th": "ดูการ์ตูนดีกว่าดูคลิปสั้นนะ!",
+    "br": "Desenho é melhor que vídeo curtinho!"
+  },
+  "250": {
+    "id": 250,
+    "cn": "这是老婆最喜欢的衣服！",
+    "en": "My wife's favourite outfit!",
+    "vi": "Đây là bộ đồ vợ thích nhất!",
+    "th": "ชุดนี้ภรรยาชอบที่สุด!",
+    "br": "É a roupa favorita da minha esposa!"
+  },
+  "251": {
+    "id": 251,
+    "cn": "穿上丝袜，腿真滑！",
+    "en": "Stockings on, such smooth legs!",
+    "vi": "Mang tất lụa vào, chân mượt quá!",
+    "th": "ใส่ถุงน่องแล้ว ขาเนียนจัง!",
+    "br": "De meia-calça, que pernas lisinhas!"
+  },
+  "252": {
+    "id": 252,
+    "cn": "老公，你今天真帅！",
+    "en": "Honey, you look so handsome today!",
+    "vi": "Anh ơi, hôm nay anh đẹp trai quá!",
+    "th": "ที่รัก วันนี้คุณหล่อมาก!",
+    "br": "Amor, você está lindo hoje!"
+  },
+  "253": {
+    "id": 253,
+    "cn": "老公，你怎么变成这样了？！",
+    "en": "Honey, what have you turned into?!",
+    "vi": "Anh ơi, sao anh lại thành ra thế này?!",
+    "th": "ที่รัก ทำไมคุณกลายเป็นแบบนี้?!",
+    "br": "Amor, o que aconteceu com você?!"
   }
 };
