@@ -7,6 +7,7 @@ import { log } from '@engine/platform/Log';
 import { Node } from '@engine/core/Node';
 import { tween, Tween } from '@engine/tween/Tween';
 import { AlertManager } from '@framework/alert/AlertManager';
+import type { StageOpenArgs } from '@framework/controller/viewRoutes';
 import { ListenID } from '@framework/event/ListenID';
 import { Notifier } from '@framework/event/Notifier';
 import { Manager } from '@framework/manager/Manager';
@@ -29,10 +30,7 @@ import { StageEvent, StageViews } from './stageViews';
 
 export type StageState = 'init' | 'play' | 'win' | 'lose';
 
-export interface StageOpenArgs {
-  stageId: number;
-  levelId: number;
-}
+export type { StageOpenArgs };
 
 /** The level the screen has placed, as the screen and the hint panel see it. */
 export interface LevelComponent extends Component {
