@@ -46,11 +46,12 @@ describe('node names', () => {
   });
 
   const tw = { '-25571': { arr: ['39'] } };
-  it.each([
+  type VariantCase = [string, string, VariantContext['twList'], string, string];
+  it.each<VariantCase>([
     // spec, folder, list, language, address
     ['39', 'f25571', tw, 'tc', 'texture/f25571/tw/f25571_39'],
     ['39', 'f25571', tw, 'en', 'texture/f25571/tw/f25571_39'],
-    ...['cn', 'vi', 'th', 'br'].map((l) => ['39', 'f25571', tw, l, 'texture/f25571/f25571_39']),
+    ...['cn', 'vi', 'th', 'br'].map((l): VariantCase => ['39', 'f25571', tw, l, 'texture/f25571/f25571_39']),
     ['40', 'f25571', tw, 'tc', 'texture/f25571/f25571_40'],
     ['39', 'f25571', null, 'tc', 'texture/f25571/f25571_39'],
     ['f25571.39', 'f25571', tw, 'tc', 'texture/f25571/f25571_39'],
@@ -60,8 +61,8 @@ describe('node names', () => {
     ['@twen5', 'f25744', null, 'tc', 'texture/f25744/tw/f25744_5'],
     ['@twen5', 'f25744', null, 'cn', 'texture/f25744/f25744_5'],
     ['c.@twword', 'f25744', null, 'tc', 'texture/common/tw/word'],
-  ] as const)('variant of %s in %s with list %j in "%s": %s', (spec, folder, list, language, address) => {
-    const ctx: VariantContext = { levelKey: '-25571', twList: list as VariantContext['twList'], language };
+  ])('variant of %s in %s with list %j in "%s": %s', (spec, folder, list, language, address) => {
+    const ctx: VariantContext = { levelKey: '-25571', twList: list, language };
     expect(picturePath(parsePictureSpec(spec, folder), ctx).path).toBe(address);
   });
 

@@ -1,0 +1,183 @@
+import { Tween, tween, type Node } from '@engine/index';
+import { Label } from '@engine/components/Label';
+import { Skeleton } from '@engine/skeleton/Skeleton';
+import { log } from '@engine/platform/Log';
+import type { BrainLevelBase } from '../BrainLevelBase';
+import { LevelUtil } from '../LevelUtil';
+
+export const FADE_SECONDS = 0.15;
+export const SCENE_FADE_SECONDS = 0.5;
+export const CAPTION_SECONDS = 1.5;
+export const COVERED_SECONDS = 0.2;
+
+/** A line record of the score tables and story lists. */
+export interface TalkRecord {
+  atext?: string;
+  atime?: string | number;
+  [column: string]: unknown;
+}
+
+/** A line record of the countdown configs. */
+export interface DictLine {
+  txt: string;
+  audio?: string | null;
+  time?: string | number;
+}
+
+export type Seconds = number | string | null | undefined;
+
+/** Seconds from a number or a numeric text; anything else gives the fallback. */
+export function toSeconds(value: Seconds, fallback = 1): number {
+  if (value === null || value === undefined || value === '') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+}
+
+/** The newest line per bubble, and the fade-out it runs. An older line never fades a newer one out. */
+const newest = new WeakMap<Node, object>();
+const fadingOut = new WeakMap<Node, Tween>();
+
+export interface LineOptions {
+  /** Stop the bubble's running tweens first (talk bubbles). */
+  stopTweens?: boolean;
+  /** Runs after the fade-in, in place of playing the sound. */
+  sound?: () => void;
+}
+
+/**
+ * One spoken line on a bubble: active at opacity 0, text set, fade in 0.15 s, sound, hold,
+ * fade out 0.15 s, callback. The callback comes `seconds` + 0.3 after the call.
+ */
+export function playLine(bubble: Node, text: unknown, seconds: number, done: (() => void) | undefined, options: LineOptions = {}): void {
+  if (options.stopTweens) Tween.stopAllByTarget(bubble);
+  fadingOut.get(bubble)?.stop();
+  const token = {};
+  newest.set(bubble, token);
+  bubble.active = true;
+  bubble.opacity = 0;
+  const label = bubble.getChildByName('text')?.getComponent(Label);
+  if (label) label.string = String(text ?? '');
+  else log.warn(`## bubble "${bubble.path}" has no child "text" with a label`);
+  tween(bubble)
+    .to(FADE_SECONDS, { opacity: 255 })
+    .call(() => options.sound?.())
+    .delay(seconds)
+    .call(() => {
+      if (newest.get(bubble) !== token) return;
+      fadingOut.set(bubble, tween(bubble).to(FADE_SECONDS, { opacity: 0 }).start());
+    })
+    .delay(FADE_SECONDS)
+    .call(() => done?.())
+    .start();
+}
+
+export function showMsg(level: BrainLevelBase, text: unknown, soundId?: string | number | null, seconds: Seconds = 1, callback?: () => void): void {
+  const hold = toSeconds(seconds);
+  const bubble = level.dict.msg;
+  if (!bubble) {
+    log.warn(`## level "${level.node.path}" has no bubble "msg" for the line "${String(text)}"`);
+    level.playLevelSound(soundId);
+    if (callback) level.scheduleOnce(() => callback(), hold + 2 * FADE_SECONDS);
+    return;
+  }
+  playLine(bubble, text, hold, callback, { sound: () => level.playLevelSound(soundId) });
+}
+
+export function showTalk(level: BrainLevelBase, node: Node | null, text: unknown, soundId?: string | number | null, seconds: Seconds = 1, callback?: () => void): void {
+  if (!node) { showMsg(level, text, soundId, seconds, callback); return; }
+  level.state = 'checkWin';
+  const sound = soundId === null || soundId === undefined ? '' : String(soundId);
+  playLine(node, text, toSeconds(seconds), () => {
+    log.log('cb');
+    callback?.();
+    if (level.state === 'checkWin') level.state = 'waitTouch';
+  }, { stopTweens: true, sound: () => { if (sound.length >= 1) level.playLevelSound(sound); } });
+}
+
+/** A record's `atime` when it has one; otherwise the text's length over `talkSpeed`, at least 1 s. */
+export function getTalkTime(level: BrainLevelBase, line: TalkRecord | string | null | undefined): number {
+  if (line && typeof line === 'object' && line.atime !== undefined && line.atime !== null && String(line.atime) !== '') {
+    return toSeconds(line.atime);
+  }
+  const text = typeof line === 'string' ? line : String(line?.atext ?? '');
+  const speed = level.talkSpeed > 0 ? level.talkSpeed : 5;
+  return Math.max(1, text.length / speed);
+}
+
+export function showMsgWithDict(level: BrainLevelBase, line: DictLine): void {
+  showMsg(level, line.txt, line.audio, line.time);
+}
+
+export function showSlotByName(node: Node | null | undefined, slotName: string, visible: boolean): void {
+  const slot = node?.getComponent(Skeleton)?.findSlot(slotName);
+  if (!slot) { log.warn(`## no skeleton slot "${slotName}" on "${node?.path ?? 'null'}"`); return; }
+  slot.color.a = visible ? 1 : 0;
+}
+
+/**
+ * Fades the node in (active, to 255) or out (to 0, then inactive) over `seconds`, then the
+ * callback. Without seconds it shows or hides the node at once.
+ */
+export function setActiveDuring(node: Node | null | undefined, visible: boolean, seconds?: number, callback?: () => void): void {
+  if (!node) { log.warn('## setActiveDuring without a node'); callback?.(); return; }
+  Tween.stopAllByTarget(node);
+  if (!seconds || seconds <= 0) {
+    node.active = visible;
+    if (visible) node.opacity = 255;
+    callback?.();
+    return;
+  }
+  if (visible) {
+    if (!node.active) node.opacity = 0;
+    node.active = true;
+  }
+  tween(node)
+    .to(seconds, { opacity: visible ? 255 : 0 })
+    .call(() => {
+      if (!visible) node.active = false;
+      callback?.();
+    })
+    .start();
+}
+
+/**
+ * Covers the play area with the level's `transition` node, runs `onMid` while covered, shows the
+ * caption (kind 2) on the cover's `text` child, uncovers, hides the cover and runs `onEnd`.
+ */
+export function changeScene(level: BrainLevelBase, kind: number, onMid?: () => void, onEnd?: () => void, caption?: string): void {
+  const cover = level.dict.transition;
+  if (!cover) {
+    log.warn(`## level "${level.node.path}" has no node "transition" for a scene change`);
+    onMid?.();
+    onEnd?.();
+    return;
+  }
+  const label = cover.getChildByName('text')?.getComponent(Label) ?? null;
+  const withCaption = !!caption && !!label;
+  if (label) { label.string = withCaption ? caption! : ''; label.node.active = withCaption; }
+  Tween.stopAllByTarget(cover);
+  cover.opacity = 0;
+  cover.active = true;
+  cover.setSiblingIndex(999);
+  tween(cover)
+    .to(SCENE_FADE_SECONDS, { opacity: 255 })
+    .call(() => onMid?.())
+    .delay(withCaption || kind === 2 ? CAPTION_SECONDS : COVERED_SECONDS)
+    .to(SCENE_FADE_SECONDS, { opacity: 0 })
+    .call(() => {
+      cover.active = false;
+      onEnd?.();
+    })
+    .start();
+}
+
+/** Two arguments loop; with loop false a callback runs once at the end of the run. */
+export function playAnimation(node: Node | null | undefined, name: string, loop?: boolean, callback?: () => void): void {
+  LevelUtil.playSpineCallBack(node, name, loop ?? true, callback);
+}
+
+export function showGuideAnimAction(level: BrainLevelBase): void {
+  const hand = level.guideHand;
+  const first = hand?.getComponent(Skeleton)?.skeletonData?.animationNames[0];
+  if (hand && first) playAnimation(hand, first, true);
+}

@@ -1,0 +1,47 @@
+import { tween, type Node, type PointLike, Vec2 } from '@engine/index';
+import type { BrainLevelBase } from '../BrainLevelBase';
+
+/** The score template's record of a touch node, by node uuid. */
+export interface NodeDictEntry {
+  isClicked: boolean;
+  startPos: Vec2;
+}
+
+type Marked = Node & Record<symbol, unknown>;
+
+/** The step template's home: the position and sibling index saved when the node was wired. */
+export function turnBack(level: BrainLevelBase, node: Node, callback?: () => void): void {
+  const n = node as Marked;
+  const pos = n[level.originPos] as PointLike | undefined;
+  const index = n[level._originZIndex] as number | undefined;
+  if (pos) node.setPosition(pos.x, pos.y);
+  if (typeof index === 'number') node.setSiblingIndex(index);
+  callback?.();
+}
+
+/**
+ * Back home at once, then the callback. The home is the node's `nodeDict` start (score levels),
+ * else the home the drag and part templates keep on it (`setHome`), else its saved wiring position;
+ * a node without any stays where it is.
+ */
+export function back(level: BrainLevelBase, node: Node | null | undefined, callback?: () => void): void {
+  if (node) {
+    const n = node as Marked;
+    const home = level.nodeDict[node.uuid]?.startPos
+      ?? (n[level.homePos] as PointLike | undefined)
+      ?? (n[level.originPos] as PointLike | undefined);
+    if (home) node.setPosition(home.x, home.y);
+  }
+  callback?.();
+}
+
+export function setHome(level: BrainLevelBase, node: Node, position: PointLike = node.position): void {
+  (node as Marked)[level.homePos] = new Vec2(position.x, position.y);
+}
+
+export function resetPosition(node: Node, position: PointLike, callback?: () => void, seconds = 0.2): void {
+  tween(node)
+    .to(seconds, { position: { x: position.x, y: position.y } })
+    .call(() => callback?.())
+    .start();
+}

@@ -1,0 +1,174 @@
+import type { Component, Node } from '@engine/index';
+import { Sprite, BlendFactor } from '@engine/components/Sprite';
+import { SpriteFrame, markPremultiplied } from '@engine/components/SpriteFrame';
+import { Mask } from '@engine/components/Mask';
+import { Skeleton } from '@engine/skeleton/Skeleton';
+import { SkeletonData } from '@engine/skeleton/SkeletonData';
+import type { Texture } from '@engine/assets/Texture';
+import { log } from '@engine/platform/Log';
+import { platform } from '@engine/platform/Platform';
+import type { BrainLevelBase } from '../BrainLevelBase';
+import {
+  parsePictureSpec, parseSkeletonSpec, picturePath, skeletonPath, splitNodeName, type PictureSpec, type VariantContext,
+} from './nodeNames';
+
+/** A picture component the walk can fill: a sprite, or an image-stencil mask. */
+export type FrameHolder = Component & { spriteFrame: SpriteFrame | null };
+
+export type AssetCacheEntry =
+  | { t: 1; c: FrameHolder; a: SpriteFrame }
+  | { t: 2; c: Skeleton; a: SkeletonData; o: string | null; s: string };
+
+/** What `downloadSpine` resolves with: [atlas, document, textures, names], or [null, ready data]. */
+export type SpineDownload = [string, unknown, Texture[], string[]] | [null, SkeletonData];
+
+/** An enabled mask that stencils by a picture and has none yet. */
+function emptyStencilMask(node: Node): Mask | null {
+  const mask = node.getComponent(Mask);
+  return mask && mask.enabled && mask.type === 'image' && !mask.spriteFrame ? mask : null;
+}
+
+/** The levels' folder on the store: `folder`, or the level id's text. */
+export function levelFolder(level: BrainLevelBase): string {
+  return level.folder || String(level.levelID);
+}
+
+function variantContext(level: BrainLevelBase): VariantContext {
+  const published = platform.globals.leveltwJSON as { json?: unknown } | Record<string, unknown> | null | undefined;
+  const data = published && typeof published === 'object' && 'json' in published ? published.json : published;
+  return {
+    levelKey: String(level.levelID),
+    twList: data && typeof data === 'object' ? (data as VariantContext['twList']) : null,
+    language: platform.globals.language_realType as string | undefined,
+  };
+}
+
+/**
+ * Walks the nodes under `game` (children before their parent), starts a download for every empty
+ * sprite, skeleton or stencil mask by the node's asset spec, and counts what arrives. Every load
+ * is counted in the total before any download can finish.
+ */
+export function walkLevelAssets(level: BrainLevelBase): void {
+  if (!level.preloadAsset) { countLoad(level, null); return; }
+  const game = level.node.getChildByName('game');
+  if (!game) {
+    log.warn(`## level "${level.node.path}" has no child "game": nothing to load`);
+    countLoad(level, '');
+    return;
+  }
+  const starts: (() => void)[] = [];
+  const visit = (node: Node) => {
+    for (const child of node.children) visit(child);
+    const { assetSpec } = splitNodeName(node.name);
+    const sprite = node.getComponent(Sprite);
+    const skeleton = node.getComponent(Skeleton);
+    const mask = emptyStencilMask(node);
+    if (sprite?.enabled && !sprite.spriteFrame) starts.push(() => loadPicture(level, sprite, assetSpec));
+    else if (skeleton?.enabled && !skeleton.skeletonData) starts.push(() => loadSkeleton(level, skeleton, assetSpec));
+    else if (mask) starts.push(() => loadPicture(level, mask, assetSpec));
+    else return;
+    level.loadAssetTotal++;
+  };
+  for (const child of game.children) visit(child);
+  if (!starts.length) { countLoad(level, ''); return; }
+  for (const start of starts) start();
+}
+
+/**
+ * Counts a finished load. `name` undefined marks a load that failed or was dropped: it counts
+ * towards readiness but calls no hook. At the total the ready hooks are set for the next turn.
+ */
+export function countLoad(level: BrainLevelBase, name: string | null | undefined): void {
+  if (!level.isValid) return;
+  level.loadAssetCount++;
+  if (name !== undefined) level.onLevelAssetsLoaded(name);
+  if (level.loadAssetCount >= level.loadAssetTotal && !level.assetLoadTimer) {
+    const timer = () => {
+      level.onAssetLoadedAllFinishHandle();
+      level.onLevelAllAssetsLoaded();
+      level.onAssetAssignmentHandle();
+      level.onLevelReady();
+    };
+    level.assetLoadTimer = timer;
+    level.scheduleOnce(timer, 0);
+  }
+}
+
+async function downloadPicture(level: BrainLevelBase, path: string): Promise<Texture | null> {
+  try {
+    return await level.downloadSpriteFrame(path, '.png');
+  } catch {
+    try {
+      return await level.downloadSpriteFrame(path, '.jpg');
+    } catch (err) {
+      log.warn(`## level "${level.node.path}": picture "${path}" is on the store neither as .png nor as .jpg`, err);
+      return null;
+    }
+  }
+}
+
+function loadPicture(level: BrainLevelBase, comp: FrameHolder, assetSpec: string): void {
+  const spec = parsePictureSpec(assetSpec, levelFolder(level));
+  const target = picturePath(spec, variantContext(level));
+  if (target.renamedTo) log.log(`## change textureName: ${target.renamedTo}`);
+  void downloadPicture(level, target.path).then((texture) => {
+    if (!texture || !comp.isValid) { countLoad(level, undefined); return; }
+    assignPicture(level, comp, texture, spec);
+    countLoad(level, target.textureName);
+  });
+}
+
+function assignPicture(level: BrainLevelBase, comp: FrameHolder, texture: Texture, spec: PictureSpec): void {
+  if (comp instanceof Sprite) {
+    if (spec.additive) comp.srcBlendFactor = BlendFactor.ONE;
+    if (comp.srcBlendFactor === BlendFactor.ONE) markPremultiplied(texture);
+  }
+  const frame = new SpriteFrame(texture);
+  const { left = 0, right = 0, top = 0, bottom = 0 } = spec.insets;
+  frame.setInsets(left, right, top, bottom);
+  if (!(comp instanceof Sprite)) comp.node.setContentSize(texture.width, texture.height);
+  if (level.assetAssignmentType === 2) level.assetCaches.push({ t: 1, c: comp, a: frame });
+  else comp.spriteFrame = frame;
+}
+
+function loadSkeleton(level: BrainLevelBase, comp: Skeleton, assetSpec: string): void {
+  const spec = parseSkeletonSpec(assetSpec, levelFolder(level));
+  const path = skeletonPath(spec);
+  level.downloadSpine(path, path, path, spec.skeleton).then(
+    (result) => {
+      if (!comp.isValid) { countLoad(level, undefined); return; }
+      const data = result[0] === null ? result[1] : toSkeletonData(result, path);
+      if (level.assetAssignmentType === 2) level.assetCaches.push({ t: 2, c: comp, a: data, o: spec.animation, s: spec.skin });
+      else assignSkeleton(comp, data, spec.animation, spec.skin);
+      countLoad(level, spec.skeleton);
+    },
+    (err) => {
+      log.warn(`## level "${level.node.path}": skeleton "${path}" did not load`, err);
+      countLoad(level, undefined);
+    },
+  );
+}
+
+function toSkeletonData(result: [string, unknown, Texture[], string[]], path: string): SkeletonData {
+  const [, doc, textures, names] = result;
+  return SkeletonData.fromJson(doc, path, names.map((n, i) => [n, textures[i]] as [string, Texture]));
+}
+
+/** Puts the data on the skeleton with its skin, and starts the named (or first) animation with the component's loop. */
+export function assignSkeleton(comp: Skeleton, data: SkeletonData, animation: string | null, skin: string): void {
+  comp.defaultSkin = skin;
+  comp.skeletonData = data;
+  const first = animation ?? data.animationNames[0];
+  if (first) comp.animation = first;
+}
+
+/** Applies the queued assignments (assignment type 2) and empties the queue. */
+export function applyAssetCaches(level: BrainLevelBase): void {
+  const queue = level.assetCaches;
+  level.clearAssetCaches();
+  for (const entry of queue) {
+    if (!entry.c.isValid) continue;
+    if (entry.t === 1) entry.c.spriteFrame = entry.a;
+    else assignSkeleton(entry.c, entry.a, entry.o, entry.s);
+  }
+}
