@@ -27,6 +27,10 @@ import { bindStageButtons } from './stageButtons';
 import { updateVideoState } from './stageHelp';
 import { openTimeOut } from './stageTimeOut';
 import { StageEvent, StageViews } from './stageViews';
+// The popups' components, registered for their prefabs.
+import './StageTipsView';
+import './StageResultView';
+import './StageLoseView';
 
 export type StageState = 'init' | 'play' | 'win' | 'lose';
 
