@@ -7,7 +7,7 @@ const spriteDrawn = (name) => {
 };
 
 test('demo scene: the sprite follows a real pointer drag', async ({ page, open, screenshot }) => {
-  await open('/');
+  await open('/?demo=1');
   await waitFor(page, 'the draggable sprite\'s picture', spriteDrawn, 'DragMe');
   const from = await nodeOnScreen(page, 'DragMe');
   const to = { x: from.x + 120, y: from.y - 90 };
@@ -19,7 +19,7 @@ test('demo scene: the sprite follows a real pointer drag', async ({ page, open, 
 });
 
 test('demo scene: a finger swipe turns the page view', async ({ page, open }) => {
-  await open('/');
+  await open('/?demo=1');
   await waitFor(page, 'the first page\'s picture', spriteDrawn, 'Page1');
   const from = await nodeOnScreen(page, 'Pages');
   await drag(page, from, { x: from.x - 150, y: from.y }, 8);
@@ -27,7 +27,7 @@ test('demo scene: a finger swipe turns the page view', async ({ page, open }) =>
 });
 
 test('demo scene: every component is on screen', async ({ page, open, screenshot }) => {
-  await open('/');
+  await open('/?demo=1');
   for (const name of ['Panel', 'Glow', 'DragMe', 'Page1']) await waitFor(page, `the picture of ${name}`, spriteDrawn, name);
   await waitFor(page, 'the skeleton\'s data', () => !!window.__game.findNode('Hero')?.components.find((c) => 'skeletonData' in c)?.skeletonData);
   const downloads = await page.evaluate(() => window.__game.downloads());
@@ -39,7 +39,7 @@ test('demo scene: every component is on screen', async ({ page, open, screenshot
 test('demo scene: a picture and a skeleton that fail to download leave their nodes empty and are logged', async ({ page, open, screenshot }) => {
   const warnings = [];
   page.on('console', (msg) => { if (msg.type() === 'warning') warnings.push(msg.text()); });
-  await open('/?broken=1');
+  await open('/?demo=1&broken=1');
   await waitFor(page, 'two failed downloads', () => window.__game.downloads().failed >= 2);
   await waitFor(page, 'the rest of the demo', spriteDrawn, 'DragMe');
   const empty = await page.evaluate(() => {

@@ -18,7 +18,7 @@ try {
   const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(server.url, { waitUntil: 'load' });
+  await page.goto(new URL('?demo=1', server.url).href, { waitUntil: 'load' });
   await page.waitForFunction(() => {
     const g = window.__game;
     const sprite = g?.findNode('DragMe')?.components.find((c) => 'spriteFrame' in c);

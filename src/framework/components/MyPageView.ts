@@ -29,7 +29,7 @@ const SWIPE_TURN = 0.18;
 
 /**
  * A horizontally paged grid. `setDataByLevel` makes one item per value from the item template
- * (a hidden child of the prefab) and lays them out `inPageItemCount` to a page in `columns`
+ * (a hidden child of the prefab), named item1, item2, ..., and lays them out `inPageItemCount` to a page in `columns`
  * columns. Pages turn by swiping, by the previous and next buttons, by the page-number entries in
  * `pageNumNode` (at most `createPageNumMaxCount`, around the current page) and by `gotoPage`.
  * Every turn, by finger or by code, is reported as "page-turning" on the node.
@@ -87,6 +87,7 @@ export class MyPageView extends Component {
       const pageIndex = Math.floor(index / perPage);
       const page = this._pageItems[pageIndex] ?? this.addPage(pageIndex);
       const item = instantiate(template);
+      item.name = `item${index + 1}`;
       item.active = true;
       item.setPosition(this.cellPosition(index % perPage, perPage, item));
       page.layoutNode.addChild(item);
@@ -176,13 +177,13 @@ export class MyPageView extends Component {
       const entry = instantiate(template);
       entry.active = true;
       holder.addChild(entry);
-      bindTap(entry, () => this.gotoPage(Number(entry.name.slice('page'.length)) - 1, true), this);
+      bindTap(entry, () => this.gotoPage(Number(entry.name.slice('pageNum'.length)) - 1, true), this);
     }
     holder.children.forEach((entry, i) => {
       entry.active = i < shown;
       if (i >= shown) return;
       const page = first + i;
-      entry.name = `page${page + 1}`;
+      entry.name = `pageNum${page + 1}`;
       entry.x = (i - (shown - 1) / 2) * (template.width + 12);
       entry.opacity = page === this.curPage ? 255 : 140;
       const label = entry.getComponentInChildren(Label);
