@@ -19,17 +19,17 @@ const events = () => recordEvents(LEVEL_WIN_EVENT, LEVEL_LOSS_EVENT);
 
 describe('level base: end calls', () => {
   it.each([
-    ['win()', (l: ProbeLevel) => l.win(), LEVEL_WIN_EVENT, 0],
-    ['lose()', (l: ProbeLevel) => l.lose(), LEVEL_LOSS_EVENT, 0],
-    ['suc()', (l: ProbeLevel) => l.suc(), LEVEL_WIN_EVENT, 0],
-    ['suc(1)', (l: ProbeLevel) => l.suc(1), LEVEL_WIN_EVENT, 1],
-    ['fail()', (l: ProbeLevel) => l.fail(), LEVEL_LOSS_EVENT, 0],
-    ['fail(2.5)', (l: ProbeLevel) => l.fail(2.5), LEVEL_LOSS_EVENT, 2.5],
+    ['win()', LEVEL_WIN_EVENT, 0, (l: ProbeLevel) => l.win()],
+    ['lose()', LEVEL_LOSS_EVENT, 0, (l: ProbeLevel) => l.lose()],
+    ['suc()', LEVEL_WIN_EVENT, 0, (l: ProbeLevel) => l.suc()],
+    ['suc(1)', LEVEL_WIN_EVENT, 1, (l: ProbeLevel) => l.suc(1)],
+    ['fail()', LEVEL_LOSS_EVENT, 0, (l: ProbeLevel) => l.fail()],
+    ['fail(2.5)', LEVEL_LOSS_EVENT, 2.5, (l: ProbeLevel) => l.fail(2.5)],
     ['playRight(null, 3)', (l: ProbeLevel) => l.playRight(null, 3), LEVEL_WIN_EVENT, 3],
-    ['playRight()', (l: ProbeLevel) => l.playRight(), LEVEL_WIN_EVENT, 0],
-    ['playError()', (l: ProbeLevel) => l.playError(), LEVEL_LOSS_EVENT, 0],
+    ['playRight()', LEVEL_WIN_EVENT, 0, (l: ProbeLevel) => l.playRight()],
+    ['playError()', LEVEL_LOSS_EVENT, 0, (l: ProbeLevel) => l.playError()],
     ['playError(null, 1)', (l: ProbeLevel) => l.playError(null, 1), LEVEL_LOSS_EVENT, 1],
-  ] as const)('%s reaches the play screen as %s after %s s, once', async (_call, call, event, delay) => {
+  ] as const)('%s reaches the play screen as %s after %s s, once', async (_call, event, delay, call) => {
     const level = await readyLevel();
     const rec = events();
     call(level);
