@@ -1,6 +1,6 @@
-import type { Component } from '@engine/core/Component';
 import { registerComponent } from '@engine/core/ComponentRegistry';
 import type { Node } from '@engine/core/Node';
+import { EditBox } from '@engine/components/EditBox';
 import type { Label } from '@engine/components/Label';
 import { NodeEventType, type EventTouch } from '@engine/input/EventTouch';
 import { log } from '@engine/platform/Log';
@@ -313,7 +313,7 @@ export class MainWordView extends BaseView<number> {
 
   btnClick_jumpPage(): void {
     const box = this.node.getChildByPath('bg/justPageNode/editBoxPage');
-    const entry = box?.getComponent<Component & { string: string }>('EditBox')?.string ?? '';
+    const entry = box?.getComponent(EditBox)?.string ?? '';
     const pageView = this.myPageView;
     if (!pageView) return;
     const jump = readPageJump(entry, pageView.getAllPageCount());

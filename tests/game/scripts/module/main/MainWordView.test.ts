@@ -1,4 +1,7 @@
 import { wallClock } from '@engine/core/Clock';
+import { EditBox } from '@engine/components/EditBox';
+import { EPlatform } from '@framework/sdk/EPlatform';
+import { KorvelSdk } from '@framework/sdk/KorvelSdk';
 import { Analytics } from '@framework/analytics/Analytics';
 import { AlertManager } from '@framework/alert/AlertManager';
 import { Manager } from '@framework/manager/Manager';
@@ -180,4 +183,27 @@ describe('level list: version text', () => {
     ['1.0.0', '1.0.0'],
     ['2.1-oppo-7', '2.1-op'],
   ])('%s is shown as %s', (version, shown) => expect(versionText(version)).toBe(shown));
+});
+
+describe('level list: page-jump box', () => {
+  beforeEach(() => { KorvelSdk.init(EPlatform.WEB_NOADS, false); });
+  afterEach(() => { KorvelSdk.init(EPlatform.WEB_DEV, false); });
+
+  it.each([
+    ['', '请输入页数', 0],
+    ['two', '请输入正确的页数', 0],
+    ['0', '页数在1~10之间', 0],
+    ['11', '页数在1~10之间', 0],
+    ['7', undefined, 6],
+  ])('an entry of %j toasts %j and shows page index %i', async (entry, toast, page) => {
+    const { view, find } = await openList();
+    find('bg/justPageNode/editBoxPage').getComponent(EditBox)!.string = entry;
+    tap(find('bg/justPageNode/btnJump'));
+    expect([AlertManager.shown[0], view.myPageView!.getCurrentPageIndex()]).toEqual([toast, page]);
+  });
+
+  it('is shown on the no-ads web build only', async () => {
+    const { find } = await openList();
+    expect([find('bg/justPageNode').active, find('bg/removeAdNode').active, find('bg/lbTestNode').active]).toEqual([true, true, true]);
+  });
 });
