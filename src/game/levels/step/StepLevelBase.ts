@@ -1,0 +1,250 @@
+import { NodeEventType, Vec2, director, isDoubleTap, log, type EventTouch, type Node, type PointLike } from '@engine/index';
+import { Skeleton } from '@engine/skeleton/Skeleton';
+import { BrainLevelBase } from '../../common/BrainLevelBase';
+import type { TipsCfg } from '../MxTipHelper';
+
+/** The step levels' states; only the names are compared. Input is taken only in `waitTouch`. */
+export enum state {
+  init = 'init',
+  waitTouch = 'waitTouch',
+  /** Busy: a step's sequence or the ending is running. */
+  checkWin = 'checkWin',
+  lose = 'lose',
+  win = 'win',
+}
+
+/** How far a slide node must be pushed in its direction, in world units. */
+export const SLIDE_DISTANCE = 20;
+/** A dragged item is drawn above its siblings. */
+export const DRAGGED_SIBLING_INDEX = 999;
+/** The hint that replaces all others once a step was done in a way that spoils the level. */
+export const FAULT_ROW: TipsCfg = { id: '999', tips: '您已操作失误，请重新开始游戏' };
+
+/** Summed frame times drift by a hair; a slide of exactly the distance must count. */
+const EPSILON = 1e-6;
+
+type Marked = Node & Record<symbol, unknown>;
+
+/** A step's success: its hint, and the remark shown as it is counted. */
+export interface StepLine {
+  hint: string;
+  text: string;
+  sound: string;
+  seconds: number;
+}
+
+/**
+ * The template of the step levels: the nodes under `scene` are wired by name (drag items contain
+ * "move", slide nodes "Slide" with the direction as first letter, tap nodes "click", double-tap
+ * nodes "doubleClick"), the touch handlers run the level's cases by exact name, and each finished
+ * step is counted until the level's ending.
+ *
+ * A level fills in: `Config` (its hints), `stepTotal`, `setUpLevel`, `beginPlay`, the cases
+ * `touchStartCase`, `touchEndCase`, `slideCase`, `doubleClickCB`, and `startEnding` when its
+ * ending is not the common "win after `winDelay`".
+ */
+export abstract class StepLevelBase extends BrainLevelBase {
+  /** Steps counted so far. */
+  _curStep = 0;
+  /** The count at which the common ending starts. */
+  protected abstract readonly stepTotal: number;
+  /** Seconds from the last count to `win()` in the common ending. */
+  protected readonly winDelay: number = 0;
+
+  override onLevelLoad(): void {
+    if (this.guideHand) this.showGuideAnimAction();
+  }
+
+  override onAssetLoadedAllFinishHandle(): void {
+    this.initNewTips();
+    this.wireScene();
+    this.setUpLevel();
+    this.beginPlay();
+  }
+
+  // ---- hooks ----------------------------------------------------------------------------------
+
+  /** The level's own set-up: skeleton handles, alternative looks hidden, characters opaque. */
+  protected setUpLevel(): void {}
+  /** Opens the level for input; a level with an opening line does it in the line's callback. */
+  protected beginPlay(): void { this.state = state.waitTouch; }
+  /** Pick-ups and taps, by exact name, after the click sound and before the show and hide children. */
+  protected touchStartCase(_node: Node): void {}
+  /** Drops and tap ends, by exact name, at the touch's last location. */
+  protected touchEndCase(_node: Node, _at: Vec2): void {}
+  /** A slide's effect, once per node. */
+  protected slideCase(_node: Node): void {}
+  /** A double tap's effect. */
+  doubleClickCB(_node: Node): void {}
+
+  /** Starts the level's ending at this count and returns true, or returns false to play on. */
+  protected startEnding(count: number): boolean {
+    if (count < this.stepTotal) return false;
+    if (this.winDelay > 0) this.scheduleOnce(() => this.win(), this.winDelay); else this.win();
+    return true;
+  }
+
+  // ---- wiring ---------------------------------------------------------------------------------
+
+  private wireScene(): void {
+    const scene = this.dict.scene;
+    if (!scene) { log.warn(`## step level "${this.node.path}" has no node "scene": nothing to play`); return; }
+    for (const child of [...scene.children]) {
+      this.wireNode(child);
+      for (const grandchild of [...child.children]) this.wireNode(grandchild);
+    }
+  }
+
+  private wireNode(node: Node): void {
+    const name = node.name;
+    if (name.includes('move') || name.includes('Slide')) {
+      const n = node as Marked;
+      n[this.originPos] = new Vec2(node.x, node.y);
+      n[this._originZIndex] = node.getSiblingIndex();
+      node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    } else if (!name.includes('click') && !name.includes('doubleClick')) {
+      return;
+    }
+    node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+  }
+
+  /** The wired node of a touch, when the level takes input now; the touch never reaches its parents. */
+  private takeTouch(event: EventTouch): Node | null {
+    event.stopPropagation();
+    const node = event.currentTarget;
+    return node && node.active && this.state === state.waitTouch ? node : null;
+  }
+
+  // ---- touch handlers ---------------------------------------------------------------------------
+
+  override onTouchStart(event: EventTouch): void {
+    const node = this.takeTouch(event);
+    if (!node) return;
+    this.playClickSound();
+    if (node.name.includes('doubleClick')) {
+      const n = node as Marked;
+      const now = director.clock.now();
+      if (isDoubleTap(n[this._lastClickTime] as number | undefined, now)) { this.doubleClickCB(node); return; }
+      n[this._lastClickTime] = now;
+    }
+    this.touchStartCase(node);
+    if (!node.name.includes('Slide')) this.showHideChildren(node, true);
+  }
+
+  onTouchMove(event: EventTouch): void {
+    const node = this.takeTouch(event);
+    if (!node) return;
+    if (node.name.includes('Slide')) {
+      if (slideReached(node.name[0], event.getStartLocation(), event.getLocation())) this.slideFinish(node);
+      return;
+    }
+    node.setSiblingIndex(DRAGGED_SIBLING_INDEX);
+    const parent = node.parent;
+    const delta = parent
+      ? parent.convertToNodeSpaceAR(event.getLocation()).sub(parent.convertToNodeSpaceAR(event.getPreviousLocation()))
+      : event.getDelta();
+    node.setPosition(node.x + delta.x, node.y + delta.y);
+  }
+
+  slideFinish(node: Node): void {
+    if (this.isDone(node)) return;
+    this.showHideChildren(node, false);
+    this.markDone(node);
+    this.slideCase(node);
+  }
+
+  /** Touch end and touch cancel alike: a cancel is judged as a drop where the touch was. */
+  onTouchEnd(event: EventTouch): void {
+    const node = this.takeTouch(event);
+    if (!node) return;
+    this.touchEndCase(node, event.getLocation());
+  }
+
+  // ---- counting and hints -------------------------------------------------------------------------
+
+  finishCurStep(): void {
+    this.state = state.checkWin;
+    this._curStep++;
+    if (!this.startEnding(this._curStep)) this.state = state.waitTouch;
+  }
+
+  /** The request to start again becomes the only hint; play goes on. */
+  operationError(): void {
+    void this.tipHelper?.initWordTip([FAULT_ROW]);
+  }
+
+  // ---- helpers for the levels' cases ----------------------------------------------------------------
+
+  /** The done mark: set once, never cleared. */
+  isDone(node: Node | null | undefined): boolean {
+    return !!node && (node as Marked)[this.flag] === true;
+  }
+
+  markDone(node: Node): void {
+    (node as Marked)[this.flag] = true;
+  }
+
+  /** The location lies in the world bounding box of one of the targets. */
+  protected droppedIn(at: PointLike, ...targets: (Node | null | undefined)[]): boolean {
+    return targets.some((t) => !!t && t.getBoundingBoxToWorld().contains(at));
+  }
+
+  /**
+   * The common success of a step: the item used and hidden, its hint deleted, the effect, the
+   * remark (with an empty callback), and the count.
+   */
+  protected completeStep(item: Node, line: StepLine, effect?: () => void): void {
+    this.markDone(item);
+    item.active = false;
+    this.tipHelper?.delete(line.hint);
+    effect?.();
+    this.say(line);
+    this.finishCurStep();
+  }
+
+  protected say(line: Pick<StepLine, 'text' | 'sound' | 'seconds'>, callback: () => void = () => {}): void {
+    this.showMsg(line.text, line.sound, line.seconds, callback);
+  }
+
+  /** Shows or hides named slots of a character's skeleton (alpha 1 or 0). */
+  protected setSlots(character: Node | null | undefined, visible: boolean, ...slots: string[]): void {
+    for (const slot of slots) this.ShowSlostByName(character, slot, visible);
+  }
+
+  /** Whether a slot of the character's skeleton is shown (alpha 1). */
+  protected slotShown(character: Node | null | undefined, slot: string): boolean {
+    return character?.getComponent(Skeleton)?.findSlot(slot)?.color.a === 1;
+  }
+
+  /** The carried picture of a drag item: its first child. */
+  protected carried(item: Node): Node | null {
+    return item.children[0] ?? null;
+  }
+
+  /**
+   * Children named "show" are shown and "hide" hidden; with `respectMarks` a child carrying the
+   * done mark keeps its visibility.
+   */
+  private showHideChildren(node: Node, respectMarks: boolean): void {
+    for (const child of node.children) {
+      if (respectMarks && this.isDone(child)) continue;
+      if (child.name.includes('show')) child.active = true;
+      if (child.name.includes('hide')) child.active = false;
+    }
+  }
+}
+
+/** Whether the touch has gone the slide distance in the direction named by the node's first letter. */
+export function slideReached(direction: string, start: PointLike, at: PointLike): boolean {
+  const dx = at.x - start.x, dy = at.y - start.y;
+  switch (direction) {
+    case 'U': return dy >= SLIDE_DISTANCE - EPSILON;
+    case 'D': return dy <= -SLIDE_DISTANCE + EPSILON;
+    case 'L': return dx <= -SLIDE_DISTANCE + EPSILON;
+    case 'R': return dx >= SLIDE_DISTANCE - EPSILON;
+    case 'A': return Math.hypot(dx, dy) >= SLIDE_DISTANCE - EPSILON;
+    default: return false;
+  }
+}
