@@ -6,6 +6,7 @@ import type { Sprite } from '@engine/components/Sprite';
 import type { Label } from '@engine/components/Label';
 import { log } from '@engine/platform/Log';
 import { platform } from '@engine/platform/Platform';
+import type { PrefabPropsContext } from '@engine/prefab/PrefabContext';
 import { ListenID } from '@framework/event/ListenID';
 import { Notifier } from '@framework/event/Notifier';
 import { ModuleLauncher } from '@framework/launcher/ModuleLauncher';
@@ -48,11 +49,23 @@ export class Launcher extends Component {
   copyrightMsg: Label | null = null;
   dyGsBgNode: Node | null = null;
   imgLogo: Sprite | null = null;
-  lbTerror: Node | null = null;
+  lbTerror: Label | null = null;
   /** 繁体JSON: level id to the picture names with a traditional-Chinese variant. */
   leveltwJSON: JsonAsset | null = null;
 
   private running: Promise<void> | null = null;
+
+  /** The scene names `leveltwJSON` by resource path and `CustomPlatform` by member name. */
+  applyPrefabProps(props: Record<string, unknown>, ctx: PrefabPropsContext): void {
+    const { leveltwJSON, ...rest } = props;
+    if ('CustomPlatform' in rest && !Object.values(EPlatform).includes(rest.CustomPlatform as EPlatform)) {
+      ctx.fail(`property "CustomPlatform" must name an EPlatform member, got ${JSON.stringify(rest.CustomPlatform)}`);
+    }
+    ctx.assign(rest);
+    if (leveltwJSON === undefined || leveltwJSON === null || leveltwJSON === '') return;
+    if (typeof leveltwJSON !== 'string') ctx.fail(`property "leveltwJSON" must be a resource path, got ${JSON.stringify(leveltwJSON)}`);
+    ctx.loadJson(leveltwJSON as string, (asset) => { this.leveltwJSON = asset; });
+  }
 
   /** Runs the start-up once; the engine does not wait for it, tests may. */
   override start(): Promise<void> {
@@ -104,7 +117,7 @@ export class Launcher extends Component {
     if (this.korvellogo && (korvelSdk.isHWNative || overseas)) this.korvellogo.active = false;
     if (this.loadParent && overseas) this.loadParent.y = OVERSEAS_LOADING_Y;
     void utils.loadImg(splashLogoPath(id), this.imgLogo);
-    if (this.lbTerror) this.lbTerror.active = false;
+    if (this.lbTerror) this.lbTerror.node.active = false;
     if (this.copyrightMsg) {
       const text = registrationText(id);
       this.copyrightMsg.node.active = text !== undefined;

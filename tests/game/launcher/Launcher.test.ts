@@ -10,19 +10,18 @@ import { Node } from '@engine/core/Node';
 import { Scene } from '@engine/core/Scene';
 import { log } from '@engine/platform/Log';
 import { platform } from '@engine/platform/Platform';
-import { MemoryStorage } from '@engine/platform/Storage';
-import { AdService } from '@framework/ads/AdService';
 import { Analytics } from '@framework/analytics/Analytics';
 import { ListenID } from '@framework/event/ListenID';
 import { Notifier } from '@framework/event/Notifier';
 import { Manager } from '@framework/manager/Manager';
 import { EPlatform } from '@framework/sdk/EPlatform';
-import { KorvelSdk, korvelSdk } from '@framework/sdk/KorvelSdk';
+import { korvelSdk } from '@framework/sdk/KorvelSdk';
 import type { WebSdk } from '@framework/sdk/WebSdk';
 import { Time } from '@framework/time/Time';
 import { MVC } from '@framework/view/BaseView';
 import { Launcher } from '@game/launcher/Launcher';
 import { stepSeconds } from '../../harness';
+import { useLauncherEnv } from './launcherEnv';
 
 class TestProgressBar extends Component { progress = 0.5; }
 class TestListView extends MVC.BaseView {}
@@ -46,7 +45,7 @@ function buildLauncher(): Launcher {
   launcher.copyrightMsg = child('copyrightMsg').addComponent(Label);
   launcher.dyGsBgNode = child('dyGsBgNode');
   launcher.imgLogo = child('imgLogo').addComponent(Sprite);
-  launcher.lbTerror = child('lbTerror');
+  launcher.lbTerror = child('lbTerror').addComponent(Label);
   launcher.leveltwJSON = TW;
   const scene = new Scene();
   scene.addChild(root);
@@ -64,21 +63,13 @@ async function startUp(): Promise<Launcher> {
 }
 
 describe('Launcher', () => {
-  const globals = platform.globals;
+  const { lines } = useLauncherEnv();
   let sent: string[];
-  let lines: string[];
   const record = (id: string) => (...args: unknown[]) => sent.push([id, ...args.map((a) => JSON.stringify(a))].join(' '));
 
   beforeEach(() => {
     sent = [];
-    lines = [];
     fetched = [];
-    const keep = (...a: unknown[]) => lines.push(a.map(String).join(' '));
-    log.setSink({ log: keep, warn: keep, error: keep });
-    platform.storage = new MemoryStorage();
-    platform.globals = {};
-    Manager.vo.reset();
-    Manager.ui.reset();
     resources.setTransport(new MemoryTransport((url) => {
       fetched.push(url);
       if (url.startsWith('logo/') && url.endsWith('.png')) return PNG;
@@ -88,15 +79,6 @@ describe('Launcher', () => {
     for (const id of [ListenID.RequestConfigSuccess, ListenID.Event_SendEventShuShu, ListenID.Event_SendEventShuShu_tt]) {
       Notifier.changeListener(true, id, record(id));
     }
-  });
-  afterEach(() => {
-    Launcher.buildPlatform = EPlatform.HAIWAI_ANDROID;
-    Notifier.clear();
-    Analytics.reset();
-    AdService.reset();
-    log.resetSink();
-    platform.globals = globals;
-    KorvelSdk.init(EPlatform.WEB_DEV, false);
   });
 
   it('runs as the build platform whatever the editor holds, and dresses the overseas splash', async () => {
@@ -112,7 +94,7 @@ describe('Launcher', () => {
       bg: [launcher.bg!.width, Math.round(launcher.bg!.height * 1000) / 1000],
       logo: fetched.filter((u) => u.startsWith('logo/')),
       registration: [launcher.copyrightMsg!.node.active, launcher.copyrightMsg!.string],
-      terror: launcher.lbTerror!.active,
+      terror: launcher.lbTerror!.node.active,
       dyGsBg: launcher.dyGsBgNode!.active,
       subPackages: lines.filter((l) => l.includes('sub-package')),
     }).toEqual({
