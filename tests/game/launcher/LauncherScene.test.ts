@@ -92,4 +92,13 @@ describe('launcher scene', () => {
     expect(Manager.ui.getView(MAIN_VIEW)?.isOpen).toBe(true);
     expect(errors.wheres()).toEqual([]);
   });
+
+  it.each([
+    [{ CustomPlatform: 'MARS' }, 'property "CustomPlatform" must name an EPlatform member, got "MARS"'],
+    [{ leveltwJSON: 7 }, 'property "leveltwJSON" must be a resource path, got 7'],
+    [{ leveltwJSON: 'json/none' }, 'component "Launcher": asset "json/none"'],
+  ])('refuses a scene whose launcher has %j, naming the prefab and the node', async (props, problem) => {
+    const scene = { root: { name: 'Launcher', components: [{ type: 'Launcher', props }] } };
+    await expect(loadScene(scene)).rejects.toThrow(`Prefab "(inline prefab)": node "Launcher": ${problem}`);
+  });
 });
