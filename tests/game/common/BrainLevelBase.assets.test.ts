@@ -6,7 +6,7 @@ import { Skeleton } from '@engine/skeleton/Skeleton';
 import { platform } from '@engine/platform/Platform';
 import { log } from '@engine/platform/Log';
 import { checkLeaksAfterEach, stepFrames } from '../../harness';
-import { FixtureStore, READY_HOOKS, flushDownloads, loadLevel } from './levelFixtures';
+import { FixtureStore, READY_HOOKS, fixtureDoc, flushDownloads, loadLevel } from './levelFixtures';
 
 checkLeaksAfterEach();
 
@@ -87,7 +87,7 @@ describe('level base: node map, names and remote assets', () => {
     ['nothing to load', 'empty', {}, ''],
     ['remote assets switched off', 'assets', { preloadAsset: false }, null],
   ])('with %s counts one load and becomes ready on the next turn', async (_what, fixture, props, name) => {
-    const doc = (await import('./levelFixtures')).fixtureDoc(fixture) as { root: { components: { props: object }[] } };
+    const doc = fixtureDoc(fixture) as { root: { components: { props: object }[] } };
     Object.assign(doc.root.components[0].props, props);
     const store = new FixtureStore();
     const { level } = await loadLevel(doc, store);
@@ -132,6 +132,14 @@ describe('level base: node map, names and remote assets', () => {
     await flushDownloads();
     stepFrames(2);
     expect(level.readyCalls).toEqual([]);
+  });
+
+  it('reads its JSON companion from the resource package, and may have none', async () => {
+    const doc = fixtureDoc('empty') as { root: { components: { props: Record<string, unknown> }[] } };
+    doc.root.components[0].props.levelJSON = 'json/tw';
+    const { level } = await loadLevel(doc);
+    expect(level.levelJSON?.name).toBe('tw');
+    expect((await loadLevel('assets')).level.levelJSON).toBeNull();
   });
 
   it('assignment type 2 queues the assets until the third ready hook applies them', async () => {

@@ -5,7 +5,10 @@ import { remote } from '@engine/assets/RemoteDownloader';
 import { MemoryTransport } from '@engine/assets/MemoryTransport';
 import { platform } from '@engine/platform/Platform';
 import { StandInStoreTransport } from '../../../tools/store/StandInStoreTransport';
+import { checkLeaksAfterEach } from '../../harness';
 import { GREEN_MODE, MxTipHelper, WORD_MODE, greenIndexOf, type TipsCfg } from '@game/levels/MxTipHelper';
+
+checkLeaksAfterEach();
 
 function helperOnStage(): MxTipHelper {
   const scene = new Scene();
