@@ -1,4 +1,4 @@
-import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
 import { openLevel25744, uncoverBarbell, WIN_PATH, type Level25744Play } from './level25744Harness';
 
 const playAll = (p: Level25744Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
