@@ -72,7 +72,7 @@ describe('level base: node map, names and remote assets', () => {
     const store = new FixtureStore().hold();
     const { level } = await loadLevel('assets', store);
     stepFrames(3);
-    expect(level.calls).toEqual(['onLevelLoad', 'onLevelUpdate']);
+    expect(level.calls).toEqual(['onLevelLoad', 'onLevelEnable', 'onLevelStart', 'onLevelUpdate']);
     store.release();
     await flushDownloads();
     expect([level.loadAssetTotal, level.loadAssetCount, level.readyCalls]).toEqual([9, 9, []]);
@@ -132,6 +132,7 @@ describe('level base: node map, names and remote assets', () => {
     await flushDownloads();
     stepFrames(2);
     expect(level.readyCalls).toEqual([]);
+    expect(level.calls.slice(-2)).toEqual(['onLevelDisable', 'onLevelDestory']);
   });
 
   it('reads its JSON companion from the resource package, and may have none', async () => {

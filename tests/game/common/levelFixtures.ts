@@ -19,6 +19,10 @@ export class ProbeLevel extends BrainLevelBase {
   readonly calls: string[] = [];
   readonly loaded: (string | null)[] = [];
   override onLevelLoad() { this.calls.push('onLevelLoad'); }
+  override onLevelEnable() { this.calls.push('onLevelEnable'); }
+  override onLevelStart() { this.calls.push('onLevelStart'); }
+  override onLevelDisable() { this.calls.push('onLevelDisable'); }
+  override onLevelDestory() { this.calls.push('onLevelDestory'); }
   override onLevelUpdate() { if (!this.calls.includes('onLevelUpdate')) this.calls.push('onLevelUpdate'); }
   override onLevelAssetsLoaded(name: string | null) { this.loaded.push(name); }
   override onAssetLoadedAllFinishHandle() { this.calls.push('onAssetLoadedAllFinishHandle'); }
@@ -26,7 +30,7 @@ export class ProbeLevel extends BrainLevelBase {
   override onAssetAssignmentHandle() { super.onAssetAssignmentHandle(); this.calls.push('onAssetAssignmentHandle'); }
   override onLevelReady() { this.calls.push('onLevelReady'); }
   /** The ready hooks that have run, in order. */
-  get readyCalls(): string[] { return this.calls.filter((c) => c !== 'onLevelLoad' && c !== 'onLevelUpdate'); }
+  get readyCalls(): string[] { return this.calls.filter((c) => READY_HOOKS.includes(c)); }
 }
 if (!getComponentClass('ProbeLevel')) registerComponent('ProbeLevel', ProbeLevel);
 
