@@ -118,9 +118,12 @@ export function showSlotByName(node: Node | null | undefined, slotName: string, 
  * Fades the node in (active, to 255) or out (to 0, then inactive) over `seconds`, then the
  * callback. Without seconds it shows or hides the node at once.
  */
+const fades = new WeakMap<Node, Tween>();
+
 export function setActiveDuring(node: Node | null | undefined, visible: boolean, seconds?: number, callback?: () => void): void {
   if (!node) { log.warn('## setActiveDuring without a node'); callback?.(); return; }
-  Tween.stopAllByTarget(node);
+  fades.get(node)?.stop();
+  fades.delete(node);
   if (!seconds || seconds <= 0) {
     node.active = visible;
     if (visible) node.opacity = 255;
@@ -131,13 +134,14 @@ export function setActiveDuring(node: Node | null | undefined, visible: boolean,
     if (!node.active) node.opacity = 0;
     node.active = true;
   }
-  tween(node)
+  fades.set(node, tween(node)
     .to(seconds, { opacity: visible ? 255 : 0 })
     .call(() => {
+      fades.delete(node);
       if (!visible) node.active = false;
       callback?.();
     })
-    .start();
+    .start());
 }
 
 /**
