@@ -5,7 +5,7 @@ import { Node } from '@engine/core/Node';
 import { Label } from '@engine/components/Label';
 import { NodeEventType, type EventTouch } from '@engine/input/EventTouch';
 import { tween, type Tween } from '@engine/tween/Tween';
-import { bindTap } from './bindTap';
+import { cancelTouchesBetween } from '@engine/components/touchClaims';
 
 /** A component on an item of the paged list that shows one value; `index` is its 0-based place. */
 export interface PageListItem {
@@ -63,12 +63,14 @@ export class MyPageView extends Component {
       template.removeFromParent();
       this.pageNumTemplate = template;
     }
-    if (this.btnPreviousPage) bindTap(this.btnPreviousPage, () => this.gotoPage(this.curPage - 1, true), this);
-    if (this.btnNextPage) bindTap(this.btnNextPage, () => this.gotoPage(this.curPage + 1, true), this);
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    this.btnPreviousPage?.on('click', () => this.gotoPage(this.curPage - 1, true), this);
+    this.btnNextPage?.on('click', () => this.gotoPage(this.curPage + 1, true), this);
+    // In the capture phase the pages see every touch before the items' buttons do, so a swipe that
+    // starts on an item still turns the page (and the item lets go of its press).
+    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this, true);
+    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this, true);
+    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this, true);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this, true);
   }
 
   override onDestroy(): void {
@@ -177,7 +179,7 @@ export class MyPageView extends Component {
       const entry = instantiate(template);
       entry.active = true;
       holder.addChild(entry);
-      bindTap(entry, () => this.gotoPage(Number(entry.name.slice('pageNum'.length)) - 1, true), this);
+      entry.on('click', () => this.gotoPage(Number(entry.name.slice('pageNum'.length)) - 1, true), this);
     }
     holder.children.forEach((entry, i) => {
       entry.active = i < shown;
@@ -203,6 +205,7 @@ export class MyPageView extends Component {
     if (!this.dragging && Math.abs(dx) < SWIPE_START) return;
     if (!this.dragging) {
       this.dragging = true;
+      cancelTouchesBetween(e.target, this.node);
       this.turn?.stop();
       this.turn = null;
     }

@@ -1,5 +1,6 @@
 // The prefab draws its bars with sprites.
 import '@engine/components/Sprite';
+import '@engine/components/Button';
 import { registerComponent } from '@engine/core/ComponentRegistry';
 import { director } from '@engine/core/Director';
 import type { Node } from '@engine/core/Node';
@@ -7,7 +8,6 @@ import '@engine/components/Label';
 import type { Label } from '@engine/components/Label';
 import { NodeEventType, type EventTouch } from '@engine/input/EventTouch';
 import type { VideoOptions, VideoOutcome } from '../ads/AdService';
-import { bindTap } from '../components/bindTap';
 import { BaseView } from '../view/BaseView';
 import { translateLabels } from './translateLabels';
 
@@ -39,7 +39,6 @@ export class VideoAdView extends BaseView<VideoOptions> {
 
   override onLoad(): void {
     this.node.on(NodeEventType.TOUCH_START, (e: EventTouch) => e.stopPropagation(), this);
-    if (this.btnClose) bindTap(this.btnClose, () => this.finish(0), this);
     translateLabels(this.node);
   }
 

@@ -7,9 +7,9 @@ import { log } from '@engine/platform/Log';
 import { AlertManager } from '@framework/alert/AlertManager';
 import { SoundDefine } from '@framework/audio/SoundDefine';
 import type { MyPageView } from '@framework/components/MyPageView';
-// The list's prefab names the page view, so it must be registered before the prefab is built.
+// The list's prefab names these components, so they must be registered before it is built.
+import '@engine/components/Button';
 import '@framework/components/MyPageView';
-import { bindTap } from '@framework/components/bindTap';
 import { Cfg } from '@framework/config/Cfg';
 import { ListenID } from '@framework/event/ListenID';
 import { Notifier } from '@framework/event/Notifier';
@@ -32,16 +32,6 @@ export const MAIN_WORD_VIEW_PATH = 'ui/main/MainWordView';
 /** The series the list always shows. */
 const LIST_SERIES = 1;
 const HOT_THEME_SERIES = 999;
-
-/** Buttons of the prefab and the view method each one calls. */
-const BUTTONS: readonly (readonly [path: string, handler: keyof MainWordView])[] = [
-  ['bg/btnUnlockAll', 'btnClick_unlockAll'],
-  ['bg/justPageNode/btnJump', 'btnClick_jumpPage'],
-  ['unlockAllView/layoutNode/btnUnlockThree', 'btnClick_unlockThree'],
-  ['unlockAllView/layoutNode/btnUnlockOne', 'btnClick_unlockLevel'],
-  ['unlockAllView/layoutNode/btnClose', 'btnClick_closeUnlockAll'],
-  ['unlockAllView/btnCancel', 'btnClick_closeUnlockAll'],
-];
 
 /** The paged level list of the current series, with its locks and the unlock dialog. */
 export class MainWordView extends BaseView<number> {
@@ -79,11 +69,6 @@ export class MainWordView extends BaseView<number> {
   }
 
   override onLoad(): void {
-    for (const [path, handler] of BUTTONS) {
-      const button = this.node.getChildByPath(path);
-      if (!button) throw new Error(`${this.where}: button "${this.node.path}/${path}" is missing`);
-      bindTap(button, () => (this[handler] as () => void).call(this), this);
-    }
     // The open dialog takes every touch that misses its buttons, so the list below stays still.
     this.unlockAllView?.on(NodeEventType.TOUCH_START, (e: EventTouch) => e.stopPropagation(), this);
     translateLabels(this.node);

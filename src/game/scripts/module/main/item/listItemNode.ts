@@ -3,7 +3,6 @@ import { registerComponent } from '@engine/core/ComponentRegistry';
 import type { Node } from '@engine/core/Node';
 import type { Label } from '@engine/components/Label';
 import type { Sprite } from '@engine/components/Sprite';
-import { bindTap } from '@framework/components/bindTap';
 import type { PageListItem } from '@framework/components/MyPageView';
 import { Cfg } from '@framework/config/Cfg';
 import { ListenID } from '@framework/event/ListenID';
@@ -37,7 +36,7 @@ export class listItemNode extends Component implements PageListItem {
   _devLvId = 0;
 
   override onLoad(): void {
-    bindTap(this.node, () => Notifier.send(ListenID.Main_clickItemNode, this._devLvId, this._levelId), this);
+    this.node.on('click', () => Notifier.send(ListenID.Main_clickItemNode, this._devLvId, this._levelId), this);
   }
 
   onInit(): void {}
