@@ -7,16 +7,17 @@ import type { BaseView } from '@framework/view/BaseView';
 import { ViewManager } from '@framework/view/ViewManager';
 import type { Component } from '@engine/core/Component';
 import type { StageView } from './StageView';
+import { LEVEL_LOSS_EVENT, LEVEL_WIN_EVENT } from '@game/common/base/endings';
 
 /** Engine-wide events between a level and the play screen. */
 export const StageEvent = {
-  success: 'game_success2',
+  success: LEVEL_WIN_EVENT,
   gotoRight: 'gamelevel_gotoRight',
   minTime: 'gamelevel_minTime',
   beginTime: 'gamelevel_beginTime',
   restart: 'onRestartBtn',
   /** The level base's loss: the play screen offers a restart. */
-  lose: 'game_lose2',
+  lose: LEVEL_LOSS_EVENT,
 } as const;
 
 export const StagePrefab = {
