@@ -15,8 +15,8 @@ if (platform.device.params.demo === '1') {
     log.log('## engine started: demo scene');
   });
 } else {
-  void import('./game/bootGame').then(({ bootGame }) => {
-    bootGame();
+  void import('./game/bootGame').then(async ({ bootGame }) => {
+    await bootGame();
     log.log('## engine started: game');
   });
 }

@@ -1,11 +1,9 @@
-import { director } from '@engine/core/Director';
-import { Node } from '@engine/core/Node';
-import { Scene } from '@engine/core/Scene';
 import { platform } from '@engine/platform/Platform';
 import { Manager } from '@framework/manager/Manager';
 import { TOAST_VIEW_PATH } from '@framework/views/ToastView';
 import { installVideoAdView } from '@framework/views/VideoAdViewPresenter';
-import { Launcher } from './launcher/Launcher';
+import type { Launcher } from './launcher/Launcher';
+import { runLauncherScene } from './launcher/runLauncherScene';
 import { DirectLevelOpener } from './scripts/module/main/DirectLevelOpener';
 // The views the framework opens by prefab; their components must be registered first.
 import './scripts/module/main/MainWordView';
@@ -18,17 +16,11 @@ import './levels/step';
  * list (or, with `?level=<id>`, that level). Toasts and the rewarded-video stand-in are drawn by
  * their views from the first frame on.
  */
-export function bootGame(): Launcher {
+export async function bootGame(): Promise<Launcher> {
   installVideoAdView();
-  const scene = new Scene();
-  const root = new Node('Launcher');
-  root.setContentSize(Manager.vo.designSize.width, Manager.vo.designSize.height);
-  root.setPosition(Manager.vo.designSize.width / 2, Manager.vo.designSize.height / 2);
-  const launcher = root.addComponent(Launcher);
+  const launcher = await runLauncherScene();
   const level = platform.device.params.level;
-  if (level && Number.isInteger(Number(level))) root.addComponent(DirectLevelOpener).devLvId = Number(level);
-  scene.addChild(root);
-  director.runScene(scene);
+  if (level && Number.isInteger(Number(level))) launcher.node.addComponent(DirectLevelOpener).devLvId = Number(level);
   void Manager.ui.openView(TOAST_VIEW_PATH);
   return launcher;
 }

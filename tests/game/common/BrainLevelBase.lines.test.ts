@@ -7,10 +7,12 @@ import { audioEngine } from '@engine/audio/AudioEngine';
 import { log } from '@engine/platform/Log';
 import { checkLeaksAfterEach, stepFrames, stepSeconds } from '../../harness';
 import { LevelConstant } from '@game/common/LevelConstant';
+import { installContentTables } from '@game/scripts/config';
+import { setTextLanguage } from '@framework/text/textTable';
 import { FixtureStore, flushDownloads, loadLevel, playedUrls, type ProbeLevel } from './levelFixtures';
 
 checkLeaksAfterEach();
-afterEach(() => log.setEnabled(true));
+afterEach(() => { log.setEnabled(true); setTextLanguage('cn'); });
 
 async function readyLevel(store = new FixtureStore()): Promise<ProbeLevel> {
   const { level } = await loadLevel('empty', store);
@@ -38,6 +40,15 @@ describe('level base: lines', () => {
     expect(firedAfter(total - 0.02, () => done > 0)).toBe(false);
     expect(firedAfter(0.04, () => done === 1)).toBe(true);
   });
+
+  it.each([['cn', '提示'], ['en', 'Hint'], ['vi', 'Gợi ý'], ['cn', 'no row: shown as given']])(
+    'shows a line in the player\'s language (%s: %s)', async (lan, shown) => {
+      installContentTables();
+      setTextLanguage(lan);
+      const level = await readyLevel();
+      level.showMsg(shown.startsWith('no row') ? shown : '提示', null, 1);
+      expect(text(level.dict.msg)).toBe(shown);
+    });
 
   it('fades the bubble in over 0.15 s, then plays the clip, holds, and fades out to an active bubble at 0', async () => {
     const store = new FixtureStore();

@@ -1,3 +1,4 @@
+import { formatStr } from '@framework/text/formatStr';
 import { Tween, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Skeleton } from '@engine/skeleton/Skeleton';
@@ -56,7 +57,8 @@ export function playLine(bubble: Node, text: unknown, seconds: number, done: (()
   bubble.active = true;
   bubble.opacity = 0;
   const label = bubble.getChildByName('text')?.getComponent(Label);
-  if (label) label.string = String(text ?? '');
+  // Lines are authored in Chinese, which keys the text table; the bubble shows the player's language.
+  if (label) label.string = formatStr(String(text ?? ''));
   else log.warn(`## bubble "${bubble.path}" has no child "text" with a label`);
   tween(bubble)
     .to(FADE_SECONDS, { opacity: 255 })
@@ -158,7 +160,7 @@ export function changeScene(level: BrainLevelBase, kind: number, onMid?: () => v
   }
   const label = cover.getChildByName('text')?.getComponent(Label) ?? null;
   const withCaption = !!caption && !!label;
-  if (label) { label.string = withCaption ? caption! : ''; label.node.active = withCaption; }
+  if (label) { label.string = withCaption ? formatStr(caption!) : ''; label.node.active = withCaption; }
   Tween.stopAllByTarget(cover);
   cover.opacity = 0;
   cover.active = true;

@@ -13,12 +13,9 @@ import { utils } from '@framework/utils/utils';
 import { BaseView } from '@framework/view/BaseView';
 import { localizeLabels } from '@framework/views/localizeLabels';
 import type { StageRecord } from '@game/scripts/config/records';
-import { TipsMode } from './stageRules';
+import { imageTipsPrefabPath, TipsMode } from './stageRules';
 import type { LevelComponent } from './StageView';
 import type { TipsViewArgs } from './stageViews';
-
-/** Resource folder of the image hint and image answer prefabs ("tips/img-25408"). */
-export const IMAGE_TIPS_FOLDER = 'tips/';
 
 /** The hint panel: the hint or the answer, as text or as a picture prefab. */
 export class StageTipsView extends BaseView<TipsViewArgs> {
@@ -42,8 +39,7 @@ export class StageTipsView extends BaseView<TipsViewArgs> {
     const isAnswer = args.mode === TipsMode.textAnswer || args.mode === TipsMode.imageAnswer;
     if (this.lbTitle) this.lbTitle.string = formatStr(isAnswer ? '答案' : '提示');
     if (args.mode === TipsMode.imageHint || args.mode === TipsMode.imageAnswer) {
-      const name = isAnswer ? row.answer : (row.tips.startsWith('img-') ? row.tips : `${row.answer}-tip`);
-      void this.showImage(name);
+      void this.showImage(imageTipsPrefabPath(row.id, isAnswer));
       return;
     }
     if (this.lbContent) this.lbContent.string = isAnswer ? formatStr(row.answer) : this.hintText(row, args.levelCom);
@@ -56,17 +52,17 @@ export class StageTipsView extends BaseView<TipsViewArgs> {
   /** Step levels give their current step hint; others the row's hint, line by line. */
   private hintText(row: StageRecord, levelCom: readonly unknown[]): string {
     const level = levelCom[0] as LevelComponent | undefined;
-    if (row.multisteptips && typeof level?.func_getTips === 'function') return level.func_getTips();
+    if (row.multisteptips && typeof level?.func_getTips === 'function') return formatStr(level.func_getTips());
     return formatStr(row.tips);
   }
 
-  private async showImage(name: string): Promise<void> {
+  private async showImage(path: string): Promise<void> {
     try {
-      const picture = await Manager.loader.loadPrefab(IMAGE_TIPS_FOLDER + name);
+      const picture = await Manager.loader.loadPrefab(path);
       if (!this.isValid) { picture.destroy(); return; }
       (this.imgParent ?? this.node).addChild(picture);
     } catch (err) {
-      log.error(`## hint panel: image "${name}" could not be shown:`, err);
+      log.error(`## hint panel: picture "${path}" could not be shown:`, err);
       if (this.lbContent) this.lbContent.string = formatStr('暂无提示');
     }
   }
