@@ -37,17 +37,39 @@ export function findChromium() {
 const HOW_TO_INSTALL = 'Install Chromium with your system\'s package manager (Debian/Ubuntu: "sudo apt-get install chromium"), '
   + 'or set CHROMIUM_PATH to a Chromium or Chrome binary.';
 
-/** Finds Chromium; as root on Debian installs the chromium package when it is missing. */
+const CJK_FONT_PACKAGE = 'fonts-wqy-microhei';
+
+function canInstallDebianPackages() {
+  const root = process.getuid?.() === 0;
+  return root && existsSync('/etc/debian_version') && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
+}
+
+function aptInstall(packages) {
+  console.log(`e2e: installing Debian's ${packages.join(', ')}: apt-get update && apt-get install -y ${packages.join(' ')}`);
+  execFileSync('apt-get', ['update'], { stdio: 'inherit' });
+  execFileSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+}
+
+/** Whether fontconfig knows a font with Chinese glyphs (the game's source texts are Chinese). */
+function hasChineseFont() {
+  const list = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  return list.status === 0 && list.stdout.trim().length > 0;
+}
+
+/**
+ * Finds Chromium; as root on Debian installs the chromium package when it is missing, and a small
+ * Chinese font when none is there, so that screenshots of Chinese texts are readable.
+ */
 export function ensureChromium() {
   let found = findChromium();
-  if (found) return found;
-  const root = process.getuid?.() === 0;
-  const debian = existsSync('/etc/debian_version') && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
-  if (root && debian) {
-    console.log('e2e: no Chromium found; installing Debian\'s package: apt-get update && apt-get install -y chromium');
-    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  const missing = [];
+  if (!found) missing.push('chromium');
+  if (!hasChineseFont()) missing.push(CJK_FONT_PACKAGE);
+  if (missing.length && canInstallDebianPackages()) {
+    aptInstall(missing);
     found = findChromium();
+  } else if (missing.includes(CJK_FONT_PACKAGE) && found) {
+    console.log(`e2e: no Chinese font found; Chinese texts will show as boxes (Debian: apt-get install ${CJK_FONT_PACKAGE})`);
   }
   if (!found) throw new Error(`No Chromium found (looked for CHROMIUM_PATH, then ${NAMES.join(' and ')} on the PATH). ${HOW_TO_INSTALL}`);
   return found;
