@@ -24,6 +24,9 @@ export class StageTipsView extends BaseView<TipsViewArgs> {
   imgParent: Node | null = null;
   btnClose: Node | null = null;
 
+  /** Resolves once the picture of an image mode is in place (or has failed). */
+  picture: Promise<void> = Promise.resolve();
+
   /** The text the panel shows in a text mode. */
   get content(): string { return this.lbContent?.string ?? ''; }
 
@@ -39,7 +42,7 @@ export class StageTipsView extends BaseView<TipsViewArgs> {
     const isAnswer = args.mode === TipsMode.textAnswer || args.mode === TipsMode.imageAnswer;
     if (this.lbTitle) this.lbTitle.string = formatStr(isAnswer ? '答案' : '提示');
     if (args.mode === TipsMode.imageHint || args.mode === TipsMode.imageAnswer) {
-      void this.showImage(imageTipsPrefabPath(row.id, isAnswer));
+      this.picture = this.showImage(imageTipsPrefabPath(row.id, isAnswer));
       return;
     }
     if (this.lbContent) this.lbContent.string = isAnswer ? formatStr(row.answer) : this.hintText(row, args.levelCom);

@@ -4,6 +4,7 @@ import { registerComponent } from '@engine/core/ComponentRegistry';
 import { director } from '@engine/core/Director';
 import type { Component } from '@engine/core/Component';
 import { log } from '@engine/platform/Log';
+import { platform } from '@engine/platform/Platform';
 import { Node } from '@engine/core/Node';
 import { tween, Tween } from '@engine/tween/Tween';
 import { AlertManager } from '@framework/alert/AlertManager';
@@ -22,7 +23,7 @@ import { localizeLabels } from '@framework/views/localizeLabels';
 import type { StageRecord } from '@game/scripts/config/records';
 import { sendMain, sendShuShu } from './stageAnalytics';
 import { applyFont, hideAll, levelTimerNodes, levelTitleNodes } from './stageLevelNodes';
-import { answerMode, hintMode, isImageAnswer, titleScaleFor } from './stageRules';
+import { answerMode, countdownSeconds, hintMode, isImageAnswer, titleScaleFor } from './stageRules';
 import { bindStageButtons } from './stageButtons';
 import { updateVideoState } from './stageHelp';
 import { openTimeOut } from './stageTimeOut';
@@ -301,7 +302,7 @@ export class StageView extends BaseView<StageOpenArgs> {
 
   private startCountdown(row: StageRecord): void {
     const user = Manager.vo.userVo;
-    const seconds = row.extraParams?.[0];
+    const seconds = countdownSeconds(row, platform.device.params);
     this.unschedule(this._timeCallback);
     if (seconds === undefined) {
       setActive(this.lbTime?.node, false);

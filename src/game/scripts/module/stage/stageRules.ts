@@ -31,6 +31,24 @@ export function answerMode(row: HelpRow): TipsMode {
   return isImageAnswer(row) ? TipsMode.imageAnswer : TipsMode.textAnswer;
 }
 
+const IMAGE_TIPS_PREFAB = 'vesko_pma/prefab/tips/vesko_pma_tip-';
+
+/** The picture prefab of a level's image hint ("...tip-25408-tip") or image answer ("...tip-25408"). */
+export function imageTipsPrefabPath(levelKey: number, answer: boolean): string {
+  return `${IMAGE_TIPS_PREFAB}${Math.abs(levelKey)}${answer ? '' : '-tip'}`;
+}
+
+/**
+ * The countdown a level runs: the row's seconds, or the test setting `countdown` (whole seconds
+ * above 0) in their place; a row without a countdown keeps none.
+ */
+export function countdownSeconds(row: Pick<StageRecord, 'extraParams'>, params: Record<string, string>): number | undefined {
+  const seconds = row.extraParams?.[0];
+  if (seconds === undefined) return undefined;
+  const override = Number(params.countdown);
+  return Number.isInteger(override) && override > 0 ? override : seconds;
+}
+
 /**
  * The title's scale for a half-width h (label width / 2 + 30): long titles shrink in three
  * steps; up to 291.6 the scale stays as it is (undefined).

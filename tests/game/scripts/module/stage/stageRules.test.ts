@@ -1,4 +1,4 @@
-import { computeVideoState, hintMode, answerMode, titleScaleFor, type VideoStateOutput } from '@game/scripts/module/stage/stageRules';
+import { computeVideoState, countdownSeconds, hintMode, answerMode, titleScaleFor, type VideoStateOutput } from '@game/scripts/module/stage/stageRules';
 
 describe('title scale', () => {
   it.each([
@@ -17,6 +17,19 @@ describe('panel modes', () => {
   ])('%o: hint mode %d, answer mode %d', (row, hint, answer) => {
     expect(hintMode(row)).toBe(hint);
     expect(answerMode(row)).toBe(answer);
+  });
+});
+
+type CountdownCase = [string, number[] | undefined, Record<string, string>, number | undefined];
+
+describe('countdown seconds', () => {
+  it.each<CountdownCase>([
+    ['the row\'s seconds', [180], {}, 180],
+    ['the test setting in their place', [180], { countdown: '5' }, 5],
+    ['no countdown stays none', undefined, { countdown: '5' }, undefined],
+    ...['0', '-3', '2.5', 'abc', ''].map((v): CountdownCase => [`a setting of "${v}" is ignored`, [180], { countdown: v }, 180]),
+  ])('%s', (_name, extraParams, params, seconds) => {
+    expect(countdownSeconds({ extraParams }, params)).toBe(seconds);
   });
 });
 
