@@ -6,6 +6,7 @@ import { Manager } from '@framework/manager/Manager';
 import type { BaseView } from '@framework/view/BaseView';
 import { ViewManager } from '@framework/view/ViewManager';
 import type { Component } from '@engine/core/Component';
+import type { Node } from '@engine/core/Node';
 import type { StageView } from './StageView';
 import { LEVEL_LOSS_EVENT, LEVEL_WIN_EVENT } from '@game/common/base/endings';
 
@@ -74,7 +75,11 @@ export class StageViews {
       return null;
     }
     this.opened.add(path);
-    const opening = this.manager.openView(path, param);
+    const layer = this.owner.node;
+    const opening = this.manager.openView(path, param).then((view) => {
+      if (view) placeOnScreen(view.node, layer);
+      return view;
+    });
     this.pending = opening.then(() => undefined);
     return opening;
   }
@@ -88,6 +93,15 @@ export class StageViews {
     for (const path of this.opened) this.manager.getView(path)?.close();
     this.opened.clear();
   }
+}
+
+/**
+ * A popup prefab is laid out on the design screen (its root at the screen's centre); under the
+ * play screen's node it keeps that place on screen.
+ */
+function placeOnScreen(popup: Node, layer: Node): void {
+  const at = layer.convertToNodeSpaceAR({ x: popup.x, y: popup.y });
+  popup.setPosition(at.x, at.y);
 }
 
 /** Restart from a popup: the play screen hears it as the level's restart. */

@@ -174,6 +174,8 @@ describe('StageView win, loss and restart', () => {
     ]);
     const result = view.views.get('ui/stage/StageResultView')!;
     expect(result).not.toBeNull();
+    const centre = result.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([centre.x, centre.y]).toEqual([375, 667]);
     expect(view._saveScreenNode).not.toBeNull();
     director.emit('game_success2');
     expect(analyticsLines().filter((l) => l.includes('Level_Win'))).toHaveLength(2);
