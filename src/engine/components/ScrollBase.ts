@@ -61,6 +61,8 @@ export abstract class ScrollBase extends Component {
   /** The finger let go after dragging by `offset` in `seconds`. */
   protected abstract dragEnded(offset: Vec2, seconds: number): void;
   protected dragBegan(): void {}
+  /** Whether a finger that moved by `offset` since it went down has started a drag. */
+  protected startsDrag(offset: Vec2): boolean { return offset.len() >= DRAG_THRESHOLD; }
 
   /** Moves the content to `to` over `seconds` (at once for 0), then calls `done`. */
   protected moveContent(to: Vec2, seconds: number, done: () => void = () => {}): void {
@@ -88,7 +90,7 @@ export abstract class ScrollBase extends Component {
     if (e.getID() !== this.touchId) return;
     const offset = e.getLocation().sub(e.getStartLocation());
     if (!this.dragging) {
-      if (offset.len() < DRAG_THRESHOLD) return;
+      if (!this.startsDrag(offset)) return;
       this.dragging = true;
       this.dragStartTime = director.clock.time;
       this.stopMove();

@@ -1,11 +1,9 @@
-import { Component } from '@engine/core/Component';
 import { registerComponent } from '@engine/core/ComponentRegistry';
 import { instantiate } from '@engine/core/instantiate';
 import { Node } from '@engine/core/Node';
 import { Label } from '@engine/components/Label';
-import { NodeEventType, type EventTouch } from '@engine/input/EventTouch';
-import { tween, type Tween } from '@engine/tween/Tween';
-import { cancelTouchesBetween } from '@engine/components/touchClaims';
+import { PageView } from '@engine/components/PageView';
+import type { Vec2 } from '@engine/math/Vec2';
 
 /** A component on an item of the paged list that shows one value; `index` is its 0-based place. */
 export interface PageListItem {
@@ -22,7 +20,7 @@ export interface PageItem {
   layoutNode: Node;
 }
 
-/** Finger travel (px) after which a touch is a swipe, not a tap. */
+/** Sideways finger travel (px) after which a touch is a swipe, not a tap. */
 const SWIPE_START = 12;
 /** Share of the page width a swipe must cover to turn the page. */
 const SWIPE_TURN = 0.18;
@@ -32,17 +30,17 @@ const SWIPE_TURN = 0.18;
  * (a hidden child of the prefab), named item1, item2, ..., and lays them out `inPageItemCount` to a page in `columns`
  * columns. Pages turn by swiping, by the previous and next buttons, by the page-number entries in
  * `pageNumNode` (at most `createPageNumMaxCount`, around the current page) and by `gotoPage`.
- * Every turn, by finger or by code, is reported as "page-turning" on the node.
+ * A swipe that starts on an item still turns the page, and the item lets go of its press.
  */
-export class MyPageView extends Component {
+export class MyPageView extends PageView {
   inPageItemCount = 9;
   createPageNumMaxCount = 5;
   columns = 3;
-  /** Seconds a page turn takes. */
-  turnDuration = 0.25;
+  override pageTurningSpeed = 0.25;
+  override scrollThreshold = SWIPE_TURN;
+  /** Only the distance swiped turns the page, not the speed. */
+  override autoPageTurningThreshold = Infinity;
   itemTemplate: Node | null = null;
-  /** The strip the pages sit on side by side; it moves when the pages turn. */
-  content: Node | null = null;
   btnPreviousPage: Node | null = null;
   btnNextPage: Node | null = null;
   lbCurPage: Label | null = null;
@@ -50,31 +48,18 @@ export class MyPageView extends Component {
   pageNumNode: Node | null = null;
 
   _pageItems: PageItem[] = [];
-  private curPage = 0;
-  private dragStartX: number | null = null;
-  private dragging = false;
-  private turn: Tween | null = null;
   private pageNumTemplate: Node | null = null;
 
   override onLoad(): void {
     this.itemTemplate?.removeFromParent();
+    super.onLoad();
     const template = this.pageNumNode?.children[0] ?? null;
     if (template) {
       template.removeFromParent();
       this.pageNumTemplate = template;
     }
-    this.btnPreviousPage?.on('click', () => this.gotoPage(this.curPage - 1, true), this);
-    this.btnNextPage?.on('click', () => this.gotoPage(this.curPage + 1, true), this);
-    // In the capture phase the pages see every touch before the items' buttons do, so a swipe that
-    // starts on an item still turns the page (and the item lets go of its press).
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this, true);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this, true);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this, true);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this, true);
-  }
-
-  override onDestroy(): void {
-    this.turn?.stop();
+    this.btnPreviousPage?.on('click', () => this.gotoPage(this.getCurrentPageIndex() - 1, true), this);
+    this.btnNextPage?.on('click', () => this.gotoPage(this.getCurrentPageIndex() + 1, true), this);
   }
 
   /** Fills the pages with one item per value, in order, and shows the page of the 1-based item `focus`. */
@@ -87,7 +72,7 @@ export class MyPageView extends Component {
     const perPage = Math.max(1, Math.floor(this.inPageItemCount));
     values.forEach((value, index) => {
       const pageIndex = Math.floor(index / perPage);
-      const page = this._pageItems[pageIndex] ?? this.addPage(pageIndex);
+      const page = this._pageItems[pageIndex] ?? this.makePage(pageIndex);
       const item = instantiate(template);
       item.name = `item${index + 1}`;
       item.active = true;
@@ -103,32 +88,19 @@ export class MyPageView extends Component {
     return this._pageItems.length;
   }
 
-  getCurrentPageIndex(): number {
-    return this.curPage;
-  }
-
   /** True while a finger drags the pages or a turn is still moving them. */
   isScroll(): boolean {
-    return this.dragging || !!this.turn?.running;
+    return this.isDragging || this.isMoving;
   }
 
   /** Shows the 0-based page (fractions round down, outside pages clamp to the first or last). */
   gotoPage(index: number, animate = true): void {
-    const count = this.getAllPageCount();
-    if (count === 0) return;
-    const target = Math.min(count - 1, Math.max(0, Math.floor(index)));
-    this.curPage = target;
-    const x = -target * this.node.width;
-    const content = this.requireContent();
-    this.turn?.stop();
-    this.turn = null;
-    if (animate && this.turnDuration > 0 && content.x !== x) {
-      this.turn = tween(content).to(this.turnDuration, { x }, { easing: 'quadOut' }).call(() => { this.turn = null; }).start();
-    } else {
-      content.x = x;
-    }
-    this.refreshControls();
-    this.node.emit('page-turning', this);
+    this.scrollToPage(index, animate ? this.pageTurningSpeed : 0);
+  }
+
+  override scrollToPage(index: number, seconds = this.pageTurningSpeed): void {
+    super.scrollToPage(index, seconds);
+    if (this.getPages().length > 0) this.refreshControls();
   }
 
   private requireContent(): Node {
@@ -136,14 +108,13 @@ export class MyPageView extends Component {
     return this.content;
   }
 
-  private addPage(index: number): PageItem {
+  private makePage(index: number): PageItem {
     const node = new Node(`page${index + 1}`);
     node.setContentSize(this.node.width, this.node.height);
-    node.setPosition(index * this.node.width, 0);
     const layoutNode = new Node('layoutNode');
     layoutNode.setContentSize(this.node.width, this.node.height);
     node.addChild(layoutNode);
-    this.requireContent().addChild(node);
+    this.addPage(node);
     const page = { node, layoutNode };
     this._pageItems.push(page);
     return page;
@@ -162,9 +133,9 @@ export class MyPageView extends Component {
 
   private refreshControls(): void {
     const count = this.getAllPageCount();
-    if (this.lbCurPage) this.lbCurPage.string = `${this.curPage + 1}/${count}`;
-    if (this.btnPreviousPage) this.btnPreviousPage.active = this.curPage > 0;
-    if (this.btnNextPage) this.btnNextPage.active = this.curPage < count - 1;
+    if (this.lbCurPage) this.lbCurPage.string = `${this.getCurrentPageIndex() + 1}/${count}`;
+    if (this.btnPreviousPage) this.btnPreviousPage.active = this.getCurrentPageIndex() > 0;
+    if (this.btnNextPage) this.btnNextPage.active = this.getCurrentPageIndex() < count - 1;
     this.refreshPageNumbers(count);
   }
 
@@ -174,7 +145,7 @@ export class MyPageView extends Component {
     const template = this.pageNumTemplate;
     if (!holder || !template) return;
     const shown = Math.min(count, Math.max(0, Math.floor(this.createPageNumMaxCount)));
-    const first = Math.max(0, Math.min(this.curPage - Math.floor(shown / 2), count - shown));
+    const first = Math.max(0, Math.min(this.getCurrentPageIndex() - Math.floor(shown / 2), count - shown));
     while (holder.childrenCount < shown) {
       const entry = instantiate(template);
       entry.active = true;
@@ -187,40 +158,14 @@ export class MyPageView extends Component {
       const page = first + i;
       entry.name = `pageNum${page + 1}`;
       entry.x = (i - (shown - 1) / 2) * (template.width + 12);
-      entry.opacity = page === this.curPage ? 255 : 140;
+      entry.opacity = page === this.getCurrentPageIndex() ? 255 : 140;
       const label = entry.getComponentInChildren(Label);
       if (label) label.string = String(page + 1);
     });
   }
 
-  private onTouchStart(e: EventTouch): void {
-    if (this.getAllPageCount() === 0) return;
-    this.dragStartX = e.getLocationX();
-    this.dragging = false;
-  }
-
-  private onTouchMove(e: EventTouch): void {
-    if (this.dragStartX === null) return;
-    const dx = e.getLocationX() - this.dragStartX;
-    if (!this.dragging && Math.abs(dx) < SWIPE_START) return;
-    if (!this.dragging) {
-      this.dragging = true;
-      cancelTouchesBetween(e.target, this.node);
-      this.turn?.stop();
-      this.turn = null;
-    }
-    this.requireContent().x = -this.curPage * this.node.width + dx;
-  }
-
-  private onTouchEnd(e: EventTouch): void {
-    if (this.dragStartX === null) return;
-    const dx = e.getLocationX() - this.dragStartX;
-    const wasDragging = this.dragging;
-    this.dragStartX = null;
-    this.dragging = false;
-    if (!wasDragging) return;
-    const step = Math.abs(dx) >= this.node.width * SWIPE_TURN ? -Math.sign(dx) : 0;
-    this.gotoPage(this.curPage + step, true);
+  protected override startsDrag(offset: Vec2): boolean {
+    return Math.abs(offset.x) >= SWIPE_START;
   }
 }
 
