@@ -1,16 +1,14 @@
 import { Component } from '@engine/core/Component';
 import { registerComponent } from '@engine/core/ComponentRegistry';
-import { NodeEventType, type EventTouch } from '@engine/input/EventTouch';
+import type { EventTouch } from '@engine/input/EventTouch';
+import { listenTouches } from '@engine/input/listenTouches';
 
 /** Follows the finger that holds it, and counts finished drags. */
 export class Draggable extends Component {
   drags = 0;
 
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+    listenTouches(this.node, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
   }
 
   override onDisable(): void {

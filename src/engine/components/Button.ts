@@ -1,6 +1,7 @@
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
-import { NodeEventType, type EventTouch } from '../input/EventTouch';
+import type { EventTouch } from '../input/EventTouch';
+import { listenTouches } from '../input/listenTouches';
 import type { PrefabPropsContext } from '../prefab/PrefabContext';
 import { assignWithHandlers, emitEventHandlers, type EventHandler } from './EventHandler';
 import type { TouchCancellable } from './touchClaims';
@@ -28,10 +29,7 @@ export class Button extends Component implements TouchCancellable {
   private zoomTarget = 0;
 
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.cancelTouch, this);
+    listenTouches(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.cancelTouch }, this);
   }
 
   override onDisable(): void {

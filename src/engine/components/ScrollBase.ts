@@ -1,7 +1,8 @@
 import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
-import { NodeEventType, type EventTouch } from '../input/EventTouch';
+import type { EventTouch } from '../input/EventTouch';
+import { listenTouches } from '../input/listenTouches';
 import { Vec2 } from '../math/Vec2';
 import { cancelTouchesBetween } from './touchClaims';
 
@@ -29,10 +30,7 @@ export abstract class ScrollBase extends Component {
   private move: ContentMove | null = null;
 
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this, true);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this, true);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this, true);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this, true);
+    listenTouches(this.node, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd }, this, true);
   }
 
   override onDisable(): void {

@@ -2,3 +2,4 @@ export * from './EventTouch';
 export * from './hitTest';
 export * from './TouchDispatcher';
 export * from './doubleTap';
+export * from './listenTouches';

@@ -1,4 +1,4 @@
-import { Node, Vec2, NodeEventType, type EventTouch, type PointLike } from '@engine/index';
+import { Node, Vec2, NodeEventType, listenTouches, type EventTouch, type PointLike } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { log } from '@engine/platform/Log';
 import { toolkitListeners } from './toolkitListeners';
@@ -16,12 +16,7 @@ export class LevelUtil {
   /** Touch start, move and end (a cancel counts as an end) of the node to the three callbacks. */
   static touchEvent(node: Node, handlers: TouchHandlers): void {
     const { sFunc, mFunc, eFunc } = handlers;
-    if (sFunc) node.on(NodeEventType.TOUCH_START, sFunc, toolkitListeners);
-    if (mFunc) node.on(NodeEventType.TOUCH_MOVE, mFunc, toolkitListeners);
-    if (eFunc) {
-      node.on(NodeEventType.TOUCH_END, eFunc, toolkitListeners);
-      node.on(NodeEventType.TOUCH_CANCEL, eFunc, toolkitListeners);
-    }
+    listenTouches(node, { start: sFunc, move: mFunc, end: eFunc }, toolkitListeners);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Component, NodeEventType, director, isDoubleTap, registerComponent, type EventTouch } from '@engine/index';
+import { Component, director, isDoubleTap, listenTouches, registerComponent, type EventTouch } from '@engine/index';
 import { DOUBLE_TAP_MS } from '@engine/input/doubleTap';
 
 /** How far a finger travels before a touch is a slide rather than a tap. */
@@ -24,10 +24,7 @@ export class TouchEvent extends Component {
   private readonly fireSingle = () => this.singleClick?.();
 
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onCancel, this);
+    listenTouches(this.node, { start: this.onStart, move: this.onMove, end: this.onEnd, cancel: this.onCancel }, this);
   }
 
   override onDisable(): void {

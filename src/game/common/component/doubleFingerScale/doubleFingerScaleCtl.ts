@@ -1,4 +1,4 @@
-import { Component, NodeEventType, Vec2, registerComponent, type EventTouch, type Node } from '@engine/index';
+import { Component, Vec2, listenTouches, registerComponent, type EventTouch, type Node } from '@engine/index';
 
 type LevelCallback = 'singleTouchCb' | 'imgScaleCb' | 'touchMoveCb' | 'touchEndCb';
 
@@ -31,10 +31,7 @@ export class doubleFingerScaleCtl extends Component {
   }
 
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onEnd, this);
+    listenTouches(this.node, { start: this.onStart, move: this.onMove, end: this.onEnd }, this);
   }
 
   override onDisable(): void {
