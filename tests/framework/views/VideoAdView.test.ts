@@ -33,9 +33,13 @@ describe('rewarded-video stand-in dialog', () => {
     log.setEnabled(true);
   });
 
+  // The view's prefab is read from disk, so how many turns that takes depends on the machine's load.
   const openedView = async () => {
-    for (let i = 0; i < 20 && !views.getView(VIDEO_AD_VIEW_PATH); i++) await new Promise((r) => setImmediate(r));
-    return views.getView<VideoAdView>(VIDEO_AD_VIEW_PATH)!;
+    const giveUp = performance.now() + 5000;
+    while (!views.getView(VIDEO_AD_VIEW_PATH) && performance.now() < giveUp) await new Promise((r) => setTimeout(r, 2));
+    const view = views.getView<VideoAdView>(VIDEO_AD_VIEW_PATH);
+    if (!view) throw new Error(`the video view "${VIDEO_AD_VIEW_PATH}" did not open within 5 s`);
+    return view;
   };
 
   it('counts down and reports the reward, even while the game is paused', async () => {
