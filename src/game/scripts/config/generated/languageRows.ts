@@ -2025,5 +2025,165 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Anh ơi, sao anh lại thành ra thế này?!",
     "th": "ที่รัก ทำไมคุณกลายเป็นแบบนี้?!",
     "br": "Amor, o que aconteceu com você?!"
+  },
+  "340": {
+    "id": 340,
+    "cn": "用窗边的洗发水给护士洗头",
+    "en": "Wash the nurse's hair with the shampoo by the window",
+    "vi": "Dùng dầu gội cạnh cửa sổ gội đầu cho cô y tá",
+    "th": "ใช้แชมพูข้างหน้าต่างสระผมให้พยาบาล",
+    "br": "Lave o cabelo da enfermeira com o xampu perto da janela"
+  },
+  "341": {
+    "id": 341,
+    "cn": "向上滑动花盆，把缝合针给护士的腿",
+    "en": "Slide the flower pot up, then give the suture needle to the nurse's leg",
+    "vi": "Vuốt chậu hoa lên, rồi đưa kim khâu vào chân cô y tá",
+    "th": "เลื่อนกระถางดอกไม้ขึ้น แล้วเอาเข็มเย็บแผลไปที่ขาของพยาบาล",
+    "br": "Deslize o vaso de flores para cima e leve a agulha de sutura à perna da enfermeira"
+  },
+  "342": {
+    "id": 342,
+    "cn": "点击打开柜子，把中层的除颤仪给护士的肚子",
+    "en": "Tap the cabinet to open it, then give the defibrillator on its middle shelf to the nurse's belly",
+    "vi": "Chạm để mở tủ, rồi đưa máy khử rung ở ngăn giữa vào bụng cô y tá",
+    "th": "แตะเพื่อเปิดตู้ แล้วเอาเครื่องกระตุกหัวใจบนชั้นกลางไปที่ท้องของพยาบาล",
+    "br": "Toque no armário para abri-lo e leve o desfibrilador da prateleira do meio à barriga da enfermeira"
+  },
+  "343": {
+    "id": 343,
+    "cn": "用柜子下层的剪刀剪下窗帘，再把窗帘给护士",
+    "en": "Cut the curtain with the scissors from the cabinet's lower shelf, then give the curtain to the nurse",
+    "vi": "Dùng kéo ở ngăn dưới của tủ cắt rèm cửa, rồi đưa rèm cho cô y tá",
+    "th": "ใช้กรรไกรจากชั้นล่างของตู้ตัดผ้าม่าน แล้วเอาผ้าม่านให้พยาบาล",
+    "br": "Corte a cortina com a tesoura da prateleira de baixo do armário e dê a cortina à enfermeira"
+  },
+  "344": {
+    "id": 344,
+    "cn": "点击打开冰箱，把黄瓜给护士敷脸",
+    "en": "Tap the fridge to open it, then put the cucumber on the nurse's face",
+    "vi": "Chạm để mở tủ lạnh, rồi đắp dưa chuột lên mặt cô y tá",
+    "th": "แตะเพื่อเปิดตู้เย็น แล้วเอาแตงกวาไปพอกหน้าให้พยาบาล",
+    "br": "Toque na geladeira para abri-la e ponha o pepino no rosto da enfermeira"
+  },
+  "345": {
+    "id": 345,
+    "cn": "用柜子顶层的卷发棒给护士做头发",
+    "en": "Style the nurse's hair with the curling iron from the cabinet's top shelf",
+    "vi": "Dùng máy uốn tóc ở ngăn trên cùng của tủ làm tóc cho cô y tá",
+    "th": "ใช้เครื่องม้วนผมจากชั้นบนสุดของตู้ทำผมให้พยาบาล",
+    "br": "Faça o cabelo da enfermeira com o modelador da prateleira de cima do armário"
+  },
+  "346": {
+    "id": 346,
+    "cn": "把柜子上的托盘给护士",
+    "en": "Give the tray on the cabinet to the nurse",
+    "vi": "Đưa cái khay trên tủ cho cô y tá",
+    "th": "เอาถาดบนตู้ให้พยาบาล",
+    "br": "Dê a bandeja que está em cima do armário à enfermeira"
+  },
+  "420": {
+    "id": 420,
+    "cn": "用冰箱上的洗发水给妈妈洗头",
+    "en": "Wash mum's hair with the shampoo on the fridge",
+    "vi": "Dùng dầu gội trên tủ lạnh gội đầu cho mẹ",
+    "th": "ใช้แชมพูบนตู้เย็นสระผมให้แม่",
+    "br": "Lave o cabelo da mãe com o xampu em cima da geladeira"
+  },
+  "421": {
+    "id": 421,
+    "cn": "点击打开柜子，用里面的染发剂给妈妈染发",
+    "en": "Tap the cabinet to open it, then dye mum's hair with the dye inside",
+    "vi": "Chạm để mở tủ, rồi dùng thuốc nhuộm bên trong nhuộm tóc cho mẹ",
+    "th": "แตะเพื่อเปิดตู้ แล้วใช้ยาย้อมผมข้างในย้อมผมให้แม่",
+    "br": "Toque no armário para abri-lo e pinte o cabelo da mãe com a tinta de dentro"
+  },
+  "422": {
+    "id": 422,
+    "cn": "用妈妈手上的发圈给她扎好头发",
+    "en": "Tie mum's hair with the hair tie on her hand",
+    "vi": "Dùng dây buộc tóc trên tay mẹ buộc tóc cho mẹ",
+    "th": "ใช้ยางรัดผมบนมือแม่มัดผมให้เธอ",
+    "br": "Prenda o cabelo da mãe com o elástico que está na mão dela"
+  },
+  "423": {
+    "id": 423,
+    "cn": "用柜子上的脱毛蜡给妈妈的腿脱毛",
+    "en": "Wax mum's legs with the wax strips on the cabinet",
+    "vi": "Dùng miếng sáp trên tủ tẩy lông chân cho mẹ",
+    "th": "ใช้แผ่นแว็กซ์บนตู้กำจัดขนขาให้แม่",
+    "br": "Depile as pernas da mãe com a cera em cima do armário"
+  },
+  "424": {
+    "id": 424,
+    "cn": "把冰箱上的双眼皮贴给妈妈贴上",
+    "en": "Put the double-eyelid tape from the fridge on mum",
+    "vi": "Dán miếng dán mí mắt trên tủ lạnh cho mẹ",
+    "th": "เอาเทปติดตาสองชั้นบนตู้เย็นติดให้แม่",
+    "br": "Coloque na mãe a fita de pálpebra dupla que está na geladeira"
+  },
+  "425": {
+    "id": 425,
+    "cn": "用祛痘膏改善妈妈蜡黄的皮肤",
+    "en": "Clear mum's sallow skin with the skin lotion",
+    "vi": "Dùng kem trị mụn cải thiện làn da vàng vọt của mẹ",
+    "th": "ใช้ครีมรักษาสิวแก้ผิวหมองคล้ำของแม่",
+    "br": "Use a pomada para melhorar a pele amarelada da mãe"
+  },
+  "426": {
+    "id": 426,
+    "cn": "用按摩枪给妈妈瘦手臂和腿",
+    "en": "Slim mum's arms and legs with the massage gun",
+    "vi": "Dùng súng massage làm thon tay và chân cho mẹ",
+    "th": "ใช้ปืนนวดทำให้แขนและขาของแม่เรียวลง",
+    "br": "Afine os braços e as pernas da mãe com a pistola de massagem"
+  },
+  "427": {
+    "id": 427,
+    "cn": "用墙上的腰带给妈妈收紧腰",
+    "en": "Slim mum's waist with the belt on the wall",
+    "vi": "Dùng thắt lưng trên tường thắt eo cho mẹ",
+    "th": "ใช้เข็มขัดบนผนังรัดเอวให้แม่",
+    "br": "Afine a cintura da mãe com o cinto da parede"
+  },
+  "428": {
+    "id": 428,
+    "cn": "把地上的辣条扔进垃圾桶",
+    "en": "Throw the spicy snacks on the floor into the bin",
+    "vi": "Vứt que cay dưới sàn vào thùng rác",
+    "th": "ทิ้งขนมเผ็ดบนพื้นลงถังขยะ",
+    "br": "Jogue os salgadinhos apimentados do chão no lixo"
+  },
+  "429": {
+    "id": 429,
+    "cn": "点击空调，把空调打开",
+    "en": "Tap the air conditioner to switch it on",
+    "vi": "Chạm vào máy lạnh để bật lên",
+    "th": "แตะแอร์เพื่อเปิดแอร์",
+    "br": "Toque no ar-condicionado para ligá-lo"
+  },
+  "430": {
+    "id": 430,
+    "cn": "向右滑开窗帘，点击暖气，把衣服放在暖气上烘干，再给妈妈穿上",
+    "en": "Slide the curtain right, tap the heater, dry the clothes on it, then dress mum",
+    "vi": "Vuốt rèm sang phải, chạm lò sưởi, hong khô quần áo trên đó rồi mặc cho mẹ",
+    "th": "เลื่อนม่านไปทางขวา แตะเครื่องทำความร้อน ตากเสื้อผ้าบนนั้นให้แห้ง แล้วใส่ให้แม่",
+    "br": "Deslize a cortina para a direita, toque no aquecedor, seque a roupa nele e vista a mãe"
+  },
+  "431": {
+    "id": 431,
+    "cn": "妈妈，你今天真漂亮！",
+    "en": "Mum, you look so pretty today!",
+    "vi": "Mẹ ơi, hôm nay mẹ đẹp quá!",
+    "th": "แม่จ๋า วันนี้แม่สวยจัง!",
+    "br": "Mãe, você está tão linda hoje!"
+  },
+  "432": {
+    "id": 432,
+    "cn": "你是谁？我要我的妈妈！",
+    "en": "Who are you? I want my mum!",
+    "vi": "Cô là ai? Con muốn mẹ của con!",
+    "th": "คุณเป็นใคร หนูอยากได้แม่ของหนู!",
+    "br": "Quem é você? Eu quero a minha mãe!"
   }
 };
