@@ -1,4 +1,3 @@
 // Registers the step levels' components; the game imports this once before it opens a level.
 import './Level-25744';
 import './Level-25709';
-import './Level-25615';

@@ -2026,6 +2026,62 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ที่รัก ทำไมคุณกลายเป็นแบบนี้?!",
     "br": "Amor, o que aconteceu com você?!"
   },
+  "340": {
+    "id": 340,
+    "cn": "用窗边的洗发水给护士洗头",
+    "en": "Wash the nurse's hair with the shampoo by the window",
+    "vi": "Dùng dầu gội cạnh cửa sổ gội đầu cho cô y tá",
+    "th": "ใช้แชมพูข้างหน้าต่างสระผมให้พยาบาล",
+    "br": "Lave o cabelo da enfermeira com o xampu perto da janela"
+  },
+  "341": {
+    "id": 341,
+    "cn": "向上滑动花盆，把缝合针给护士的腿",
+    "en": "Slide the flower pot up, then give the suture needle to the nurse's leg",
+    "vi": "Vuốt chậu hoa lên, rồi đưa kim khâu vào chân cô y tá",
+    "th": "เลื่อนกระถางดอกไม้ขึ้น แล้วเอาเข็มเย็บแผลไปที่ขาของพยาบาล",
+    "br": "Deslize o vaso de flores para cima e leve a agulha de sutura à perna da enfermeira"
+  },
+  "342": {
+    "id": 342,
+    "cn": "点击打开柜子，把中层的除颤仪给护士的肚子",
+    "en": "Tap the cabinet to open it, then give the defibrillator on its middle shelf to the nurse's belly",
+    "vi": "Chạm để mở tủ, rồi đưa máy khử rung ở ngăn giữa vào bụng cô y tá",
+    "th": "แตะเพื่อเปิดตู้ แล้วเอาเครื่องกระตุกหัวใจบนชั้นกลางไปที่ท้องของพยาบาล",
+    "br": "Toque no armário para abri-lo e leve o desfibrilador da prateleira do meio à barriga da enfermeira"
+  },
+  "343": {
+    "id": 343,
+    "cn": "用柜子下层的剪刀剪下窗帘，再把窗帘给护士",
+    "en": "Cut the curtain with the scissors from the cabinet's lower shelf, then give the curtain to the nurse",
+    "vi": "Dùng kéo ở ngăn dưới của tủ cắt rèm cửa, rồi đưa rèm cho cô y tá",
+    "th": "ใช้กรรไกรจากชั้นล่างของตู้ตัดผ้าม่าน แล้วเอาผ้าม่านให้พยาบาล",
+    "br": "Corte a cortina com a tesoura da prateleira de baixo do armário e dê a cortina à enfermeira"
+  },
+  "344": {
+    "id": 344,
+    "cn": "点击打开冰箱，把黄瓜给护士敷脸",
+    "en": "Tap the fridge to open it, then put the cucumber on the nurse's face",
+    "vi": "Chạm để mở tủ lạnh, rồi đắp dưa chuột lên mặt cô y tá",
+    "th": "แตะเพื่อเปิดตู้เย็น แล้วเอาแตงกวาไปพอกหน้าให้พยาบาล",
+    "br": "Toque na geladeira para abri-la e ponha o pepino no rosto da enfermeira"
+  },
+  "345": {
+    "id": 345,
+    "cn": "用柜子顶层的卷发棒给护士做头发",
+    "en": "Style the nurse's hair with the curling iron from the cabinet's top shelf",
+    "vi": "Dùng máy uốn tóc ở ngăn trên cùng của tủ làm tóc cho cô y tá",
+    "th": "ใช้เครื่องม้วนผมจากชั้นบนสุดของตู้ทำผมให้พยาบาล",
+    "br": "Faça o cabelo da enfermeira com o modelador da prateleira de cima do armário"
+  },
+  "346": {
+    "id": 346,
+    "cn": "把柜子上的托盘给护士",
+    "en": "Give the tray on the cabinet to the nurse",
+    "vi": "Đưa cái khay trên tủ cho cô y tá",
+    "th": "เอาถาดบนตู้ให้พยาบาล",
+    "br": "Dê a bandeja que está em cima do armário à enfermeira"
+  },
   "420": {
     "id": 420,
     "cn": "用冰箱上的洗发水给妈妈洗头",
