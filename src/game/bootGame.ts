@@ -1,5 +1,6 @@
 import { platform } from '@engine/platform/Platform';
 import { Manager } from '@framework/manager/Manager';
+import { LOADING_VIEW_PATH } from '@framework/views/LoadingView';
 import { TOAST_VIEW_PATH } from '@framework/views/ToastView';
 import { installVideoAdView } from '@framework/views/VideoAdViewPresenter';
 import type { Launcher } from './launcher/Launcher';
@@ -21,6 +22,7 @@ export async function bootGame(): Promise<Launcher> {
   const launcher = await runLauncherScene();
   const level = platform.device.params.level;
   if (level && Number.isInteger(Number(level))) launcher.node.addComponent(DirectLevelOpener).devLvId = Number(level);
+  void Manager.ui.openView(LOADING_VIEW_PATH);
   void Manager.ui.openView(TOAST_VIEW_PATH);
   return launcher;
 }

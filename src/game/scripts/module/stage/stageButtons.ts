@@ -6,7 +6,8 @@ import { onClickAnswer, onClickTips } from './stageHelp';
 import { btnClick_addTime, btnClick_closeTimeOut } from './stageTimeOut';
 import { setActive, type StageView } from './StageView';
 
-function named(root: Node | null, name: string): Node | null {
+/** The first node of that name anywhere below `root`: the dialogs nest their buttons in panels. */
+export function named(root: Node | null | undefined, name: string): Node | null {
   return root?.findDescendant((n) => n.name === name) ?? null;
 }
 

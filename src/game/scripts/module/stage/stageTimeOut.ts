@@ -7,12 +7,13 @@ import { korvelSdk } from '@framework/sdk/KorvelSdk';
 import { formatStr } from '@framework/text/formatStr';
 import { sendRewardButton, sendRewardScene, sendShuShu } from './stageAnalytics';
 import { isShown, setActive, setText, type StageView } from './StageView';
+import { named } from './stageButtons';
 
 export const SHARE_FAILED_TIP = '分享失败';
 export const SHARE_DONE_TIP = '分享成功';
 
 function label(view: StageView, name: string) {
-  return view.timeOutNode?.getChildByName(name)?.getComponent('Label') as { string: string } | null | undefined;
+  return named(view.timeOutNode, name)?.getComponent('Label') as { string: string } | null | undefined;
 }
 
 /** Shows the time-out dialog with its offer of more time. */
@@ -21,7 +22,7 @@ export function openTimeOut(view: StageView, callback: () => void): void {
   const seconds = Manager.vo.userVo.getLevelAddTimeTestSpace();
   setText(view.lbAddTime, formatStr('即可增加%d秒时间', seconds));
   if (korvelSdk.platformId === EPlatform.WECHAT_GAME) {
-    const shareShown = isShown(view.timeOutNode?.getChildByName('btnVideo')?.getChildByName('addTimeShareIcon2'));
+    const shareShown = isShown(named(named(view.timeOutNode, 'btnVideo'), 'addTimeShareIcon2'));
     const tip = label(view, 'lbAddTimeTip2');
     if (tip) tip.string = formatStr(shareShown ? '分享1次' : '观看1次视频');
   }

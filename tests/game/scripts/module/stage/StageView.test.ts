@@ -1,3 +1,4 @@
+import { Label } from '@engine/components/Label';
 import { director } from '@engine/core/Director';
 import { ListenID } from '@framework/event/ListenID';
 import { Manager } from '@framework/manager/Manager';
@@ -126,6 +127,17 @@ describe('StageView countdown and time-out', () => {
     ]);
     stepSeconds(2);
     expect(view.lbTime!.string).toBe('时间：58');
+  });
+
+  it.each([
+    ['shown', '分享1次', true],
+    ['hidden', '观看1次视频', false],
+  ])('on WECHAT_GAME with the share icon %s, the dialog captions its button "%s"', async (_what, caption, share) => {
+    const view = await openStage({ platform: EPlatform.WECHAT_GAME });
+    view.timeOutNode!.findDescendant((n) => n.name === 'addTimeShareIcon2')!.active = share;
+    stepSeconds(3.05);
+    const tip = view.timeOutNode!.findDescendant((n) => n.name === 'lbAddTimeTip2')!;
+    expect([view.timeOutNode!.active, tip.getComponent(Label)!.string]).toEqual([true, caption]);
   });
 
   it('a failed time-out video changes nothing; refusing loses and sends Stage_ReEnter', async () => {
