@@ -1,3 +1,4 @@
 // Registers the step levels' components; the game imports this once before it opens a level.
 import './Level-25744';
 import './Level-25709';
+import './Level-25615';
