@@ -3,6 +3,8 @@ import type { Color } from '../math/Color';
 import type { Texture } from '../assets/Texture';
 import type { BlendMode, RenderContext, TextStyle } from '../render/RenderContext';
 import { isWhite, makeCanvas, tinted } from './tint';
+import { PixelCache } from './PixelCache';
+import { drawPictureCopy, drawTextCopy } from './deviceCopies';
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -37,6 +39,11 @@ export class CanvasRenderContext implements RenderContext {
   private readonly masks: OpenMask[] = [];
   private readonly layerPool: Ctx2D[] = [];
   private target: Ctx2D;
+  /** Pictures and text ready at their device size; drawn 1:1 while they keep that size. */
+  readonly copies = new PixelCache(makeCanvas);
+  private measureCtx: Ctx2D | null = null;
+  /** Node space to device pixels, as the last `apply` set it. */
+  private matrix = new Affine();
 
   constructor(private readonly main: Ctx2D, public base: Affine = new Affine()) {
     this.target = main;
@@ -81,9 +88,11 @@ export class CanvasRenderContext implements RenderContext {
     const alpha = this.state.alpha * (tint ? tint.a / 255 : 1);
     if (alpha <= 0) return;
     const ctx = this.apply(alpha);
+    const picture = isWhite(tint) ? source : tinted(source, tint!);
+    if (drawPictureCopy(ctx, this.copies, this.matrix, picture, sx, sy, sw, sh, dx, dy, dw, dh)) return;
     ctx.translate(dx, dy + dh);
     ctx.scale(1, -1);
-    ctx.drawImage(isWhite(tint) ? source : tinted(source, tint!), sx, sy, sw, sh, 0, 0, dw, dh);
+    ctx.drawImage(picture, sx, sy, sw, sh, 0, 0, dw, dh);
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: Color): void {
@@ -101,12 +110,16 @@ export class CanvasRenderContext implements RenderContext {
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
     const ctx = this.apply(this.state.alpha);
+    const font = fontString(style.font, style.size, style.bold);
+    const fill = cssColor(style.color);
+    this.measureCtx ??= makeCanvas(1, 1).getContext('2d') as Ctx2D;
+    if (drawTextCopy(ctx, this.copies, this.matrix, this.measureCtx, font, text, x, y, style, fill)) return;
     ctx.translate(x, y);
     ctx.scale(1, -1);
-    ctx.font = fontString(style.font, style.size, style.bold);
+    ctx.font = font;
     ctx.textAlign = style.align;
     ctx.textBaseline = 'middle';
-    ctx.fillStyle = cssColor(style.color);
+    ctx.fillStyle = fill;
     ctx.fillText(text, 0, 0);
   }
 
@@ -147,7 +160,8 @@ export class CanvasRenderContext implements RenderContext {
   /** Sets the target's transform, alpha and blend from the current state; returns the target. */
   private apply(alpha: number): Ctx2D {
     const ctx = this.target;
-    setMatrix(ctx, this.base.multiply(this.state.transform));
+    this.matrix = this.base.multiply(this.state.transform);
+    setMatrix(ctx, this.matrix);
     ctx.globalAlpha = alpha;
     ctx.globalCompositeOperation = COMPOSITE[this.state.blend];
     return ctx;
