@@ -2082,6 +2082,198 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "เอาถาดบนตู้ให้พยาบาล",
     "br": "Dê a bandeja que está em cima do armário à enfermeira"
   },
+  "380": {
+    "id": 380,
+    "cn": "点击手机，下单叫师傅修空调",
+    "en": "Tap the phone and order a repairman for the air conditioner",
+    "vi": "Chạm vào điện thoại, đặt thợ sửa điều hòa",
+    "th": "แตะโทรศัพท์ แล้วสั่งช่างมาซ่อมแอร์",
+    "br": "Toque no celular e chame um técnico para o ar-condicionado"
+  },
+  "381": {
+    "id": 381,
+    "cn": "向右滑动箱子，翻出女孩的杂志",
+    "en": "Slide the box to the right to find the girl's magazine",
+    "vi": "Vuốt chiếc hộp sang phải để lấy cuốn tạp chí của cô gái",
+    "th": "เลื่อนกล่องไปทางขวา หานิตยสารของสาวน้อย",
+    "br": "Deslize a caixa para a direita e ache a revista da garota"
+  },
+  "382": {
+    "id": 382,
+    "cn": "把地上的两份垃圾扔进垃圾桶",
+    "en": "Throw the two pieces of rubbish on the floor into the bin",
+    "vi": "Vứt hai món rác dưới sàn vào thùng rác",
+    "th": "ทิ้งขยะสองชิ้นบนพื้นลงถังขยะ",
+    "br": "Jogue os dois lixos do chão na lixeira"
+  },
+  "383": {
+    "id": 383,
+    "cn": "把扫把交给女孩扫地",
+    "en": "Give the broom to the girl to sweep the floor",
+    "vi": "Đưa cây chổi cho cô gái quét nhà",
+    "th": "ส่งไม้กวาดให้สาวน้อยกวาดพื้น",
+    "br": "Dê a vassoura para a garota varrer o chão"
+  },
+  "384": {
+    "id": 384,
+    "cn": "先用喷壶喷湿地板，打开门，把拖把交给女孩",
+    "en": "Spray the floor, open the door and give the mop to the girl",
+    "vi": "Xịt nước lên sàn, mở cửa rồi đưa cây lau nhà cho cô gái",
+    "th": "ฉีดน้ำที่พื้น เปิดประตู แล้วส่งไม้ถูพื้นให้สาวน้อย",
+    "br": "Borrife o chão, abra a porta e dê o esfregão para a garota"
+  },
+  "385": {
+    "id": 385,
+    "cn": "把扫把接到拖把上，让女孩用长扫把扫蛛网",
+    "en": "Join the broom to the mop so the girl can sweep the cobwebs with the long broom",
+    "vi": "Nối cây chổi vào cây lau nhà để cô gái quét mạng nhện bằng chổi dài",
+    "th": "ต่อไม้กวาดเข้ากับไม้ถูพื้น ให้สาวน้อยใช้ไม้กวาดยาวปัดหยากไย่",
+    "br": "Junte a vassoura ao esfregão para a garota tirar as teias com a vassoura longa"
+  },
+  "386": {
+    "id": 386,
+    "cn": "把脏锅放进水池里",
+    "en": "Put the dirty pot into the sink",
+    "vi": "Bỏ cái nồi bẩn vào bồn rửa",
+    "th": "เอาหม้อสกปรกใส่ลงในอ่างล้างจาน",
+    "br": "Coloque a panela suja na pia"
+  },
+  "387": {
+    "id": 387,
+    "cn": "先用喷壶喷湿窗户，再把抹布交给女孩",
+    "en": "Spray the window first, then give the rag to the girl",
+    "vi": "Xịt nước lên cửa sổ trước, rồi đưa giẻ lau cho cô gái",
+    "th": "ฉีดน้ำที่หน้าต่างก่อน แล้วส่งผ้าขี้ริ้วให้สาวน้อย",
+    "br": "Borrife a janela primeiro e depois dê o pano para a garota"
+  },
+  "388": {
+    "id": 388,
+    "cn": "把三本书放回书架",
+    "en": "Put the three books back on the shelf",
+    "vi": "Đặt ba cuốn sách về lại giá sách",
+    "th": "วางหนังสือสามเล่มกลับขึ้นชั้น",
+    "br": "Coloque os três livros de volta na estante"
+  },
+  "389": {
+    "id": 389,
+    "cn": "向上滑动窗帘",
+    "en": "Slide the curtain up",
+    "vi": "Vuốt rèm cửa lên trên",
+    "th": "เลื่อนผ้าม่านขึ้นไป",
+    "br": "Deslize a cortina para cima"
+  },
+  "390": {
+    "id": 390,
+    "cn": "找个帅小伙来修空调吧！",
+    "en": "I'll get a handsome young man to fix the air conditioner!",
+    "vi": "Gọi một anh chàng đẹp trai đến sửa điều hòa thôi!",
+    "th": "เรียกหนุ่มหล่อมาซ่อมแอร์ดีกว่า!",
+    "br": "Vou chamar um moço bonito para consertar o ar-condicionado!"
+  },
+  "391": {
+    "id": 391,
+    "cn": "这是我的梦中情人！我要减肥变漂亮，配得上他！",
+    "en": "It's my dream man! I'll slim down and get pretty for him!",
+    "vi": "Đây là người trong mộng của mình! Mình sẽ giảm cân, thật xinh đẹp để xứng với anh ấy!",
+    "th": "นี่คือชายในฝันของฉัน! ฉันจะลดน้ำหนักให้สวยคู่ควรกับเขา!",
+    "br": "É o homem dos meus sonhos! Vou emagrecer e ficar linda para ele!"
+  },
+  "392": {
+    "id": 392,
+    "cn": "不想动，只想躺着……",
+    "en": "Don't want to move, just want to lie down...",
+    "vi": "Không muốn động đậy, chỉ muốn nằm thôi...",
+    "th": "ไม่อยากขยับ อยากนอนอย่างเดียว...",
+    "br": "Não quero me mexer, só quero ficar deitada..."
+  },
+  "393": {
+    "id": 393,
+    "cn": "垃圾清理干净了！",
+    "en": "The rubbish is gone!",
+    "vi": "Rác dọn sạch rồi!",
+    "th": "เก็บขยะเรียบร้อยแล้ว!",
+    "br": "O lixo sumiu!"
+  },
+  "394": {
+    "id": 394,
+    "cn": "地扫干净了！",
+    "en": "The floor is swept!",
+    "vi": "Sàn nhà quét sạch rồi!",
+    "th": "กวาดพื้นสะอาดแล้ว!",
+    "br": "O chão está varrido!"
+  },
+  "395": {
+    "id": 395,
+    "cn": "地拖得亮晶晶！",
+    "en": "The floor is mopped and shining!",
+    "vi": "Sàn nhà lau sáng bóng!",
+    "th": "ถูพื้นจนเงาวับ!",
+    "br": "O chão está esfregado e brilhando!"
+  },
+  "396": {
+    "id": 396,
+    "cn": "这样拖不干净地板呀！",
+    "en": "The floor won't get clean like this!",
+    "vi": "Lau thế này thì sàn không sạch được đâu!",
+    "th": "ถูแบบนี้พื้นไม่สะอาดหรอก!",
+    "br": "Assim o chão não fica limpo!"
+  },
+  "397": {
+    "id": 397,
+    "cn": "蜘蛛网清理掉了！",
+    "en": "The cobwebs are cleared!",
+    "vi": "Mạng nhện dọn sạch rồi!",
+    "th": "ปัดหยากไย่ออกหมดแล้ว!",
+    "br": "As teias de aranha sumiram!"
+  },
+  "398": {
+    "id": 398,
+    "cn": "上个月的泡面锅终于刷干净了！",
+    "en": "Last month's noodle pot is finally scrubbed!",
+    "vi": "Cái nồi mì từ tháng trước cuối cùng cũng cọ sạch rồi!",
+    "th": "หม้อบะหมี่ตั้งแต่เดือนก่อนขัดสะอาดสักที!",
+    "br": "A panela de miojo do mês passado finalmente está limpa!"
+  },
+  "399": {
+    "id": 399,
+    "cn": "窗户擦得真亮！",
+    "en": "The window is sparkling!",
+    "vi": "Cửa sổ lau sáng quá!",
+    "th": "เช็ดหน้าต่างจนใสแจ๋ว!",
+    "br": "A janela está brilhando!"
+  },
+  "400": {
+    "id": 400,
+    "cn": "这样擦不干净窗户呀！",
+    "en": "The window won't get clean like this!",
+    "vi": "Lau thế này thì cửa sổ không sạch được đâu!",
+    "th": "เช็ดแบบนี้หน้าต่างไม่สะอาดหรอก!",
+    "br": "Assim a janela não fica limpa!"
+  },
+  "401": {
+    "id": 401,
+    "cn": "书整理好了，我要好好学习！",
+    "en": "The books are tidy, I'll study hard!",
+    "vi": "Sách sắp xếp xong rồi, mình sẽ học hành chăm chỉ!",
+    "th": "จัดหนังสือเรียบร้อย ฉันจะตั้งใจเรียน!",
+    "br": "Os livros estão arrumados, vou estudar bastante!"
+  },
+  "402": {
+    "id": 402,
+    "cn": "窗帘修好了！",
+    "en": "The curtain is fixed!",
+    "vi": "Rèm cửa sửa xong rồi!",
+    "th": "ซ่อมผ้าม่านเสร็จแล้ว!",
+    "br": "A cortina está consertada!"
+  },
+  "403": {
+    "id": 403,
+    "cn": "房间终于打扫干净啦！",
+    "en": "The room is finally clean!",
+    "vi": "Căn phòng cuối cùng cũng sạch sẽ rồi!",
+    "th": "ห้องสะอาดเรียบร้อยสักที!",
+    "br": "O quarto finalmente está limpo!"
+  },
   "420": {
     "id": 420,
     "cn": "用冰箱上的洗发水给妈妈洗头",
