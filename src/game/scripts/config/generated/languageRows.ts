@@ -2026,6 +2026,198 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ที่รัก ทำไมคุณกลายเป็นแบบนี้?!",
     "br": "Amor, o que aconteceu com você?!"
   },
+  "300": {
+    "id": 300,
+    "cn": "把一本作业交给男生自己写",
+    "en": "Give one homework book to the boy himself",
+    "vi": "Đưa một quyển bài tập cho cậu bé tự làm",
+    "th": "ให้สมุดการบ้านเล่มหนึ่งกับเด็กชายทำเอง",
+    "br": "Dê um caderno de lição para o próprio menino fazer"
+  },
+  "301": {
+    "id": 301,
+    "cn": "向上滑动男生的口袋，把红包交给妈妈，再给妈妈一本作业",
+    "en": "Slide the boy's pocket up, give the red envelope to Mom, then give her a homework book",
+    "vi": "Vuốt túi áo cậu bé lên, đưa bao lì xì cho mẹ, rồi đưa mẹ một quyển bài tập",
+    "th": "เลื่อนกระเป๋าเสื้อเด็กชายขึ้น เอาซองแดงให้แม่ แล้วให้สมุดการบ้านแม่หนึ่งเล่ม",
+    "br": "Deslize o bolso do menino para cima, dê o envelope vermelho à mãe e depois um caderno a ela"
+  },
+  "302": {
+    "id": 302,
+    "cn": "把奶酪放进老鼠洞，再给老鼠一本作业",
+    "en": "Put the cheese into the mouse hole, then give the mouse a homework book",
+    "vi": "Đặt miếng phô mai vào hang chuột, rồi đưa chuột một quyển bài tập",
+    "th": "ใส่ชีสลงในรูหนู แล้วให้สมุดการบ้านหนูหนึ่งเล่ม",
+    "br": "Ponha o queijo na toca do rato e depois dê um caderno ao rato"
+  },
+  "303": {
+    "id": 303,
+    "cn": "向下滑动脱掉奶奶的鞋，再给奶奶一本作业",
+    "en": "Slide down to take off Grandma's shoe, then give her a homework book",
+    "vi": "Vuốt xuống để cởi giày của bà, rồi đưa bà một quyển bài tập",
+    "th": "เลื่อนลงเพื่อถอดรองเท้าของยาย แล้วให้สมุดการบ้านยายหนึ่งเล่ม",
+    "br": "Deslize para baixo para tirar o sapato da avó e depois dê um caderno a ela"
+  },
+  "304": {
+    "id": 304,
+    "cn": "双击爷爷的遗像，再给爷爷一本作业",
+    "en": "Double-tap Grandpa's memorial photo, then give him a homework book",
+    "vi": "Chạm hai lần vào di ảnh của ông, rồi đưa ông một quyển bài tập",
+    "th": "แตะสองครั้งที่รูปถ่ายของปู่ แล้วให้สมุดการบ้านปู่หนึ่งเล่ม",
+    "br": "Toque duas vezes no retrato do avô e depois dê um caderno a ele"
+  },
+  "305": {
+    "id": 305,
+    "cn": "点击手机下单找代写，再给窗外的代写一本作业",
+    "en": "Tap the phone and order a homework writer, then give the writer at the window a book",
+    "vi": "Chạm vào điện thoại để đặt người viết thuê, rồi đưa người đó ở cửa sổ một quyển bài tập",
+    "th": "แตะโทรศัพท์สั่งคนรับจ้างเขียน แล้วให้สมุดการบ้านกับคนที่หน้าต่างหนึ่งเล่ม",
+    "br": "Toque no celular para chamar um escritor de aluguel e depois dê um caderno a quem está na janela"
+  },
+  "306": {
+    "id": 306,
+    "cn": "给机器人一本作业",
+    "en": "Give the robot a homework book",
+    "vi": "Đưa người máy một quyển bài tập",
+    "th": "ให้สมุดการบ้านหุ่นยนต์หนึ่งเล่ม",
+    "br": "Dê um caderno ao robô"
+  },
+  "307": {
+    "id": 307,
+    "cn": "给盆栽一本作业",
+    "en": "Give the potted plant a homework book",
+    "vi": "Đưa chậu cây một quyển bài tập",
+    "th": "ให้สมุดการบ้านต้นไม้ในกระถางหนึ่งเล่ม",
+    "br": "Dê um caderno à planta do vaso"
+  },
+  "308": {
+    "id": 308,
+    "cn": "给纸巾盒一本作业",
+    "en": "Give the tissue box a homework book",
+    "vi": "Đưa hộp khăn giấy một quyển bài tập",
+    "th": "ให้สมุดการบ้านกล่องทิชชูหนึ่งเล่ม",
+    "br": "Dê um caderno à caixa de lenços"
+  },
+  "309": {
+    "id": 309,
+    "cn": "给墙上的裂缝一本作业",
+    "en": "Give the crack in the wall a homework book",
+    "vi": "Đưa vết nứt trên tường một quyển bài tập",
+    "th": "ให้สมุดการบ้านรอยร้าวบนผนังหนึ่งเล่ม",
+    "br": "Dê um caderno à rachadura da parede"
+  },
+  "310": {
+    "id": 310,
+    "cn": "双击电脑，把一本作业送进屏幕",
+    "en": "Double-tap the computer and send a homework book into the screen",
+    "vi": "Chạm hai lần vào máy tính, đưa một quyển bài tập vào màn hình",
+    "th": "แตะสองครั้งที่คอมพิวเตอร์ แล้วส่งสมุดการบ้านเล่มหนึ่งเข้าไปในจอ",
+    "br": "Toque duas vezes no computador e mande um caderno para dentro da tela"
+  },
+  "311": {
+    "id": 311,
+    "cn": "寒假作业这么多，我先自己写一本！",
+    "en": "So much winter homework! I'll do one book myself first!",
+    "vi": "Bài tập Tết nhiều quá, mình tự làm một quyển trước đã!",
+    "th": "การบ้านปิดเทอมเยอะขนาดนี้ ฉันทำเองก่อนเล่มหนึ่ง!",
+    "br": "Quanta lição de férias! Eu mesmo faço um caderno primeiro!"
+  },
+  "312": {
+    "id": 312,
+    "cn": "看在红包的份上，妈妈帮你写一本。",
+    "en": "For that red envelope, Mom will write one book for you.",
+    "vi": "Nể bao lì xì này, mẹ làm giúp con một quyển.",
+    "th": "เห็นแก่ซองแดงนี้ แม่จะเขียนให้หนึ่งเล่ม",
+    "br": "Por esse envelope vermelho, a mamãe faz um caderno para você."
+  },
+  "313": {
+    "id": 313,
+    "cn": "自己的作业自己写，妈妈才不帮你！",
+    "en": "Do your own homework, Mom won't help you!",
+    "vi": "Bài tập của con thì con tự làm, mẹ không giúp đâu!",
+    "th": "การบ้านของตัวเองก็ทำเองสิ แม่ไม่ช่วยหรอก!",
+    "br": "Cada um faz sua lição, a mamãe não vai ajudar!"
+  },
+  "314": {
+    "id": 314,
+    "cn": "家里穷得连老鼠都要写作业，真可怜。",
+    "en": "We're so poor even the mouse has to do homework. Poor thing.",
+    "vi": "Nhà nghèo đến mức chuột cũng phải làm bài tập, tội nghiệp ghê.",
+    "th": "บ้านจนจนหนูยังต้องทำการบ้าน น่าสงสารจริง",
+    "br": "A casa é tão pobre que até o rato faz lição. Coitado."
+  },
+  "315": {
+    "id": 315,
+    "cn": "臭小子，就会使唤奶奶！",
+    "en": "You rascal, always bossing Grandma around!",
+    "vi": "Thằng nhóc này, chỉ giỏi sai bà!",
+    "th": "เจ้าเด็กนี่ ชอบใช้ยายอยู่เรื่อย!",
+    "br": "Moleque, só sabe mandar na vovó!"
+  },
+  "316": {
+    "id": 316,
+    "cn": "奶奶眼睛花了，不写不写！",
+    "en": "Grandma's eyes are too weak, no writing for me!",
+    "vi": "Mắt bà kém rồi, không viết đâu!",
+    "th": "ยายตาฝ้าแล้ว ไม่เขียนหรอก!",
+    "br": "A vista da vovó está fraca, não vou escrever!"
+  },
+  "317": {
+    "id": 317,
+    "cn": "我走了这么多年，还要回来给孙子写作业！",
+    "en": "I've been gone all these years, and still I must come back to do my grandson's homework!",
+    "vi": "Ông đi bao nhiêu năm rồi mà còn phải về làm bài tập cho cháu!",
+    "th": "ปู่จากไปตั้งหลายปี ยังต้องกลับมาทำการบ้านให้หลานอีก!",
+    "br": "Faz anos que eu me fui e ainda tenho que voltar para fazer a lição do neto!"
+  },
+  "318": {
+    "id": 318,
+    "cn": "您好，代写作业，马上就到！",
+    "en": "Hello, homework writing service, on my way!",
+    "vi": "Xin chào, dịch vụ làm bài thuê, tới ngay đây!",
+    "th": "สวัสดีครับ รับจ้างเขียนการบ้าน มาถึงแล้ว!",
+    "br": "Olá, serviço de lição de aluguel, chegando já!"
+  },
+  "319": {
+    "id": 319,
+    "cn": "机器人，写快一点！",
+    "en": "Robot, write faster!",
+    "vi": "Người máy, viết nhanh lên!",
+    "th": "หุ่นยนต์ เขียนเร็วๆ หน่อย!",
+    "br": "Robô, escreva mais rápido!"
+  },
+  "320": {
+    "id": 320,
+    "cn": "盆栽叶子这么多，一片叶子写一道题！",
+    "en": "This plant has so many leaves, one question per leaf!",
+    "vi": "Chậu cây nhiều lá thế, mỗi lá làm một câu!",
+    "th": "ต้นไม้มีใบเยอะขนาดนี้ ใบละข้อเลย!",
+    "br": "A planta tem tantas folhas, uma questão por folha!"
+  },
+  "321": {
+    "id": 321,
+    "cn": "纸巾盒一直吐纸，正好拿来写作业！",
+    "en": "The tissue box keeps giving paper, just right for homework!",
+    "vi": "Hộp khăn giấy cứ nhả giấy, vừa hay để làm bài tập!",
+    "th": "กล่องทิชชูพ่นกระดาษไม่หยุด เอามาทำการบ้านพอดี!",
+    "br": "A caixa de lenços não para de soltar papel, perfeito para a lição!"
+  },
+  "322": {
+    "id": 322,
+    "cn": "墙缝里的小虫子，帮我写一本！",
+    "en": "Little bugs in the crack, write a book for me!",
+    "vi": "Mấy con bọ trong khe tường, làm giúp tớ một quyển!",
+    "th": "แมลงตัวน้อยในรอยร้าว ช่วยเขียนให้หนึ่งเล่ม!",
+    "br": "Bichinhos da rachadura, façam um caderno para mim!"
+  },
+  "323": {
+    "id": 323,
+    "cn": "把作业送进电脑里，让电脑帮我写完！",
+    "en": "Send the homework into the computer and let it finish for me!",
+    "vi": "Gửi bài tập vào máy tính, để máy tính làm xong giúp mình!",
+    "th": "ส่งการบ้านเข้าไปในคอมพิวเตอร์ ให้มันทำให้เสร็จ!",
+    "br": "Mande a lição para dentro do computador e deixe ele terminar por mim!"
+  },
   "340": {
     "id": 340,
     "cn": "用窗边的洗发水给护士洗头",
