@@ -1,4 +1,5 @@
 import { NodeEventType, Vec2, director, isDoubleTap, log, type EventTouch, type Node, type PointLike } from '@engine/index';
+import { Layout } from '@engine/components/Layout';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
 import type { TipsCfg } from '../MxTipHelper';
@@ -17,6 +18,8 @@ export enum state {
 export const SLIDE_DISTANCE = 20;
 /** A dragged item is drawn above its siblings. */
 export const DRAGGED_SIBLING_INDEX = 999;
+/** Where a stack handle's carried picture waits, out of sight below the play area. */
+export const PARKED_Y = -2000;
 /** The hint that replaces all others once a step was done in a way that spoils the level. */
 export const FAULT_ROW: TipsCfg = { id: '999', tips: '您已操作失误，请重新开始游戏' };
 
@@ -221,6 +224,56 @@ export abstract class StepLevelBase extends BrainLevelBase {
   /** The carried picture of a drag item: its first child. */
   protected carried(item: Node): Node | null {
     return item.children[0] ?? null;
+  }
+
+  // ---- the stacked list: pieces under `babyList` (the last child on top), dragged by the handle `moveBaby` ----
+
+  /** The top piece of the stack: its last child that is not on its way out. */
+  protected stackTop(): Node | null {
+    const pieces = this.dict.babyList?.children ?? [];
+    for (let i = pieces.length - 1; i >= 0; i--) if (!pieces[i].isDestroying) return pieces[i];
+    return null;
+  }
+
+  /** Pick-up: the handle's carried picture goes under the finger and the top piece hides. */
+  protected liftStackTop(handle: Node, at: PointLike): void {
+    const picture = this.carried(handle);
+    if (picture) { const p = handle.convertToNodeSpaceAR(at); picture.setPosition(p.x, p.y); }
+    const top = this.stackTop();
+    if (top) top.active = false;
+  }
+
+  /** A miss: the handle goes home, its carried picture is parked and the top piece shows again. */
+  protected returnStackTop(handle: Node): void {
+    this.turnBack(handle, () => {
+      this.parkCarried(handle);
+      const top = this.stackTop();
+      if (top) top.active = true;
+    });
+  }
+
+  /** An accepted piece leaves the stack for good. */
+  protected removeStackTop(): void {
+    this.stackTop()?.destroy();
+  }
+
+  protected parkCarried(handle: Node): void {
+    const picture = this.carried(handle);
+    if (picture) picture.y = PARKED_Y;
+  }
+
+  /**
+   * The stack's height for `left` pieces of `pieceHeight` with the layout's vertical spacing, plus
+   * half a piece; the handle takes that height and the stack's position, which is also its home.
+   */
+  protected fitStackHandle(left: number, pieceHeight: number): void {
+    const list = this.dict.babyList, handle = this.dict.moveBaby;
+    if (!list || !handle) { log.warn(`## step level "${this.node.path}" lacks "babyList" or "moveBaby" for its stack`); return; }
+    const spacing = list.getComponent(Layout)?.spacingY ?? 0;
+    list.height = left * pieceHeight + spacing * (left - 1) + pieceHeight / 2;
+    handle.height = list.height;
+    handle.setPosition(list.x, list.y);
+    (handle as Marked)[this.originPos] = new Vec2(list.x, list.y);
   }
 
   /**

@@ -1,7 +1,8 @@
-import { NodeEventType } from '@engine/index';
+import { NodeEventType, Vec2, type Node } from '@engine/index';
+import { getComponentClass, registerComponent } from '@engine/core/ComponentRegistry';
 import { DOUBLE_TAP_MS } from '@engine/input/doubleTap';
-import { state } from '@game/levels/step/StepLevelBase';
-import { cancel, drag, fingers, press, slide, stepSeconds, tap } from '../../../harness';
+import { PARKED_Y, StepLevelBase, state } from '@game/levels/step/StepLevelBase';
+import { cancel, drag, fingers, loadScene, press, slide, stepFrames, stepSeconds, tap } from '../../../harness';
 import { openProbe } from './stepFixture';
 import { playedUrls } from '../../common/levelFixtures';
 
@@ -218,5 +219,74 @@ describe('step template: counting and hints', () => {
     level.operationError();
     level.tipHelper!.delete('1');
     expect(level.func_getTips()).toBe('您已操作失误，请重新开始游戏');
+  });
+});
+
+describe('step template: the stacked list', () => {
+  const PIECES = 3, PIECE_H = 40, SPACING = -10;
+  class StackProbe extends StepLevelBase {
+    protected readonly stepTotal = PIECES;
+    protected override setUpLevel(): void { this.fit(); }
+    protected override touchStartCase(node: Node): void { if (node.name === 'moveBaby') this.liftStackTop(node, this.dict.area1.convertToWorldSpaceAR(new Vec2(0, 0))); }
+    protected override touchEndCase(node: Node, at: Vec2): void {
+      if (!this.droppedIn(at, this.dict.area1)) { this.returnStackTop(node); return; }
+      this.finishCurStep();
+      this.removeStackTop();
+      this.parkCarried(node);
+      this.fit();
+    }
+    private fit(): void { this.fitStackHandle(PIECES - this._curStep, PIECE_H); }
+  }
+  if (!getComponentClass('StackProbe')) registerComponent('StackProbe', StackProbe);
+  const piece = { name: 'baby', size: [100, PIECE_H] };
+  const doc = {
+    root: {
+      name: 'stack', position: [375, 667], size: [750, 1334],
+      components: [{ type: 'StackProbe', props: { preloadAsset: false } }],
+      children: [{ name: 'game', size: [750, 1334], children: [{ name: 'scene', size: [750, 1334], children: [
+        { name: 'area1', position: [200, 0], size: [120, 120] },
+        { name: 'babyList', position: [-200, -300], size: [100, 10], anchor: [0.5, 0],
+          components: [{ type: 'Layout', props: { type: 'vertical', spacingY: SPACING, verticalDirection: 'bottom-to-top' } }],
+          children: [piece, piece, piece] },
+        { name: 'moveBaby', position: [0, 0], size: [100, 10], anchor: [0.5, 0], children: [{ name: 'picture', position: [0, PARKED_Y], size: [100, PIECE_H] }] },
+      ] }] }],
+    },
+  };
+  const open = async () => {
+    const loaded = await loadScene(doc);
+    stepFrames(2);
+    const level = loaded.root.getComponent(StackProbe)!;
+    const d = level.dict;
+    return { level, list: d.babyList, handle: d.moveBaby, picture: d.picture, left: () => d.babyList.children.filter((c) => !c.isDestroying) };
+  };
+  const height = (n: number) => n * PIECE_H + SPACING * (n - 1) + PIECE_H / 2;
+
+  it('the handle covers the stack: its height for the pieces left, and its position', async () => {
+    const { list, handle } = await open();
+    expect([list.height, handle.height, handle.x, handle.y]).toEqual([height(3), height(3), list.x, list.y]);
+  });
+
+  it('a pick-up hides the top piece (the last child) and puts the carried picture under the finger', async () => {
+    const { list, picture } = await open();
+    const finger = press(list.children[0]);
+    expect(list.children.map((c) => c.active)).toEqual([true, true, false]);
+    expect(picture.y).not.toBe(PARKED_Y);
+    finger.up();
+  });
+
+  it('a miss returns the handle, parks the picture and shows the top piece again', async () => {
+    const { list, handle, picture } = await open();
+    drag(handle, { x: 375, y: 200 });
+    expect([handle.x, handle.y, picture.y, list.children.every((c) => c.active)]).toEqual([list.x, list.y, PARKED_Y, true]);
+  });
+
+  it('an accepted piece leaves for good, at once: the next pick-up takes the piece below it', async () => {
+    const { level, list, handle, picture, left } = await open();
+    const [bottom, middle] = list.children;
+    drag(handle, level.dict.area1);
+    expect([left().length, list.height, handle.height, handle.y, picture.y]).toEqual([2, height(2), height(2), list.y, PARKED_Y]);
+    const finger = press(list.children[0]);
+    expect([bottom.active, middle.active]).toEqual([true, false]);
+    finger.up();
   });
 });
