@@ -2,3 +2,4 @@
 import './Level-25744';
 import './Level-25709';
 import './Level-25615';
+import './Level-25593';

@@ -1,0 +1,296 @@
+import { registerComponent, tween, type EventTouch, type Node, type Vec2 } from '@engine/index';
+import { Skeleton } from '@engine/skeleton/Skeleton';
+import type { TipsCfg } from '../MxTipHelper';
+import { StepLevelBase, state } from './StepLevelBase';
+
+export { state };
+
+/** Winter homework: eleven books on the stack, and eleven writers to be found for them. */
+const HINTS: TipsCfg[] = [
+  { id: '1', tips: '把一本作业交给男生自己写' },
+  { id: '2', tips: '向上滑动男生的口袋，把红包交给妈妈，再给妈妈一本作业' },
+  { id: '3', tips: '把奶酪放进老鼠洞，再给老鼠一本作业' },
+  { id: '4', tips: '向下滑动脱掉奶奶的鞋，再给奶奶一本作业' },
+  { id: '5', tips: '双击爷爷的遗像，再给爷爷一本作业' },
+  { id: '6', tips: '点击手机下单找代写，再给窗外的代写一本作业' },
+  { id: '7', tips: '给机器人一本作业' },
+  { id: '8', tips: '给盆栽一本作业' },
+  { id: '9', tips: '给纸巾盒一本作业' },
+  { id: '10', tips: '给墙上的裂缝一本作业' },
+  { id: '11', tips: '双击电脑，把一本作业送进屏幕' },
+];
+
+interface Line { text: string; sound: string; seconds: number }
+const line = (sound: string, text: string, seconds: number): Line => ({ text, sound, seconds });
+
+const LINE = {
+  pupil: line('1', '寒假作业这么多，我先自己写一本！', 2.3),
+  motherDeal: line('2', '看在红包的份上，妈妈帮你写一本。', 2.3),
+  motherRefuses: line('1_1', '自己的作业自己写，妈妈才不帮你！', 2.3),
+  mouse: line('3', '家里穷得连老鼠都要写作业，真可怜。', 2.3),
+  grandmother: line('4', '臭小子，就会使唤奶奶！', 1.3),
+  grandmotherRefuses: line('4_1', '奶奶眼睛花了，不写不写！', 2.3),
+  grandfather: line('5', '我走了这么多年，还要回来给孙子写作业！', 3.3),
+  writerService: line('6', '您好，代写作业，马上就到！', 1.3),
+  robot: line('7', '机器人，写快一点！', 1.3),
+  plant: line('8', '盆栽叶子这么多，一片叶子写一道题！', 3.3),
+  tissues: line('9', '纸巾盒一直吐纸，正好拿来写作业！', 2.3),
+  crack: line('10', '墙缝里的小虫子，帮我写一本！', 2.3),
+  screen: line('11', '把作业送进电脑里，让电脑帮我写完！', 3.3),
+};
+
+const TOTAL = 11;
+const ENDING_DELAY = 2.5;
+const PANEL_SHOWN_Y = -170;
+const PANEL_GONE_Y = -900;
+const PANEL_SECONDS = 1;
+const MOUSE_OUT = { x: 135, y: -70 };
+const MOUSE_SECONDS = 0.3;
+const SPIN_SECONDS = 1;
+const SPIN_ANGLE = 1800;
+
+/** What a target does with the book it takes: its effect, then its line (if any). */
+interface Taker {
+  hint: string;
+  /** The drop zone's node. */
+  zone: () => Node | null | undefined;
+  /** Whether it may take a book now; one that may not lets the book fall through to the later ones. */
+  open: () => boolean;
+  /** Takes the book and returns its line, or returns `refusal` to send the book back. */
+  take: () => Line | null | typeof REFUSED;
+}
+const REFUSED = Symbol('refused');
+
+export class Level25593 extends StepLevelBase {
+  protected readonly stepTotal = TOTAL;
+  protected override readonly winDelay = ENDING_DELAY;
+  override _allTime = 90;
+  override Config = HINTS;
+
+  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
+  private boxOf(key: string): Node | null { return this.dict[key]?.getChildByName('box') ?? null; }
+  private showBox(key: string): void { const box = this.boxOf(key); if (box) box.active = true; }
+  private pupilPocket(visible: boolean): void { this.setSlots(this.dict.nansheng, visible, 'hongbao'); }
+  private writing(key: string, animation: string): void {
+    this.markDone(this.dict[key]);
+    this.playAnimation(this.dict[key], animation, true);
+  }
+
+  protected override setUpLevel(): void {
+    this.pupilPocket(false);
+    for (const key of ['nansheng', 'mama', 'laoshu', 'nainai', 'yeye', 'xieshou', 'jiqiren', 'zhiwu']) {
+      const n = this.dict[key];
+      if (n) n.opacity = 255;
+    }
+    this.updateBabyTouchArea();
+  }
+
+  /** The stack and its handle fit the books that are left. */
+  updateBabyTouchArea(): void {
+    const handle = this.dict.moveBaby;
+    this.fitStackHandle(TOTAL - this._curStep, handle ? this.carried(handle)?.height ?? 0 : 0);
+  }
+
+  // ---- touches ----------------------------------------------------------------------------------
+
+  /** Where the current touch started, for the book's pick-up. */
+  private touchAt: Vec2 | null = null;
+
+  /** Every touch start, taken or not, starts the level clock first. */
+  override onTouchStart(event: EventTouch): void {
+    this.beginTime();
+    this.touchAt = event.getLocation();
+    super.onTouchStart(event);
+  }
+
+  protected override touchStartCase(node: Node): void {
+    switch (node.name) {
+      case 'moveBaby':
+        if (this.touchAt) this.liftStackTop(node, this.touchAt);
+        break;
+      case 'click6': {
+        const panel = this.dict[13];
+        if (!panel) return;
+        panel.active = true;
+        tween(panel).to(PANEL_SECONDS, { position: { x: panel.x, y: PANEL_SHOWN_Y } }).start();
+        break;
+      }
+      case 'click66': this.orderWriter(); break;
+      case 'move2': {
+        const picture = this.carried(node);
+        if (picture) picture.active = true;
+        this.pupilPocket(false);
+        break;
+      }
+    }
+  }
+
+  /** The panel slides away, taking no input meanwhile; then the writer shows at the window. */
+  private orderWriter(): void {
+    const panel = this.dict[13];
+    if (!panel) return;
+    this.state = state.checkWin;
+    tween(panel)
+      .to(PANEL_SECONDS, { position: { x: panel.x, y: PANEL_GONE_Y } })
+      .call(() => {
+        this.say(LINE.writerService);
+        panel.active = false;
+        const writer = this.dict.xieshou;
+        if (writer) { writer.setScale(1); writer.active = true; }
+        this.state = state.waitTouch;
+      })
+      .start();
+  }
+
+  protected override slideCase(node: Node): void {
+    switch (node.name) {
+      case 'DSlide4':
+        node.active = false;
+        this.playAnimation(this.dict.nainai, 'animation2', true);
+        this.showBox('nainai');
+        break;
+      case 'USlide2':
+        node.active = false;
+        this.pupilPocket(true);
+        this.show('move2');
+        break;
+    }
+  }
+
+  override doubleClickCB(node: Node): void {
+    switch (node.name) {
+      case 'doubleClick11':
+        node.active = false;
+        this.show('15');
+        break;
+      case 'doubleClick5': {
+        const ghost = this.dict.yeye;
+        if (!ghost) return;
+        ghost.active = true;
+        const skeleton = ghost.getComponent(Skeleton);
+        skeleton?.setAnimation(0, 'animation', false);
+        skeleton?.addAnimation(0, 'animation2', true);
+        this.showBox('yeye');
+        break;
+      }
+    }
+  }
+
+  protected override touchEndCase(node: Node, at: Vec2): void {
+    switch (node.name) {
+      case 'moveBaby': return this.dropBook(node, at);
+      case 'move3': return this.dropCheese(node, at);
+      case 'move2': return this.dropEnvelope(node, at);
+    }
+  }
+
+  private dropCheese(cheese: Node, at: Vec2): void {
+    if (!this.droppedIn(at, this.dict.area3)) { this.turnBack(cheese); return; }
+    const mouse = this.dict.laoshu;
+    if (mouse) {
+      tween(mouse)
+        .to(MOUSE_SECONDS, { position: MOUSE_OUT, scale: 1 })
+        .call(() => this.playAnimation(mouse, 'animation2', true))
+        .start();
+    }
+    this.markDone(cheese);
+    cheese.active = false;
+  }
+
+  private dropEnvelope(envelope: Node, at: Vec2): void {
+    const box = this.boxOf('mama');
+    if (box && !box.active && this.droppedIn(at, box)) {
+      box.active = true;
+      envelope.active = false;
+      this.say(LINE.motherDeal);
+      return;
+    }
+    this.turnBack(envelope, () => {
+      this.pupilPocket(true);
+      const picture = this.carried(envelope);
+      if (picture) picture.active = false;
+    });
+  }
+
+  // ---- the books ----------------------------------------------------------------------------------
+
+  private readonly takers: Taker[] = [
+    {
+      hint: '1', zone: () => this.boxOf('nansheng'), open: () => !this.isDone(this.dict.nansheng),
+      take: () => { this.writing('nansheng', 'animation2'); this.show('item1'); return LINE.pupil; },
+    },
+    {
+      hint: '2', zone: () => this.boxOf('mama'), open: () => !this.isDone(this.dict.mama),
+      take: () => this.whenWon('mama', LINE.motherRefuses, () => { this.writing('mama', 'animation3'); return null; }),
+    },
+    {
+      hint: '3', zone: () => this.boxOf('laoshu'), open: () => !this.isDone(this.dict.laoshu),
+      take: () => { this.writing('laoshu', 'animation3'); return LINE.mouse; },
+    },
+    {
+      hint: '4', zone: () => this.boxOf('nainai'), open: () => !this.isDone(this.dict.nainai),
+      take: () => this.whenWon('nainai', LINE.grandmotherRefuses, () => { this.writing('nainai', 'animation3'); return LINE.grandmother; }),
+    },
+    {
+      hint: '5', zone: () => this.boxOf('yeye'), open: () => !this.isDone(this.dict.yeye) && !!this.boxOf('yeye')?.active,
+      take: () => { this.writing('yeye', 'animation3'); return LINE.grandfather; },
+    },
+    {
+      // Until ordered the writer is not there (hidden, at scale 0) and takes nothing.
+      hint: '6', zone: () => this.boxOf('xieshou'), open: () => !this.isDone(this.dict.xieshou) && !!this.dict.xieshou?.active,
+      take: () => { this.writing('xieshou', 'animation2'); return null; },
+    },
+    {
+      hint: '7', zone: () => this.boxOf('jiqiren'), open: () => !this.isDone(this.dict.jiqiren),
+      take: () => { this.writing('jiqiren', 'animation2'); return LINE.robot; },
+    },
+    {
+      hint: '8', zone: () => this.boxOf('zhiwu'), open: () => !this.isDone(this.dict.zhiwu),
+      take: () => { this.writing('zhiwu', 'animation2'); return LINE.plant; },
+    },
+    {
+      hint: '9', zone: () => this.dict.area8, open: () => !!this.dict.area8?.active,
+      take: () => { this.show('area8', false); this.show('12'); return LINE.tissues; },
+    },
+    {
+      hint: '10', zone: () => this.dict.area10, open: () => !!this.dict.area10?.active,
+      take: () => { this.show('area10', false); this.show('23'); return LINE.crack; },
+    },
+    {
+      hint: '11', zone: () => this.dict[15], open: () => !this.isDone(this.dict[15]) && !!this.dict[15]?.active,
+      take: () => { this.spinIntoScreen(); return LINE.screen; },
+    },
+  ];
+
+  /** A carer not yet won over refuses; one won over shows her `box`. */
+  private whenWon(key: string, refusal: Line, take: () => Line | null): Line | null | typeof REFUSED {
+    if (this.boxOf(key)?.active) return take();
+    this.say(refusal);
+    return REFUSED;
+  }
+
+  private spinIntoScreen(): void {
+    const screen = this.dict[15];
+    if (!screen) return;
+    this.markDone(screen);
+    const book = screen.children[0];
+    if (!book) return;
+    book.active = true;
+    tween(book).to(SPIN_SECONDS, { scale: 0, angle: SPIN_ANGLE }).start();
+  }
+
+  private dropBook(handle: Node, at: Vec2): void {
+    const taker = this.takers.find((t) => t.open() && this.droppedIn(at, t.zone()));
+    const said = taker ? taker.take() : REFUSED;
+    if (!taker || said === REFUSED) { this.returnStackTop(handle); return; }
+    this.tipHelper?.delete(taker.hint);
+    this.finishCurStep();
+    this.removeStackTop();
+    this.parkCarried(handle);
+    this.updateBabyTouchArea();
+    if (said) this.say(said);
+  }
+}
+
+registerComponent('Level-25593', Level25593);
+export default Level25593;
