@@ -3,3 +3,4 @@ import './Level-25744';
 import './Level-25709';
 import './Level-25615';
 import './Level-25593';
+import './Level-25544';
