@@ -4,3 +4,4 @@ import './Level-25709';
 import './Level-25615';
 import './Level-25593';
 import './Level-25544';
+import './Level-25577';

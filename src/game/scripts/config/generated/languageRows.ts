@@ -2026,6 +2026,150 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ที่รัก ทำไมคุณกลายเป็นแบบนี้?!",
     "br": "Amor, o que aconteceu com você?!"
   },
+  "260": {
+    "id": 260,
+    "cn": "把公公手里的圣旨放到梯子上",
+    "en": "Put the edict in the eunuch's hand on the ladder",
+    "vi": "Đặt thánh chỉ trên tay thái giám lên thang",
+    "th": "วางราชโองการในมือขันทีไว้บนบันได",
+    "br": "Coloque o édito da mão do eunuco na escada"
+  },
+  "261": {
+    "id": 261,
+    "cn": "双击打开盒子，把元宝放到梯子上",
+    "en": "Double-tap the box to open it, then put the ingot on the ladder",
+    "vi": "Chạm hai lần để mở hộp, rồi đặt thỏi vàng lên thang",
+    "th": "แตะสองครั้งเพื่อเปิดกล่อง แล้ววางก้อนทองไว้บนบันได",
+    "br": "Toque duas vezes na caixa para abri-la e coloque o lingote na escada"
+  },
+  "262": {
+    "id": 262,
+    "cn": "把娘娘的丝巾放到梯子上",
+    "en": "Put the lady's scarf on the ladder",
+    "vi": "Đặt khăn lụa của nương nương lên thang",
+    "th": "วางผ้าไหมของพระสนมไว้บนบันได",
+    "br": "Coloque o lenço da dama na escada"
+  },
+  "263": {
+    "id": 263,
+    "cn": "把小皇子的笛子放到梯子上",
+    "en": "Put the younger prince's flute on the ladder",
+    "vi": "Đặt cây sáo của hoàng tử nhỏ lên thang",
+    "th": "วางขลุ่ยของเจ้าชายน้อยไว้บนบันได",
+    "br": "Coloque a flauta do príncipe mais novo na escada"
+  },
+  "264": {
+    "id": 264,
+    "cn": "把娘娘怀里的猫放到梯子上",
+    "en": "Put the cat in the lady's arms on the ladder",
+    "vi": "Đặt con mèo trong lòng nương nương lên thang",
+    "th": "วางแมวในอ้อมแขนพระสนมไว้บนบันได",
+    "br": "Coloque o gato do colo da dama na escada"
+  },
+  "265": {
+    "id": 265,
+    "cn": "把大臣拖进池塘，再把鱼放到梯子上",
+    "en": "Drag the official into the pool, then put the fish on the ladder",
+    "vi": "Kéo đại thần xuống ao, rồi đặt con cá lên thang",
+    "th": "ลากขุนนางลงสระ แล้ววางปลาไว้บนบันได",
+    "br": "Arraste o ministro para o lago e coloque o peixe na escada"
+  },
+  "266": {
+    "id": 266,
+    "cn": "把宫灯放到梯子上",
+    "en": "Put the palace lantern on the ladder",
+    "vi": "Đặt chiếc đèn lồng cung đình lên thang",
+    "th": "วางโคมวังไว้บนบันได",
+    "br": "Coloque a lanterna do palácio na escada"
+  },
+  "267": {
+    "id": 267,
+    "cn": "用剑砍下大皇子的辫子，再把辫子放到梯子上",
+    "en": "Cut the elder prince's braid with the sword, then put the braid on the ladder",
+    "vi": "Dùng kiếm cắt bím tóc của đại hoàng tử, rồi đặt bím tóc lên thang",
+    "th": "ใช้ดาบตัดเปียของเจ้าชายองค์โต แล้ววางเปียไว้บนบันได",
+    "br": "Corte a trança do príncipe mais velho com a espada e coloque a trança na escada"
+  },
+  "268": {
+    "id": 268,
+    "cn": "最后把大皇子的剑放到梯子上",
+    "en": "Last, put the elder prince's sword on the ladder",
+    "vi": "Cuối cùng đặt thanh kiếm của đại hoàng tử lên thang",
+    "th": "สุดท้ายวางดาบของเจ้าชายองค์โตไว้บนบันได",
+    "br": "Por fim, coloque a espada do príncipe mais velho na escada"
+  },
+  "269": {
+    "id": 269,
+    "cn": "哥哥，你的辫子就借我垫脚吧！",
+    "en": "Brother, lend me your braid to stand on!",
+    "vi": "Anh ơi, cho em mượn bím tóc để kê chân nhé!",
+    "th": "พี่ชาย ขอยืมเปียของพี่ไว้เหยียบหน่อยนะ!",
+    "br": "Irmão, me empresta sua trança para eu subir!"
+  },
+  "270": {
+    "id": 270,
+    "cn": "哥哥，你的剑也借我用用！",
+    "en": "Brother, lend me your sword too!",
+    "vi": "Anh ơi, cho em mượn cả thanh kiếm nữa!",
+    "th": "พี่ชาย ขอยืมดาบด้วยนะ!",
+    "br": "Irmão, me empresta sua espada também!"
+  },
+  "271": {
+    "id": 271,
+    "cn": "圣旨在此，谁敢不从！",
+    "en": "Here is the edict, none may refuse!",
+    "vi": "Thánh chỉ ở đây, ai dám không theo!",
+    "th": "ราชโองการอยู่นี่ ใครกล้าขัดขืน!",
+    "br": "Eis o édito, ninguém ousa recusar!"
+  },
+  "272": {
+    "id": 272,
+    "cn": "有钱能使鬼推磨，元宝也能垫脚！",
+    "en": "Money moves mountains, and an ingot makes a fine step!",
+    "vi": "Có tiền mua tiên cũng được, thỏi vàng cũng kê chân được!",
+    "th": "เงินบันดาลได้ทุกอย่าง ก้อนทองก็ใช้เหยียบได้!",
+    "br": "Dinheiro move montanhas, e um lingote é um bom degrau!"
+  },
+  "273": {
+    "id": 273,
+    "cn": "娘娘，借您的丝巾一用！",
+    "en": "My lady, may I borrow your scarf?",
+    "vi": "Nương nương, cho con mượn khăn lụa một chút!",
+    "th": "พระสนม ขอยืมผ้าไหมหน่อยนะ!",
+    "br": "Minha senhora, me empresta seu lenço?"
+  },
+  "274": {
+    "id": 274,
+    "cn": "弟弟，笛子借我一下！",
+    "en": "Little brother, lend me your flute!",
+    "vi": "Em ơi, cho anh mượn cây sáo!",
+    "th": "น้องชาย ขอยืมขลุ่ยหน่อย!",
+    "br": "Irmãozinho, me empresta sua flauta!"
+  },
+  "275": {
+    "id": 275,
+    "cn": "娘娘，让我踩一下您的猫，就一下！",
+    "en": "My lady, let me step on your cat, just once!",
+    "vi": "Nương nương, cho con giẫm lên con mèo một chút thôi!",
+    "th": "พระสนม ขอเหยียบแมวหน่อย แค่ครั้งเดียว!",
+    "br": "Minha senhora, deixe-me pisar no seu gato, só uma vez!"
+  },
+  "276": {
+    "id": 276,
+    "cn": "这条鱼真肥，正好垫脚！",
+    "en": "What a fat fish, just right to stand on!",
+    "vi": "Con cá béo thật, vừa để kê chân!",
+    "th": "ปลาตัวนี้อ้วนจัง เหมาะใช้เหยียบพอดี!",
+    "br": "Que peixe gordo, perfeito para subir!"
+  },
+  "277": {
+    "id": 277,
+    "cn": "愿宫灯照亮我登基的路！",
+    "en": "May the lantern light my way to the throne!",
+    "vi": "Mong đèn lồng soi sáng con đường lên ngôi của ta!",
+    "th": "ขอให้โคมส่องทางสู่บัลลังก์ของข้า!",
+    "br": "Que a lanterna ilumine meu caminho até o trono!"
+  },
   "300": {
     "id": 300,
     "cn": "把一本作业交给男生自己写",
