@@ -190,7 +190,8 @@ export class Level25593 extends StepLevelBase {
     if (mouse) {
       tween(mouse)
         .to(MOUSE_SECONDS, { position: MOUSE_OUT, scale: 1 })
-        .call(() => this.playAnimation(mouse, 'animation2', true))
+        // A mouse handed its book during the walk keeps writing.
+        .call(() => { if (!this.isDone(mouse)) this.playAnimation(mouse, 'animation2', true); })
         .start();
     }
     this.markDone(cheese);
