@@ -9,6 +9,12 @@ export const TITLE_ROWS_FROM = 57;
 export const GOAL_ROWS_TO = 229;
 /** The first id of the rows each level adds with its own texts. */
 export const LEVEL_TEXT_ROWS_FROM = 230;
+/**
+ * The result screen's exclamations, one row per distinct text from this id on, derived from the
+ * levels like the titles; the levels' own rows keep clear of them.
+ */
+export const RESULT_ROWS_FROM = 1260;
+export const RESULT_ROWS_TO = 1349;
 
 export interface ContentTables {
   stage: Record<string, StageRecord>;
@@ -69,6 +75,27 @@ function levelDerivedTexts(levels: readonly LevelSource[], file: string, problem
   return derived;
 }
 
+/** Each distinct exclamation once, in level-table order, unless another row already holds its Chinese text. */
+function resultTexts(levels: readonly LevelSource[], file: string, taken: ReadonlySet<string>, problems: string[]): SourcedText[] {
+  const rows = new Map<string, SourcedText>();
+  for (const level of levels) {
+    const cn = level.resultDesc.cn;
+    if (taken.has(cn)) continue;
+    const first = rows.get(cn);
+    if (first) {
+      if (TEXT_COLUMNS.some((c) => first.row[c] !== level.resultDesc[c])) {
+        problems.push(`${file}: level ${level.id} shares the exclamation "${cn}" of ${first.source} but translates it differently`);
+      }
+      continue;
+    }
+    rows.set(cn, { row: textRow(RESULT_ROWS_FROM + rows.size, level.resultDesc), source: `${file} exclamation of ${level.id}` });
+  }
+  if (RESULT_ROWS_FROM + rows.size - 1 > RESULT_ROWS_TO) {
+    problems.push(`${file}: ${rows.size} exclamations do not fit text rows ${RESULT_ROWS_FROM} to ${RESULT_ROWS_TO}`);
+  }
+  return [...rows.values()];
+}
+
 function textTable(sources: ContentSources, problems: string[]): Record<string, TextRecord> {
   const ui = sources.uiTexts.map((row) => ({ row, source: 'content/ui-texts.json' }));
   if (ui.length !== TITLE_ROWS_FROM - 1 || ui.some(({ row }, index) => row.id !== index + 1)) {
@@ -77,9 +104,14 @@ function textTable(sources: ContentSources, problems: string[]): Record<string, 
   const own = sources.levelTexts.flatMap(({ file, rows }) => rows.map((row) => ({ row, source: file })));
   for (const { row, source } of own) {
     if (!(row.id >= LEVEL_TEXT_ROWS_FROM)) problems.push(`${source}: text row ${row.id} is below ${LEVEL_TEXT_ROWS_FROM}, where the levels' own rows begin`);
+    if (row.id >= RESULT_ROWS_FROM && row.id <= RESULT_ROWS_TO) {
+      problems.push(`${source}: text row ${row.id} lies in ${RESULT_ROWS_FROM} to ${RESULT_ROWS_TO}, the rows of the result exclamations`);
+    }
   }
-  own.sort((a, b) => a.row.id - b.row.id);
-  const all = [...ui, ...levelDerivedTexts(sources.levels, sources.levelsFile, problems), ...own];
+  const derived = [...ui, ...levelDerivedTexts(sources.levels, sources.levelsFile, problems)];
+  const taken = new Set([...derived, ...own].map(({ row }) => row.cn));
+  const all = [...derived, ...own, ...resultTexts(sources.levels, sources.levelsFile, taken, problems)];
+  all.sort((a, b) => a.row.id - b.row.id);
   problems.push(...textTableProblems(all));
   return Object.fromEntries(all.map(({ row }) => [String(row.id), row]));
 }

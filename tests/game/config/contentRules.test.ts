@@ -54,12 +54,25 @@ describe('text table assembly', () => {
       { file: 'content/level-texts/25744.json', rows: [text(240, '把刀给她'), text(241, '快跑')] },
       { file: 'content/level-texts/25133.json', rows: [text(230, '开门')] },
     ]));
-    expect(Object.keys(tables.language).slice(-4)).toEqual(['229', '230', '240', '241']);
+    const keys = Object.keys(tables.language);
+    expect(keys.slice(keys.indexOf('229'), keys.indexOf('229') + 5)).toEqual(['229', '230', '240', '241', '1260']);
+  });
+
+  it('gives each distinct result exclamation a row from 1260, skipping texts another row holds', () => {
+    const sources = readContentSources(REPO_ROOT);
+    const [first, second] = sources.levels;
+    second.resultDesc = { ...first.resultDesc };
+    const tables = buildContentTables({ ...sources, levelTexts: [{ file: 'content/level-texts/1.json', rows: [text(230, sources.levels[2].resultDesc.cn)] }] });
+    const results = Object.values(tables.language).filter((r) => r.id >= 1260);
+    expect(results[0]).toMatchObject({ id: 1260, ...first.resultDesc });
+    expect(results.map((r) => r.cn)).not.toContain(sources.levels[2].resultDesc.cn);
+    expect(results).toHaveLength(new Set(sources.levels.map((l) => l.resultDesc.cn)).size - 1);
   });
 
   it.each([
     ['a row below 230', [text(229, '开门')], 'content/level-texts/1.json: text row 229 is below 230'],
     ['a row clashing with a UI word', [text(230, '提示')], 'repeats the Chinese text "提示" of row 20'],
+    ['a row among the exclamations', [text(1300, '开门')], 'text row 1300 lies in 1260 to 1349'],
   ])('refuses %s', (_what, rows, problem) => {
     expect(() => buildContentTables(withLevelTexts([{ file: 'content/level-texts/1.json', rows }]))).toThrow(problem);
   });

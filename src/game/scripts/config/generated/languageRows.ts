@@ -2713,5 +2713,725 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Cô là ai? Con muốn mẹ của con!",
     "th": "คุณเป็นใคร หนูอยากได้แม่ของหนู!",
     "br": "Quem é você? Eu quero a minha mãe!"
+  },
+  "1260": {
+    "id": 1260,
+    "cn": "这是亲妈吗？",
+    "en": "Is this really Mom?",
+    "vi": "Đây là mẹ ruột sao?",
+    "th": "นี่แม่แท้ๆ เหรอ?",
+    "br": "Essa é mesmo a mãe?"
+  },
+  "1261": {
+    "id": 1261,
+    "cn": "怼得漂亮！",
+    "en": "Nice comeback!",
+    "vi": "Đáp trả hay lắm!",
+    "th": "ตอกกลับได้สวย!",
+    "br": "Boa resposta!"
+  },
+  "1262": {
+    "id": 1262,
+    "cn": "火眼金睛！",
+    "en": "Eagle eyes!",
+    "vi": "Mắt tinh quá!",
+    "th": "ตาไวสุดๆ!",
+    "br": "Olhos de águia!"
+  },
+  "1263": {
+    "id": 1263,
+    "cn": "满载而归！",
+    "en": "Fully loaded!",
+    "vi": "Chở đầy ắp!",
+    "th": "ขนกลับเต็มคัน!",
+    "br": "Carro lotado!"
+  },
+  "1264": {
+    "id": 1264,
+    "cn": "断得好！",
+    "en": "Good riddance!",
+    "vi": "Cắt đứt là đúng!",
+    "th": "ตัดได้ดี!",
+    "br": "Foi a escolha certa!"
+  },
+  "1265": {
+    "id": 1265,
+    "cn": "一个不落！",
+    "en": "Nobody left behind!",
+    "vi": "Không sót một ai!",
+    "th": "ไม่ตกหล่นสักคน!",
+    "br": "Ninguém ficou para trás!"
+  },
+  "1266": {
+    "id": 1266,
+    "cn": "全都对上了！",
+    "en": "All matched!",
+    "vi": "Khớp hết rồi!",
+    "th": "จับคู่ถูกหมด!",
+    "br": "Tudo combinado!"
+  },
+  "1267": {
+    "id": 1267,
+    "cn": "博览群书！",
+    "en": "Well read!",
+    "vi": "Đọc nhiều thật!",
+    "th": "อ่านมาเยอะจริง!",
+    "br": "Que leitor!"
+  },
+  "1268": {
+    "id": 1268,
+    "cn": "焕然一新！",
+    "en": "Good as new!",
+    "vi": "Mới tinh tươm!",
+    "th": "ใหม่เอี่ยม!",
+    "br": "Novinho em folha!"
+  },
+  "1269": {
+    "id": 1269,
+    "cn": "新年快乐！",
+    "en": "Happy New Year!",
+    "vi": "Chúc mừng năm mới!",
+    "th": "สวัสดีปีใหม่!",
+    "br": "Feliz Ano Novo!"
+  },
+  "1270": {
+    "id": 1270,
+    "cn": "红包拿到手软！",
+    "en": "Envelopes galore!",
+    "vi": "Lì xì nhận mỏi tay!",
+    "th": "อั่งเปาเต็มมือ!",
+    "br": "Envelopes de sobra!"
+  },
+  "1271": {
+    "id": 1271,
+    "cn": "妈妈笑了！",
+    "en": "Mom is smiling!",
+    "vi": "Mẹ cười rồi!",
+    "th": "แม่ยิ้มแล้ว!",
+    "br": "A mãe sorriu!"
+  },
+  "1272": {
+    "id": 1272,
+    "cn": "自由万岁！",
+    "en": "Freedom at last!",
+    "vi": "Tự do muôn năm!",
+    "th": "อิสระจงเจริญ!",
+    "br": "Viva a liberdade!"
+  },
+  "1273": {
+    "id": 1273,
+    "cn": "年年有余！",
+    "en": "Plenty every year!",
+    "vi": "Năm nào cũng dư dả!",
+    "th": "มีเหลือกินทุกปี!",
+    "br": "Fartura todo ano!"
+  },
+  "1274": {
+    "id": 1274,
+    "cn": "开工大吉！",
+    "en": "Great start!",
+    "vi": "Khai xuân đại cát!",
+    "th": "เริ่มงานราบรื่น!",
+    "br": "Ótimo começo!"
+  },
+  "1275": {
+    "id": 1275,
+    "cn": "美美去约会！",
+    "en": "Ready for the date!",
+    "vi": "Xinh đẹp đi hẹn hò!",
+    "th": "สวยพร้อมไปเดท!",
+    "br": "Pronta para o encontro!"
+  },
+  "1276": {
+    "id": 1276,
+    "cn": "家长很满意！",
+    "en": "The parents approve!",
+    "vi": "Bố mẹ rất hài lòng!",
+    "th": "พ่อแม่พอใจมาก!",
+    "br": "Os pais aprovaram!"
+  },
+  "1277": {
+    "id": 1277,
+    "cn": "好爸爸！",
+    "en": "Great dad!",
+    "vi": "Bố tuyệt vời!",
+    "th": "พ่อที่ดี!",
+    "br": "Que bom pai!"
+  },
+  "1278": {
+    "id": 1278,
+    "cn": "帅气合影！",
+    "en": "Handsome shot!",
+    "vi": "Ảnh chung cực chất!",
+    "th": "รูปหมู่หล่อมาก!",
+    "br": "Foto caprichada!"
+  },
+  "1279": {
+    "id": 1279,
+    "cn": "团团圆圆！",
+    "en": "All together!",
+    "vi": "Đoàn viên sum vầy!",
+    "th": "พร้อมหน้ากัน!",
+    "br": "Família reunida!"
+  },
+  "1280": {
+    "id": 1280,
+    "cn": "全部猜中！",
+    "en": "All solved!",
+    "vi": "Đoán trúng hết!",
+    "th": "ทายถูกหมด!",
+    "br": "Acertou todos!"
+  },
+  "1281": {
+    "id": 1281,
+    "cn": "好人有好报！",
+    "en": "Kindness pays off!",
+    "vi": "Ở hiền gặp lành!",
+    "th": "ทำดีได้ดี!",
+    "br": "O bem compensa!"
+  },
+  "1282": {
+    "id": 1282,
+    "cn": "终于清净了！",
+    "en": "Peace at last!",
+    "vi": "Cuối cùng cũng yên!",
+    "th": "สงบสักที!",
+    "br": "Enfim, sossego!"
+  },
+  "1283": {
+    "id": 1283,
+    "cn": "吾皇万岁！",
+    "en": "Long live the Empress!",
+    "vi": "Hoàng thượng vạn tuế!",
+    "th": "ทรงพระเจริญ!",
+    "br": "Viva a Imperatriz!"
+  },
+  "1284": {
+    "id": 1284,
+    "cn": "宠冠六宫！",
+    "en": "Top of the palace!",
+    "vi": "Sủng ái nhất cung!",
+    "th": "เป็นที่โปรดที่สุด!",
+    "br": "A preferida do palácio!"
+  },
+  "1285": {
+    "id": 1285,
+    "cn": "干干净净！",
+    "en": "Spotless!",
+    "vi": "Sạch bong!",
+    "th": "สะอาดเอี่ยม!",
+    "br": "Tudo limpinho!"
+  },
+  "1286": {
+    "id": 1286,
+    "cn": "瘦回来了！",
+    "en": "Slim again!",
+    "vi": "Thon gọn trở lại!",
+    "th": "ผอมกลับมาแล้ว!",
+    "br": "Magra de novo!"
+  },
+  "1287": {
+    "id": 1287,
+    "cn": "猪猪有家了！",
+    "en": "Every piglet has a home!",
+    "vi": "Heo con có nhà rồi!",
+    "th": "ลูกหมูมีบ้านแล้ว!",
+    "br": "Todos os leitões têm lar!"
+  },
+  "1288": {
+    "id": 1288,
+    "cn": "一碗水端平！",
+    "en": "Perfectly fair!",
+    "vi": "Công bằng tuyệt đối!",
+    "th": "ยุติธรรมเป๊ะ!",
+    "br": "Tudo dividido igual!"
+  },
+  "1289": {
+    "id": 1289,
+    "cn": "河神显灵！",
+    "en": "The river god helps!",
+    "vi": "Hà bá hiển linh!",
+    "th": "เทพแม่น้ำมาโปรด!",
+    "br": "O deus do rio ajudou!"
+  },
+  "1290": {
+    "id": 1290,
+    "cn": "两边都孝顺！",
+    "en": "Both are loving!",
+    "vi": "Cả hai đều hiếu thảo!",
+    "th": "กตัญญูทั้งสองบ้าน!",
+    "br": "As duas são carinhosas!"
+  },
+  "1291": {
+    "id": 1291,
+    "cn": "还是服务员？",
+    "en": "Still a waitress?",
+    "vi": "Vẫn là phục vụ à?",
+    "th": "ยังเป็นพนักงานเสิร์ฟอีก?",
+    "br": "Garçonete de novo?"
+  },
+  "1292": {
+    "id": 1292,
+    "cn": "关系理清了！",
+    "en": "All sorted out!",
+    "vi": "Rõ hết quan hệ rồi!",
+    "th": "ความสัมพันธ์ชัดแล้ว!",
+    "br": "Tudo esclarecido!"
+  },
+  "1293": {
+    "id": 1293,
+    "cn": "推理成功！",
+    "en": "Case solved!",
+    "vi": "Suy luận thành công!",
+    "th": "ไขคดีสำเร็จ!",
+    "br": "Caso resolvido!"
+  },
+  "1294": {
+    "id": 1294,
+    "cn": "原形毕露！",
+    "en": "Busted!",
+    "vi": "Lộ nguyên hình!",
+    "th": "ความแตกหมดแล้ว!",
+    "br": "Desmascarados!"
+  },
+  "1295": {
+    "id": 1295,
+    "cn": "终成眷属！",
+    "en": "A perfect match!",
+    "vi": "Nên duyên rồi!",
+    "th": "สมหวังในรัก!",
+    "br": "Um casal perfeito!"
+  },
+  "1296": {
+    "id": 1296,
+    "cn": "登基成功！",
+    "en": "Crowned at last!",
+    "vi": "Lên ngôi thành công!",
+    "th": "ขึ้นครองราชย์สำเร็จ!",
+    "br": "Coroado enfim!"
+  },
+  "1297": {
+    "id": 1297,
+    "cn": "饼饼有料！",
+    "en": "Tasty pies!",
+    "vi": "Bánh nào cũng ngon!",
+    "th": "พายไส้แน่น!",
+    "br": "Tortas caprichadas!"
+  },
+  "1298": {
+    "id": 1298,
+    "cn": "家还在吗？",
+    "en": "Is the house still there?",
+    "vi": "Nhà còn gì không?",
+    "th": "บ้านยังอยู่ไหม?",
+    "br": "Sobrou a casa?"
+  },
+  "1299": {
+    "id": 1299,
+    "cn": "狗生赢家！",
+    "en": "A winning dog's life!",
+    "vi": "Chú chó thắng đời!",
+    "th": "หมาผู้ชนะ!",
+    "br": "Um cão vencedor!"
+  },
+  "1300": {
+    "id": 1300,
+    "cn": "舞出风采！",
+    "en": "What a dance!",
+    "vi": "Múa thật đẹp!",
+    "th": "เต้นได้สวยงาม!",
+    "br": "Que dança linda!"
+  },
+  "1301": {
+    "id": 1301,
+    "cn": "报到成功！",
+    "en": "All registered!",
+    "vi": "Nhập học thành công!",
+    "th": "รายงานตัวสำเร็จ!",
+    "br": "Matrícula feita!"
+  },
+  "1302": {
+    "id": 1302,
+    "cn": "宿舍亮堂堂！",
+    "en": "Sparkling dorm!",
+    "vi": "Phòng sáng bừng!",
+    "th": "ห้องหอสว่างใส!",
+    "br": "Quarto brilhando!"
+  },
+  "1303": {
+    "id": 1303,
+    "cn": "桥修好了！",
+    "en": "Bridge fixed!",
+    "vi": "Cầu sửa xong rồi!",
+    "th": "สะพานซ่อมเสร็จ!",
+    "br": "Ponte consertada!"
+  },
+  "1304": {
+    "id": 1304,
+    "cn": "谁写的作业？",
+    "en": "Who did the homework?",
+    "vi": "Bài tập ai làm vậy?",
+    "th": "ใครทำการบ้านให้?",
+    "br": "Quem fez a lição?"
+  },
+  "1305": {
+    "id": 1305,
+    "cn": "全都吃饱了！",
+    "en": "All fed!",
+    "vi": "No hết rồi!",
+    "th": "อิ่มกันทุกตัว!",
+    "br": "Todos alimentados!"
+  },
+  "1306": {
+    "id": 1306,
+    "cn": "安全到家！",
+    "en": "Home safe!",
+    "vi": "Về nhà an toàn!",
+    "th": "ถึงบ้านปลอดภัย!",
+    "br": "Em casa, são e salvo!"
+  },
+  "1307": {
+    "id": 1307,
+    "cn": "吃撑了！",
+    "en": "So full!",
+    "vi": "No căng bụng!",
+    "th": "อิ่มแปล้!",
+    "br": "Que barriga cheia!"
+  },
+  "1308": {
+    "id": 1308,
+    "cn": "一家和睦！",
+    "en": "A happy family!",
+    "vi": "Gia đình hòa thuận!",
+    "th": "ครอบครัวปรองดอง!",
+    "br": "Família em harmonia!"
+  },
+  "1309": {
+    "id": 1309,
+    "cn": "爷爷醒了！",
+    "en": "Grandpa's awake!",
+    "vi": "Ông tỉnh rồi!",
+    "th": "คุณตาตื่นแล้ว!",
+    "br": "O vovô acordou!"
+  },
+  "1310": {
+    "id": 1310,
+    "cn": "青春不散场！",
+    "en": "Forever young!",
+    "vi": "Thanh xuân mãi mãi!",
+    "th": "วัยเยาว์ไม่มีวันจบ!",
+    "br": "Juventude para sempre!"
+  },
+  "1311": {
+    "id": 1311,
+    "cn": "债主跑了！",
+    "en": "The collectors fled!",
+    "vi": "Chủ nợ chạy mất rồi!",
+    "th": "เจ้าหนี้หนีไปแล้ว!",
+    "br": "Os cobradores fugiram!"
+  },
+  "1312": {
+    "id": 1312,
+    "cn": "婆婆满意了！",
+    "en": "She's satisfied!",
+    "vi": "Mẹ chồng hài lòng rồi!",
+    "th": "แม่สามีพอใจแล้ว!",
+    "br": "A sogra aprovou!"
+  },
+  "1313": {
+    "id": 1313,
+    "cn": "金榜题名！",
+    "en": "Top marks!",
+    "vi": "Đỗ đạt vẻ vang!",
+    "th": "สอบติดแน่นอน!",
+    "br": "Aprovado com louvor!"
+  },
+  "1314": {
+    "id": 1314,
+    "cn": "渣男滚蛋！",
+    "en": "Bye-bye, jerk!",
+    "vi": "Tạm biệt kẻ tệ bạc!",
+    "th": "ไปซะ ผู้ชายแย่!",
+    "br": "Tchau, cafajeste!"
+  },
+  "1315": {
+    "id": 1315,
+    "cn": "原配逆袭！",
+    "en": "The first wife wins!",
+    "vi": "Vợ cả lội ngược dòng!",
+    "th": "ภรรยาหลวงพลิกชนะ!",
+    "br": "A primeira esposa venceu!"
+  },
+  "1316": {
+    "id": 1316,
+    "cn": "渣女出局！",
+    "en": "The cheater is out!",
+    "vi": "Kẻ phản bội ra đi!",
+    "th": "คนนอกใจตกรอบ!",
+    "br": "A traidora está fora!"
+  },
+  "1317": {
+    "id": 1317,
+    "cn": "猫狗都成才！",
+    "en": "Both pets did great!",
+    "vi": "Chó mèo đều thành tài!",
+    "th": "หมาแมวได้ดีทั้งคู่!",
+    "br": "Os dois se deram bem!"
+  },
+  "1318": {
+    "id": 1318,
+    "cn": "全家福真美！",
+    "en": "Lovely family photo!",
+    "vi": "Ảnh gia đình đẹp quá!",
+    "th": "รูปครอบครัวสวยมาก!",
+    "br": "Que linda foto de família!"
+  },
+  "1319": {
+    "id": 1319,
+    "cn": "找到真爱！",
+    "en": "True love found!",
+    "vi": "Tìm được chân ái!",
+    "th": "เจอรักแท้แล้ว!",
+    "br": "Amor verdadeiro!"
+  },
+  "1320": {
+    "id": 1320,
+    "cn": "稳稳落地！",
+    "en": "Safe landing!",
+    "vi": "Tiếp đất an toàn!",
+    "th": "ลงถึงพื้นปลอดภัย!",
+    "br": "Pouso seguro!"
+  },
+  "1321": {
+    "id": 1321,
+    "cn": "姐姐笑了！",
+    "en": "Big sister is smiling!",
+    "vi": "Chị gái cười rồi!",
+    "th": "พี่สาวยิ้มแล้ว!",
+    "br": "A irmã sorriu!"
+  },
+  "1322": {
+    "id": 1322,
+    "cn": "粽香四溢！",
+    "en": "Smells amazing!",
+    "vi": "Thơm lừng bánh ú!",
+    "th": "หอมฟุ้งไปทั่ว!",
+    "br": "Que cheirinho bom!"
+  },
+  "1323": {
+    "id": 1323,
+    "cn": "一个没放过！",
+    "en": "Nobody slipped by!",
+    "vi": "Không lọt một ai!",
+    "th": "ไม่รอดสักคน!",
+    "br": "Ninguém escapou!"
+  },
+  "1324": {
+    "id": 1324,
+    "cn": "辣得过瘾！",
+    "en": "Spicy and satisfying!",
+    "vi": "Cay đã đời!",
+    "th": "เผ็ดสะใจ!",
+    "br": "Picante e gostoso!"
+  },
+  "1325": {
+    "id": 1325,
+    "cn": "真爱无敌！",
+    "en": "Love conquers all!",
+    "vi": "Tình yêu vô địch!",
+    "th": "รักแท้ชนะทุกสิ่ง!",
+    "br": "O amor vence tudo!"
+  },
+  "1326": {
+    "id": 1326,
+    "cn": "生意兴隆！",
+    "en": "Business is booming!",
+    "vi": "Làm ăn phát đạt!",
+    "th": "กิจการรุ่งเรือง!",
+    "br": "Negócio bombando!"
+  },
+  "1327": {
+    "id": 1327,
+    "cn": "生男生女都好！",
+    "en": "Boy or girl, both are great!",
+    "vi": "Trai hay gái đều tốt!",
+    "th": "ชายหรือหญิงก็ดีทั้งนั้น!",
+    "br": "Menino ou menina, tanto faz!"
+  },
+  "1328": {
+    "id": 1328,
+    "cn": "都长大了！",
+    "en": "All grown up!",
+    "vi": "Đều trưởng thành rồi!",
+    "th": "โตเป็นผู้ใหญ่แล้ว!",
+    "br": "Cresceram!"
+  },
+  "1329": {
+    "id": 1329,
+    "cn": "妈妈真美！",
+    "en": "Mom looks beautiful!",
+    "vi": "Mẹ đẹp quá!",
+    "th": "แม่สวยมาก!",
+    "br": "A mãe está linda!"
+  },
+  "1330": {
+    "id": 1330,
+    "cn": "五星好评！",
+    "en": "Five-star review!",
+    "vi": "Đánh giá năm sao!",
+    "th": "รีวิวห้าดาว!",
+    "br": "Avaliação cinco estrelas!"
+  },
+  "1331": {
+    "id": 1331,
+    "cn": "眼神真好！",
+    "en": "Sharp eyes!",
+    "vi": "Mắt tinh thật!",
+    "th": "สายตาดีมาก!",
+    "br": "Que visão!"
+  },
+  "1332": {
+    "id": 1332,
+    "cn": "男友看呆了！",
+    "en": "He's stunned!",
+    "vi": "Bạn trai ngẩn người!",
+    "th": "แฟนมองตาค้าง!",
+    "br": "Ele ficou de queixo caído!"
+  },
+  "1333": {
+    "id": 1333,
+    "cn": "校园安全！",
+    "en": "School is safe!",
+    "vi": "Trường học an toàn!",
+    "th": "โรงเรียนปลอดภัย!",
+    "br": "Escola segura!"
+  },
+  "1334": {
+    "id": 1334,
+    "cn": "洞房花烛夜！",
+    "en": "Finally alone!",
+    "vi": "Cuối cùng cũng riêng tư!",
+    "th": "ได้อยู่กันสองคนแล้ว!",
+    "br": "Finalmente a sós!"
+  },
+  "1335": {
+    "id": 1335,
+    "cn": "全家都瘦了！",
+    "en": "Everyone slimmed down!",
+    "vi": "Cả nhà đều thon gọn!",
+    "th": "ผอมกันทั้งบ้าน!",
+    "br": "Todos emagreceram!"
+  },
+  "1336": {
+    "id": 1336,
+    "cn": "亲戚闭嘴了！",
+    "en": "Silence at last!",
+    "vi": "Họ hàng im lặng rồi!",
+    "th": "ญาติเงียบแล้ว!",
+    "br": "O parente calou!"
+  },
+  "1337": {
+    "id": 1337,
+    "cn": "蛇妖现身！",
+    "en": "The snake spirit appears!",
+    "vi": "Xà tinh hiện hình!",
+    "th": "ปีศาจงูปรากฏ!",
+    "br": "A serpente apareceu!"
+  },
+  "1338": {
+    "id": 1338,
+    "cn": "全找到了！",
+    "en": "Found them all!",
+    "vi": "Tìm thấy hết rồi!",
+    "th": "เจอครบทุกคน!",
+    "br": "Achou todos!"
+  },
+  "1339": {
+    "id": 1339,
+    "cn": "住进新家！",
+    "en": "Welcome home!",
+    "vi": "Dọn vào nhà mới!",
+    "th": "ย้ายเข้าบ้านใหม่!",
+    "br": "Casa nova!"
+  },
+  "1340": {
+    "id": 1340,
+    "cn": "老公真帅！",
+    "en": "What a handsome husband!",
+    "vi": "Chồng đẹp trai quá!",
+    "th": "สามีหล่อมาก!",
+    "br": "Que marido bonito!"
+  },
+  "1341": {
+    "id": 1341,
+    "cn": "一路平安！",
+    "en": "Safe travels!",
+    "vi": "Thượng lộ bình an!",
+    "th": "เดินทางปลอดภัย!",
+    "br": "Boa viagem!"
+  },
+  "1342": {
+    "id": 1342,
+    "cn": "龙王抬头了！",
+    "en": "The dragon rises!",
+    "vi": "Long Vương ngẩng đầu rồi!",
+    "th": "ราชามังกรเงยหน้าแล้ว!",
+    "br": "O dragão se ergueu!"
+  },
+  "1343": {
+    "id": 1343,
+    "cn": "全员嗨起来！",
+    "en": "Everybody dance!",
+    "vi": "Cả nhóm quẩy lên!",
+    "th": "ทุกคนมันส์กันเลย!",
+    "br": "Todo mundo dançando!"
+  },
+  "1344": {
+    "id": 1344,
+    "cn": "祖宗欣慰！",
+    "en": "The ancestors are proud!",
+    "vi": "Tổ tiên mãn nguyện!",
+    "th": "บรรพบุรุษภูมิใจ!",
+    "br": "Os ancestrais aprovam!"
+  },
+  "1345": {
+    "id": 1345,
+    "cn": "吃得真香！",
+    "en": "Delicious!",
+    "vi": "Ăn ngon quá!",
+    "th": "อร่อยมาก!",
+    "br": "Que delícia!"
+  },
+  "1346": {
+    "id": 1346,
+    "cn": "平安无事！",
+    "en": "All is well!",
+    "vi": "Bình an vô sự!",
+    "th": "ปลอดภัยดี!",
+    "br": "Tudo tranquilo!"
+  },
+  "1347": {
+    "id": 1347,
+    "cn": "一夜太平！",
+    "en": "A quiet night!",
+    "vi": "Một đêm yên bình!",
+    "th": "คืนที่สงบสุข!",
+    "br": "Uma noite tranquila!"
+  },
+  "1348": {
+    "id": 1348,
+    "cn": "全勤奖到手！",
+    "en": "Perfect attendance!",
+    "vi": "Nhận thưởng chuyên cần!",
+    "th": "ได้เบี้ยขยันแล้ว!",
+    "br": "Presença perfeita!"
+  },
+  "1349": {
+    "id": 1349,
+    "cn": "谈什么恋爱？",
+    "en": "Who needs romance?",
+    "vi": "Yêu đương làm gì?",
+    "th": "จะมีแฟนไปทำไม?",
+    "br": "Quem precisa de romance?"
   }
 };
