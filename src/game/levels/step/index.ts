@@ -1,7 +1,7 @@
 // Registers the step levels' components; the game imports this once before it opens a level.
-import './Level-25744';
-import './Level-25709';
-import './Level-25615';
-import './Level-25593';
 import './Level-25544';
 import './Level-25577';
+import './Level-25593';
+import './Level-25615';
+import './Level-25709';
+import './Level-25744';
