@@ -2714,6 +2714,454 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "คุณเป็นใคร หนูอยากได้แม่ของหนู!",
     "br": "Quem é você? Eu quero a minha mãe!"
   },
+  "460": {
+    "id": 460,
+    "cn": "去胡子：选第一个，把胡子刮干净",
+    "en": "Facial hair: pick the first item and shave it clean",
+    "vi": "Râu: chọn món thứ nhất để cạo sạch râu",
+    "th": "หนวด: เลือกอันแรกเพื่อโกนหนวดให้เกลี้ยง",
+    "br": "Buço: escolha o primeiro item e raspe tudo"
+  },
+  "461": {
+    "id": 461,
+    "cn": "护肤：选第一个，给脸做保养",
+    "en": "Face care: pick the first item to care for her skin",
+    "vi": "Dưỡng da: chọn món thứ nhất để chăm sóc da mặt",
+    "th": "บำรุงผิว: เลือกอันแรกเพื่อดูแลผิวหน้า",
+    "br": "Cuidados com o rosto: escolha o primeiro item"
+  },
+  "462": {
+    "id": 462,
+    "cn": "发型：选第三个，做个漂亮的卷发",
+    "en": "Hair: pick the third item for pretty curls",
+    "vi": "Kiểu tóc: chọn món thứ ba để có mái tóc xoăn xinh đẹp",
+    "th": "ทรงผม: เลือกอันที่สามเพื่อทำผมลอนสวย",
+    "br": "Cabelo: escolha o terceiro item para cachos bonitos"
+  },
+  "463": {
+    "id": 463,
+    "cn": "身材：选第二个，用瑜伽垫练出好身材",
+    "en": "Figure: pick the second item and get in shape on the yoga mat",
+    "vi": "Vóc dáng: chọn món thứ hai, tập yoga để có dáng đẹp",
+    "th": "หุ่น: เลือกอันที่สอง ฝึกโยคะให้หุ่นดี",
+    "br": "Corpo: escolha o segundo item e entre em forma no tapete de ioga"
+  },
+  "464": {
+    "id": 464,
+    "cn": "衣服：选第三个，穿上长裙",
+    "en": "Clothes: pick the third item, the long dress",
+    "vi": "Quần áo: chọn món thứ ba, chiếc váy dài",
+    "th": "เสื้อผ้า: เลือกอันที่สาม ชุดกระโปรงยาว",
+    "br": "Roupa: escolha o terceiro item, o vestido longo"
+  },
+  "465": {
+    "id": 465,
+    "cn": "丝袜：选第三个，穿上白丝袜",
+    "en": "Stockings: pick the third item, the white stockings",
+    "vi": "Tất: chọn món thứ ba, đôi tất trắng",
+    "th": "ถุงน่อง: เลือกอันที่สาม ถุงน่องสีขาว",
+    "br": "Meia-calça: escolha o terceiro item, a meia branca"
+  },
+  "466": {
+    "id": 466,
+    "cn": "向下滑动女孩的手机，回复男朋友的消息",
+    "en": "Slide the girl's phone down to answer her boyfriend",
+    "vi": "Vuốt điện thoại của cô gái xuống để trả lời bạn trai",
+    "th": "เลื่อนโทรศัพท์ของหญิงสาวลงเพื่อตอบข้อความแฟน",
+    "br": "Deslize o celular da garota para baixo e responda o namorado"
+  },
+  "467": {
+    "id": 467,
+    "cn": "哇，宝贝你今天真漂亮！",
+    "en": "Wow, babe, you look gorgeous today!",
+    "vi": "Wow, em yêu hôm nay đẹp quá!",
+    "th": "ว้าว ที่รัก วันนี้สวยมากเลย!",
+    "br": "Uau, amor, você está linda hoje!"
+  },
+  "468": {
+    "id": 468,
+    "cn": "你……你怎么打扮成这样了？",
+    "en": "You... what have you done to yourself?",
+    "vi": "Em... sao em lại ăn diện thành thế này?",
+    "th": "เธอ... ทำไมแต่งตัวแบบนี้ล่ะ?",
+    "br": "Você... o que você fez com esse visual?"
+  },
+  "540": {
+    "id": 540,
+    "cn": "把桌上的刀给当服务员的姐姐",
+    "en": "Give the knife on the table to the elder sister, the waitress",
+    "vi": "Đưa con dao trên bàn cho người chị làm phục vụ",
+    "th": "เอามีดบนโต๊ะให้พี่สาวที่เป็นพนักงานเสิร์ฟ",
+    "br": "Dê a faca da mesa para a irmã mais velha, a garçonete"
+  },
+  "541": {
+    "id": 541,
+    "cn": "把时间拖给左边的姐姐",
+    "en": "Drag time to the elder sister on the left",
+    "vi": "Kéo thời gian cho người chị bên trái",
+    "th": "ลากเวลาไปให้พี่สาวทางซ้าย",
+    "br": "Arraste o tempo para a irmã mais velha à esquerda"
+  },
+  "542": {
+    "id": 542,
+    "cn": "再把时间拖给左边的姐姐",
+    "en": "Drag time to the elder sister on the left again",
+    "vi": "Lại kéo thời gian cho người chị bên trái",
+    "th": "ลากเวลาไปให้พี่สาวทางซ้ายอีกครั้ง",
+    "br": "Arraste o tempo de novo para a irmã mais velha à esquerda"
+  },
+  "543": {
+    "id": 543,
+    "cn": "第三次把时间拖给左边的姐姐",
+    "en": "Drag time to the elder sister on the left a third time",
+    "vi": "Kéo thời gian cho người chị bên trái lần thứ ba",
+    "th": "ลากเวลาไปให้พี่สาวทางซ้ายเป็นครั้งที่สาม",
+    "br": "Arraste o tempo pela terceira vez para a irmã mais velha à esquerda"
+  },
+  "544": {
+    "id": 544,
+    "cn": "把时间拖给右边的妹妹",
+    "en": "Drag time to the younger sister on the right",
+    "vi": "Kéo thời gian cho người em bên phải",
+    "th": "ลากเวลาไปให้น้องสาวทางขวา",
+    "br": "Arraste o tempo para a irmã mais nova à direita"
+  },
+  "545": {
+    "id": 545,
+    "cn": "再把时间拖给右边的妹妹",
+    "en": "Drag time to the younger sister on the right again",
+    "vi": "Lại kéo thời gian cho người em bên phải",
+    "th": "ลากเวลาไปให้น้องสาวทางขวาอีกครั้ง",
+    "br": "Arraste o tempo de novo para a irmã mais nova à direita"
+  },
+  "546": {
+    "id": 546,
+    "cn": "第三次把时间拖给右边的妹妹",
+    "en": "Drag time to the younger sister on the right a third time",
+    "vi": "Kéo thời gian cho người em bên phải lần thứ ba",
+    "th": "ลากเวลาไปให้น้องสาวทางขวาเป็นครั้งที่สาม",
+    "br": "Arraste o tempo pela terceira vez para a irmã mais nova à direita"
+  },
+  "547": {
+    "id": 547,
+    "cn": "把孤儿院资助表给妹妹",
+    "en": "Give the orphanage's sponsorship form to the younger sister",
+    "vi": "Đưa phiếu tài trợ của cô nhi viện cho người em",
+    "th": "เอาแบบฟอร์มอุปถัมภ์ของสถานเลี้ยงเด็กกำพร้าให้น้องสาว",
+    "br": "Dê o formulário de apadrinhamento do orfanato para a irmã mais nova"
+  },
+  "548": {
+    "id": 548,
+    "cn": "把钱给断腿的男孩",
+    "en": "Give money to the boy with a broken leg",
+    "vi": "Đưa tiền cho cậu bé bị gãy chân",
+    "th": "เอาเงินให้เด็กชายขาหัก",
+    "br": "Dê dinheiro ao menino de perna quebrada"
+  },
+  "549": {
+    "id": 549,
+    "cn": "把钱给没有手的女孩",
+    "en": "Give money to the girl without a hand",
+    "vi": "Đưa tiền cho cô bé không có tay",
+    "th": "เอาเงินให้เด็กหญิงที่ไม่มีมือ",
+    "br": "Dê dinheiro à menina sem uma das mãos"
+  },
+  "550": {
+    "id": 550,
+    "cn": "把钱给看不见的女孩",
+    "en": "Give money to the blind girl",
+    "vi": "Đưa tiền cho cô bé bị mù",
+    "th": "เอาเงินให้เด็กหญิงตาบอด",
+    "br": "Dê dinheiro à menina cega"
+  },
+  "551": {
+    "id": 551,
+    "cn": "把左边跪着哭的姐姐拖到右边",
+    "en": "Drag the elder sister kneeling in tears on the left over to the right",
+    "vi": "Kéo người chị đang quỳ khóc bên trái sang bên phải",
+    "th": "ลากพี่สาวที่คุกเข่าร้องไห้ทางซ้ายไปทางขวา",
+    "br": "Arraste a irmã mais velha que chora ajoelhada à esquerda para a direita"
+  },
+  "552": {
+    "id": 552,
+    "cn": "明明我才是先来的，凭什么妹妹过得比我好？",
+    "en": "I came first, so why is my sister better off than me?",
+    "vi": "Rõ ràng tôi đến trước, sao em gái lại sống sướng hơn tôi?",
+    "th": "ฉันมาก่อนแท้ๆ ทำไมน้องถึงได้ดีกว่าฉัน?",
+    "br": "Eu cheguei primeiro, por que minha irmã está melhor que eu?"
+  },
+  "553": {
+    "id": 553,
+    "cn": "我重生了！这一次我要换一种选择！",
+    "en": "I'm reborn! This time I'll choose differently!",
+    "vi": "Tôi tái sinh rồi! Lần này tôi sẽ chọn khác!",
+    "th": "ฉันเกิดใหม่แล้ว! ครั้งนี้ฉันจะเลือกใหม่!",
+    "br": "Eu renasci! Desta vez vou escolher diferente!"
+  },
+  "554": {
+    "id": 554,
+    "cn": "上辈子妹妹就是这样抢走了少爷，这次轮到我了！",
+    "en": "In my last life my sister won the young master like this; this time it's my turn!",
+    "vi": "Kiếp trước em gái đã giành được cậu chủ như thế, lần này đến lượt tôi!",
+    "th": "ชาติที่แล้วน้องได้คุณชายไปแบบนี้ ครั้งนี้ถึงตาฉันแล้ว!",
+    "br": "Na vida passada minha irmã conquistou o jovem patrão assim; agora é a minha vez!"
+  },
+  "555": {
+    "id": 555,
+    "cn": "妈妈是保洁员，我要帮她干活，也要好好学习。",
+    "en": "Mom is a cleaner; I'll help her with the work and study hard.",
+    "vi": "Mẹ là lao công, tôi sẽ giúp mẹ làm việc và chăm chỉ học hành.",
+    "th": "แม่เป็นแม่บ้านทำความสะอาด ฉันจะช่วยแม่ทำงานและตั้งใจเรียน",
+    "br": "Mamãe é faxineira; vou ajudá-la e estudar bastante."
+  },
+  "556": {
+    "id": 556,
+    "cn": "同学，周末一起出去玩吧？",
+    "en": "Hey, want to go out with me this weekend?",
+    "vi": "Bạn ơi, cuối tuần đi chơi với mình nhé?",
+    "th": "เสาร์อาทิตย์นี้ไปเที่ยวด้วยกันไหม?",
+    "br": "Ei, quer sair comigo no fim de semana?"
+  },
+  "557": {
+    "id": 557,
+    "cn": "好呀！",
+    "en": "Sure!",
+    "vi": "Được thôi!",
+    "th": "ได้สิ!",
+    "br": "Claro!"
+  },
+  "558": {
+    "id": 558,
+    "cn": "和少爷约会可比学习重要多了！",
+    "en": "Dating the young master matters far more than studying!",
+    "vi": "Hẹn hò với cậu chủ quan trọng hơn học nhiều!",
+    "th": "การเดทกับคุณชายสำคัญกว่าการเรียนเยอะ!",
+    "br": "Namorar o jovem patrão é muito mais importante que estudar!"
+  },
+  "559": {
+    "id": 559,
+    "cn": "成绩好有什么用，反正以后都是给少爷打工的！",
+    "en": "What use are good marks? They'll all work for the young master anyway!",
+    "vi": "Học giỏi để làm gì, đằng nào sau này cũng làm thuê cho cậu chủ!",
+    "th": "เรียนเก่งไปก็ไร้ประโยชน์ ยังไงก็ต้องทำงานให้คุณชายอยู่ดี!",
+    "br": "De que servem boas notas? Todos vão trabalhar para o jovem patrão mesmo!"
+  },
+  "560": {
+    "id": 560,
+    "cn": "你整天只知道缠着我，一点上进心都没有！",
+    "en": "All you do is cling to me; you have no ambition at all!",
+    "vi": "Suốt ngày em chỉ biết bám lấy anh, chẳng có chút chí tiến thủ nào!",
+    "th": "เธอเอาแต่ตามติดฉันทั้งวัน ไม่มีความมุ่งมั่นเลย!",
+    "br": "Você só sabe grudar em mim, não tem ambição nenhuma!"
+  },
+  "561": {
+    "id": 561,
+    "cn": "少爷，求求你别丢下我！",
+    "en": "Young master, please don't leave me!",
+    "vi": "Cậu chủ, xin đừng bỏ em!",
+    "th": "คุณชาย ได้โปรดอย่าทิ้งฉันไป!",
+    "br": "Jovem patrão, por favor, não me deixe!"
+  },
+  "562": {
+    "id": 562,
+    "cn": "我们分手吧，以后别再来找我了！",
+    "en": "We're through. Don't come looking for me again!",
+    "vi": "Chúng ta chia tay đi, đừng tìm anh nữa!",
+    "th": "เราเลิกกันเถอะ อย่ามาหาฉันอีก!",
+    "br": "Terminamos. Não me procure mais!"
+  },
+  "563": {
+    "id": 563,
+    "cn": "家里条件好，我就能更好地学习了！",
+    "en": "With a well-off family I can study even better!",
+    "vi": "Nhà có điều kiện, tôi có thể học tốt hơn!",
+    "th": "ครอบครัวมีฐานะ ฉันก็เรียนได้ดีขึ้น!",
+    "br": "Com uma família de boas condições, posso estudar ainda melhor!"
+  },
+  "564": {
+    "id": 564,
+    "cn": "富人家里没人管我，但学费他们都会出。",
+    "en": "Nobody in the rich family cares about me, but they pay for my studies.",
+    "vi": "Nhà giàu chẳng ai quan tâm tôi, nhưng họ trả tiền học cho tôi.",
+    "th": "บ้านคนรวยไม่มีใครสนใจฉัน แต่พวกเขาจ่ายค่าเรียนให้",
+    "br": "Na família rica ninguém liga para mim, mas pagam meus estudos."
+  },
+  "565": {
+    "id": 565,
+    "cn": "我终于实现了梦想，接下来要好好干一番事业！",
+    "en": "I've reached my dream at last; now I want to build a career!",
+    "vi": "Cuối cùng tôi đã thực hiện được ước mơ, giờ tôi muốn lập nghiệp!",
+    "th": "ในที่สุดฉันก็ทำความฝันสำเร็จ ต่อไปจะสร้างอาชีพให้ดี!",
+    "br": "Finalmente realizei meu sonho; agora quero construir uma carreira!"
+  },
+  "566": {
+    "id": 566,
+    "cn": "我成功了，现在我想回报社会！",
+    "en": "I've made it; now I want to give something back!",
+    "vi": "Tôi đã thành công, giờ tôi muốn đền đáp xã hội!",
+    "th": "ฉันประสบความสำเร็จแล้ว ตอนนี้อยากตอบแทนสังคม!",
+    "br": "Eu consegui; agora quero retribuir à sociedade!"
+  },
+  "567": {
+    "id": 567,
+    "cn": "孤儿院里很多孩子都有残疾，我能被领养真是太幸运了。",
+    "en": "Many orphans are disabled; I was so lucky to be adopted.",
+    "vi": "Nhiều trẻ mồ côi bị khuyết tật, tôi thật may mắn khi được nhận nuôi.",
+    "th": "เด็กกำพร้าหลายคนพิการ ฉันโชคดีมากที่ได้รับการอุปการะ",
+    "br": "Muitos órfãos têm deficiência; tive muita sorte de ser adotada."
+  },
+  "568": {
+    "id": 568,
+    "cn": "谢谢姐姐，我可以去治腿了！",
+    "en": "Thank you, sister, now I can get my leg treated!",
+    "vi": "Cảm ơn chị, em có thể đi chữa chân rồi!",
+    "th": "ขอบคุณครับพี่ ผมไปรักษาขาได้แล้ว!",
+    "br": "Obrigado, moça, agora posso tratar minha perna!"
+  },
+  "569": {
+    "id": 569,
+    "cn": "谢谢姐姐，我也能装上新手了！",
+    "en": "Thank you, sister, I can get a new hand too!",
+    "vi": "Cảm ơn chị, em cũng có thể lắp tay mới rồi!",
+    "th": "ขอบคุณค่ะพี่ หนูจะได้มีมือใหม่แล้ว!",
+    "br": "Obrigada, moça, também vou ganhar uma mão nova!"
+  },
+  "570": {
+    "id": 570,
+    "cn": "谢谢姐姐，我终于有机会看见这个世界了！",
+    "en": "Thank you, sister, at last I'll get the chance to see the world!",
+    "vi": "Cảm ơn chị, cuối cùng em cũng có cơ hội nhìn thấy thế giới!",
+    "th": "ขอบคุณค่ะพี่ ในที่สุดหนูก็มีโอกาสได้เห็นโลกแล้ว!",
+    "br": "Obrigada, moça, finalmente vou poder ver o mundo!"
+  },
+  "571": {
+    "id": 571,
+    "cn": "怎么又是服务员啊！",
+    "en": "A waitress again? How?!",
+    "vi": "Sao lại làm phục vụ nữa thế này!",
+    "th": "ทำไมเป็นพนักงานเสิร์ฟอีกแล้ว!",
+    "br": "Garçonete de novo?!"
+  },
+  "710": {
+    "id": 710,
+    "cn": "向右滑开窗帘，用洗发水给女朋友洗头",
+    "en": "Slide the curtain right, then wash the girlfriend's hair with the shampoo",
+    "vi": "Vuốt rèm sang phải, rồi dùng dầu gội gội đầu cho bạn gái",
+    "th": "เลื่อนผ้าม่านไปทางขวา แล้วใช้แชมพูสระผมให้แฟนสาว",
+    "br": "Deslize a cortina para a direita e lave o cabelo da namorada com o xampu"
+  },
+  "711": {
+    "id": 711,
+    "cn": "把墙上的兔耳朵发箍给女朋友戴上",
+    "en": "Put the bunny-ear headband on the wall on the girlfriend",
+    "vi": "Đeo cái bờm tai thỏ trên tường cho bạn gái",
+    "th": "เอาที่คาดผมหูกระต่ายบนผนังใส่ให้แฟนสาว",
+    "br": "Coloque na namorada a tiara de orelhas de coelho da parede"
+  },
+  "712": {
+    "id": 712,
+    "cn": "给女朋友戴上红色假发",
+    "en": "Put the red wig on the girlfriend",
+    "vi": "Đội bộ tóc giả màu đỏ cho bạn gái",
+    "th": "ใส่วิกผมสีแดงให้แฟนสาว",
+    "br": "Coloque a peruca vermelha na namorada"
+  },
+  "713": {
+    "id": 713,
+    "cn": "用化妆品给女朋友化个妆",
+    "en": "Do the girlfriend's make-up",
+    "vi": "Dùng đồ trang điểm trang điểm cho bạn gái",
+    "th": "ใช้เครื่องสำอางแต่งหน้าให้แฟนสาว",
+    "br": "Maquie a namorada com a maquiagem"
+  },
+  "714": {
+    "id": 714,
+    "cn": "用桌上的脱毛膏给女朋友脱毛",
+    "en": "Use the hair-removal cream on the table on the girlfriend",
+    "vi": "Dùng kem tẩy lông trên bàn tẩy lông cho bạn gái",
+    "th": "ใช้ครีมกำจัดขนบนโต๊ะกับแฟนสาว",
+    "br": "Use o creme depilatório da mesa na namorada"
+  },
+  "715": {
+    "id": 715,
+    "cn": "向右滑开窗帘，给女朋友穿上女仆装",
+    "en": "Slide the curtain right, then put the maid's dress on the girlfriend",
+    "vi": "Vuốt rèm sang phải, rồi mặc bộ đồ hầu gái cho bạn gái",
+    "th": "เลื่อนผ้าม่านไปทางขวา แล้วใส่ชุดเมดให้แฟนสาว",
+    "br": "Deslize a cortina para a direita e vista a namorada com o uniforme de empregada"
+  },
+  "716": {
+    "id": 716,
+    "cn": "向右滑开窗帘，给女朋友穿上旗袍",
+    "en": "Slide the curtain right, then put the qipao on the girlfriend",
+    "vi": "Vuốt rèm sang phải, rồi mặc sườn xám cho bạn gái",
+    "th": "เลื่อนผ้าม่านไปทางขวา แล้วใส่กี่เพ้าให้แฟนสาว",
+    "br": "Deslize a cortina para a direita e vista a namorada com o qipao"
+  },
+  "717": {
+    "id": 717,
+    "cn": "向右滑开窗帘，给女朋友穿上黑色紧身裙",
+    "en": "Slide the curtain right, then put the tight black dress on the girlfriend",
+    "vi": "Vuốt rèm sang phải, rồi mặc váy đen bó sát cho bạn gái",
+    "th": "เลื่อนผ้าม่านไปทางขวา แล้วใส่ชุดเดรสสีดำรัดรูปให้แฟนสาว",
+    "br": "Deslize a cortina para a direita e vista a namorada com o vestido preto justo"
+  },
+  "718": {
+    "id": 718,
+    "cn": "向左滑动右边桌子底下，把出来的高跟鞋给女朋友穿上",
+    "en": "Slide left under the table on the right, then put the high heels that come out on the girlfriend",
+    "vi": "Vuốt sang trái dưới gầm bàn bên phải, rồi mang đôi giày cao gót hiện ra cho bạn gái",
+    "th": "เลื่อนไปทางซ้ายใต้โต๊ะด้านขวา แล้วใส่รองเท้าส้นสูงที่โผล่ออกมาให้แฟนสาว",
+    "br": "Deslize para a esquerda embaixo da mesa da direita e calce na namorada o salto alto que aparecer"
+  },
+  "719": {
+    "id": 719,
+    "cn": "把花后面的显卡给女朋友",
+    "en": "Give the graphics card behind the flowers to the girlfriend",
+    "vi": "Đưa chiếc card đồ họa sau bình hoa cho bạn gái",
+    "th": "เอาการ์ดจอที่อยู่หลังดอกไม้ให้แฟนสาว",
+    "br": "Dê à namorada a placa de vídeo atrás das flores"
+  },
+  "720": {
+    "id": 720,
+    "cn": "嗯……还行吧，别挡着我打游戏。",
+    "en": "Hmm... not bad. Don't block my game.",
+    "vi": "Ừm... cũng được. Đừng che màn hình anh chơi game.",
+    "th": "อืม... ก็โอเคนะ อย่าบังจอเล่นเกมของผม",
+    "br": "Hum... até que tá bom. Não tampa o meu jogo."
+  },
+  "721": {
+    "id": 721,
+    "cn": "一般般吧，等我打完这局再说。",
+    "en": "So-so. Let me finish this round first.",
+    "vi": "Bình thường thôi. Đợi anh chơi xong ván này đã.",
+    "th": "ก็งั้นๆ รอผมเล่นตานี้จบก่อน",
+    "br": "Mais ou menos. Deixa eu terminar esta partida."
+  },
+  "722": {
+    "id": 722,
+    "cn": "宝贝你太美了，还送我显卡，我最爱你了！",
+    "en": "Babe, you're gorgeous, and a graphics card too! I love you most!",
+    "vi": "Em yêu, em đẹp quá, lại còn tặng anh card đồ họa, anh yêu em nhất!",
+    "th": "ที่รัก คุณสวยมาก แถมยังให้การ์ดจอผมด้วย ผมรักคุณที่สุดเลย!",
+    "br": "Amor, você está linda, e ainda me deu uma placa de vídeo! Te amo demais!"
+  },
+  "723": {
+    "id": 723,
+    "cn": "戴上耳机，谁也别打扰我打游戏！",
+    "en": "Headphones on. Nobody bothers me while I game!",
+    "vi": "Đeo tai nghe vào, đừng ai làm phiền anh chơi game!",
+    "th": "ใส่หูฟังแล้ว ใครก็ห้ามกวนผมเล่นเกม!",
+    "br": "Fone no ouvido. Ninguém me atrapalha no jogo!"
+  },
+  "724": {
+    "id": 724,
+    "cn": "哇，新显卡！打游戏更爽了！",
+    "en": "Wow, a new graphics card! My games will run so smooth!",
+    "vi": "Oa, card đồ họa mới! Chơi game sướng hơn rồi!",
+    "th": "ว้าว การ์ดจอใหม่! เล่นเกมลื่นขึ้นแน่!",
+    "br": "Uau, placa de vídeo nova! Meus jogos vão voar!"
+  },
   "1260": {
     "id": 1260,
     "cn": "这是亲妈吗？",
