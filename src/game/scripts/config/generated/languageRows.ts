@@ -3042,6 +3042,358 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ทำไมเป็นพนักงานเสิร์ฟอีกแล้ว!",
     "br": "Garçonete de novo?!"
   },
+  "580": {
+    "id": 580,
+    "cn": "双击打开洗衣机，把垃圾桶里的衣服放进去洗，再双击打开右边的柜子，把洗好的衣服放进去",
+    "en": "Double-tap the washing machine to open it and put the clothes from the bin in, then double-tap the right cabinet open and put the washed clothes inside",
+    "vi": "Chạm hai lần để mở máy giặt, cho quần áo trong thùng rác vào giặt, rồi chạm hai lần mở tủ bên phải và cất quần áo đã giặt vào",
+    "th": "แตะสองครั้งเปิดเครื่องซักผ้า ใส่เสื้อผ้าจากถังขยะลงไปซัก แล้วแตะสองครั้งเปิดตู้ด้านขวา เก็บเสื้อผ้าที่ซักแล้วเข้าไป",
+    "br": "Toque duas vezes na máquina de lavar para abri-la e coloque as roupas do lixo nela, depois toque duas vezes no armário da direita e guarde as roupas lavadas"
+  },
+  "581": {
+    "id": 581,
+    "cn": "双击打开洗衣机，把床上的被子放进去洗，再双击打开左边的柜子，把洗好的被子放进去",
+    "en": "Double-tap the washing machine open and put the quilt from the bed in, then double-tap the left cabinet open and put the washed quilt inside",
+    "vi": "Chạm hai lần mở máy giặt, cho chăn trên giường vào giặt, rồi chạm hai lần mở tủ bên trái và cất chăn đã giặt vào",
+    "th": "แตะสองครั้งเปิดเครื่องซักผ้า ใส่ผ้าห่มบนเตียงลงไปซัก แล้วแตะสองครั้งเปิดตู้ด้านซ้าย เก็บผ้าห่มที่ซักแล้วเข้าไป",
+    "br": "Toque duas vezes na máquina para abri-la e coloque o edredom da cama nela, depois toque duas vezes no armário da esquerda e guarde o edredom lavado"
+  },
+  "582": {
+    "id": 582,
+    "cn": "把地上的三袋垃圾扔进垃圾桶",
+    "en": "Throw the three bags of rubbish on the floor into the bin",
+    "vi": "Vứt ba túi rác trên sàn vào thùng rác",
+    "th": "ทิ้งถุงขยะสามถุงบนพื้นลงถังขยะ",
+    "br": "Jogue os três sacos de lixo do chão na lixeira"
+  },
+  "583": {
+    "id": 583,
+    "cn": "把鞋子都摆到左边桌子的边缘下面",
+    "en": "Line up all the shoes under the edge of the left table",
+    "vi": "Xếp tất cả giày xuống dưới mép bàn bên trái",
+    "th": "จัดรองเท้าทั้งหมดไว้ใต้ขอบโต๊ะด้านซ้าย",
+    "br": "Arrume todos os sapatos embaixo da borda da mesa da esquerda"
+  },
+  "584": {
+    "id": 584,
+    "cn": "用杀虫剂喷地上的蟑螂",
+    "en": "Spray the cockroach on the floor with the insecticide",
+    "vi": "Dùng thuốc diệt côn trùng xịt con gián trên sàn",
+    "th": "ใช้ยาฆ่าแมลงฉีดแมลงสาบบนพื้น",
+    "br": "Borrife o inseticida na barata do chão"
+  },
+  "585": {
+    "id": 585,
+    "cn": "把锅里的袜子放进洗衣机洗，洗好后放到左边柜子的中间一层",
+    "en": "Wash the socks from the pot in the washing machine, then put them on the middle shelf of the left cabinet",
+    "vi": "Cho đôi tất trong nồi vào máy giặt, giặt xong thì đặt lên ngăn giữa của tủ bên trái",
+    "th": "เอาถุงเท้าในหม้อไปซักในเครื่องซักผ้า ซักเสร็จแล้ววางไว้ชั้นกลางของตู้ด้านซ้าย",
+    "br": "Lave as meias da panela na máquina e depois coloque-as na prateleira do meio do armário da esquerda"
+  },
+  "586": {
+    "id": 586,
+    "cn": "双击打开左边的柜子，把锅放进去",
+    "en": "Double-tap the left cabinet open and put the pot inside",
+    "vi": "Chạm hai lần mở tủ bên trái và cất cái nồi vào",
+    "th": "แตะสองครั้งเปิดตู้ด้านซ้าย แล้วเก็บหม้อเข้าไป",
+    "br": "Toque duas vezes no armário da esquerda e guarde a panela"
+  },
+  "587": {
+    "id": 587,
+    "cn": "把书放到书桌旁边书架的上层",
+    "en": "Put the book on the upper shelf beside the desk",
+    "vi": "Đặt quyển sách lên tầng trên của giá sách cạnh bàn học",
+    "th": "วางหนังสือไว้ชั้นบนของชั้นหนังสือข้างโต๊ะเขียนหนังสือ",
+    "br": "Coloque o livro na prateleira de cima ao lado da escrivaninha"
+  },
+  "588": {
+    "id": 588,
+    "cn": "向左滑动床帘，把床上室友的头发挂到阳台的晾衣杆上，再把拖把交给下面的室友",
+    "en": "Slide the bed curtain left, hang the hair of the roommate on the bed on the balcony pole, then give the mop to the roommate below",
+    "vi": "Vuốt rèm giường sang trái, treo tóc của bạn cùng phòng trên giường lên sào phơi ngoài ban công, rồi đưa cây lau nhà cho bạn ở dưới",
+    "th": "เลื่อนม่านเตียงไปทางซ้าย แขวนผมของเพื่อนร่วมห้องบนเตียงไว้บนราวตากผ้าที่ระเบียง แล้วส่งไม้ถูพื้นให้เพื่อนร่วมห้องข้างล่าง",
+    "br": "Deslize a cortina da cama para a esquerda, pendure o cabelo do colega da cama no varal da varanda e depois dê o esfregão ao colega de baixo"
+  },
+  "589": {
+    "id": 589,
+    "cn": "把拖把交给床上的室友",
+    "en": "Give the mop to the roommate on the bed",
+    "vi": "Đưa cây lau nhà cho bạn cùng phòng trên giường",
+    "th": "ส่งไม้ถูพื้นให้เพื่อนร่วมห้องบนเตียง",
+    "br": "Dê o esfregão ao colega da cama"
+  },
+  "590": {
+    "id": 590,
+    "cn": "把快递盒扔进垃圾桶",
+    "en": "Throw the parcel box into the bin",
+    "vi": "Vứt hộp bưu kiện vào thùng rác",
+    "th": "ทิ้งกล่องพัสดุลงถังขยะ",
+    "br": "Jogue a caixa da encomenda na lixeira"
+  },
+  "591": {
+    "id": 591,
+    "cn": "这衣服放了一个寒假，都发霉了！",
+    "en": "These clothes sat here all winter break and went mouldy!",
+    "vi": "Quần áo để cả kỳ nghỉ đông, mốc hết rồi!",
+    "th": "เสื้อผ้าวางทิ้งไว้ทั้งปิดเทอมหน้าหนาว ขึ้นราหมดแล้ว!",
+    "br": "Essas roupas ficaram aqui as férias todas e mofaram!"
+  },
+  "592": {
+    "id": 592,
+    "cn": "被子一股怪味，终于洗干净了！",
+    "en": "The quilt smelled awful; it's finally clean!",
+    "vi": "Chăn bốc mùi lạ, cuối cùng cũng giặt sạch rồi!",
+    "th": "ผ้าห่มเหม็นอับ ในที่สุดก็ซักสะอาดแล้ว!",
+    "br": "O edredom fedia, finalmente está limpo!"
+  },
+  "593": {
+    "id": 593,
+    "cn": "宿舍的垃圾都堆成山了！",
+    "en": "The rubbish in the dorm was piled up like a mountain!",
+    "vi": "Rác trong ký túc xá chất thành núi rồi!",
+    "th": "ขยะในหอพักกองเป็นภูเขาเลย!",
+    "br": "O lixo do quarto virou uma montanha!"
+  },
+  "594": {
+    "id": 594,
+    "cn": "鞋子摆整齐了，宿舍看着清爽多了！",
+    "en": "With the shoes lined up, the dorm looks much tidier!",
+    "vi": "Giày xếp gọn gàng rồi, ký túc xá trông thoáng hơn hẳn!",
+    "th": "จัดรองเท้าเรียบร้อยแล้ว หอพักดูสะอาดตาขึ้นเยอะ!",
+    "br": "Com os sapatos arrumados, o quarto parece bem mais limpo!"
+  },
+  "595": {
+    "id": 595,
+    "cn": "讨厌的蟑螂终于消灭了！",
+    "en": "That nasty cockroach is finally gone!",
+    "vi": "Con gián đáng ghét cuối cùng cũng bị diệt!",
+    "th": "แมลงสาบน่ารำคาญถูกกำจัดแล้ว!",
+    "br": "Aquela barata nojenta finalmente se foi!"
+  },
+  "596": {
+    "id": 596,
+    "cn": "谁把臭袜子塞在锅里，太恶心了！",
+    "en": "Who stuffed smelly socks into the pot? Disgusting!",
+    "vi": "Ai nhét tất thối vào nồi thế, ghê quá!",
+    "th": "ใครเอาถุงเท้าเหม็นยัดไว้ในหม้อ น่าขยะแขยงจริง!",
+    "br": "Quem enfiou meias fedidas na panela? Que nojo!"
+  },
+  "597": {
+    "id": 597,
+    "cn": "锅啊锅，好久不见！",
+    "en": "Hello again, dear pot, long time no see!",
+    "vi": "Nồi ơi nồi, lâu quá không gặp!",
+    "th": "หม้อเอ๋ย ไม่ได้เจอกันนานเลย!",
+    "br": "Oi, panelinha, quanto tempo!"
+  },
+  "598": {
+    "id": 598,
+    "cn": "书还是放回书架上吧！",
+    "en": "The book belongs back on the shelf!",
+    "vi": "Sách thì nên để lại lên giá thôi!",
+    "th": "หนังสือควรเก็บกลับไว้บนชั้นนะ!",
+    "br": "O livro fica melhor de volta na estante!"
+  },
+  "599": {
+    "id": 599,
+    "cn": "我来拖！",
+    "en": "I'll mop!",
+    "vi": "Để tớ lau!",
+    "th": "ฉันถูเอง!",
+    "br": "Deixa que eu esfrego!"
+  },
+  "600": {
+    "id": 600,
+    "cn": "床边的蜘蛛网也擦掉了！",
+    "en": "The cobweb by the bed is wiped away too!",
+    "vi": "Mạng nhện cạnh giường cũng lau sạch rồi!",
+    "th": "หยากไย่ข้างเตียงก็เช็ดออกแล้ว!",
+    "br": "A teia de aranha ao lado da cama também foi limpa!"
+  },
+  "601": {
+    "id": 601,
+    "cn": "快递盒留着也没用，扔掉吧！",
+    "en": "No use keeping the parcel box, out it goes!",
+    "vi": "Giữ hộp bưu kiện cũng vô ích, vứt đi thôi!",
+    "th": "เก็บกล่องพัสดุไว้ก็ไม่มีประโยชน์ ทิ้งไปเลย!",
+    "br": "Não adianta guardar a caixa da encomenda, pro lixo!"
+  },
+  "670": {
+    "id": 670,
+    "cn": "滑动公告牌，修改快递站的价格",
+    "en": "Slide the notice to change the parcel station's prices",
+    "vi": "Vuốt bảng thông báo để đổi giá của trạm chuyển phát",
+    "th": "เลื่อนป้ายประกาศเพื่อเปลี่ยนราคาของจุดรับพัสดุ",
+    "br": "Deslize o aviso para mudar os preços do posto de encomendas"
+  },
+  "671": {
+    "id": 671,
+    "cn": "先给女孩戴上口罩，再把杀虫剂交给她",
+    "en": "Give the girl the mask first, then the insecticide",
+    "vi": "Đeo khẩu trang cho cô gái trước, rồi đưa cô ấy bình thuốc diệt côn trùng",
+    "th": "ใส่หน้ากากให้หญิงสาวก่อน แล้วส่งยาฆ่าแมลงให้เธอ",
+    "br": "Dê primeiro a máscara à moça, depois o inseticida"
+  },
+  "672": {
+    "id": 672,
+    "cn": "把三件垃圾扔进垃圾桶",
+    "en": "Throw the three pieces of rubbish into the bin",
+    "vi": "Vứt ba món rác vào thùng rác",
+    "th": "ทิ้งขยะสามชิ้นลงถังขยะ",
+    "br": "Jogue os três pedaços de lixo na lixeira"
+  },
+  "673": {
+    "id": 673,
+    "cn": "把抹布交给女孩擦货架",
+    "en": "Give the girl the rag to wipe the shelf",
+    "vi": "Đưa giẻ lau cho cô gái lau kệ hàng",
+    "th": "ส่งผ้าขี้ริ้วให้หญิงสาวเช็ดชั้นวาง",
+    "br": "Dê o pano à moça para limpar a prateleira"
+  },
+  "674": {
+    "id": 674,
+    "cn": "把鸡毛掸子交给女孩赶走蜘蛛",
+    "en": "Give the girl the feather duster to chase off the spiders",
+    "vi": "Đưa chổi lông gà cho cô gái để đuổi lũ nhện",
+    "th": "ส่งไม้ปัดขนไก่ให้หญิงสาวไล่แมงมุม",
+    "br": "Dê o espanador à moça para espantar as aranhas"
+  },
+  "675": {
+    "id": 675,
+    "cn": "双击打开大门，再把扫帚交给女孩",
+    "en": "Double-tap to open the door, then give the girl the broom",
+    "vi": "Chạm hai lần để mở cửa, rồi đưa chổi cho cô gái",
+    "th": "แตะสองครั้งเพื่อเปิดประตู แล้วส่งไม้กวาดให้หญิงสาว",
+    "br": "Toque duas vezes para abrir a porta e dê a vassoura à moça"
+  },
+  "676": {
+    "id": 676,
+    "cn": "向上滑动寄件机，再把它拖到门口",
+    "en": "Slide the check-in machine up, then drag it to the door",
+    "vi": "Vuốt máy gửi hàng lên, rồi kéo nó ra cửa",
+    "th": "เลื่อนเครื่องฝากพัสดุขึ้น แล้วลากไปที่ประตู",
+    "br": "Deslize a máquina de envio para cima e arraste-a até a porta"
+  },
+  "677": {
+    "id": 677,
+    "cn": "把女孩拖到门口",
+    "en": "Drag the girl to the door",
+    "vi": "Kéo cô gái ra cửa",
+    "th": "ลากหญิงสาวไปที่ประตู",
+    "br": "Arraste a moça até a porta"
+  },
+  "678": {
+    "id": 678,
+    "cn": "把女孩拖到墙上的小广告那里",
+    "en": "Drag the girl to the small ads on the wall",
+    "vi": "Kéo cô gái đến chỗ tờ quảng cáo nhỏ trên tường",
+    "th": "ลากหญิงสาวไปที่ใบปลิวโฆษณาบนผนัง",
+    "br": "Arraste a moça até os anúncios colados na parede"
+  },
+  "679": {
+    "id": 679,
+    "cn": "把快递放回货架，从上到下由小到大",
+    "en": "Put the parcels back on the shelf, smallest at the top to largest at the bottom",
+    "vi": "Đặt các bưu kiện lên kệ, nhỏ ở trên, lớn ở dưới",
+    "th": "วางพัสดุกลับบนชั้น เล็กอยู่บน ใหญ่อยู่ล่าง",
+    "br": "Coloque as encomendas na prateleira, das menores em cima às maiores embaixo"
+  },
+  "680": {
+    "id": 680,
+    "cn": "涨价了？那我可得好好干活了！",
+    "en": "Higher prices? Then I'd better get to work!",
+    "vi": "Tăng giá rồi à? Vậy mình phải chăm chỉ làm việc thôi!",
+    "th": "ขึ้นราคาแล้วเหรอ? งั้นต้องตั้งใจทำงานแล้ว!",
+    "br": "Preço maior? Então é melhor eu trabalhar direito!"
+  },
+  "681": {
+    "id": 681,
+    "cn": "就赚这几毛钱，我才懒得干呢！",
+    "en": "For these few cents? I can't be bothered!",
+    "vi": "Chỉ kiếm được vài xu, tôi chẳng buồn làm đâu!",
+    "th": "ได้แค่ไม่กี่สตางค์ ฉันขี้เกียจทำหรอก!",
+    "br": "Por esses trocados? Nem pensar em trabalhar!"
+  },
+  "682": {
+    "id": 682,
+    "cn": "戴着口罩，我可不怕蟑螂了！",
+    "en": "With the mask on, I'm not afraid of cockroaches!",
+    "vi": "Đeo khẩu trang rồi, tôi chẳng sợ gián nữa!",
+    "th": "ใส่หน้ากากแล้ว ฉันไม่กลัวแมลงสาบแล้ว!",
+    "br": "De máscara, não tenho medo de baratas!"
+  },
+  "683": {
+    "id": 683,
+    "cn": "打扫干净了，顾客才愿意进来！",
+    "en": "Nice and clean, so the customers will come in!",
+    "vi": "Dọn sạch rồi, khách mới chịu vào!",
+    "th": "ทำความสะอาดแล้ว ลูกค้าถึงจะอยากเข้ามา!",
+    "br": "Limpinho, assim os clientes vão querer entrar!"
+  },
+  "684": {
+    "id": 684,
+    "cn": "哪个角落都别想逃过我的抹布！",
+    "en": "Not one corner escapes my rag!",
+    "vi": "Không góc nào thoát khỏi giẻ lau của tôi!",
+    "th": "ไม่มีมุมไหนรอดพ้นผ้าของฉัน!",
+    "br": "Nenhum canto escapa do meu pano!"
+  },
+  "685": {
+    "id": 685,
+    "cn": "蜘蛛们，尝尝我鸡毛掸子的厉害，一只也别想跑！",
+    "en": "Spiders, taste my feather duster! Not one of you gets away!",
+    "vi": "Lũ nhện kia, nếm mùi chổi lông gà của ta đi, đừng hòng con nào thoát!",
+    "th": "แมงมุมทั้งหลาย ลองฤทธิ์ไม้ปัดขนไก่ของฉันซะ ไม่มีตัวไหนหนีรอด!",
+    "br": "Aranhas, provem meu espanador! Nenhuma vai escapar!"
+  },
+  "686": {
+    "id": 686,
+    "cn": "我最讨厌地上有瓜子壳了！",
+    "en": "I hate seed shells on the floor!",
+    "vi": "Tôi ghét nhất là vỏ hạt dưa trên sàn!",
+    "th": "ฉันเกลียดเปลือกเมล็ดแตงบนพื้นที่สุด!",
+    "br": "Odeio cascas de semente no chão!"
+  },
+  "687": {
+    "id": 687,
+    "cn": "寄件机就该放在门口，顾客寄件才方便！",
+    "en": "The check-in machine belongs at the door, where customers can use it!",
+    "vi": "Máy gửi hàng phải đặt ở cửa thì khách mới tiện gửi!",
+    "th": "เครื่องฝากพัสดุต้องอยู่หน้าประตู ลูกค้าถึงจะสะดวก!",
+    "br": "A máquina de envio fica na porta, onde os clientes podem usá-la!"
+  },
+  "688": {
+    "id": 688,
+    "cn": "把招牌点亮！",
+    "en": "Light up the sign!",
+    "vi": "Bật đèn biển hiệu lên!",
+    "th": "เปิดไฟป้ายร้าน!",
+    "br": "Acenda o letreiro!"
+  },
+  "689": {
+    "id": 689,
+    "cn": "谁在我的快递站乱贴小广告！",
+    "en": "Who's been sticking ads all over my station?!",
+    "vi": "Ai dán quảng cáo bừa bãi trong trạm của tôi vậy!",
+    "th": "ใครมาแปะโฆษณามั่วในจุดรับพัสดุของฉัน!",
+    "br": "Quem andou colando anúncios no meu posto?!"
+  },
+  "690": {
+    "id": 690,
+    "cn": "快递都摆好了，等大家来取吧！",
+    "en": "The parcels are all set out for pick-up!",
+    "vi": "Bưu kiện đã xếp xong, chờ mọi người đến lấy!",
+    "th": "จัดพัสดุเรียบร้อยแล้ว รอทุกคนมารับ!",
+    "br": "As encomendas estão prontas para retirada!"
+  },
+  "691": {
+    "id": 691,
+    "cn": "这杀虫剂毒性很大，不戴口罩可不行！",
+    "en": "This insecticide is highly poisonous; not without a mask!",
+    "vi": "Thuốc diệt côn trùng này rất độc, không đeo khẩu trang là không được!",
+    "th": "ยาฆ่าแมลงนี้มีพิษมาก ไม่ใส่หน้ากากไม่ได้!",
+    "br": "Este inseticida é muito venenoso; sem máscara, não dá!"
+  },
   "710": {
     "id": 710,
     "cn": "向右滑开窗帘，用洗发水给女朋友洗头",
