@@ -2786,6 +2786,206 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "เธอ... ทำไมแต่งตัวแบบนี้ล่ะ?",
     "br": "Você... o que você fez com esse visual?"
   },
+  "500": {
+    "id": 500,
+    "cn": "把柜子上的洗发水给女孩洗头",
+    "en": "Wash the girl's hair with the shampoo on the cabinet",
+    "vi": "Gội đầu cho cô gái bằng dầu gội trên tủ",
+    "th": "สระผมให้หญิงสาวด้วยแชมพูบนตู้",
+    "br": "Lave o cabelo da moça com o xampu em cima do armário"
+  },
+  "501": {
+    "id": 501,
+    "cn": "把墙上挂着的假发给女孩戴上",
+    "en": "Put the wig hanging on the wall on the girl",
+    "vi": "Đội bộ tóc giả treo trên tường cho cô gái",
+    "th": "เอาวิกที่แขวนบนผนังใส่ให้หญิงสาว",
+    "br": "Coloque na moça a peruca pendurada na parede"
+  },
+  "502": {
+    "id": 502,
+    "cn": "点击打开冰箱，把里面的脱毛膏涂在女孩腋下",
+    "en": "Tap the fridge open, then put the hair-removal cream inside on the girl's armpits",
+    "vi": "Chạm để mở tủ lạnh, rồi bôi kem tẩy lông bên trong lên nách cô gái",
+    "th": "แตะเปิดตู้เย็น แล้วเอาครีมกำจัดขนข้างในทาใต้วงแขนหญิงสาว",
+    "br": "Toque na geladeira para abri-la e passe o creme depilatório de dentro nas axilas da moça"
+  },
+  "503": {
+    "id": 503,
+    "cn": "把墙上挂着的束腰给女孩系在腰上",
+    "en": "Tie the corset hanging on the wall around the girl's waist",
+    "vi": "Buộc chiếc đai nịt bụng treo trên tường vào eo cô gái",
+    "th": "เอาชุดรัดเอวที่แขวนบนผนังรัดเอวให้หญิงสาว",
+    "br": "Amarre na cintura da moça o espartilho pendurado na parede"
+  },
+  "504": {
+    "id": 504,
+    "cn": "点击打开柜子，把里面的拳套给女孩的脸",
+    "en": "Tap the cabinet open, then take the boxing gloves inside to the girl's face",
+    "vi": "Chạm để mở tủ, rồi đưa đôi găng đấm bốc bên trong lên mặt cô gái",
+    "th": "แตะเปิดตู้ แล้วเอานวมชกมวยข้างในไปที่หน้าหญิงสาว",
+    "br": "Toque no armário para abri-lo e leve as luvas de boxe de dentro ao rosto da moça"
+  },
+  "505": {
+    "id": 505,
+    "cn": "向右滑开窗帘，把插在花盆里的毛衣针给女孩的腿",
+    "en": "Slide the curtain to the right, then take the knitting needles in the flower pot to the girl's legs",
+    "vi": "Vuốt rèm sang phải, rồi đưa que đan cắm trong chậu hoa tới chân cô gái",
+    "th": "เลื่อนผ้าม่านไปทางขวา แล้วเอาไม้ถักไหมพรมในกระถางไปที่ขาหญิงสาว",
+    "br": "Deslize a cortina para a direita e leve as agulhas de tricô do vaso às pernas da moça"
+  },
+  "506": {
+    "id": 506,
+    "cn": "把墙上的窗帘披在女孩身上",
+    "en": "Drape the curtain on the wall over the girl",
+    "vi": "Khoác tấm rèm trên tường lên người cô gái",
+    "th": "เอาผ้าม่านบนผนังคลุมตัวหญิงสาว",
+    "br": "Cubra a moça com a cortina da parede"
+  },
+  "507": {
+    "id": 507,
+    "cn": "把地上的垃圾扔进垃圾桶，把地上的裤子放到柜子上层",
+    "en": "Throw the rubbish on the floor into the bin and put the trousers on the floor on the cabinet's upper shelf",
+    "vi": "Vứt rác dưới sàn vào thùng rác và đặt chiếc quần dưới sàn lên ngăn trên của tủ",
+    "th": "ทิ้งขยะบนพื้นลงถังขยะ และเอากางเกงบนพื้นไปวางชั้นบนของตู้",
+    "br": "Jogue o lixo do chão na lixeira e ponha a calça do chão na prateleira de cima do armário"
+  },
+  "508": {
+    "id": 508,
+    "cn": "把礼品袋交到女孩手里",
+    "en": "Put the gift bag in the girl's hands",
+    "vi": "Đặt túi quà vào tay cô gái",
+    "th": "ยื่นถุงของขวัญใส่มือหญิงสาว",
+    "br": "Coloque a sacola de presente nas mãos da moça"
+  },
+  "509": {
+    "id": 509,
+    "cn": "生发水、蜡纸和宽松的裤子千万不能给女孩",
+    "en": "Never give the girl the hair-growth water, the wax paper or the loose trousers",
+    "vi": "Tuyệt đối không đưa nước mọc tóc, giấy sáp và chiếc quần rộng cho cô gái",
+    "th": "ห้ามให้น้ำยาปลูกผม กระดาษแว็กซ์ และกางเกงหลวมกับหญิงสาวเด็ดขาด",
+    "br": "Nunca dê à moça a loção para crescer cabelo, o papel de cera ou a calça larga"
+  },
+  "510": {
+    "id": 510,
+    "cn": "男朋友的爸妈马上就到，快帮我打扮一下！",
+    "en": "My boyfriend's parents are almost here, help me look my best!",
+    "vi": "Bố mẹ bạn trai sắp đến rồi, mau giúp tôi chải chuốt nào!",
+    "th": "พ่อแม่แฟนกำลังจะมาแล้ว ช่วยฉันแต่งตัวหน่อย!",
+    "br": "Os pais do meu namorado já estão chegando, me ajude a ficar apresentável!"
+  },
+  "511": {
+    "id": 511,
+    "cn": "头发洗得干干净净！",
+    "en": "My hair is squeaky clean!",
+    "vi": "Tóc gội sạch bong rồi!",
+    "th": "ผมสะอาดเอี่ยมเลย!",
+    "br": "Cabelo limpinho!"
+  },
+  "512": {
+    "id": 512,
+    "cn": "戴上假发，发量多多！",
+    "en": "With the wig on, so much hair!",
+    "vi": "Đội tóc giả vào, tóc dày hẳn!",
+    "th": "ใส่วิกแล้ว ผมดกเลย!",
+    "br": "Com a peruca, quanto cabelo!"
+  },
+  "513": {
+    "id": 513,
+    "cn": "腋毛没有了，清清爽爽！",
+    "en": "No more armpit hair, so fresh!",
+    "vi": "Hết lông nách rồi, thật sạch sẽ!",
+    "th": "ขนรักแร้หายแล้ว สดชื่นจัง!",
+    "br": "Sem pelos nas axilas, que frescor!"
+  },
+  "514": {
+    "id": 514,
+    "cn": "腰一下子细多了！",
+    "en": "My waist is so much slimmer!",
+    "vi": "Eo thon hơn hẳn rồi!",
+    "th": "เอวคอดลงเยอะเลย!",
+    "br": "Minha cintura afinou na hora!"
+  },
+  "515": {
+    "id": 515,
+    "cn": "脸被打瘦了，变成瓜子脸！",
+    "en": "The punches slimmed my face down!",
+    "vi": "Bị đấm xong mặt thon gọn hẳn!",
+    "th": "โดนชกจนหน้าเรียวเลย!",
+    "br": "Os socos afinaram meu rosto!"
+  },
+  "516": {
+    "id": 516,
+    "cn": "织了一双漂亮的袜子！",
+    "en": "A pair of pretty knitted socks!",
+    "vi": "Đan được một đôi tất xinh xắn!",
+    "th": "ถักถุงเท้าสวยได้หนึ่งคู่!",
+    "br": "Um lindo par de meias de tricô!"
+  },
+  "517": {
+    "id": 517,
+    "cn": "窗帘变成了漂亮的长裙！",
+    "en": "The curtain became a lovely long dress!",
+    "vi": "Tấm rèm biến thành chiếc váy dài xinh đẹp!",
+    "th": "ผ้าม่านกลายเป็นชุดยาวที่สวยงาม!",
+    "br": "A cortina virou um lindo vestido longo!"
+  },
+  "518": {
+    "id": 518,
+    "cn": "房间收拾得整整齐齐！",
+    "en": "The room is neat and tidy!",
+    "vi": "Căn phòng gọn gàng ngăn nắp rồi!",
+    "th": "ห้องเรียบร้อยแล้ว!",
+    "br": "O quarto está arrumadinho!"
+  },
+  "519": {
+    "id": 519,
+    "cn": "见面礼也准备好了！",
+    "en": "The gift for the parents is ready too!",
+    "vi": "Quà ra mắt cũng chuẩn bị xong rồi!",
+    "th": "ของขวัญพบพ่อแม่ก็พร้อมแล้ว!",
+    "br": "O presente para os pais também está pronto!"
+  },
+  "520": {
+    "id": 520,
+    "cn": "哎呀，怎么长出这么多毛！",
+    "en": "Oh no, hair is growing everywhere!",
+    "vi": "Ôi không, sao mọc nhiều lông thế này!",
+    "th": "แย่แล้ว ขนขึ้นเต็มไปหมด!",
+    "br": "Ai, de onde saiu tanto pelo!"
+  },
+  "521": {
+    "id": 521,
+    "cn": "蜡纸粘在身上撕不下来了！",
+    "en": "The wax paper is stuck on me!",
+    "vi": "Giấy sáp dính chặt trên người không gỡ ra được!",
+    "th": "กระดาษแว็กซ์ติดตัวแกะไม่ออก!",
+    "br": "O papel de cera grudou em mim!"
+  },
+  "522": {
+    "id": 522,
+    "cn": "这条裤子也太松垮了！",
+    "en": "These trousers are way too baggy!",
+    "vi": "Chiếc quần này rộng thùng thình quá!",
+    "th": "กางเกงตัวนี้หลวมเกินไปแล้ว!",
+    "br": "Essa calça é larga demais!"
+  },
+  "523": {
+    "id": 523,
+    "cn": "这姑娘真俊，我们很满意！",
+    "en": "What a lovely girl, we are delighted!",
+    "vi": "Cô gái xinh quá, chúng tôi rất hài lòng!",
+    "th": "หนูคนนี้น่ารักจริง พวกเราพอใจมาก!",
+    "br": "Que moça linda, estamos encantados!"
+  },
+  "524": {
+    "id": 524,
+    "cn": "这姑娘怎么这副模样？我们不同意！",
+    "en": "Why does she look like that? We don't approve!",
+    "vi": "Sao cô gái lại ra nông nỗi này? Chúng tôi không đồng ý!",
+    "th": "ทำไมหนูคนนี้ดูเป็นแบบนี้ พวกเราไม่เห็นด้วย!",
+    "br": "Por que ela está assim? Não aprovamos!"
+  },
   "540": {
     "id": 540,
     "cn": "把桌上的刀给当服务员的姐姐",
