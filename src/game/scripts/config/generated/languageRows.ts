@@ -3418,6 +3418,398 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "เก็บกล่องพัสดุไว้ก็ไม่มีประโยชน์ ทิ้งไปเลย!",
     "br": "Não adianta guardar a caixa da encomenda, pro lixo!"
   },
+  "620": {
+    "id": 620,
+    "cn": "把男友的显卡扔进垃圾桶",
+    "en": "Throw the boyfriend's graphics card into the bin",
+    "vi": "Vứt card đồ họa của bạn trai vào thùng rác",
+    "th": "ทิ้งการ์ดจอของแฟนลงถังขยะ",
+    "br": "Jogue a placa de vídeo do namorado no lixo"
+  },
+  "621": {
+    "id": 621,
+    "cn": "把左边的钱给新女友买裙子",
+    "en": "Give a note on the left to the new girlfriend for a dress",
+    "vi": "Đưa tiền bên trái cho bạn gái mới mua váy",
+    "th": "ให้เงินทางซ้ายแก่แฟนใหม่ไปซื้อชุด",
+    "br": "Dê uma nota da esquerda à nova namorada para um vestido"
+  },
+  "622": {
+    "id": 622,
+    "cn": "再把左边的钱给新女友做发型",
+    "en": "Give another note on the left to the new girlfriend for her hair",
+    "vi": "Đưa thêm tiền bên trái cho bạn gái mới làm tóc",
+    "th": "ให้เงินทางซ้ายแก่แฟนใหม่อีกใบไปทำผม",
+    "br": "Dê mais uma nota da esquerda à nova namorada para o cabelo"
+  },
+  "623": {
+    "id": 623,
+    "cn": "再把左边的钱给新女友买项链",
+    "en": "Give the last note on the left to the new girlfriend for a necklace",
+    "vi": "Đưa nốt tiền bên trái cho bạn gái mới mua dây chuyền",
+    "th": "ให้เงินใบสุดท้ายทางซ้ายแก่แฟนใหม่ไปซื้อสร้อย",
+    "br": "Dê a última nota da esquerda à nova namorada para um colar"
+  },
+  "624": {
+    "id": 624,
+    "cn": "把红酒给右边的老鼠洞",
+    "en": "Give the wine to the mouse hole on the right",
+    "vi": "Đưa chai rượu cho hang chuột bên phải",
+    "th": "ให้ไวน์แก่รูหนูทางขวา",
+    "br": "Dê o vinho à toca do rato à direita"
+  },
+  "625": {
+    "id": 625,
+    "cn": "把扫帚给前女友",
+    "en": "Give the broom to the ex-girlfriend",
+    "vi": "Đưa cây chổi cho bạn gái cũ",
+    "th": "ให้ไม้กวาดแก่แฟนเก่า",
+    "br": "Dê a vassoura à ex-namorada"
+  },
+  "626": {
+    "id": 626,
+    "cn": "把钱给自行车",
+    "en": "Give the money to the bicycle",
+    "vi": "Đưa tiền cho chiếc xe đạp",
+    "th": "ให้เงินกับจักรยาน",
+    "br": "Dê o dinheiro à bicicleta"
+  },
+  "627": {
+    "id": 627,
+    "cn": "把螺丝刀给前女友",
+    "en": "Give the screwdriver to the ex-girlfriend",
+    "vi": "Đưa tua vít cho bạn gái cũ",
+    "th": "ให้ไขควงแก่แฟนเก่า",
+    "br": "Dê a chave de fenda à ex-namorada"
+  },
+  "628": {
+    "id": 628,
+    "cn": "把钱给旧床",
+    "en": "Give the money to the old bed",
+    "vi": "Đưa tiền cho chiếc giường cũ",
+    "th": "ให้เงินกับเตียงเก่า",
+    "br": "Dê o dinheiro à cama velha"
+  },
+  "629": {
+    "id": 629,
+    "cn": "把安全帽给前女友",
+    "en": "Give the safety helmet to the ex-girlfriend",
+    "vi": "Đưa mũ bảo hộ cho bạn gái cũ",
+    "th": "ให้หมวกนิรภัยแก่แฟนเก่า",
+    "br": "Dê o capacete à ex-namorada"
+  },
+  "630": {
+    "id": 630,
+    "cn": "把钱给凳子",
+    "en": "Give the money to the stool",
+    "vi": "Đưa tiền cho chiếc ghế đẩu",
+    "th": "ให้เงินกับเก้าอี้",
+    "br": "Dê o dinheiro ao banquinho"
+  },
+  "631": {
+    "id": 631,
+    "cn": "把书包给前女友",
+    "en": "Give the school bag to the ex-girlfriend",
+    "vi": "Đưa cặp sách cho bạn gái cũ",
+    "th": "ให้กระเป๋านักเรียนแก่แฟนเก่า",
+    "br": "Dê a mochila à ex-namorada"
+  },
+  "632": {
+    "id": 632,
+    "cn": "把钱给老鼠洞",
+    "en": "Give the money to the mouse hole",
+    "vi": "Đưa tiền cho hang chuột",
+    "th": "ให้เงินกับรูหนู",
+    "br": "Dê o dinheiro à toca do rato"
+  },
+  "633": {
+    "id": 633,
+    "cn": "把钱给电动车",
+    "en": "Give the money to the e-bike",
+    "vi": "Đưa tiền cho chiếc xe điện",
+    "th": "ให้เงินกับจักรยานไฟฟ้า",
+    "br": "Dê o dinheiro à bicicleta elétrica"
+  },
+  "634": {
+    "id": 634,
+    "cn": "把钱给舒服的床",
+    "en": "Give the money to the comfortable bed",
+    "vi": "Đưa tiền cho chiếc giường êm",
+    "th": "ให้เงินกับเตียงนุ่มสบาย",
+    "br": "Dê o dinheiro à cama confortável"
+  },
+  "635": {
+    "id": 635,
+    "cn": "把钱给沙发",
+    "en": "Give the money to the sofa",
+    "vi": "Đưa tiền cho chiếc ghế sofa",
+    "th": "ให้เงินกับโซฟา",
+    "br": "Dê o dinheiro ao sofá"
+  },
+  "636": {
+    "id": 636,
+    "cn": "把钱给地板",
+    "en": "Give the money to the floor",
+    "vi": "Đưa tiền cho sàn nhà",
+    "th": "ให้เงินกับพื้นห้อง",
+    "br": "Dê o dinheiro ao chão"
+  },
+  "637": {
+    "id": 637,
+    "cn": "把钱给窗户",
+    "en": "Give the money to the window",
+    "vi": "Đưa tiền cho cửa sổ",
+    "th": "ให้เงินกับหน้าต่าง",
+    "br": "Dê o dinheiro à janela"
+  },
+  "638": {
+    "id": 638,
+    "cn": "把钱给墙壁",
+    "en": "Give the money to the wall",
+    "vi": "Đưa tiền cho bức tường",
+    "th": "ให้เงินกับผนัง",
+    "br": "Dê o dinheiro à parede"
+  },
+  "639": {
+    "id": 639,
+    "cn": "亲爱的，今天是我们的纪念日，早点回家吃饭吧！",
+    "en": "Darling, it's our anniversary today, come home early for dinner!",
+    "vi": "Anh yêu, hôm nay là ngày kỷ niệm, về sớm ăn cơm nhé!",
+    "th": "ที่รัก วันนี้วันครบรอบของเรา กลับบ้านมากินข้าวเร็ว ๆ นะ!",
+    "br": "Amor, hoje é nosso aniversário, volte cedo para jantar!"
+  },
+  "640": {
+    "id": 640,
+    "cn": "今晚公司加班，饭就不回去吃了。",
+    "en": "I'm working late tonight, I won't be home for dinner.",
+    "vi": "Tối nay anh tăng ca, không về ăn cơm đâu.",
+    "th": "คืนนี้ต้องทำโอที ไม่กลับไปกินข้าวนะ",
+    "br": "Vou fazer hora extra hoje, não janto em casa."
+  },
+  "641": {
+    "id": 641,
+    "cn": "你竟敢扔我的显卡！我们分手，存款都归我！",
+    "en": "You threw away my graphics card?! We're through, and the savings are mine!",
+    "vi": "Em dám vứt card đồ họa của anh! Chia tay, tiền tiết kiệm là của anh!",
+    "th": "กล้าทิ้งการ์ดจอของฉันเหรอ! เลิกกัน เงินเก็บเป็นของฉัน!",
+    "br": "Você jogou fora minha placa de vídeo?! Acabou, e as economias são minhas!"
+  },
+  "642": {
+    "id": 642,
+    "cn": "亲爱的，给你买条新裙子！",
+    "en": "Darling, here's a new dress for you!",
+    "vi": "Em yêu, mua cho em chiếc váy mới!",
+    "th": "ที่รัก ซื้อชุดใหม่ให้นะ!",
+    "br": "Querida, um vestido novo para você!"
+  },
+  "643": {
+    "id": 643,
+    "cn": "拿去做个漂亮的发型！",
+    "en": "Take this and get a lovely hairdo!",
+    "vi": "Cầm lấy đi làm kiểu tóc đẹp nhé!",
+    "th": "เอาไปทำผมสวย ๆ นะ!",
+    "br": "Tome, vá fazer um penteado lindo!"
+  },
+  "644": {
+    "id": 644,
+    "cn": "再送你一条项链！",
+    "en": "And a necklace for you too!",
+    "vi": "Tặng em thêm sợi dây chuyền!",
+    "th": "ให้สร้อยคออีกเส้นนะ!",
+    "br": "E um colar para você também!"
+  },
+  "645": {
+    "id": 645,
+    "cn": "我们小两口的日子越过越好！",
+    "en": "The two of us are doing better and better!",
+    "vi": "Hai đứa mình sống ngày càng sung sướng!",
+    "th": "ชีวิตคู่ของเราดีขึ้นเรื่อย ๆ!",
+    "br": "Nós dois estamos cada vez melhor!"
+  },
+  "646": {
+    "id": 646,
+    "cn": "你看看人家现在多有钱！你这个没出息的男人！",
+    "en": "Look how rich she is now! You useless man!",
+    "vi": "Nhìn người ta giàu chưa kìa! Đồ đàn ông vô dụng!",
+    "th": "ดูสิเขารวยแค่ไหน! ผู้ชายไร้ประโยชน์!",
+    "br": "Olha como ela está rica! Seu homem inútil!"
+  },
+  "647": {
+    "id": 647,
+    "cn": "小老鼠，这瓶红酒送给你吧。",
+    "en": "Little mouse, this bottle of wine is for you.",
+    "vi": "Chuột nhỏ ơi, chai rượu này tặng em nhé.",
+    "th": "หนูน้อย ไวน์ขวดนี้ให้เธอนะ",
+    "br": "Ratinho, esta garrafa de vinho é para você."
+  },
+  "648": {
+    "id": 648,
+    "cn": "借酒消愁愁更愁……",
+    "en": "Drowning my sorrow only makes it worse...",
+    "vi": "Mượn rượu giải sầu, sầu càng thêm sầu...",
+    "th": "ดื่มเหล้าดับทุกข์ ยิ่งทุกข์หนัก...",
+    "br": "Afogar a tristeza só piora tudo..."
+  },
+  "649": {
+    "id": 649,
+    "cn": "我去扫大街赚钱！",
+    "en": "I'll sweep the streets to earn money!",
+    "vi": "Mình đi quét đường kiếm tiền!",
+    "th": "ฉันจะไปกวาดถนนหาเงิน!",
+    "br": "Vou varrer as ruas para ganhar dinheiro!"
+  },
+  "650": {
+    "id": 650,
+    "cn": "买辆电动车，出门方便多了！",
+    "en": "An e-bike makes getting about so much easier!",
+    "vi": "Mua chiếc xe điện, đi lại tiện hơn nhiều!",
+    "th": "ซื้อจักรยานไฟฟ้า ไปไหนก็สะดวก!",
+    "br": "Uma bicicleta elétrica facilita muito a vida!"
+  },
+  "651": {
+    "id": 651,
+    "cn": "我去工厂打工！",
+    "en": "I'll take a factory job!",
+    "vi": "Mình đi làm công nhân nhà máy!",
+    "th": "ฉันจะไปทำงานโรงงาน!",
+    "br": "Vou trabalhar na fábrica!"
+  },
+  "652": {
+    "id": 652,
+    "cn": "换张舒服的床！",
+    "en": "Time for a comfortable bed!",
+    "vi": "Đổi chiếc giường êm ái!",
+    "th": "เปลี่ยนเป็นเตียงนุ่มสบาย!",
+    "br": "Hora de uma cama confortável!"
+  },
+  "653": {
+    "id": 653,
+    "cn": "我去工地搬砖！",
+    "en": "I'll carry bricks on a building site!",
+    "vi": "Mình đi phụ hồ ở công trường!",
+    "th": "ฉันจะไปแบกอิฐที่ไซต์ก่อสร้าง!",
+    "br": "Vou carregar tijolos na obra!"
+  },
+  "654": {
+    "id": 654,
+    "cn": "买个沙发，坐着舒服多了！",
+    "en": "A sofa, so much nicer to sit on!",
+    "vi": "Mua chiếc sofa, ngồi thoải mái hơn nhiều!",
+    "th": "ซื้อโซฟา นั่งสบายขึ้นเยอะ!",
+    "br": "Um sofá, muito mais gostoso de sentar!"
+  },
+  "655": {
+    "id": 655,
+    "cn": "光打工没出路，拿上书包去读书吧！",
+    "en": "Odd jobs lead nowhere, take this school bag and go study!",
+    "vi": "Làm thuê mãi không có tương lai, cầm cặp đi học đi!",
+    "th": "ทำงานรับจ้างไม่มีอนาคต เอากระเป๋าไปเรียนเถอะ!",
+    "br": "Bico não leva a nada, pegue a mochila e vá estudar!"
+  },
+  "656": {
+    "id": 656,
+    "cn": "我要好好学习，改变命运！",
+    "en": "I'll study hard and change my fate!",
+    "vi": "Mình sẽ học hành chăm chỉ để đổi đời!",
+    "th": "ฉันจะตั้งใจเรียนเพื่อเปลี่ยนชีวิต!",
+    "br": "Vou estudar muito e mudar meu destino!"
+  },
+  "657": {
+    "id": 657,
+    "cn": "我学成归来啦！",
+    "en": "I'm back, my studies paid off!",
+    "vi": "Mình học thành tài trở về rồi!",
+    "th": "ฉันเรียนจบกลับมาแล้ว!",
+    "br": "Voltei, os estudos valeram a pena!"
+  },
+  "658": {
+    "id": 658,
+    "cn": "看在旧情的份上，电动车归我了！",
+    "en": "For old times' sake, the e-bike is mine!",
+    "vi": "Nể tình cũ, chiếc xe điện là của anh!",
+    "th": "เห็นแก่ความหลัง จักรยานไฟฟ้าเป็นของฉัน!",
+    "br": "Pelos velhos tempos, a bicicleta elétrica é minha!"
+  },
+  "659": {
+    "id": 659,
+    "cn": "看在旧情的份上，这张床归我了！",
+    "en": "For old times' sake, the bed is mine!",
+    "vi": "Nể tình cũ, chiếc giường này là của anh!",
+    "th": "เห็นแก่ความหลัง เตียงนี้เป็นของฉัน!",
+    "br": "Pelos velhos tempos, a cama é minha!"
+  },
+  "660": {
+    "id": 660,
+    "cn": "看在旧情的份上，沙发也归我了！",
+    "en": "For old times' sake, the sofa is mine too!",
+    "vi": "Nể tình cũ, chiếc sofa cũng là của anh!",
+    "th": "เห็นแก่ความหลัง โซฟาก็เป็นของฉัน!",
+    "br": "Pelos velhos tempos, o sofá também é meu!"
+  },
+  "661": {
+    "id": 661,
+    "cn": "我辛辛苦苦打工，到头来什么都没剩下……",
+    "en": "All my hard work, and in the end I have nothing left...",
+    "vi": "Mình vất vả làm thuê, rốt cuộc chẳng còn gì...",
+    "th": "ทำงานหนักแทบตาย สุดท้ายไม่เหลืออะไรเลย...",
+    "br": "Trabalhei tanto e no fim não sobrou nada..."
+  },
+  "662": {
+    "id": 662,
+    "cn": "谢谢你，小老鼠！给你换个豪华的新家！",
+    "en": "Thank you, little mouse! Here's a grand new home for you!",
+    "vi": "Cảm ơn chuột nhỏ! Đổi cho em ngôi nhà mới sang trọng!",
+    "th": "ขอบใจนะหนูน้อย! เปลี่ยนบ้านหรูหลังใหม่ให้นะ!",
+    "br": "Obrigada, ratinho! Uma casa nova e luxuosa para você!"
+  },
+  "663": {
+    "id": 663,
+    "cn": "电动车换成豪车！",
+    "en": "From e-bike to luxury car!",
+    "vi": "Từ xe điện lên đời xe sang!",
+    "th": "จากจักรยานไฟฟ้าเป็นรถหรู!",
+    "br": "Da bicicleta elétrica a um carro de luxo!"
+  },
+  "664": {
+    "id": 664,
+    "cn": "普通的床换成最好的床！",
+    "en": "From an ordinary bed to the very best!",
+    "vi": "Từ giường thường thành giường tốt nhất!",
+    "th": "จากเตียงธรรมดาเป็นเตียงที่ดีที่สุด!",
+    "br": "De uma cama comum à melhor de todas!"
+  },
+  "665": {
+    "id": 665,
+    "cn": "椅子变成了我的宝座！",
+    "en": "The chair becomes my throne!",
+    "vi": "Chiếc ghế thành ngai vàng của mình!",
+    "th": "เก้าอี้กลายเป็นบัลลังก์ของฉัน!",
+    "br": "A cadeira vira o meu trono!"
+  },
+  "666": {
+    "id": 666,
+    "cn": "房子也焕然一新！",
+    "en": "The house is brand new too!",
+    "vi": "Ngôi nhà cũng khoác áo mới!",
+    "th": "บ้านก็ใหม่เอี่ยมด้วย!",
+    "br": "A casa também ficou nova!"
+  },
+  "667": {
+    "id": 667,
+    "cn": "亲爱的，我错了，原谅我吧！",
+    "en": "Darling, I was wrong, please forgive me!",
+    "vi": "Em yêu, anh sai rồi, tha thứ cho anh đi!",
+    "th": "ที่รัก ฉันผิดไปแล้ว ยกโทษให้ฉันเถอะ!",
+    "br": "Querida, eu errei, me perdoe!"
+  },
+  "668": {
+    "id": 668,
+    "cn": "滚！",
+    "en": "Get lost!",
+    "vi": "Cút đi!",
+    "th": "ไปให้พ้น!",
+    "br": "Some daqui!"
+  },
   "670": {
     "id": 670,
     "cn": "滑动公告牌，修改快递站的价格",
@@ -3713,6 +4105,254 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Oa, card đồ họa mới! Chơi game sướng hơn rồi!",
     "th": "ว้าว การ์ดจอใหม่! เล่นเกมลื่นขึ้นแน่!",
     "br": "Uau, placa de vídeo nova! Meus jogos vão voar!"
+  },
+  "750": {
+    "id": 750,
+    "cn": "把故事书交给床上的妈妈，再给她一个宝宝",
+    "en": "Give the story book to Mom in bed, then give her a baby",
+    "vi": "Đưa cuốn truyện cho mẹ đang nằm trên giường, rồi đưa mẹ một em bé",
+    "th": "เอาหนังสือนิทานให้แม่ที่นอนอยู่บนเตียง แล้วให้เบบี๋แม่หนึ่งคน",
+    "br": "Dê o livro de histórias para a mãe na cama e depois um bebê a ela"
+  },
+  "751": {
+    "id": 751,
+    "cn": "把两个宝宝交给爸爸",
+    "en": "Give two babies to Dad",
+    "vi": "Đưa hai em bé cho bố",
+    "th": "ให้เบบี๋สองคนกับพ่อ",
+    "br": "Dê dois bebês ao pai"
+  },
+  "752": {
+    "id": 752,
+    "cn": "给狗一个宝宝",
+    "en": "Give the dog a baby",
+    "vi": "Đưa cho chú chó một em bé",
+    "th": "ให้เบบี๋หนึ่งคนกับหมา",
+    "br": "Dê um bebê ao cachorro"
+  },
+  "753": {
+    "id": 753,
+    "cn": "给爷爷一个宝宝",
+    "en": "Give Grandpa a baby",
+    "vi": "Đưa cho ông một em bé",
+    "th": "ให้เบบี๋หนึ่งคนกับปู่",
+    "br": "Dê um bebê ao avô"
+  },
+  "754": {
+    "id": 754,
+    "cn": "给洗衣服的奶奶一个宝宝",
+    "en": "Give a baby to Grandma, who is washing clothes",
+    "vi": "Đưa một em bé cho bà đang giặt quần áo",
+    "th": "ให้เบบี๋หนึ่งคนกับย่าที่กำลังซักผ้า",
+    "br": "Dê um bebê à avó que está lavando roupa"
+  },
+  "755": {
+    "id": 755,
+    "cn": "给弹吉他的猫一个宝宝",
+    "en": "Give a baby to the cat playing the guitar",
+    "vi": "Đưa một em bé cho chú mèo đang chơi đàn ghi-ta",
+    "th": "ให้เบบี๋หนึ่งคนกับแมวที่เล่นกีตาร์",
+    "br": "Dê um bebê ao gato que toca violão"
+  },
+  "756": {
+    "id": 756,
+    "cn": "给听音乐的白猫一个宝宝",
+    "en": "Give a baby to the white cat listening to music",
+    "vi": "Đưa một em bé cho chú mèo trắng đang nghe nhạc",
+    "th": "ให้เบบี๋หนึ่งคนกับแมวขาวที่ฟังเพลงอยู่",
+    "br": "Dê um bebê ao gato branco que ouve música"
+  },
+  "757": {
+    "id": 757,
+    "cn": "向左滑动打开厕所门，给厕所里的男人一个宝宝",
+    "en": "Slide left to open the toilet door, then give the man inside a baby",
+    "vi": "Vuốt sang trái để mở cửa nhà vệ sinh, rồi đưa người đàn ông bên trong một em bé",
+    "th": "เลื่อนไปทางซ้ายเพื่อเปิดประตูห้องน้ำ แล้วให้เบบี๋หนึ่งคนกับผู้ชายในห้องน้ำ",
+    "br": "Deslize para a esquerda para abrir a porta do banheiro e dê um bebê ao homem lá dentro"
+  },
+  "758": {
+    "id": 758,
+    "cn": "向右滑动窗帘，给保姆一个宝宝",
+    "en": "Slide the curtain right, then give the nanny a baby",
+    "vi": "Vuốt rèm cửa sang phải, rồi đưa cô bảo mẫu một em bé",
+    "th": "เลื่อนผ้าม่านไปทางขวา แล้วให้เบบี๋หนึ่งคนกับพี่เลี้ยง",
+    "br": "Deslize a cortina para a direita e dê um bebê à babá"
+  },
+  "759": {
+    "id": 759,
+    "cn": "点击右边的窗户，西北风来了，给西北风一个宝宝",
+    "en": "Tap the window on the right; the north-west wind comes, give it a baby",
+    "vi": "Chạm vào cửa sổ bên phải, gió tây bắc đến, đưa gió một em bé",
+    "th": "แตะหน้าต่างด้านขวา ลมตะวันตกเฉียงเหนือมาแล้ว ให้เบบี๋หนึ่งคนกับลม",
+    "br": "Toque na janela da direita; o vento noroeste chega, dê um bebê a ele"
+  },
+  "760": {
+    "id": 760,
+    "cn": "点击电视，给电视一个宝宝",
+    "en": "Tap the TV, then give it a baby",
+    "vi": "Chạm vào ti vi, rồi đưa ti vi một em bé",
+    "th": "แตะโทรทัศน์ แล้วให้เบบี๋หนึ่งคนกับโทรทัศน์",
+    "br": "Toque na TV e dê um bebê a ela"
+  },
+  "761": {
+    "id": 761,
+    "cn": "点击墙上的照片，给爸爸的前女友一个宝宝",
+    "en": "Tap the photo on the wall, then give Dad's ex-girlfriend a baby",
+    "vi": "Chạm vào bức ảnh trên tường, rồi đưa bạn gái cũ của bố một em bé",
+    "th": "แตะรูปบนผนัง แล้วให้เบบี๋หนึ่งคนกับแฟนเก่าของพ่อ",
+    "br": "Toque na foto da parede e dê um bebê à ex-namorada do pai"
+  },
+  "762": {
+    "id": 762,
+    "cn": "给在地上玩的姐姐一个宝宝",
+    "en": "Give a baby to big sister, playing on the floor",
+    "vi": "Đưa một em bé cho chị gái đang chơi dưới sàn",
+    "th": "ให้เบบี๋หนึ่งคนกับพี่สาวที่เล่นอยู่บนพื้น",
+    "br": "Dê um bebê à irmã mais velha que brinca no chão"
+  },
+  "763": {
+    "id": 763,
+    "cn": "妈妈来给宝宝讲个故事吧！",
+    "en": "Mom will read the baby a story!",
+    "vi": "Mẹ sẽ kể chuyện cho em bé nghe!",
+    "th": "แม่จะเล่านิทานให้เบบี๋ฟังนะ!",
+    "br": "A mamãe vai contar uma história para o bebê!"
+  },
+  "764": {
+    "id": 764,
+    "cn": "好吧，游戏不玩了，两个宝宝我来带！",
+    "en": "Fine, no more games. I'll look after these two!",
+    "vi": "Thôi được, không chơi game nữa, hai em bé để bố trông!",
+    "th": "ก็ได้ เลิกเล่นเกมแล้ว เบบี๋สองคนนี้พ่อดูแลเอง!",
+    "br": "Tá bom, chega de jogo. Eu cuido desses dois!"
+  },
+  "765": {
+    "id": 765,
+    "cn": "狗狗也不玩了，乖乖看着宝宝！",
+    "en": "The dog stops playing and minds the baby like a good boy!",
+    "vi": "Chú chó cũng thôi chơi, ngoan ngoãn trông em bé!",
+    "th": "หมาก็เลิกเล่น มาเฝ้าเบบี๋อย่างดี!",
+    "br": "O cachorro para de brincar e cuida do bebê direitinho!"
+  },
+  "766": {
+    "id": 766,
+    "cn": "爷爷陪宝宝玩一会儿！",
+    "en": "Grandpa will play with the baby for a while!",
+    "vi": "Ông sẽ chơi với em bé một lúc!",
+    "th": "ปู่จะเล่นกับเบบี๋สักพัก!",
+    "br": "O vovô vai brincar um pouco com o bebê!"
+  },
+  "767": {
+    "id": 767,
+    "cn": "洗衣服带娃两不误！",
+    "en": "Washing clothes and minding the baby at once!",
+    "vi": "Vừa giặt đồ vừa trông em bé!",
+    "th": "ซักผ้าไปด้วย เลี้ยงเบบี๋ไปด้วย!",
+    "br": "Lavando roupa e cuidando do bebê ao mesmo tempo!"
+  },
+  "768": {
+    "id": 768,
+    "cn": "猫咪不弹吉他了，来哄宝宝！",
+    "en": "The cat puts down the guitar to soothe the baby!",
+    "vi": "Chú mèo thôi chơi đàn để dỗ em bé!",
+    "th": "แมววางกีตาร์ มากล่อมเบบี๋!",
+    "br": "O gato larga o violão para ninar o bebê!"
+  },
+  "769": {
+    "id": 769,
+    "cn": "白猫不听音乐了，陪宝宝！",
+    "en": "The white cat stops listening to music to keep the baby company!",
+    "vi": "Mèo trắng thôi nghe nhạc để chơi với em bé!",
+    "th": "แมวขาวเลิกฟังเพลง มาอยู่เป็นเพื่อนเบบี๋!",
+    "br": "O gato branco para de ouvir música para ficar com o bebê!"
+  },
+  "770": {
+    "id": 770,
+    "cn": "别看我这样，我最喜欢小孩了！",
+    "en": "I may not look it, but I love children!",
+    "vi": "Đừng nhìn tôi thế này, tôi thích trẻ con nhất đấy!",
+    "th": "อย่าดูแค่ภายนอก ผมชอบเด็กที่สุดเลยนะ!",
+    "br": "Posso não parecer, mas eu adoro crianças!"
+  },
+  "771": {
+    "id": 771,
+    "cn": "带孩子，我可是专业的！",
+    "en": "Minding children? I'm a professional!",
+    "vi": "Trông trẻ à? Tôi là dân chuyên nghiệp đấy!",
+    "th": "เลี้ยงเด็กเหรอ ฉันมืออาชีพนะ!",
+    "br": "Cuidar de criança? Sou profissional!"
+  },
+  "772": {
+    "id": 772,
+    "cn": "西北风吹呀吹，把宝宝哄睡了！",
+    "en": "The north-west wind blows and lulls the baby to sleep!",
+    "vi": "Gió tây bắc thổi mãi, ru em bé ngủ say!",
+    "th": "ลมตะวันตกเฉียงเหนือพัดกล่อมเบบี๋จนหลับ!",
+    "br": "O vento noroeste sopra e faz o bebê dormir!"
+  },
+  "773": {
+    "id": 773,
+    "cn": "一边看魔术表演一边带娃！",
+    "en": "Minding the baby while watching a magic show!",
+    "vi": "Vừa xem ảo thuật vừa trông em bé!",
+    "th": "ดูมายากลไปด้วย เลี้ยงเบบี๋ไปด้วย!",
+    "br": "Cuidando do bebê enquanto assiste a um show de mágica!"
+  },
+  "774": {
+    "id": 774,
+    "cn": "初恋啊，帮我带一下孩子吧，拜托了！",
+    "en": "My first love, please mind the baby for me, I beg you!",
+    "vi": "Mối tình đầu ơi, trông em bé giúp anh với, làm ơn!",
+    "th": "รักแรกของผม ช่วยเลี้ยงเด็กให้หน่อยเถอะนะ!",
+    "br": "Meu primeiro amor, cuide do bebê para mim, por favor!"
+  },
+  "775": {
+    "id": 775,
+    "cn": "太好了，过家家正好缺个病人！",
+    "en": "Great, my pretend game needed a patient!",
+    "vi": "Tuyệt quá, trò chơi đồ hàng đang thiếu một bệnh nhân!",
+    "th": "เยี่ยมเลย เล่นขายของอยู่พอดีขาดคนไข้!",
+    "br": "Que bom, minha brincadeira precisava de um paciente!"
+  },
+  "776": {
+    "id": 776,
+    "cn": "厕所里居然还有一个人！",
+    "en": "There's someone in the toilet!",
+    "vi": "Trong nhà vệ sinh còn có người!",
+    "th": "ในห้องน้ำมีคนอยู่ด้วย!",
+    "br": "Tem alguém no banheiro!"
+  },
+  "777": {
+    "id": 777,
+    "cn": "窗帘后面躲着保姆！",
+    "en": "The nanny was hiding behind the curtain!",
+    "vi": "Cô bảo mẫu trốn sau rèm cửa!",
+    "th": "พี่เลี้ยงแอบอยู่หลังผ้าม่าน!",
+    "br": "A babá estava escondida atrás da cortina!"
+  },
+  "778": {
+    "id": 778,
+    "cn": "西北风来了！",
+    "en": "Here comes the north-west wind!",
+    "vi": "Gió tây bắc đến rồi!",
+    "th": "ลมตะวันตกเฉียงเหนือมาแล้ว!",
+    "br": "Lá vem o vento noroeste!"
+  },
+  "779": {
+    "id": 779,
+    "cn": "电视开了，正在演魔术！",
+    "en": "The TV is on: a magic show!",
+    "vi": "Ti vi bật rồi, đang chiếu ảo thuật!",
+    "th": "เปิดทีวีแล้ว กำลังแสดงมายากล!",
+    "br": "A TV ligou: um show de mágica!"
+  },
+  "780": {
+    "id": 780,
+    "cn": "这是爸爸初恋的照片！",
+    "en": "That's a photo of Dad's first love!",
+    "vi": "Đây là ảnh mối tình đầu của bố!",
+    "th": "นี่คือรูปรักแรกของพ่อ!",
+    "br": "Essa é a foto do primeiro amor do papai!"
   },
   "1260": {
     "id": 1260,
