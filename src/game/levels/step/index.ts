@@ -6,4 +6,5 @@ import './Level-25577';
 import './Level-25593';
 import './Level-25615';
 import './Level-25709';
+import './Level-25734';
 import './Level-25744';
