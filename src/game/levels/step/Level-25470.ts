@@ -1,0 +1,234 @@
+import { registerComponent, type Node, type Vec2 } from '@engine/index';
+import { Skeleton } from '@engine/skeleton/Skeleton';
+import type { TipsCfg } from '../MxTipHelper';
+import { StepLevelBase, state, type StepLine } from './StepLevelBase';
+
+export { state };
+
+/** Meeting the parents: make the girl presentable in nine steps, without the three wrong items. */
+const HINTS: TipsCfg[] = [
+  { id: '1', tips: '把柜子上的洗发水给女孩洗头' },
+  { id: '2', tips: '把墙上挂着的假发给女孩戴上' },
+  { id: '3', tips: '点击打开冰箱，把里面的脱毛膏涂在女孩腋下' },
+  { id: '4', tips: '把墙上挂着的束腰给女孩系在腰上' },
+  { id: '5', tips: '点击打开柜子，把里面的拳套给女孩的脸' },
+  { id: '6', tips: '向右滑开窗帘，把插在花盆里的毛衣针给女孩的腿' },
+  { id: '7', tips: '把墙上的窗帘披在女孩身上' },
+  { id: '8', tips: '把地上的垃圾扔进垃圾桶，把地上的裤子放到柜子上层' },
+  { id: '9', tips: '把礼品袋交到女孩手里' },
+];
+
+/** Unlike the other step levels, the fault row warns of the three items instead of asking for a restart. */
+export const FORBIDDEN_ROW: TipsCfg = { id: '999', tips: '生发水、蜡纸和宽松的裤子千万不能给女孩' };
+
+type Line = Pick<StepLine, 'text' | 'sound' | 'seconds'>;
+const step = (hint: string, text: string, seconds = 1.5): StepLine => ({ hint, text, sound: hint, seconds });
+
+const STEP: Record<string, StepLine> = {
+  hair: step('1', '头发洗得干干净净！'),
+  wig: step('2', '戴上假发，发量多多！'),
+  armpits: step('3', '腋毛没有了，清清爽爽！'),
+  waist: step('4', '腰一下子细多了！'),
+  face: step('5', '脸被打瘦了，变成瓜子脸！'),
+  socks: step('6', '织了一双漂亮的袜子！'),
+  dress: step('7', '窗帘变成了漂亮的长裙！'),
+  tidy: step('8', '房间收拾得整整齐齐！'),
+  gift: step('9', '见面礼也准备好了！'),
+};
+
+const LINE: Record<string, Line> = {
+  opening: { text: '男朋友的爸妈马上就到，快帮我打扮一下！', sound: '10', seconds: 2.5 },
+  approval: { text: '这姑娘真俊，我们很满意！', sound: '14', seconds: 2 },
+  disapproval: { text: '这姑娘怎么这副模样？我们不同意！', sound: '15', seconds: 2.5 },
+};
+
+/** The three items the girl must not get: the look each leaves on her, and her dismay. */
+const FORBIDDEN: Record<string, { slot: string; line: Line } | undefined> = {
+  move11: { slot: 'zhangmao', line: { text: '哎呀，怎么长出这么多毛！', sound: '11', seconds: 2 } },
+  move12: { slot: 'lazhi', line: { text: '蜡纸粘在身上撕不下来了！', sound: '12', seconds: 2 } },
+  move88: { slot: 'kuzi', line: { text: '这条裤子也太松垮了！', sound: '13', seconds: 2 } },
+};
+
+/** The girl's looks that steps and the wrong items bring in; hidden at the start. */
+const LATER_LOOKS = ['toufa2', 'toufa3', 'shenti2', 'lian2', 'tui2', 'qunzi', 'liwu', 'zhangmao', 'lazhi', 'kuzi'];
+/** The looks that steps take away; shown at the start. */
+const FIRST_LOOKS = ['toufa1', 'yemao', 'shenti1', 'lian1', 'tui1'];
+const GIRL_AREAS = ['areaHead', 'areaShoulder', 'areaBody', 'areaHand', 'areaLeg'];
+const PEOPLE = ['nv', 'nan', 'baba', 'mama'];
+const PARENTS = ['nan', 'baba', 'mama'];
+const PUNCH = 'animation2';
+/** The rubbish and the trousers. */
+const TIDY_PIECES = 2;
+const TOTAL = 9;
+/** From the last count to the parents' arrival, so that the last line can be read. */
+const ARRIVAL_DELAY = 1.5;
+
+export class Level25470 extends StepLevelBase {
+  protected readonly stepTotal = TOTAL;
+  /** The girl's skeleton. */
+  _nvSpine: Skeleton | null = null;
+  /** Pieces of the tidying step done. */
+  _count = 0;
+  /** The girl got one of the three wrong items: the parents will not approve of her. */
+  _isFault = false;
+  override Config = HINTS;
+
+  private get girl(): Node | undefined { return this.dict.nv; }
+  private done(key: string): boolean { return this.isDone(this.dict[key]); }
+  private shown(key: string): boolean { return !!this.dict[key]?.active; }
+  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
+  private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.girl, visible, ...names); }
+  private swap(hide: string, show: string): void { this.slots(false, hide); this.slots(true, show); }
+
+  protected override setUpLevel(): void {
+    this._nvSpine = this.girl?.getComponent(Skeleton) ?? null;
+    this.slots(false, ...LATER_LOOKS);
+    this.slots(true, ...FIRST_LOOKS);
+    for (const key of PEOPLE) { const n = this.dict[key]; if (n) n.opacity = 255; }
+  }
+
+  protected override beginPlay(): void {
+    this.say(LINE.opening);
+    super.beginPlay();
+  }
+
+  // ---- taps and the slide ---------------------------------------------------------------------
+
+  protected override touchStartCase(node: Node): void {
+    switch (node.name) {
+      case 'click3':
+        node.active = false;
+        this.show('item3');
+        this.show('move3');
+        this.show('move12');
+        break;
+      case 'click5':
+        node.active = false;
+        this.show('door1', false);
+        this.show('door2');
+        this.show('area9');
+        this.show('move5');
+        break;
+    }
+  }
+
+  protected override slideCase(node: Node): void {
+    if (node.name !== 'RSlide6') return;
+    node.active = false;
+    this.show('move7');
+    this.show('move6');
+  }
+
+  // ---- drops ------------------------------------------------------------------------------------
+
+  protected override touchEndCase(node: Node, at: Vec2): void {
+    const inOne = (...keys: string[]) => this.droppedIn(at, ...keys.map((k) => this.dict[k]));
+    const back = () => this.turnBack(node);
+    const name = node.name;
+    const forbidden = FORBIDDEN[name];
+    if (forbidden && inOne(...GIRL_AREAS)) return this.giveForbidden(node, forbidden.slot, forbidden.line);
+    switch (name) {
+      case 'move1':
+        if (!inOne('areaHead')) return back();
+        return this.completeStep(node, STEP.hair, () => this.swap('toufa1', 'toufa2'));
+      case 'move2':
+        if (!inOne('areaHead') || !this.done('move1')) return back();
+        return this.completeStep(node, STEP.wig, () => this.swap('toufa2', 'toufa3'));
+      case 'move3':
+        if (!inOne('areaShoulder')) return back();
+        return this.completeStep(node, STEP.armpits, () => this.slots(false, 'yemao'));
+      case 'move4':
+        if (!inOne('areaBody')) return back();
+        return this.completeStep(node, STEP.waist, () => this.swap('shenti1', 'shenti2'));
+      case 'move5':
+        if (!inOne('areaHead')) return back();
+        return this.punchFace(node);
+      case 'move6':
+        if (!inOne('areaLeg')) return back();
+        return this.completeStep(node, STEP.socks, () => this.swap('tui1', 'tui2'));
+      case 'move7':
+        if (!inOne('areaBody') || !this.done('move4')) return back();
+        return this.completeStep(node, STEP.dress, () => this.slots(true, 'qunzi'));
+      case 'move8':
+        if (!inOne('area8')) return back();
+        return this.tidyPiece(node);
+      case 'move88':
+        if (!inOne('area9') || !this.shown('area9')) return back();
+        return this.tidyPiece(node);
+      case 'move9':
+        if (!inOne('areaHand') || !this.done('move7')) return back();
+        return this.completeStep(node, STEP.gift, () => this.slots(true, 'liwu'));
+      default:
+        if (forbidden) back();
+    }
+  }
+
+  /** The gloves box her puffy face slim; input waits for the punches. */
+  private punchFace(gloves: Node): void {
+    this.markDone(gloves);
+    gloves.active = false;
+    const punches = this.dict.quantao;
+    const slimmed = () => {
+      this.show('quantao', false);
+      this.swap('lian1', 'lian2');
+      this.tipHelper?.delete(STEP.face.hint);
+      this.say(STEP.face);
+      this.finishCurStep();
+    };
+    // Without its skeleton the punches would never end; the face is slimmed at once instead.
+    if (!punches?.getComponent(Skeleton)?.skeletonData?.animationNames.includes(PUNCH)) return slimmed();
+    this.state = state.checkWin;
+    this.show('quantao');
+    this.playAnimation(punches, PUNCH, false, slimmed);
+  }
+
+  /** The rubbish in the bin and the trousers off the floor; the second of them counts the step. */
+  private tidyPiece(item: Node, remark = true): void {
+    this.markDone(item);
+    item.active = false;
+    if (++this._count < TIDY_PIECES) return;
+    this.tipHelper?.delete(STEP.tidy.hint);
+    if (remark) this.say(STEP.tidy);
+    this.finishCurStep();
+  }
+
+  /**
+   * A wrong item spoils her look, and the hint turns into the warning; play goes on, but the
+   * parents will not approve. The trousers are still off the floor, so they count for the tidying.
+   */
+  private giveForbidden(item: Node, slot: string, line: Line): void {
+    this._isFault = true;
+    this.operationError();
+    this.markDone(item);
+    item.active = false;
+    this.slots(true, slot);
+    this.say(line);
+    if (item.name === 'move88') this.tidyPiece(item, false);
+  }
+
+  override operationError(): void {
+    void this.tipHelper?.initWordTip([FORBIDDEN_ROW]);
+  }
+
+  override doubleClickCB(_node: Node): void {}
+
+  // ---- ending -----------------------------------------------------------------------------------
+
+  protected override startEnding(count: number): boolean {
+    if (count < TOTAL) return false;
+    this.scheduleOnce(() => this.parentsArrive(), ARRIVAL_DELAY);
+    return true;
+  }
+
+  private parentsArrive(): void {
+    const pleased = !this._isFault;
+    for (const key of PARENTS) {
+      this.show(key);
+      this.playAnimation(this.dict[key], pleased ? 'animation2' : 'animation3', true);
+    }
+    this.say(pleased ? LINE.approval : LINE.disapproval, () => (pleased ? this.win() : this.lose()));
+  }
+}
+
+registerComponent('Level-25470', Level25470);
+export default Level25470;
