@@ -4,6 +4,7 @@ import './Level-25470';
 import './Level-25544';
 import './Level-25571';
 import './Level-25577';
+import './Level-25591';
 import './Level-25593';
 import './Level-25615';
 import './Level-25709';
