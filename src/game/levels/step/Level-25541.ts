@@ -50,6 +50,11 @@ const ENDING_DELAY = 2;
 /** Each baby on the stack counts this height, whatever the carried picture's. */
 const BABY_HEIGHT = 73;
 const CARERS = ['mama', 'baba', 'gou', 'yeye', 'nainai', 'mao1', 'mao2', 'xizhuanglao', 'baomu', 'xiaonvhai'];
+/** The slides that open a door or a curtain on a carer. */
+const SLID_REVEALS: Record<string, { carer: string; line: Line }> = {
+  LSlide8: { carer: 'xizhuanglao', line: LINE.toiletOpened },
+  RSlide10: { carer: 'baomu', line: LINE.curtainOpened },
+};
 /** The taps that bring a carer into the room, and the area that then takes a baby. */
 const TAPPED_REVEALS: Record<string, { area: string; line: Line }> = {
   click10: { area: 'area10', line: LINE.windCame },
@@ -135,11 +140,11 @@ export class Level25541 extends StepLevelBase {
   }
 
   protected override slideCase(node: Node): void {
-    const opened = ({ LSlide8: ['xizhuanglao', LINE.toiletOpened], RSlide10: ['baomu', LINE.curtainOpened] } as const)[node.name];
-    if (!opened) return;
+    const reveal = SLID_REVEALS[node.name];
+    if (!reveal) return;
     node.active = false;
-    this.show(opened[0]);
-    this.say(opened[1]);
+    this.show(reveal.carer);
+    this.say(reveal.line);
   }
 
   protected override touchEndCase(node: Node, at: Vec2): void {
