@@ -1,6 +1,7 @@
 // Registers the step levels' components; the game imports this once before it opens a level.
 import './Level-25469';
 import './Level-25470';
+import './Level-25541';
 import './Level-25544';
 import './Level-25571';
 import './Level-25577';
