@@ -71,8 +71,8 @@ export abstract class StepLevelBase extends BrainLevelBase {
   protected setUpLevel(): void {}
   /** Opens the level for input; a level with an opening line does it in the line's callback. */
   protected beginPlay(): void { this.state = state.waitTouch; }
-  /** Pick-ups and taps, by exact name, after the click sound and before the show and hide children. */
-  protected touchStartCase(_node: Node): void {}
+  /** Pick-ups and taps, by exact name, after the click sound and before the show and hide children; `at` is the touch's location. */
+  protected touchStartCase(_node: Node, _at: Vec2): void {}
   /** Drops and tap ends, by exact name, at the touch's last location. */
   protected touchEndCase(_node: Node, _at: Vec2): void {}
   /** A slide's effect, once per node. */
@@ -132,7 +132,7 @@ export abstract class StepLevelBase extends BrainLevelBase {
       if (isDoubleTap(n[this._lastClickTime] as number | undefined, now)) { this.doubleClickCB(node); return; }
       n[this._lastClickTime] = now;
     }
-    this.touchStartCase(node);
+    this.touchStartCase(node, event.getLocation());
     if (!node.name.includes('Slide')) this.showHideChildren(node, true);
   }
 

@@ -227,7 +227,7 @@ describe('step template: the stacked list', () => {
   class StackProbe extends StepLevelBase {
     protected readonly stepTotal = PIECES;
     protected override setUpLevel(): void { this.fit(); }
-    protected override touchStartCase(node: Node): void { if (node.name === 'moveBaby') this.liftStackTop(node, this.dict.area1.convertToWorldSpaceAR(new Vec2(0, 0))); }
+    protected override touchStartCase(node: Node, at: Vec2): void { if (node.name === 'moveBaby') this.liftStackTop(node, at); }
     protected override touchEndCase(node: Node, at: Vec2): void {
       if (!this.droppedIn(at, this.dict.area1)) { this.returnStackTop(node); return; }
       this.finishCurStep();
@@ -270,7 +270,7 @@ describe('step template: the stacked list', () => {
     const { list, picture } = await open();
     const finger = press(list.children[0]);
     expect(list.children.map((c) => c.active)).toEqual([true, true, false]);
-    expect(picture.y).not.toBe(PARKED_Y);
+    expect(picture.getBoundingBoxToWorld().center).toEqual(list.children[0].getBoundingBoxToWorld().center);
     finger.up();
   });
 
