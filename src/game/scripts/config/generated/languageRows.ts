@@ -4354,6 +4354,342 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "นี่คือรูปรักแรกของพ่อ!",
     "br": "Essa é a foto do primeiro amor do papai!"
   },
+  "790": {
+    "id": 790,
+    "cn": "给扫地的小狗一只小猪",
+    "en": "Give a piglet to the sweeping puppy",
+    "vi": "Đưa một chú heo con cho chú chó đang quét nhà",
+    "th": "ให้ลูกหมูหนึ่งตัวกับลูกหมาที่กำลังกวาดพื้น",
+    "br": "Dê um leitão ao cachorrinho que está varrendo"
+  },
+  "791": {
+    "id": 791,
+    "cn": "给看门的大鹅一只小猪",
+    "en": "Give a piglet to the goose guarding the gate",
+    "vi": "Đưa một chú heo con cho con ngỗng đang giữ cổng",
+    "th": "ให้ลูกหมูหนึ่งตัวกับห่านที่เฝ้าประตู",
+    "br": "Dê um leitão ao ganso que vigia o portão"
+  },
+  "792": {
+    "id": 792,
+    "cn": "给背柴的男人一只小猪",
+    "en": "Give a piglet to the man carrying firewood",
+    "vi": "Đưa một chú heo con cho người đàn ông vác củi",
+    "th": "ให้ลูกหมูหนึ่งตัวกับผู้ชายที่แบกฟืน",
+    "br": "Dê um leitão ao homem que carrega lenha"
+  },
+  "793": {
+    "id": 793,
+    "cn": "给小鸡一只小猪",
+    "en": "Give a piglet to the chicken",
+    "vi": "Đưa một chú heo con cho chú gà",
+    "th": "ให้ลูกหมูหนึ่งตัวกับลูกไก่",
+    "br": "Dê um leitão à galinha"
+  },
+  "794": {
+    "id": 794,
+    "cn": "给男孩一只小猪",
+    "en": "Give a piglet to the boy",
+    "vi": "Đưa một chú heo con cho cậu bé",
+    "th": "ให้ลูกหมูหนึ่งตัวกับเด็กผู้ชาย",
+    "br": "Dê um leitão ao menino"
+  },
+  "795": {
+    "id": 795,
+    "cn": "给拿筷子的男人一只小猪",
+    "en": "Give a piglet to the man holding chopsticks",
+    "vi": "Đưa một chú heo con cho người đàn ông cầm đũa",
+    "th": "ให้ลูกหมูหนึ่งตัวกับผู้ชายที่ถือตะเกียบ",
+    "br": "Dê um leitão ao homem que segura os hashis"
+  },
+  "796": {
+    "id": 796,
+    "cn": "给两个门神各一只小猪",
+    "en": "Give one piglet to each of the two door gods",
+    "vi": "Đưa cho mỗi vị thần giữ cửa một chú heo con",
+    "th": "ให้ลูกหมูเทพเจ้าประตูทั้งสององค์ องค์ละหนึ่งตัว",
+    "br": "Dê um leitão a cada um dos dois deuses da porta"
+  },
+  "797": {
+    "id": 797,
+    "cn": "把锄头扔进河里，再给河神两只小猪",
+    "en": "Throw the hoe into the river, then give two piglets to the river god",
+    "vi": "Ném cái cuốc xuống sông, rồi đưa hai chú heo con cho thần sông",
+    "th": "โยนจอบลงแม่น้ำ แล้วให้ลูกหมูสองตัวกับเทพเจ้าแม่น้ำ",
+    "br": "Jogue a enxada no rio e depois dê dois leitões ao deus do rio"
+  },
+  "798": {
+    "id": 798,
+    "cn": "把屋顶的玉米丢进老鼠洞，再给老鼠一只小猪",
+    "en": "Drop the corn from the roof into the rat hole, then give the rat a piglet",
+    "vi": "Thả bắp ngô trên mái nhà vào hang chuột, rồi đưa cho chuột một chú heo con",
+    "th": "ทิ้งข้าวโพดบนหลังคาลงรูหนู แล้วให้ลูกหมูหนึ่งตัวกับหนู",
+    "br": "Jogue o milho do telhado na toca do rato e depois dê um leitão ao rato"
+  },
+  "799": {
+    "id": 799,
+    "cn": "点击窗户，再给窗边的女孩一只小猪",
+    "en": "Tap the window, then give a piglet to the girl by the window",
+    "vi": "Chạm vào cửa sổ, rồi đưa một chú heo con cho cô bé bên cửa sổ",
+    "th": "แตะหน้าต่าง แล้วให้ลูกหมูหนึ่งตัวกับเด็กผู้หญิงที่ริมหน้าต่าง",
+    "br": "Toque na janela e depois dê um leitão à menina na janela"
+  },
+  "800": {
+    "id": 800,
+    "cn": "小狗教小猪扫地，扫得真干净！",
+    "en": "The puppy teaches the piglet to sweep, so clean!",
+    "vi": "Chó con dạy heo con quét nhà, sạch bong!",
+    "th": "ลูกหมาสอนลูกหมูกวาดพื้น สะอาดเอี่ยมเลย!",
+    "br": "O cachorrinho ensina o leitão a varrer, que limpeza!"
+  },
+  "801": {
+    "id": 801,
+    "cn": "大鹅看着小猪，顺便看大门！",
+    "en": "The goose minds the piglet and the gate too!",
+    "vi": "Ngỗng trông heo con, tiện thể giữ cổng luôn!",
+    "th": "ห่านดูแลลูกหมู แล้วก็เฝ้าประตูไปด้วย!",
+    "br": "O ganso cuida do leitão e do portão também!"
+  },
+  "802": {
+    "id": 802,
+    "cn": "走，带小猪上山砍柴去！",
+    "en": "Come on, piglet, let's go cut firewood!",
+    "vi": "Đi nào, dẫn heo con lên núi đốn củi!",
+    "th": "ไปกันเถอะ พาลูกหมูไปตัดฟืนบนเขา!",
+    "br": "Vamos, leitão, cortar lenha no morro!"
+  },
+  "803": {
+    "id": 803,
+    "cn": "放心吧，我会好好照顾小猪的！",
+    "en": "Don't worry, I'll take good care of the piglet!",
+    "vi": "Yên tâm, mình sẽ chăm heo con thật tốt!",
+    "th": "ไม่ต้องห่วง ฉันจะดูแลลูกหมูอย่างดีเลย!",
+    "br": "Pode deixar, vou cuidar bem do leitão!"
+  },
+  "804": {
+    "id": 804,
+    "cn": "这只小猪感冒了，给它烤烤火暖和一下！",
+    "en": "This piglet has a cold, let's warm it up by the fire!",
+    "vi": "Heo con này bị cảm rồi, hơ lửa cho ấm nào!",
+    "th": "ลูกหมูตัวนี้เป็นหวัด มาผิงไฟให้อุ่นหน่อย!",
+    "br": "Este leitão está resfriado, vamos aquecê-lo no fogo!"
+  },
+  "805": {
+    "id": 805,
+    "cn": "门神也来帮忙带小猪！",
+    "en": "The door gods help with the piglets too!",
+    "vi": "Thần giữ cửa cũng đến giúp trông heo con!",
+    "th": "เทพเจ้าประตูก็มาช่วยเลี้ยงลูกหมูด้วย!",
+    "br": "Os deuses da porta também ajudam com os leitões!"
+  },
+  "806": {
+    "id": 806,
+    "cn": "河神也来帮忙带小猪！",
+    "en": "The river god helps with the piglets too!",
+    "vi": "Thần sông cũng đến giúp trông heo con!",
+    "th": "เทพเจ้าแม่น้ำก็มาช่วยเลี้ยงลูกหมูด้วย!",
+    "br": "O deus do rio também ajuda com os leitões!"
+  },
+  "807": {
+    "id": 807,
+    "cn": "收了玉米，老鼠也来帮忙带小猪！",
+    "en": "Paid in corn, the rat helps too!",
+    "vi": "Nhận bắp ngô rồi, chuột cũng đến giúp trông heo con!",
+    "th": "ได้ข้าวโพดแล้ว หนูก็มาช่วยเลี้ยงลูกหมูด้วย!",
+    "br": "Pago com milho, o rato também ajuda!"
+  },
+  "808": {
+    "id": 808,
+    "cn": "姐姐给小猪讲个故事吧！",
+    "en": "Let me tell the piglet a story!",
+    "vi": "Chị kể cho heo con nghe một câu chuyện nhé!",
+    "th": "พี่สาวจะเล่านิทานให้ลูกหมูฟังนะ!",
+    "br": "Vou contar uma história para o leitão!"
+  },
+  "809": {
+    "id": 809,
+    "cn": "窗户开了，窗边有个女孩！",
+    "en": "The window is open, there's a girl by it!",
+    "vi": "Cửa sổ mở rồi, có một cô bé bên cửa sổ!",
+    "th": "หน้าต่างเปิดแล้ว มีเด็กผู้หญิงอยู่ริมหน้าต่าง!",
+    "br": "A janela abriu, tem uma menina ali!"
+  },
+  "870": {
+    "id": 870,
+    "cn": "把音箱给穿西装的男人",
+    "en": "Give the speaker to the man in the suit",
+    "vi": "Đưa chiếc loa cho người đàn ông mặc vest",
+    "th": "เอาลำโพงให้ผู้ชายใส่สูท",
+    "br": "Dê a caixa de som ao homem de terno"
+  },
+  "871": {
+    "id": 871,
+    "cn": "把墙上的狼画给恐龙",
+    "en": "Give the wolf painting on the wall to the dinosaur",
+    "vi": "Đưa bức tranh con sói trên tường cho con khủng long",
+    "th": "เอาภาพวาดหมาป่าบนผนังให้ไดโนเสาร์",
+    "br": "Dê o quadro do lobo da parede ao dinossauro"
+  },
+  "872": {
+    "id": 872,
+    "cn": "双击柜门，把浣熊给宫廷女子",
+    "en": "Double-tap the cabinet door, then give the raccoon to the palace lady",
+    "vi": "Chạm hai lần vào cửa tủ, rồi đưa con gấu mèo cho cô cung nữ",
+    "th": "แตะประตูตู้สองครั้ง แล้วเอาแรคคูนให้นางในวัง",
+    "br": "Toque duas vezes na porta do armário e dê o guaxinim à dama do palácio"
+  },
+  "873": {
+    "id": 873,
+    "cn": "把垃圾桶给保洁阿姨",
+    "en": "Give the bin to the cleaning lady",
+    "vi": "Đưa thùng rác cho cô lao công",
+    "th": "เอาถังขยะให้ป้าแม่บ้าน",
+    "br": "Dê a lixeira à moça da limpeza"
+  },
+  "874": {
+    "id": 874,
+    "cn": "把电饭煲给厨师",
+    "en": "Give the rice cooker to the cook",
+    "vi": "Đưa nồi cơm điện cho đầu bếp",
+    "th": "เอาหม้อหุงข้าวให้พ่อครัว",
+    "br": "Dê a panela de arroz ao cozinheiro"
+  },
+  "875": {
+    "id": 875,
+    "cn": "把雕像给老将军",
+    "en": "Give the statue to the old warlord",
+    "vi": "Đưa bức tượng cho vị lão tướng",
+    "th": "เอารูปปั้นให้แม่ทัพชรา",
+    "br": "Dê a estátua ao velho general"
+  },
+  "876": {
+    "id": 876,
+    "cn": "把冰箱给维修工",
+    "en": "Give the fridge to the repairman",
+    "vi": "Đưa tủ lạnh cho thợ sửa chữa",
+    "th": "เอาตู้เย็นให้ช่างซ่อม",
+    "br": "Dê a geladeira ao técnico"
+  },
+  "877": {
+    "id": 877,
+    "cn": "双击窗帘，把玩具车给赛车手",
+    "en": "Double-tap the curtain, then give the toy car to the racing driver",
+    "vi": "Chạm hai lần vào rèm cửa, rồi đưa xe đồ chơi cho tay đua",
+    "th": "แตะผ้าม่านสองครั้ง แล้วเอารถของเล่นให้นักแข่งรถ",
+    "br": "Toque duas vezes na cortina e dê o carrinho ao piloto"
+  },
+  "878": {
+    "id": 878,
+    "cn": "把小狗给小孩",
+    "en": "Give the puppy to the child",
+    "vi": "Đưa chú cún cho đứa trẻ",
+    "th": "เอาลูกหมาให้เด็กน้อย",
+    "br": "Dê o cachorrinho à criança"
+  },
+  "879": {
+    "id": 879,
+    "cn": "把篮球给篮球舞者",
+    "en": "Give the basketball to the basketball dancer",
+    "vi": "Đưa quả bóng rổ cho vũ công bóng rổ",
+    "th": "เอาลูกบาสให้นักเต้นบาสเกตบอล",
+    "br": "Dê a bola de basquete ao dançarino de basquete"
+  },
+  "880": {
+    "id": 880,
+    "cn": "把宝宝给爸爸",
+    "en": "Give the baby to the father",
+    "vi": "Đưa em bé cho người bố",
+    "th": "เอาเบบี๋ให้คุณพ่อ",
+    "br": "Dê o bebê ao pai"
+  },
+  "881": {
+    "id": 881,
+    "cn": "音乐响起来！",
+    "en": "Music on!",
+    "vi": "Nhạc lên nào!",
+    "th": "เปิดเพลงเลย!",
+    "br": "Solta o som!"
+  },
+  "882": {
+    "id": 882,
+    "cn": "嗷呜！狼兄弟，一起跳！",
+    "en": "Rawr! Brother wolf, let's dance!",
+    "vi": "Gàooo! Anh sói ơi, cùng nhảy nào!",
+    "th": "แฮ่! พี่หมาป่า มาเต้นด้วยกัน!",
+    "br": "Rawr! Irmão lobo, vamos dançar!"
+  },
+  "883": {
+    "id": 883,
+    "cn": "小浣熊，陪本宫跳一曲！",
+    "en": "Little raccoon, dance with Her Ladyship!",
+    "vi": "Gấu mèo nhỏ, nhảy cùng bổn cung một bài nào!",
+    "th": "แรคคูนน้อย มาเต้นกับข้าสักเพลง!",
+    "br": "Guaxinim, dance uma música comigo!"
+  },
+  "884": {
+    "id": 884,
+    "cn": "扫完地，阿姨也要跳广场舞！",
+    "en": "Floor's swept, now auntie's off to dance!",
+    "vi": "Quét nhà xong rồi, cô cũng phải nhảy thôi!",
+    "th": "กวาดพื้นเสร็จแล้ว ป้าก็ขอเต้นบ้าง!",
+    "br": "Chão varrido, agora a tia vai dançar!"
+  },
+  "885": {
+    "id": 885,
+    "cn": "篮球舞！",
+    "en": "Basketball dance!",
+    "vi": "Điệu nhảy bóng rổ!",
+    "th": "เต้นบาส!",
+    "br": "Dança do basquete!"
+  },
+  "886": {
+    "id": 886,
+    "cn": "饭煮上了，跳起来！",
+    "en": "Rice is on, let's dance!",
+    "vi": "Cơm đang nấu rồi, nhảy thôi!",
+    "th": "หุงข้าวแล้ว เต้นกันเลย!",
+    "br": "O arroz já está no fogo, bora dançar!"
+  },
+  "887": {
+    "id": 887,
+    "cn": "小狗狗，我们一起跳！",
+    "en": "Puppy, let's dance together!",
+    "vi": "Cún con ơi, mình cùng nhảy nhé!",
+    "th": "ลูกหมา มาเต้นด้วยกันนะ!",
+    "br": "Cachorrinho, vamos dançar juntos!"
+  },
+  "888": {
+    "id": 888,
+    "cn": "我的赛车，冲呀！",
+    "en": "My race car! Let's go!",
+    "vi": "Xe đua của tôi, lao lên nào!",
+    "th": "รถแข่งของฉัน ลุยเลย!",
+    "br": "Meu carro de corrida, acelera!"
+  },
+  "889": {
+    "id": 889,
+    "cn": "老将军宝刀未老，跳起来！",
+    "en": "This old general still has his moves!",
+    "vi": "Lão tướng vẫn còn phong độ, nhảy nào!",
+    "th": "แม่ทัพแก่แต่ยังเก๋า เต้นเลย!",
+    "br": "O velho general ainda tem ginga, vamos dançar!"
+  },
+  "890": {
+    "id": 890,
+    "cn": "冰箱修好了，跳一段！",
+    "en": "Fridge fixed, time for a dance!",
+    "vi": "Tủ lạnh sửa xong rồi, nhảy một đoạn nào!",
+    "th": "ซ่อมตู้เย็นเสร็จแล้ว ขอเต้นสักหน่อย!",
+    "br": "Geladeira consertada, hora de dançar!"
+  },
+  "891": {
+    "id": 891,
+    "cn": "宝宝回来了，爸爸开心得跳起来！",
+    "en": "Baby's back! Daddy's so happy he's dancing!",
+    "vi": "Em bé về rồi, bố vui đến mức nhảy cẫng lên!",
+    "th": "เบบี๋กลับมาแล้ว พ่อดีใจจนต้องเต้น!",
+    "br": "O bebê voltou! O papai está tão feliz que vai dançar!"
+  },
   "1260": {
     "id": 1260,
     "cn": "这是亲妈吗？",
