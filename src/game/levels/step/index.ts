@@ -8,6 +8,7 @@ import './Level-25577';
 import './Level-25591';
 import './Level-25593';
 import './Level-25615';
+import './Level-25620';
 import './Level-25704';
 import './Level-25709';
 import './Level-25734';
