@@ -4514,6 +4514,174 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "หน้าต่างเปิดแล้ว มีเด็กผู้หญิงอยู่ริมหน้าต่าง!",
     "br": "A janela abriu, tem uma menina ali!"
   },
+  "830": {
+    "id": 830,
+    "cn": "向左滑动床底跪着的伴郎",
+    "en": "Slide left the groomsman kneeling under the bed",
+    "vi": "Vuốt sang trái phù rể đang quỳ dưới gầm giường",
+    "th": "เลื่อนเพื่อนเจ้าบ่าวที่คุกเข่าอยู่ใต้เตียงไปทางซ้าย",
+    "br": "Deslize para a esquerda o padrinho ajoelhado embaixo da cama"
+  },
+  "831": {
+    "id": 831,
+    "cn": "向左滑动床底的小狗",
+    "en": "Slide left the dog under the bed",
+    "vi": "Vuốt sang trái chú chó dưới gầm giường",
+    "th": "เลื่อนสุนัขใต้เตียงไปทางซ้าย",
+    "br": "Deslize para a esquerda o cachorro embaixo da cama"
+  },
+  "832": {
+    "id": 832,
+    "cn": "向右滑动床底跪着的伴娘",
+    "en": "Slide right the bridesmaid kneeling under the bed",
+    "vi": "Vuốt sang phải phù dâu đang quỳ dưới gầm giường",
+    "th": "เลื่อนเพื่อนเจ้าสาวที่คุกเข่าอยู่ใต้เตียงไปทางขวา",
+    "br": "Deslize para a direita a madrinha ajoelhada embaixo da cama"
+  },
+  "833": {
+    "id": 833,
+    "cn": "向右滑动窗帘",
+    "en": "Slide the curtain right",
+    "vi": "Vuốt rèm cửa sang phải",
+    "th": "เลื่อนผ้าม่านไปทางขวา",
+    "br": "Deslize a cortina para a direita"
+  },
+  "834": {
+    "id": 834,
+    "cn": "向左滑动房门",
+    "en": "Slide the door left",
+    "vi": "Vuốt cửa phòng sang trái",
+    "th": "เลื่อนประตูไปทางซ้าย",
+    "br": "Deslize a porta para a esquerda"
+  },
+  "835": {
+    "id": 835,
+    "cn": "向上滑动床单上的鼓包",
+    "en": "Slide up the bulge in the bed sheet",
+    "vi": "Vuốt lên chỗ phồng trên ga giường",
+    "th": "เลื่อนส่วนที่นูนบนผ้าปูที่นอนขึ้น",
+    "br": "Deslize para cima o volume no lençol"
+  },
+  "836": {
+    "id": 836,
+    "cn": "向上滑动床头上方的气球装饰",
+    "en": "Slide up the balloon decoration above the bed",
+    "vi": "Vuốt lên đồ trang trí bóng bay phía trên giường",
+    "th": "เลื่อนของตกแต่งลูกโป่งเหนือเตียงขึ้น",
+    "br": "Deslize para cima a decoração de balões acima da cama"
+  },
+  "837": {
+    "id": 837,
+    "cn": "向上滑动右边的地毯",
+    "en": "Slide up the carpet on the right",
+    "vi": "Vuốt lên tấm thảm bên phải",
+    "th": "เลื่อนพรมด้านขวาขึ้น",
+    "br": "Deslize para cima o tapete da direita"
+  },
+  "838": {
+    "id": 838,
+    "cn": "用地上的锤子砸地板上的裂缝",
+    "en": "Use the hammer on the floor on the crack in the floor",
+    "vi": "Dùng búa dưới đất đập vào vết nứt trên sàn",
+    "th": "ใช้ค้อนบนพื้นทุบรอยร้าวบนพื้น",
+    "br": "Use o martelo do chão na rachadura do piso"
+  },
+  "839": {
+    "id": 839,
+    "cn": "点击伴郎和伴娘挤着的气球",
+    "en": "Tap the balloon the groomsman and the bridesmaid are squeezing",
+    "vi": "Chạm vào quả bóng mà phù rể và phù dâu đang ép",
+    "th": "แตะลูกโป่งที่เพื่อนเจ้าบ่าวกับเพื่อนเจ้าสาวเบียดกันอยู่",
+    "br": "Toque no balão que o padrinho e a madrinha estão apertando"
+  },
+  "840": {
+    "id": 840,
+    "cn": "把辣椒酱给穿红衣服的新郎",
+    "en": "Give the chili sauce to the groom in the red suit",
+    "vi": "Đưa tương ớt cho chú rể mặc đồ đỏ",
+    "th": "เอาซอสพริกให้เจ้าบ่าวในชุดสีแดง",
+    "br": "Dê o molho de pimenta ao noivo de terno vermelho"
+  },
+  "841": {
+    "id": 841,
+    "cn": "先把剪刀给新郎，再把伴娘戴的胸牌和新郎的交换",
+    "en": "First give the scissors to the groom, then swap the bridesmaid's badge with the groom's",
+    "vi": "Đưa kéo cho chú rể trước, rồi đổi bảng tên của phù dâu với của chú rể",
+    "th": "เอากรรไกรให้เจ้าบ่าวก่อน แล้วสลับป้ายชื่อของเพื่อนเจ้าสาวกับของเจ้าบ่าว",
+    "br": "Primeiro dê a tesoura ao noivo, depois troque o crachá da madrinha pelo do noivo"
+  },
+  "842": {
+    "id": 842,
+    "cn": "我……我是来找戒指的！",
+    "en": "I... I was just looking for the ring!",
+    "vi": "Tôi... tôi chỉ đến tìm nhẫn thôi!",
+    "th": "ผม... ผมแค่มาหาแหวนเอง!",
+    "br": "Eu... eu só vim procurar a aliança!"
+  },
+  "843": {
+    "id": 843,
+    "cn": "汪汪汪！我就是来凑个热闹！",
+    "en": "Woof woof! I just came for the fun!",
+    "vi": "Gâu gâu! Tôi chỉ đến góp vui thôi!",
+    "th": "โฮ่ง ๆ! ฉันแค่มาร่วมสนุกเอง!",
+    "br": "Au au! Eu só vim pela festa!"
+  },
+  "844": {
+    "id": 844,
+    "cn": "我是来检查床单的！",
+    "en": "I came to check the bed sheet!",
+    "vi": "Tôi đến kiểm tra ga giường thôi!",
+    "th": "ฉันแค่มาตรวจผ้าปูที่นอน!",
+    "br": "Eu vim conferir o lençol!"
+  },
+  "845": {
+    "id": 845,
+    "cn": "我们只是路过，马上就走！",
+    "en": "We're just passing by, leaving right now!",
+    "vi": "Chúng tôi chỉ đi ngang qua, đi ngay đây!",
+    "th": "พวกเราแค่ผ่านมา จะไปเดี๋ยวนี้แหละ!",
+    "br": "Só estamos de passagem, já vamos!"
+  },
+  "846": {
+    "id": 846,
+    "cn": "我就看一眼！",
+    "en": "I'm just taking a peek!",
+    "vi": "Tôi chỉ nhìn một chút thôi!",
+    "th": "ขอดูแป๊บเดียว!",
+    "br": "Só vou dar uma espiada!"
+  },
+  "847": {
+    "id": 847,
+    "cn": "我就是想看看新娘子！",
+    "en": "I just wanted to see the bride!",
+    "vi": "Cháu chỉ muốn ngắm cô dâu thôi!",
+    "th": "หนูแค่อยากดูเจ้าสาว!",
+    "br": "Eu só queria ver a noiva!"
+  },
+  "848": {
+    "id": 848,
+    "cn": "哎呀，气球爆了，吓死我们了！",
+    "en": "Oops, the balloon popped, what a fright!",
+    "vi": "Ối, bóng bay nổ rồi, hết hồn!",
+    "th": "ว้าย ลูกโป่งแตก ตกใจหมดเลย!",
+    "br": "Ai, o balão estourou, que susto!"
+  },
+  "849": {
+    "id": 849,
+    "cn": "好辣好辣！这碗面不吃了！",
+    "en": "So hot, so hot! I'm done with these noodles!",
+    "vi": "Cay quá cay quá! Không ăn mì nữa!",
+    "th": "เผ็ดมาก ๆ! ไม่กินบะหมี่ชามนี้แล้ว!",
+    "br": "Que ardido! Chega desse macarrão!"
+  },
+  "850": {
+    "id": 850,
+    "cn": "胸牌戴错了，我们快走吧！",
+    "en": "We've got the wrong badges, let's get out of here!",
+    "vi": "Đeo nhầm bảng tên rồi, mình đi mau thôi!",
+    "th": "ใส่ป้ายชื่อผิดแล้ว รีบไปกันเถอะ!",
+    "br": "Trocamos os crachás, vamos embora!"
+  },
   "870": {
     "id": 870,
     "cn": "把音箱给穿西装的男人",
@@ -5409,5 +5577,21 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Yêu đương làm gì?",
     "th": "จะมีแฟนไปทำไม?",
     "br": "Quem precisa de romance?"
+  },
+  "1399": {
+    "id": 1399,
+    "cn": "-25738",
+    "en": "-25738",
+    "vi": "-25738",
+    "th": "-25738",
+    "br": "-25738"
+  },
+  "1424": {
+    "id": 1424,
+    "cn": "剩余人数:%d",
+    "en": "Number of people: %d",
+    "vi": "Số người còn lại: %d",
+    "th": "จำนวนคนที่เหลือ: %d",
+    "br": "Pessoas restantes: %d"
   }
 };
