@@ -13,3 +13,4 @@ import './Level-25704';
 import './Level-25709';
 import './Level-25734';
 import './Level-25744';
+import './Level-25747';
