@@ -1,0 +1,219 @@
+import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';
+import type { TipsCfg } from '../MxTipHelper';
+import { FAULT_ROW, StepLevelBase, state, type StepLine } from './StepLevelBase';
+
+export { state };
+
+/** The sick sow's twelve piglets shared out among the farm's carers. */
+const HINTS: TipsCfg[] = [
+  { id: '1', tips: '给扫地的小狗一只小猪' },
+  { id: '2', tips: '给看门的大鹅一只小猪' },
+  { id: '3', tips: '给背柴的男人一只小猪' },
+  { id: '4', tips: '给小鸡一只小猪' },
+  { id: '5', tips: '给男孩一只小猪' },
+  { id: '6', tips: '给拿筷子的男人一只小猪' },
+  { id: '7', tips: '给两个门神各一只小猪' },
+  { id: '8', tips: '把锄头扔进河里，再给河神两只小猪' },
+  { id: '9', tips: '把屋顶的玉米丢进老鼠洞，再给老鼠一只小猪' },
+  { id: '10', tips: '点击窗户，再给窗边的女孩一只小猪' },
+];
+
+const step = (hint: string, sound: string, text: string, seconds: number): StepLine => ({ hint, text, sound, seconds });
+const WILL_CARE = '放心吧，我会好好照顾小猪的！';
+
+const STEP = {
+  puppy: step('1', '101', '小狗教小猪扫地，扫得真干净！', 2),
+  goose: step('2', '102', '大鹅看着小猪，顺便看大门！', 2),
+  firewood: step('3', '103', '走，带小猪上山砍柴去！', 1.5),
+  chicken: step('4', '104', WILL_CARE, 2),
+  boy: step('5', '105', WILL_CARE, 2),
+  chopsticks: step('6', '106', '这只小猪感冒了，给它烤烤火暖和一下！', 2),
+  doorGods: step('7', '107', '门神也来帮忙带小猪！', 1.5),
+  riverGod: step('8', '108', '河神也来帮忙带小猪！', 1.5),
+  rat: step('9', '109', '收了玉米，老鼠也来帮忙带小猪！', 2),
+  girl: step('10', '110', '姐姐给小猪讲个故事吧！', 1.5),
+};
+const WINDOW_OPENED = { text: '窗户开了，窗边有个女孩！', sound: '111', seconds: 1.5 };
+
+const TOTAL = 12;
+const ENDING_DELAY = 2;
+const RISE_SECONDS = 0.3;
+const RAT_OUT = { x: 85, y: 155 };
+const CHARACTERS = ['e', 'chutou', 'ji', 'nanhai', 'kaozhu', 'heshen', 'laoshu', 'nvhai'];
+
+/** A taker of piglets, tested in table order: the first open one whose zone holds the drop takes it. */
+interface Carer {
+  key: string;
+  /** Its child `box` is the zone; otherwise the node itself. */
+  zone: 'box' | 'self';
+  /** Whether it takes a piglet now, besides having no done mark. */
+  open: () => boolean;
+  /** Takes the piglet dropped at the point; returns the step it closes, or null while the step goes on. */
+  take: (at: Vec2) => StepLine | null;
+}
+
+type RiverGod = Node & { isFirst?: boolean };
+
+export class Level25546 extends StepLevelBase {
+  protected readonly stepTotal = TOTAL;
+  protected override readonly winDelay = ENDING_DELAY;
+  override Config = HINTS;
+
+  private shown(key: string): boolean { return !!this.dict[key]?.active; }
+  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
+  private zoneOf(carer: Carer): Node | null {
+    const n = this.dict[carer.key];
+    return (carer.zone === 'box' ? n?.getChildByName('box') : n) ?? null;
+  }
+  private hoeInHand(visible: boolean): void { this.setSlots(this.dict.chutou, visible, 'chutou'); }
+
+  protected override setUpLevel(): void {
+    this.setSlots(this.dict.chutou, false, 'chutouxiaozhu');
+    // Until the hoe is in the water the river god is under it, shrunk, and takes no piglet.
+    const riverGod = this.dict.heshen;
+    if (riverGod) { riverGod.setScale(0); riverGod.active = false; }
+    this.show('laoshu', false);
+    this.show('nvhai', false);
+    for (const key of CHARACTERS) { const n = this.dict[key]; if (n) n.opacity = 255; }
+    const handle = this.dict.moveBaby;
+    if (handle) this.parkCarried(handle);
+    this.updateBabyTouchArea();
+  }
+
+  /** The stack and its handle fit the piglets that are left, each as tall as the carried picture. */
+  updateBabyTouchArea(): void {
+    const handle = this.dict.moveBaby;
+    this.fitStackHandle(TOTAL - this._curStep, handle ? this.carried(handle)?.height ?? 0 : 0);
+  }
+
+  /** The fault row under this level's own id. */
+  override operationError(): void {
+    void this.tipHelper?.initWordTip([{ ...FAULT_ROW, id: '1' }]);
+  }
+
+  // ---- touches ----------------------------------------------------------------------------------
+
+  protected override touchStartCase(node: Node, at: Vec2): void {
+    switch (node.name) {
+      case 'moveBaby': this.liftStackTop(node, at); break;
+      case 'move8': {
+        const picture = this.carried(node);
+        if (picture) picture.active = true;
+        this.hoeInHand(false);
+        break;
+      }
+      case 'click10':
+        node.active = false;
+        this.show('31');
+        this.show('nvhai');
+        this.say(WINDOW_OPENED);
+        break;
+    }
+  }
+
+  protected override touchEndCase(node: Node, at: Vec2): void {
+    switch (node.name) {
+      case 'moveBaby': return this.dropPiglet(node, at);
+      case 'move8': return this.dropHoe(node, at);
+      case 'move9': return this.dropCorn(node, at);
+    }
+  }
+
+  /** The hoe in the water brings the river god up; it counts no step. */
+  private dropHoe(hoe: Node, at: Vec2): void {
+    if (!this.droppedIn(at, this.dict.area8)) {
+      this.turnBack(hoe, () => {
+        const picture = this.carried(hoe);
+        if (picture) picture.active = false;
+        this.hoeInHand(true);
+      });
+      return;
+    }
+    this.markDone(hoe);
+    hoe.active = false;
+    const riverGod = this.dict.heshen;
+    if (!riverGod) return;
+    riverGod.active = true;
+    tween(riverGod).to(RISE_SECONDS, { scale: 1 }).start();
+  }
+
+  /** The corn in the hole brings the rat out; it counts no step. */
+  private dropCorn(corn: Node, at: Vec2): void {
+    if (!this.droppedIn(at, this.dict.area9)) { this.turnBack(corn); return; }
+    this.markDone(corn);
+    corn.active = false;
+    const rat = this.dict.laoshu;
+    if (!rat) return;
+    rat.active = true;
+    tween(rat).to(RISE_SECONDS, { scale: 1, position: RAT_OUT }).start();
+  }
+
+  // ---- the piglets --------------------------------------------------------------------------------
+
+  private readonly carers: Carer[] = [
+    this.carer('gousaodi', STEP.puppy, () => this.show('zhusaodi')),
+    this.carer('e', STEP.goose),
+    this.carer('chutou', STEP.firewood, () => this.setSlots(this.dict.chutou, true, 'chutouxiaozhu')),
+    this.carer('ji', STEP.chicken),
+    this.carer('nanhai', STEP.boy),
+    this.carer('kaozhu', STEP.chopsticks),
+    this.doorGod('area7', 'item7', 'item77'),
+    this.doorGod('area77', 'item77', 'item7'),
+    { key: 'heshen', zone: 'box', open: () => this.shown('heshen'), take: (at) => this.riverGodTakes(at) },
+    this.carer('laoshu', STEP.rat, undefined, 'self'),
+    this.carer('nvhai', STEP.girl, undefined, 'self'),
+  ];
+
+  /** A carer who takes one piglet; by default its skeleton plays "animation2" looped. A hidden carer takes none. */
+  private carer(key: string, line: StepLine, effect?: () => void, zone: Carer['zone'] = 'box'): Carer {
+    return {
+      key, zone, open: () => this.shown(key),
+      take: () => {
+        this.markDone(this.dict[key]);
+        if (effect) effect(); else this.playAnimation(this.dict[key], 'animation2', true);
+        return line;
+      },
+    };
+  }
+
+  /** One piglet for each door god; the second served closes the step. */
+  private doorGod(area: string, item: string, otherItem: string): Carer {
+    return {
+      key: area, zone: 'self', open: () => true,
+      take: () => {
+        this.markDone(this.dict[area]);
+        this.show(item);
+        return this.shown(otherItem) ? STEP.doorGods : null;
+      },
+    };
+  }
+
+  /** Two piglets: the first goes to the hand on the side where it was dropped, the second closes the step. */
+  private riverGodTakes(at: Vec2): StepLine | null {
+    const god = this.dict.heshen as RiverGod;
+    if (!god.isFirst) {
+      god.isFirst = true;
+      const box = god.getChildByName('box') ?? god;
+      this.playAnimation(god, box.convertToNodeSpaceAR(at).x < 0 ? 'animation4' : 'animation3', true);
+      return null;
+    }
+    this.markDone(god);
+    this.playAnimation(god, 'animation2', true);
+    return STEP.riverGod;
+  }
+
+  private dropPiglet(handle: Node, at: Vec2): void {
+    const carer = this.carers.find((c) => !this.isDone(this.dict[c.key]) && c.open() && this.droppedIn(at, this.zoneOf(c)));
+    if (!carer) { this.returnStackTop(handle); return; }
+    const closed = carer.take(at);
+    this.removeStackTop();
+    if (closed) this.tipHelper?.delete(closed.hint);
+    this.finishCurStep();
+    this.parkCarried(handle);
+    this.updateBabyTouchArea();
+    if (closed) this.say(closed);
+  }
+}
+
+registerComponent('Level-25546', Level25546);
+export default Level25546;
