@@ -1,0 +1,88 @@
+// Level 25546 from its real prefab and the stand-in store, played with simulated touches.
+import type { Node } from '@engine/index';
+import { Label } from '@engine/components/Label';
+import { Skeleton } from '@engine/skeleton/Skeleton';
+import { Level25546 } from '@game/levels/step/Level-25546';
+import { drag, loadScene, stepFrames, stepSeconds, tap, type LoadedScene } from '../../../harness';
+import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+
+export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25546';
+
+type Point = { x: number; y: number };
+
+export interface Level25546Play extends LoadedScene {
+  level: Level25546;
+  node(key: string): Node;
+  /** The drop zone of a carer: its child `box`, or the node itself. */
+  zone(key: string): Node;
+  /** Drags the top piglet from the stack to the point, or to the centre of the carer's zone. */
+  piglet(to: string | Point): void;
+  /** The piglets left on the stack. */
+  piglets(): Node[];
+  /** The handle has the stack's height and position, and its home is there. */
+  handleCoversStack(): boolean;
+  animation(key: string): string;
+  slot(key: string, name: string): number;
+  bubbleText(): string;
+  /** Level sound ids played so far, in order (downloads settled first). */
+  sounds(): Promise<string[]>;
+}
+
+export async function openLevel25546(): Promise<Level25546Play> {
+  const loaded = await loadScene(PREFAB);
+  const level = loaded.root.getComponent(Level25546)!;
+  for (let i = 0; i < 40 && level.state !== 'waitTouch'; i++) { await flushDownloads(); stepFrames(1); }
+  if (level.state !== 'waitTouch') throw new Error(`${PREFAB}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
+  const node = (key: string) => level.dict[key] ?? loaded.find(key);
+  const zone = (key: string) => node(key).getChildByName('box') ?? node(key);
+  return {
+    ...loaded,
+    level,
+    node,
+    zone,
+    piglet: (to) => { drag(node('moveBaby'), typeof to === 'string' ? zone(to) : to); },
+    piglets: () => node('babyList').children.filter((c) => !c.isDestroying),
+    handleCoversStack: () => {
+      const list = node('babyList'), handle = node('moveBaby') as Node & Record<symbol, unknown>;
+      const home = handle[level.originPos] as Point;
+      return handle.height === list.height && handle.x === list.x && handle.y === list.y && home.x === list.x && home.y === list.y;
+    },
+    animation: (key) => node(key).getComponent(Skeleton)!.animation,
+    slot: (key, name) => node(key).getComponent(Skeleton)!.findSlot(name)!.color.a,
+    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
+    sounds: async () => {
+      await flushDownloads();
+      return playedUrls().filter((u) => u.includes('/audio/f25546/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
+    },
+  };
+}
+
+/** A point of the zone's world box, as fractions of its width and height from its lower left corner. */
+export function inZone(p: Level25546Play, key: string, fx: number, fy = 0.5): Point {
+  const r = p.zone(key).getBoundingBoxToWorld();
+  return { x: r.xMin + r.width * fx, y: r.yMin + r.height * fy };
+}
+
+export const prepare = {
+  /** The hoe into the river; the river god has grown once the tween is over. */
+  hoe: (p: Level25546Play) => { drag(p.node('move8'), p.node('area8')); stepSeconds(0.35); },
+  /** The corn into the rat hole; the rat is out once the tween is over. */
+  corn: (p: Level25546Play) => { drag(p.node('move9'), p.node('area9')); stepSeconds(0.35); },
+  window: (p: Level25546Play) => { tap(p.node('click10')); },
+};
+
+/** The twelve piglets in hint order, each with what brings its carer out first. */
+export const WIN_PATH: ((p: Level25546Play) => void)[] = [
+  (p) => p.piglet('gousaodi'),
+  (p) => p.piglet('e'),
+  (p) => p.piglet('chutou'),
+  (p) => p.piglet('ji'),
+  (p) => p.piglet('nanhai'),
+  (p) => p.piglet('kaozhu'),
+  (p) => p.piglet('area7'),
+  (p) => p.piglet('area77'),
+  (p) => { prepare.hoe(p); p.piglet(inZone(p, 'heshen', 0.25)); },
+  (p) => p.piglet('heshen'),
+  (p) => { prepare.corn(p); p.piglet('laoshu'); },
+  (p) => { prepare.window(p); p.piglet('nvhai'); },
+];
