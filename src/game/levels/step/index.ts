@@ -3,6 +3,7 @@ import './Level-25469';
 import './Level-25470';
 import './Level-25541';
 import './Level-25544';
+import './Level-25546';
 import './Level-25571';
 import './Level-25577';
 import './Level-25591';
