@@ -13,5 +13,6 @@ import './Level-25620';
 import './Level-25704';
 import './Level-25709';
 import './Level-25734';
+import './Level-25738';
 import './Level-25744';
 import './Level-25747';
