@@ -62,7 +62,7 @@ export class Level25469 extends StepLevelBase {
 
   private get girl(): Node | undefined { return this.dict.nv; }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.girl, visible, ...names); }
-  private shown(slot: string): boolean { return this.slotShown(this.girl, slot); }
+  private girlShows(slot: string): boolean { return this.slotShown(this.girl, slot); }
 
   override initNewTips(): void { addTipHelper(this, TIPS_CFG); }
 
@@ -83,7 +83,7 @@ export class Level25469 extends StepLevelBase {
       log.warn(`## level "${this.node.path}": item "${data}" picked at choice ${this._curStep + 1}`);
       return;
     }
-    this.show('itemList', false);
+    this.showNode('itemList', false);
     const item = ITEMS_PER_CHOICE * this._curStep + k;
     this.playLevelSound(String(ITEM_NUMBER_OFFSET + item));
     const animationNode = this.dict[`dj${twoDigits(item)}`];
@@ -115,12 +115,7 @@ export class Level25469 extends StepLevelBase {
       const current = String(ITEM_NUMBER_OFFSET + ITEMS_PER_CHOICE * this._curStep + k);
       for (const picture of button?.children ?? []) picture.active = picture.name === current;
     }
-    this.show('itemList');
-  }
-
-  private show(key: string, visible = true): void {
-    const node = this.dict[key];
-    if (node) node.active = visible;
+    this.showNode('itemList');
   }
 
   // ---- the looks ----------------------------------------------------------------------------------
@@ -148,7 +143,7 @@ export class Level25469 extends StepLevelBase {
       this.slots(true, 'lian2_mianzhao');
       return;
     }
-    const beard = BEARDS.findIndex((slot) => this.shown(slot));
+    const beard = BEARDS.findIndex((slot) => this.girlShows(slot));
     if (beard < 0) return;
     this.slots(false, BEARDS[beard]);
     this.slots(true, (k === 1 ? ESSENCE_FACES : FOUNDATION_FACES)[beard]);
@@ -174,10 +169,10 @@ export class Level25469 extends StepLevelBase {
 
   private dress(k: number): void {
     const [stout, slim] = DRESSES[k - 1];
-    if (this.shown('shencai_shen')) {
+    if (this.girlShows('shencai_shen')) {
       this.slots(false, 'shencai_shen');
       this.slots(true, stout);
-    } else if (this.shown('shou_shoujishou')) {
+    } else if (this.girlShows('shou_shoujishou')) {
       this.slots(false, 'shencai_shou');
       this.slots(true, slim);
     }
@@ -186,7 +181,7 @@ export class Level25469 extends StepLevelBase {
   /** The stout figure still holds the phone in its own hand; it gets the stout pair. */
   private putOnStockings(k: number): void {
     const [slim, stout] = STOCKINGS[k - 1];
-    this.slots(true, this.shown('shou_shoujishou') ? slim : stout);
+    this.slots(true, this.girlShows('shou_shoujishou') ? slim : stout);
   }
 
   // ---- the phone and the ending ----------------------------------------------------------------------

@@ -74,9 +74,6 @@ export class Level25470 extends StepLevelBase {
   override Config = HINTS;
 
   private get girl(): Node | undefined { return this.dict.nv; }
-  private done(key: string): boolean { return this.isDone(this.dict[key]); }
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.girl, visible, ...names); }
   private swap(hide: string, show: string): void { this.slots(false, hide); this.slots(true, show); }
 
@@ -98,16 +95,16 @@ export class Level25470 extends StepLevelBase {
     switch (node.name) {
       case 'click3':
         node.active = false;
-        this.show('item3');
-        this.show('move3');
-        this.show('move12');
+        this.showNode('item3');
+        this.showNode('move3');
+        this.showNode('move12');
         break;
       case 'click5':
         node.active = false;
-        this.show('door1', false);
-        this.show('door2');
-        this.show('area9');
-        this.show('move5');
+        this.showNode('door1', false);
+        this.showNode('door2');
+        this.showNode('area9');
+        this.showNode('move5');
         break;
     }
   }
@@ -115,8 +112,8 @@ export class Level25470 extends StepLevelBase {
   protected override slideCase(node: Node): void {
     if (node.name !== 'RSlide6') return;
     node.active = false;
-    this.show('move7');
-    this.show('move6');
+    this.showNode('move7');
+    this.showNode('move6');
   }
 
   // ---- drops ------------------------------------------------------------------------------------
@@ -132,7 +129,7 @@ export class Level25470 extends StepLevelBase {
         if (!inOne('areaHead')) return back();
         return this.completeStep(node, STEP.hair, () => this.swap('toufa1', 'toufa2'));
       case 'move2':
-        if (!inOne('areaHead') || !this.done('move1')) return back();
+        if (!inOne('areaHead') || !this.nodeDone('move1')) return back();
         return this.completeStep(node, STEP.wig, () => this.swap('toufa2', 'toufa3'));
       case 'move3':
         if (!inOne('areaShoulder')) return back();
@@ -147,16 +144,16 @@ export class Level25470 extends StepLevelBase {
         if (!inOne('areaLeg')) return back();
         return this.completeStep(node, STEP.socks, () => this.swap('tui1', 'tui2'));
       case 'move7':
-        if (!inOne('areaBody') || !this.done('move4')) return back();
+        if (!inOne('areaBody') || !this.nodeDone('move4')) return back();
         return this.completeStep(node, STEP.dress, () => this.slots(true, 'qunzi'));
       case 'move8':
         if (!inOne('area8')) return back();
         return this.tidyPiece(node);
       case 'move88':
-        if (!inOne('area9') || !this.shown('area9')) return back();
+        if (!inOne('area9') || !this.nodeShown('area9')) return back();
         return this.tidyPiece(node);
       case 'move9':
-        if (!inOne('areaHand') || !this.done('move7')) return back();
+        if (!inOne('areaHand') || !this.nodeDone('move7')) return back();
         return this.completeStep(node, STEP.gift, () => this.slots(true, 'liwu'));
       default:
         if (forbidden) back();
@@ -169,7 +166,7 @@ export class Level25470 extends StepLevelBase {
     gloves.active = false;
     const punches = this.dict.quantao;
     const slimmed = () => {
-      this.show('quantao', false);
+      this.showNode('quantao', false);
       this.swap('lian1', 'lian2');
       this.tipHelper?.delete(STEP.face.hint);
       this.say(STEP.face);
@@ -178,7 +175,7 @@ export class Level25470 extends StepLevelBase {
     // Without its skeleton the punches would never end; the face is slimmed at once instead.
     if (!punches?.getComponent(Skeleton)?.skeletonData?.animationNames.includes(PUNCH)) return slimmed();
     this.state = state.checkWin;
-    this.show('quantao');
+    this.showNode('quantao');
     this.playAnimation(punches, PUNCH, false, slimmed);
   }
 
@@ -223,7 +220,7 @@ export class Level25470 extends StepLevelBase {
   private parentsArrive(): void {
     const pleased = !this._isFault;
     for (const key of PARENTS) {
-      this.show(key);
+      this.showNode(key);
       this.playAnimation(this.dict[key], pleased ? 'animation2' : 'animation3', true);
     }
     this.say(pleased ? LINE.approval : LINE.disapproval, () => (pleased ? this.win() : this.lose()));

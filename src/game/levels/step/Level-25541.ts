@@ -81,8 +81,6 @@ export class Level25541 extends StepLevelBase {
   protected override readonly winDelay = ENDING_DELAY;
   override Config = HINTS;
 
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string): void { const n = this.dict[key]; if (n) n.active = true; }
   private zoneOf(key: string): Node | null { const n = this.dict[key]; return n ? n.getChildByName('box') ?? n : null; }
   private loop(key: string, animation: string): void { this.playAnimation(this.dict[key], animation, true); }
   private get father(): Father | undefined { return this.dict.baba; }
@@ -132,7 +130,7 @@ export class Level25541 extends StepLevelBase {
         if (this.isDone(node)) return;
         const reveal = TAPPED_REVEALS[node.name];
         this.markDone(node);
-        this.show(reveal.area);
+        this.showNode(reveal.area);
         this.say(reveal.line);
         break;
       }
@@ -143,7 +141,7 @@ export class Level25541 extends StepLevelBase {
     const reveal = SLID_REVEALS[node.name];
     if (!reveal) return;
     node.active = false;
-    this.show(reveal.carer);
+    this.showNode(reveal.carer);
     this.say(reveal.line);
   }
 
@@ -178,12 +176,12 @@ export class Level25541 extends StepLevelBase {
     this.carer('nainai', '5', LINE.grandmother),
     this.carer('mao1', '6', LINE.guitarCat),
     this.carer('mao2', '7', LINE.whiteCat),
-    this.carer('xizhuanglao', '8', LINE.toiletMan, 'animation2', () => this.shown('xizhuanglao')),
-    this.carer('baomu', '9', LINE.nanny, 'animation2', () => this.shown('baomu')),
+    this.carer('xizhuanglao', '8', LINE.toiletMan, 'animation2', () => this.nodeShown('xizhuanglao')),
+    this.carer('baomu', '9', LINE.nanny, 'animation2', () => this.nodeShown('baomu')),
     this.area('area10', '10', LINE.wind, 'feng'),
     this.area('area11', '11', LINE.television, '4'),
     this.area('area12', '12', LINE.firstLove, '10'),
-    this.carer('xiaonvhai', '13', LINE.sister, 'animation2', () => this.shown('xiaonvhai')),
+    this.carer('xiaonvhai', '13', LINE.sister, 'animation2', () => this.nodeShown('xiaonvhai')),
   ];
 
   /** A character who takes the baby in the arms: its skeleton plays the animation looped. */
@@ -193,7 +191,7 @@ export class Level25541 extends StepLevelBase {
 
   /** A thing in the room, open once tapped, that shows its picture as it takes the baby. */
   private area(key: string, hint: string, said: Line, picture: string): Carer {
-    return { key, hint, line: said, open: () => this.shown(key), effect: () => this.show(picture) };
+    return { key, hint, line: said, open: () => this.nodeShown(key), effect: () => this.showNode(picture) };
   }
 
   private dropBaby(handle: Node, at: Vec2): void {

@@ -88,8 +88,6 @@ export class Level25544 extends StepLevelBase {
   _role: Node | null = null;
   override Config = HINTS;
 
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private get willing(): boolean { return this.isDone(this._role); }
   /** The girl's drop zone, a child of the node that moves her about. */
   private get girlBox(): Node | null { return this._role?.parent?.getChildByName('box') ?? null; }
@@ -116,7 +114,7 @@ export class Level25544 extends StepLevelBase {
   }
 
   protected override setUpLevel(): void {
-    for (const key of HIDDEN_AT_START) this.show(key, false);
+    for (const key of HIDDEN_AT_START) this.showNode(key, false);
     this._role = this.dict.nv ?? null;
     if (!this.girlBox) log.warn(`## level "${this.node.path}": the girl "nv" has no drop zone "box" beside her`);
     this.pose(POSE.lying);
@@ -128,14 +126,14 @@ export class Level25544 extends StepLevelBase {
   protected override touchStartCase(node: Node): void {
     switch (node.name) {
       case 'click1':
-        if (this.shown('break1')) this.raiseOrderScreen();
+        if (this.nodeShown('break1')) this.raiseOrderScreen();
         break;
       case 'click11':
         this.orderRepairMan();
         break;
       case 'click5':
         node.active = false;
-        for (const key of ['item5', 'move5', 'area7']) this.show(key);
+        for (const key of ['item5', 'move5', 'area7']) this.showNode(key);
         break;
     }
   }
@@ -157,11 +155,11 @@ export class Level25544 extends StepLevelBase {
       tween(screen).to(ORDER_SCREEN.seconds, { y: ORDER_SCREEN.away }).start();
     }
     this.say(LINE.repairMan, () => {
-      this.show('nan');
+      this.showNode('nan');
       this.playAnimation(this.dict.nan, 'animation', true);
       this.tipHelper?.delete('1');
       this.later(REPAIR_SECONDS, () => {
-        for (const key of ['44', 'nan', ...BREAK_MARKS]) this.show(key, false);
+        for (const key of ['44', 'nan', ...BREAK_MARKS]) this.showNode(key, false);
         this.finishCurStep();
       });
     });
@@ -214,7 +212,7 @@ export class Level25544 extends StepLevelBase {
   /** Step 10. */
   private repairCurtain(curtain: Node): void {
     this.state = state.checkWin;
-    this.show('49');
+    this.showNode('49');
     curtain.active = false;
     this.tipHelper?.delete('10');
     this.say(LINE.curtain, () => this.finishCurStep());
@@ -235,12 +233,12 @@ export class Level25544 extends StepLevelBase {
         return inside('area3') ? this.throwRubbish(node) : this.turnBack(node);
       case 'move4':
         if (onGirl() && fresh) return this.sweep(node);
-        if (this.shown('move5') && inside('move5')) return this.sweepCobwebs(node);
+        if (this.nodeShown('move5') && inside('move5')) return this.sweepCobwebs(node);
         return this.turnBack(node);
       case 'move5':
         return onGirl() && fresh ? this.mop(node) : this.turnBack(node);
       case 'move7':
-        return this.shown('area7') && inside('area7') ? this.washPot(node) : this.turnBack(node);
+        return this.nodeShown('area7') && inside('area7') ? this.washPot(node) : this.turnBack(node);
       case 'move8':
         return onGirl() && fresh ? this.wipeWindow(node) : this.turnBack(node);
       default:
@@ -272,7 +270,7 @@ export class Level25544 extends StepLevelBase {
     this.pose(POSE.sweeping);
     this.say(LINE.swept);
     this.later(CHORE_SECONDS, () => {
-      this.show('item4', false);
+      this.showNode('item4', false);
       this.pose(POSE.standing);
       this.tipHelper?.delete('4');
       this.finishCurStep();
@@ -285,7 +283,7 @@ export class Level25544 extends StepLevelBase {
     mop.active = false;
     this.state = state.checkWin;
     this.pose(POSE.mopping);
-    if (!this.shown('19')) {
+    if (!this.nodeShown('19')) {
       this.turnBack(mop);
       this.say(LINE.cannotMop, () => {
         mop.active = true;
@@ -297,8 +295,8 @@ export class Level25544 extends StepLevelBase {
     this.markDone(mop);
     this.say(LINE.mopped);
     this.later(CHORE_SECONDS, () => {
-      this.show('19', false);
-      this.show('20', false);
+      this.showNode('19', false);
+      this.showNode('20', false);
       this.pose(POSE.standing);
       this.tipHelper?.delete('5');
       this.finishCurStep();
@@ -318,7 +316,7 @@ export class Level25544 extends StepLevelBase {
     this.pose(POSE.cobwebs, PLACE.cobwebs);
     this.say(LINE.cobwebs);
     this.later(CHORE_SECONDS, () => {
-      this.show('57', false);
+      this.showNode('57', false);
       this.pose(POSE.standing, PLACE.standing);
       this.finishCurStep();
       if (this.isDone(broom) && this.isDone(mop)) this.tipHelper?.delete('6'); else this.operationError();
@@ -333,11 +331,11 @@ export class Level25544 extends StepLevelBase {
     clean?.setPosition(CLEAN_POT_AT.x, CLEAN_POT_AT.y);
     this.markDone(pot);
     const washing = this.dict.xiwan;
-    this.show('xiwan');
+    this.showNode('xiwan');
     this.say(LINE.pot);
     const home = (pot as Marked)[this.originPos] as PointLike;
     this.playAnimation(washing, 'animation', false, () => {
-      this.show('xiwan', false);
+      this.showNode('xiwan', false);
       this.tipHelper?.delete('7');
       this.finishCurStep();
       if (!clean) return;
@@ -351,7 +349,7 @@ export class Level25544 extends StepLevelBase {
     this.state = state.checkWin;
     rag.active = false;
     this.pose(POSE.wiping, PLACE.window);
-    if (!this.shown('50')) {
+    if (!this.nodeShown('50')) {
       this.turnBack(rag);
       this.say(LINE.cannotWipe, () => {
         rag.active = true;
@@ -363,8 +361,8 @@ export class Level25544 extends StepLevelBase {
     this.markDone(rag);
     this.say(LINE.wiped);
     this.later(CHORE_SECONDS, () => {
-      this.show('48', false);
-      this.show('50', false);
+      this.showNode('48', false);
+      this.showNode('50', false);
       this.pose(POSE.standing, PLACE.standing);
       this.tipHelper?.delete('8');
       this.finishCurStep();
@@ -375,7 +373,7 @@ export class Level25544 extends StepLevelBase {
   private shelveBook(book: Node): void {
     this.markDone(book);
     book.active = false;
-    this.show(book.name.replace('move', 'item'));
+    this.showNode(book.name.replace('move', 'item'));
     if (!BOOKS.every((key) => this.isDone(this.dict[key]))) return;
     this.tipHelper?.delete('9');
     this.finishCurStep();
@@ -384,7 +382,7 @@ export class Level25544 extends StepLevelBase {
 
   /** The spray bottle wets the dirty floor or window for a second; it counts nothing. */
   private spray(bottle: Node, at: Vec2): void {
-    const onShown = (key: string) => this.shown(key) && this.droppedIn(at, this.dict[key]);
+    const onShown = (key: string) => this.nodeShown(key) && this.droppedIn(at, this.dict[key]);
     if (onShown('20')) this.sprayOn(bottle, SPRAY_AT.floor, '19', false);
     else if (onShown('48')) this.sprayOn(bottle, SPRAY_AT.window, '50', true);
     else this.turnBack(bottle);
@@ -397,7 +395,7 @@ export class Level25544 extends StepLevelBase {
     if (mist && mirrored) mist.scaleX = -1;
     this.playAnimation(mist, 'animation2', true);
     this.later(SPRAY_SECONDS, () => {
-      this.show(sprayed);
+      this.showNode(sprayed);
       this.playAnimation(mist, 'animation', true);
       if (mist && mirrored) mist.scaleX = 1;
       this.state = state.waitTouch;

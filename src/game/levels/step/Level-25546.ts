@@ -59,8 +59,6 @@ export class Level25546 extends StepLevelBase {
   protected override readonly winDelay = ENDING_DELAY;
   override Config = HINTS;
 
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private zoneOf(carer: Carer): Node | null {
     const n = this.dict[carer.key];
     return (carer.zone === 'box' ? n?.getChildByName('box') : n) ?? null;
@@ -72,8 +70,8 @@ export class Level25546 extends StepLevelBase {
     // Until the hoe is in the water the river god is under it, shrunk, and takes no piglet.
     const riverGod = this.dict.heshen;
     if (riverGod) { riverGod.setScale(0); riverGod.active = false; }
-    this.show('laoshu', false);
-    this.show('nvhai', false);
+    this.showNode('laoshu', false);
+    this.showNode('nvhai', false);
     for (const key of CHARACTERS) { const n = this.dict[key]; if (n) n.opacity = 255; }
     const handle = this.dict.moveBaby;
     if (handle) this.parkCarried(handle);
@@ -104,8 +102,8 @@ export class Level25546 extends StepLevelBase {
       }
       case 'click10':
         node.active = false;
-        this.show('31');
-        this.show('nvhai');
+        this.showNode('31');
+        this.showNode('nvhai');
         this.say(WINDOW_OPENED);
         break;
     }
@@ -151,7 +149,7 @@ export class Level25546 extends StepLevelBase {
   // ---- the piglets --------------------------------------------------------------------------------
 
   private readonly carers: Carer[] = [
-    this.carer('gousaodi', STEP.puppy, () => this.show('zhusaodi')),
+    this.carer('gousaodi', STEP.puppy, () => this.showNode('zhusaodi')),
     this.carer('e', STEP.goose),
     this.carer('chutou', STEP.firewood, () => this.setSlots(this.dict.chutou, true, 'chutouxiaozhu')),
     this.carer('ji', STEP.chicken),
@@ -159,7 +157,7 @@ export class Level25546 extends StepLevelBase {
     this.carer('kaozhu', STEP.chopsticks),
     this.doorGod('area7', 'item7', 'item77'),
     this.doorGod('area77', 'item77', 'item7'),
-    { key: 'heshen', zone: 'box', open: () => this.shown('heshen'), take: (at) => this.riverGodTakes(at) },
+    { key: 'heshen', zone: 'box', open: () => this.nodeShown('heshen'), take: (at) => this.riverGodTakes(at) },
     this.carer('laoshu', STEP.rat, undefined, 'self'),
     this.carer('nvhai', STEP.girl, undefined, 'self'),
   ];
@@ -167,7 +165,7 @@ export class Level25546 extends StepLevelBase {
   /** A carer who takes one piglet; by default its skeleton plays "animation2" looped. A hidden carer takes none. */
   private carer(key: string, line: StepLine, effect?: () => void, zone: Carer['zone'] = 'box'): Carer {
     return {
-      key, zone, open: () => this.shown(key),
+      key, zone, open: () => this.nodeShown(key),
       take: () => {
         this.markDone(this.dict[key]);
         if (effect) effect(); else this.playAnimation(this.dict[key], 'animation2', true);
@@ -182,8 +180,8 @@ export class Level25546 extends StepLevelBase {
       key: area, zone: 'self', open: () => true,
       take: () => {
         this.markDone(this.dict[area]);
-        this.show(item);
-        return this.shown(otherItem) ? STEP.doorGods : null;
+        this.showNode(item);
+        return this.nodeShown(otherItem) ? STEP.doorGods : null;
       },
     };
   }

@@ -84,17 +84,15 @@ export class Level25571 extends StepLevelBase {
   _useRight = false;
   override Config = HINTS;
 
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
   private busy(): void { this.state = state.checkWin; }
   private open(): void { this.state = state.waitTouch; }
 
   protected override setUpLevel(): void {
-    for (const key of ['scene2', 'scene3', 'left', 'right', 'money', 'area404', 'cj3_gege2', 'move304', 'move999']) this.show(key, false);
-    this.show('scene1');
-    for (const key of ['left2', 'left3', 'left4', 'left5', 'left6', 'right2', 'right3', 'right4', 'right5']) this.show(key, false);
-    this.show('left1');
-    this.show('right1');
+    for (const key of ['scene2', 'scene3', 'left', 'right', 'money', 'area404', 'cj3_gege2', 'move304', 'move999']) this.showNode(key, false);
+    this.showNode('scene1');
+    for (const key of ['left2', 'left3', 'left4', 'left5', 'left6', 'right2', 'right3', 'right4', 'right5']) this.showNode(key, false);
+    this.showNode('left1');
+    this.showNode('right1');
   }
 
   /** The hint list gives way to the request to start again, under the level's one fault id. */
@@ -106,7 +104,7 @@ export class Level25571 extends StepLevelBase {
 
   protected override touchEndCase(node: Node, at: Vec2): void {
     const inZone = (key: string) => this.droppedIn(at, this.dict[key]);
-    const lifeStep = (steps: LifeStep[]) => steps.find((s) => this.shown(s.from) && inZone(s.area));
+    const lifeStep = (steps: LifeStep[]) => steps.find((s) => this.nodeShown(s.from) && inZone(s.area));
     switch (node.name) {
       case 'move101':
         if (!inZone('area101')) return this.turnBack(node);
@@ -130,13 +128,13 @@ export class Level25571 extends StepLevelBase {
         this.accept(node, '8');
         return this.sponsor();
       case 'moveMoney': {
-        const c = CHILDREN.find((k) => this.shown(k.area) && inZone(k.area));
+        const c = CHILDREN.find((k) => this.nodeShown(k.area) && inZone(k.area));
         if (!c) return this.turnBack(node);
         this.accept(node, c.hint);
         return this.payChild(c);
       }
       case 'move999':
-        if (!this.shown('area404') || !inZone('area404')) return this.turnBack(node);
+        if (!this.nodeShown('area404') || !inZone('area404')) return this.turnBack(node);
         this.accept(node, '12');
         return this.servesAgain();
     }
@@ -156,8 +154,8 @@ export class Level25571 extends StepLevelBase {
     const waitress = this.dict.cj1;
     this.playAnimation(waitress, 'animation3', true);
     this.say(LINE.envy, () => this.playAnimation(waitress, 'animation2', false, () => {
-      this.show('scene1', false);
-      this.show('scene2');
+      this.showNode('scene1', false);
+      this.showNode('scene2');
       this.scheduleOnce(() => {
         this.say(LINE.reborn);
         this.walkOff();
@@ -186,8 +184,8 @@ export class Level25571 extends StepLevelBase {
   }
 
   private openScene3(): void {
-    this.show('scene2', false);
-    for (const key of ['scene3', 'left', 'right']) this.show(key);
+    this.showNode('scene2', false);
+    for (const key of ['scene3', 'left', 'right']) this.showNode(key);
     this.say(LINE.lastLife, () => this.open());
   }
 
@@ -200,7 +198,7 @@ export class Level25571 extends StepLevelBase {
   private fade(side: 'left' | 'right', from: string, to: string, swapped?: () => void, done?: () => void): void {
     const overlay = this.dict[`${side}Cutscene`];
     const picture = overlay?.children[0];
-    const swap = () => { this.show(from, false); this.show(to); swapped?.(); };
+    const swap = () => { this.showNode(from, false); this.showNode(to); swapped?.(); };
     if (!overlay || !picture) { swap(); done?.(); return; }
     overlay.active = true;
     picture.opacity = 0;
@@ -220,7 +218,7 @@ export class Level25571 extends StepLevelBase {
         const suitor = fromRight ? this.dict.cj3_gege2 : this.dict.cj3_gege;
         this.fade('left', s.from, s.to, () => {
           // The first young master would walk off into the sister's half; his double leaves the other way.
-          if (fromRight) { this.show('cj3_gege', false); this.show('cj3_gege2'); }
+          if (fromRight) { this.showNode('cj3_gege', false); this.showNode('cj3_gege2'); }
         });
         this.say(LINE.cleaner, () => this.askedOut(suitor, fromRight ? -1 : 1));
         return;
@@ -230,11 +228,11 @@ export class Level25571 extends StepLevelBase {
         this.say(LINE.marks, () => this.open());
         return;
       case 'left5':
-        this.fade('left', s.from, s.to, () => this.show('move999'));
+        this.fade('left', s.from, s.to, () => this.showNode('move999'));
         this.say(LINE.reproach, () => this.say(LINE.plea, () => this.say(LINE.breakUp, () => {
           const ex = this.dict.cj6_gege;
           if (ex) tween(ex).to(EX_LEAVES.seconds, { x: EX_LEAVES.x }).start();
-          this.show('right');
+          this.showNode('right');
           this.open();
         })));
         return;
@@ -249,8 +247,8 @@ export class Level25571 extends StepLevelBase {
       this.scheduleOnce(() => {
         if (suitor) tween(suitor).by(SUITOR.seconds, { x: direction * SUITOR.distance }).start();
         this.say(LINE.accept, () => {
-          this.show('left2', false);
-          this.show('left3');
+          this.showNode('left2', false);
+          this.showNode('left3');
           this.say(LINE.dating, () => this.open());
         });
       }, SUITOR.delay);
@@ -271,7 +269,7 @@ export class Level25571 extends StepLevelBase {
         this.say(LINE.dream, () => this.open());
         return;
       case 'right4':
-        this.fade('right', s.from, s.to, () => this.show('move304'));
+        this.fade('right', s.from, s.to, () => this.showNode('move304'));
         this.say(LINE.giveBack, () => this.open());
         return;
     }
@@ -282,7 +280,7 @@ export class Level25571 extends StepLevelBase {
     this.playAnimation(this.dict.cj6_meimei, 'animation2', true);
     this.busy();
     this.say(LINE.orphans, () => this.fade('right', 'right4', 'right5', undefined, () => {
-      this.show('money');
+      this.showNode('money');
       for (const note of this.dict.money?.children ?? []) {
         const saved = (note as Node & Record<symbol, unknown>)[this.originPos] as Vec2 | undefined;
         const home = { x: saved?.x ?? note.x, y: saved?.y ?? note.y };
@@ -294,12 +292,12 @@ export class Level25571 extends StepLevelBase {
   }
 
   private payChild(c: (typeof CHILDREN)[number]): void {
-    this.show(c.area, false);
+    this.showNode(c.area, false);
     this.playAnimation(this.dict[c.child], 'animation2', true);
     this.busy();
     this.say(c.line, () => {
       this._xiaohaiCount++;
-      if (this._xiaohaiCount >= PAID_CHILDREN) this.show('area404');
+      if (this._xiaohaiCount >= PAID_CHILDREN) this.showNode('area404');
       this.open();
     });
   }

@@ -74,7 +74,6 @@ export class Level25577 extends StepLevelBase {
   override Config = HINTS;
 
   private get prince(): Node | undefined { return this.dict.hd; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private get over(): boolean { return this.state === state.lose || this.state === state.win; }
 
   protected override setUpLevel(): void {
@@ -104,8 +103,8 @@ export class Level25577 extends StepLevelBase {
   override doubleClickCB(node: Node): void {
     if (node.name !== 'doubleClick4') return;
     node.active = false;
-    this.show('33', false);
-    for (const key of BOX_OPEN) this.show(key);
+    this.showNode('33', false);
+    for (const key of BOX_OPEN) this.showNode(key);
   }
 
   // ---- drops ------------------------------------------------------------------------------------
@@ -179,15 +178,15 @@ export class Level25577 extends StepLevelBase {
 
   /** The sword cuts the elder brother's braid, which falls free; then the sword goes back to his hand. */
   private cutBraid(sword: Node): void {
-    this.show('area1', false);
+    this.showNode('area1', false);
     sword.opacity = 0;
     this.setSlots(this.dict.hz2, false, 'hz2bz');
-    this.show('14');
-    this.show('jian');
+    this.showNode('14');
+    this.showNode('jian');
     this.scheduleOnce(() => {
-      this.show('move1');
-      this.show('14', false);
-      this.show('jian', false);
+      this.showNode('move1');
+      this.showNode('14', false);
+      this.showNode('jian', false);
       sword.opacity = 255;
       this.turnBack(sword, () => this.putBackInHand(sword, OBJECTS.move2.holder));
     }, CUT_SECONDS);
@@ -206,9 +205,9 @@ export class Level25577 extends StepLevelBase {
     this.scheduleOnce(() => {
       this.playAnimation(body, 'animation', true);
       official.setPosition(IN_POOL_AT.x, IN_POOL_AT.y);
-      this.show('18', false);
-      this.show('19');
-      this.show('move8');
+      this.showNode('18', false);
+      this.showNode('19');
+      this.showNode('move8');
     }, POOL_SECONDS);
   }
 

@@ -70,8 +70,6 @@ export class Level25591 extends StepLevelBase {
   override _allTime = 120;
   override Config = HINTS;
 
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private boxOf(key: string): Node | null { return this.dict[key]?.getChildByName('box') ?? null; }
   private get insecticide(): Node | null { return this.dict.move5?.children[0] ?? null; }
 
@@ -108,18 +106,18 @@ export class Level25591 extends StepLevelBase {
       case 'doubleClick2': return this.setCabinet(CABINETS.right, true);
       case 'doubleClick22': return this.setCabinet(CABINETS.right, false);
       case 'doubleClick3':
-        if (this._cleanItem) this.show(this._cleanItem);
-        this.show('33');
-        this.show('34', false);
+        if (this._cleanItem) this.showNode(this._cleanItem);
+        this.showNode('33');
+        this.showNode('34', false);
         return;
     }
   }
 
   /** Opening shows what has been stored inside, and only that; closing hides it again. */
   private setCabinet(cabinet: (typeof CABINETS)[keyof typeof CABINETS], open: boolean): void {
-    this.show(cabinet.closed, !open);
-    this.show(cabinet.open, open);
-    for (const [item, area] of cabinet.stored) this.show(area, open && this.isDone(this.dict[item]));
+    this.showNode(cabinet.closed, !open);
+    this.showNode(cabinet.open, open);
+    for (const [item, area] of cabinet.stored) this.showNode(area, open && this.isDone(this.dict[item]));
   }
 
   // ---- drops --------------------------------------------------------------------------------------
@@ -133,36 +131,36 @@ export class Level25591 extends StepLevelBase {
         return this.wash(node, at);
       case 'move11': case 'move22': case 'move66': {
         const storage = STORAGE[name];
-        if (!this.droppedIn(at, d[storage.area]) || !this.shown(storage.openCabinet)) return back();
+        if (!this.droppedIn(at, d[storage.area]) || !this.nodeShown(storage.openCabinet)) return back();
         return this.completeStep(node, storage.line, () => {
           this._cleanItem = null;
-          this.show(storage.area);
-          this.show('33', false);
+          this.showNode(storage.area);
+          this.showNode('33', false);
         });
       }
       case 'move3': case 'move33': case 'move333':
-        if (!this.droppedIn(at, d[18]) || this.shown('move1')) return back();
+        if (!this.droppedIn(at, d[18]) || this.nodeShown('move1')) return back();
         return this.placePiece(node, RUBBISH, STEP.rubbish);
       case 'move4': case 'move44': case 'move444': case 'move4444':
         if (!this.droppedIn(at, d.area4)) return back();
-        this.show(SHOES[name]);
+        this.showNode(SHOES[name]);
         return this.placePiece(node, Object.keys(SHOES), STEP.shoes);
       case 'move5':
         if (!this.droppedIn(at, d.area5) || this.isDone(node)) return back();
         return this.spray(node);
       case 'move7':
-        if (!this.droppedIn(at, d.area7) || !this.shown('doubleClick11')) return back();
-        return this.completeStep(node, STEP.pot, () => this.show('area7'));
+        if (!this.droppedIn(at, d.area7) || !this.nodeShown('doubleClick11')) return back();
+        return this.completeStep(node, STEP.pot, () => this.showNode('area7'));
       case 'move8':
         if (!this.droppedIn(at, d.area8)) return back();
-        return this.completeStep(node, STEP.book, () => this.show('area8'));
+        return this.completeStep(node, STEP.book, () => this.showNode('area8'));
       case 'move9':
         return this.hangHair(node, at);
       case 'move101':
         return back();
       case 'move10':
-        if (this.shown('item9') && this.droppedIn(at, this.boxOf('nan1'))) return this.mopFloor(node);
-        if (this.shown('item10') && this.droppedIn(at, this.boxOf('nan2'))) return this.mopCobweb(node);
+        if (this.nodeShown('item9') && this.droppedIn(at, this.boxOf('nan1'))) return this.mopFloor(node);
+        if (this.nodeShown('item10') && this.droppedIn(at, this.boxOf('nan2'))) return this.mopCobweb(node);
         return back();
       case 'move011':
         if (!this.droppedIn(at, d[18])) return back();
@@ -172,20 +170,20 @@ export class Level25591 extends StepLevelBase {
 
   /** The open, empty machine takes a dirty item and, after the wash, holds its washed twin behind the closed door. */
   private wash(item: Node, at: Vec2): void {
-    if (!this.droppedIn(at, this.dict.doubleClick3) || !this.shown('33') || this._cleanItem) { this.turnBack(item); return; }
+    if (!this.droppedIn(at, this.dict.doubleClick3) || !this.nodeShown('33') || this._cleanItem) { this.turnBack(item); return; }
     this.markDone(item);
     item.active = false;
-    this.show('33', false);
-    this.show('xiyiji');
+    this.showNode('33', false);
+    this.showNode('xiyiji');
     // No double tap while it runs.
-    this.show('doubleClick3', false);
-    if (item.name === 'move6') { this.show('11', false); this.show('move7'); }
+    this.showNode('doubleClick3', false);
+    if (item.name === 'move6') { this.showNode('11', false); this.showNode('move7'); }
     const washed = WASHED[item.name];
     this.scheduleOnce(() => {
-      this.show('xiyiji', false);
-      this.show('34');
+      this.showNode('xiyiji', false);
+      this.showNode('34');
       this._cleanItem = washed;
-      this.show('doubleClick3');
+      this.showNode('doubleClick3');
     }, CHORE_SECONDS);
   }
 
@@ -193,9 +191,9 @@ export class Level25591 extends StepLevelBase {
   private placePiece(item: Node, group: readonly string[], line: StepLine): void {
     this.markDone(item);
     item.active = false;
-    if (group.some((key) => this.shown(key))) return;
-    this.show('18', false);
-    this.show('19');
+    if (group.some((key) => this.nodeShown(key))) return;
+    this.showNode('18', false);
+    this.showNode('19');
     this.countStep(line);
   }
 
@@ -205,7 +203,7 @@ export class Level25591 extends StepLevelBase {
     this.scheduleOnce(() => {
       this.playAnimation(this.insecticide, 'animation', true);
       this.turnBack(can);
-      this.show('area5', false);
+      this.showNode('area5', false);
       this.countStep(STEP.cockroach);
     }, CHORE_SECONDS);
   }
@@ -222,8 +220,8 @@ export class Level25591 extends StepLevelBase {
     }
     this.markDone(hair);
     hair.active = false;
-    this.show('move101', false);
-    this.show('move10');
+    this.showNode('move101', false);
+    this.showNode('move10');
   }
 
   private mopFloor(mop: Node): void {
@@ -234,7 +232,7 @@ export class Level25591 extends StepLevelBase {
     this.scheduleOnce(() => {
       mopper?.setPosition(RESTING_AT.x, RESTING_AT.y);
       this.playAnimation(mopper, 'animation', true);
-      this.show('item9', false);
+      this.showNode('item9', false);
       this.returnMop(mop, STEP.floor);
     }, CHORE_SECONDS);
   }
@@ -245,7 +243,7 @@ export class Level25591 extends StepLevelBase {
     this.playAnimation(mopper, 'animation3', true);
     this.scheduleOnce(() => {
       this.playAnimation(mopper, 'animation2', true);
-      this.show('item10', false);
+      this.showNode('item10', false);
       this.returnMop(mop, STEP.cobweb);
     }, CHORE_SECONDS);
   }

@@ -67,7 +67,6 @@ export class Level25593 extends StepLevelBase {
   override _allTime = 90;
   override Config = HINTS;
 
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private boxOf(key: string): Node | null { return this.dict[key]?.getChildByName('box') ?? null; }
   private showBox(key: string): void { const box = this.boxOf(key); if (box) box.active = true; }
   private pupilPocket(visible: boolean): void { this.setSlots(this.dict.nansheng, visible, 'hongbao'); }
@@ -152,7 +151,7 @@ export class Level25593 extends StepLevelBase {
       case 'USlide2':
         node.active = false;
         this.pupilPocket(true);
-        this.show('move2');
+        this.showNode('move2');
         break;
     }
   }
@@ -161,7 +160,7 @@ export class Level25593 extends StepLevelBase {
     switch (node.name) {
       case 'doubleClick11':
         node.active = false;
-        this.show('15');
+        this.showNode('15');
         break;
       case 'doubleClick5': {
         const ghost = this.dict.yeye;
@@ -218,7 +217,7 @@ export class Level25593 extends StepLevelBase {
   private readonly takers: Taker[] = [
     {
       hint: '1', zone: () => this.boxOf('nansheng'), open: () => !this.isDone(this.dict.nansheng),
-      take: () => { this.writing('nansheng', 'animation2'); this.show('item1'); return LINE.pupil; },
+      take: () => { this.writing('nansheng', 'animation2'); this.showNode('item1'); return LINE.pupil; },
     },
     {
       hint: '2', zone: () => this.boxOf('mama'), open: () => !this.isDone(this.dict.mama),
@@ -251,11 +250,11 @@ export class Level25593 extends StepLevelBase {
     },
     {
       hint: '9', zone: () => this.dict.area8, open: () => !!this.dict.area8?.active,
-      take: () => { this.show('area8', false); this.show('12'); return LINE.tissues; },
+      take: () => { this.showNode('area8', false); this.showNode('12'); return LINE.tissues; },
     },
     {
       hint: '10', zone: () => this.dict.area10, open: () => !!this.dict.area10?.active,
-      take: () => { this.show('area10', false); this.show('23'); return LINE.crack; },
+      take: () => { this.showNode('area10', false); this.showNode('23'); return LINE.crack; },
     },
     {
       hint: '11', zone: () => this.dict[15], open: () => !this.isDone(this.dict[15]) && !!this.dict[15]?.active,

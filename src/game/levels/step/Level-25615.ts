@@ -84,8 +84,6 @@ export class Level25615 extends StepLevelBase {
 
   private get nurse(): Node | undefined { return this.dict.hushi; }
   private get patient(): Node | undefined { return this.dict.laotou; }
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private nurseSlots(visible: boolean, ...names: string[]): void { this.setSlots(this.nurse, visible, ...names); }
   private patientSlots(visible: boolean, ...names: string[]): void { this.setSlots(this.patient, visible, ...names); }
   private nurseHas(slot: string): boolean { return this.slotShown(this.nurse, slot); }
@@ -120,13 +118,13 @@ export class Level25615 extends StepLevelBase {
     const inside = opens[node.name];
     if (!inside || this.isDone(node)) return;
     this.markDone(node);
-    for (const key of inside) this.show(key);
+    for (const key of inside) this.showNode(key);
     const open = node.children[0];
     if (open) open.active = true;
   }
 
   protected override slideCase(node: Node): void {
-    if (node.name === 'USlide2') this.show('move2');
+    if (node.name === 'USlide2') this.showNode('move2');
   }
 
   // ---- drops ------------------------------------------------------------------------------------
@@ -136,10 +134,10 @@ export class Level25615 extends StepLevelBase {
     const back = () => this.turnBack(node);
     switch (node.name) {
       case 'move1':
-        if (!on('areaHead') || !this.shown('move99')) return back();
+        if (!on('areaHead') || !this.nodeShown('move99')) return back();
         return this.step(node, '1', () => this.swapNurse(['pangxishu', 'pangzhifa'], ['shouxishu', 'shouzhifa']));
       case 'move2':
-        if (!on('areaLeg') || !this.shown('move999')) return back();
+        if (!on('areaLeg') || !this.nodeShown('move999')) return back();
         return this.step(node, '2', () => this.swapNurse(['pantuimao', 'pangheisi'], ['shoutuimao', 'shouheisi']));
       case 'move3':
         if (!on('areaBody')) return back();
@@ -155,7 +153,7 @@ export class Level25615 extends StepLevelBase {
         if (!on('areaHead')) return back();
         return this.step(node, '5', () => this.swapNurse(['pangtouhei', 'pangtou'], ['shoutouhei', 'shoutou']));
       case 'move6':
-        if (!on('areaHead') || this.shown('move1') || !this.shown('move99')) return back();
+        if (!on('areaHead') || this.nodeShown('move1') || !this.nodeShown('move99')) return back();
         return this.step(node, '6', () => this.swapNurse(['pangzhifa', 'pangdabolang'], ['shouzhifa', 'shoudabolang']));
       case 'move7':
         if (!on('areaBody') || !TRAY_NEEDS.every((s) => this.nurseHas(s))) return back();
@@ -171,8 +169,8 @@ export class Level25615 extends StepLevelBase {
       case 'move44':
         if (!on('area4')) return back();
         this.use(node);
-        this.show('area4', false);
-        this.show('move4');
+        this.showNode('area4', false);
+        this.showNode('move4');
         return;
     }
   }
@@ -215,8 +213,8 @@ export class Level25615 extends StepLevelBase {
   /** What the wrong objects used so far weigh against the steps done. */
   private penalty(): number {
     let penalty = 0;
-    if (!this.shown('move999')) penalty += 2;
-    if (!this.shown('move99')) penalty += this.shown('move1') ? 3 : 2;
+    if (!this.nodeShown('move999')) penalty += 2;
+    if (!this.nodeShown('move99')) penalty += this.nodeShown('move1') ? 3 : 2;
     return penalty;
   }
 
@@ -240,7 +238,7 @@ export class Level25615 extends StepLevelBase {
   oldManEffect(penalty = 0): void {
     this.state = state.checkWin;
     this.heartRate();
-    if (!penalty) this.show('aixin');
+    if (!penalty) this.showNode('aixin');
     this.patientSlots(true, ...SITTING_UP);
     this.patientSlots(false, ...LYING);
     this.applyStages(UPRIGHT_STAGES);
@@ -252,7 +250,7 @@ export class Level25615 extends StepLevelBase {
   }
 
   private lieBack(): void {
-    this.show('aixin', false);
+    this.showNode('aixin', false);
     this.patientSlots(false, ...UPRIGHT_ALL);
     this.patientSlots(true, ...LYING_BACK);
     this.applyStages(LYING_STAGES);

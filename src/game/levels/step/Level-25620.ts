@@ -151,8 +151,6 @@ export class Level25620 extends StepLevelBase {
   private get sweetheart(): Node | undefined { return this.dict.nv2; }
   private get exGirlfriend(): Node | undefined { return this.dict.nv1; }
   private get mouse(): Node | undefined { return this.dict.laoshu; }
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
 
   // ---- start --------------------------------------------------------------------------------------
 
@@ -199,7 +197,7 @@ export class Level25620 extends StepLevelBase {
   private changeMap(from: string, to: string, then?: () => void): void {
     const cover = this.dict.cutscene;
     const fade = cover?.children[0];
-    const swap = () => { this.show(from, false); this.show(to); };
+    const swap = () => { this.showNode(from, false); this.showNode(to); };
     if (!cover || !fade) { swap(); then?.(); return; }
     cover.active = true;
     fade.opacity = 0;
@@ -223,7 +221,7 @@ export class Level25620 extends StepLevelBase {
 
   protected override touchEndCase(node: Node, at: Vec2): void {
     const on = (key: string) => this.droppedIn(at, this.dict[key]);
-    const atHer = () => this.shown('area203') && on('area203');
+    const atHer = () => this.nodeShown('area203') && on('area203');
     const back = (restore?: () => void) => this.turnBack(node, restore);
     switch (node.name) {
       case 'move101':
@@ -256,7 +254,7 @@ export class Level25620 extends StepLevelBase {
   }
 
   private purchaseAt<T extends Purchase>(rows: T[], on: (key: string) => boolean): T | undefined {
-    return rows.find((row) => this.shown(row.target) && on(row.target));
+    return rows.find((row) => this.nodeShown(row.target) && on(row.target));
   }
 
   /** An accepted item: used for good, out of sight, its hint gone. */
@@ -308,12 +306,12 @@ export class Level25620 extends StepLevelBase {
   // ---- her trips ----------------------------------------------------------------------------------------
 
   private workTrip(item: Node, trip: Trip): void {
-    if (this.shown('move202')) this.makeFault();
+    if (this.nodeShown('move202')) this.makeFault();
     this.accept(item, trip.hint);
     this.say(trip.line);
     this.finishCurStep();
     this.goOut(trip.animation, WORK_LEAVES_AFTER, () => {
-      this.show('area203');
+      this.showNode('area203');
       this.showMoneyRight1();
       this._rightMoney1Step++;
     });
@@ -332,7 +330,7 @@ export class Level25620 extends StepLevelBase {
 
   /** She leaves with her tool, walks off to the right and comes back; her drop area is gone meanwhile. */
   private goOut(animation: string, leavesAfter: number, back: () => void): void {
-    this.show('area203', false);
+    this.showNode('area203', false);
     const girl = this.exGirlfriend;
     this.playAnimation(girl, animation, true);
     if (!girl) { back(); return; }
@@ -367,13 +365,13 @@ export class Level25620 extends StepLevelBase {
 
   private buy(note: Node, purchase: Purchase): void {
     this.accept(note, purchase.hint);
-    this.show(purchase.target, false);
-    this.show(purchase.bought);
+    this.showNode(purchase.target, false);
+    this.showNode(purchase.bought);
   }
 
   private spendWage(note: Node, wage: Wage): void {
     this.buy(note, wage);
-    if (wage.target === '50') this.show('move202', false);
+    if (wage.target === '50') this.showNode('move202', false);
     if (this._isFault) {
       this.state = state.checkWin;
       this.say(wage.line, () => this.claim(wage.bought, wage.claim));

@@ -83,15 +83,13 @@ export class Level25704 extends StepLevelBase {
   private get girl(): Node | undefined { return this.dict.move1; }
   /** Her skeleton, the girl's first child. */
   private get girlSpine(): Node | null { return this.girl?.children[0] ?? null; }
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   /** The price is still low: she sits behind the counter and refuses to work. */
-  private get priceLow(): boolean { return this.shown('area11'); }
+  private get priceLow(): boolean { return this.nodeShown('area11'); }
   private spidersOn(key: string): boolean { return !!this.dict[key]?.children[0]?.active; }
 
   protected override setUpLevel(): void {
-    for (const key of ['move1', 'move7', 'area7']) this.show(key, false);
-    for (const key of ['nv', 'area11']) this.show(key);
+    for (const key of ['move1', 'move7', 'area7']) this.showNode(key, false);
+    for (const key of ['nv', 'area11']) this.showNode(key);
     for (const key of ['USlide7', 'move7']) { const spiders = this.dict[key]?.children[0]; if (spiders) spiders.active = true; }
     for (const key of ['nv', 'move1']) if (this.dict[key]) this.dict[key].opacity = 255;
   }
@@ -102,7 +100,7 @@ export class Level25704 extends StepLevelBase {
     if (node.name === 'ASlide1') { this.raisePrice(); return; }
     if (node.name === 'USlide7') {
       node.active = false;
-      this.show('move7');
+      this.showNode('move7');
       if (this.spidersOn('move7')) this.lockMachine();
     }
   }
@@ -110,8 +108,8 @@ export class Level25704 extends StepLevelBase {
   override doubleClickCB(node: Node): void {
     if (node.name !== 'doubleClick6') return;
     node.active = false;
-    this.show('25');
-    this.show('area8');
+    this.showNode('25');
+    this.showNode('area8');
   }
 
   private raisePrice(): void {
@@ -121,9 +119,9 @@ export class Level25704 extends StepLevelBase {
     const priceUp = () => {
       this.tipHelper?.delete(STEP.price.hint);
       this.finishCurStep();
-      this.show('area11', false);
-      this.show('nv', false);
-      this.show('move1');
+      this.showNode('area11', false);
+      this.showNode('nv', false);
+      this.showNode('move1');
       this.setSlots(this.girlSpine, false, 'kouzhao2');
     };
     if (newPrice) tween(newPrice).to(PRICE_TWEEN_SECONDS, { position: { x: newPrice.x, y: 0 } }).call(priceUp).start();
@@ -145,7 +143,7 @@ export class Level25704 extends StepLevelBase {
       this.say(LINE.notWorthIt);
       return;
     }
-    const onGirl = this.shown('move1') && inOne('move1');
+    const onGirl = this.nodeShown('move1') && inOne('move1');
     switch (name) {
       case 'move2':
         if (!onGirl) return back();
@@ -154,7 +152,7 @@ export class Level25704 extends StepLevelBase {
         this.setSlots(this.girlSpine, true, 'kouzhao2');
         return;
       case 'move22':
-        if (!this.shown('move1') || !inOne('box')) return back();
+        if (!this.nodeShown('move1') || !inOne('box')) return back();
         this.useUp(node);
         return this.spray();
       case 'move3': case 'move33': case 'move333':
@@ -164,7 +162,7 @@ export class Level25704 extends StepLevelBase {
       case 'move4':
         if (!onGirl || this._step3Number < RUBBISH_PIECES) return back();
         this.useUp(node);
-        return this.doTask({ line: STEP.rag, x: -100, y: 50, animation: 'animation4', done: () => { this.show('7', false); this.show('8'); } });
+        return this.doTask({ line: STEP.rag, x: -100, y: 50, animation: 'animation4', done: () => { this.showNode('7', false); this.showNode('8'); } });
       case 'move5':
         if (!onGirl) return back();
         this.useUp(node);
@@ -172,27 +170,27 @@ export class Level25704 extends StepLevelBase {
       case 'move6':
         if (!onGirl) return back();
         this.useUp(node);
-        return this.doTask({ line: STEP.broom, x: -210, y: -120, animation: 'animation6', done: () => this.show('6', false) });
+        return this.doTask({ line: STEP.broom, x: -210, y: -120, animation: 'animation6', done: () => this.showNode('6', false) });
       case 'move7':
         if (!inOne('area7') || this.spidersOn('move7')) return back();
         this.useUp(node);
-        this.show('area7');
+        this.showNode('area7');
         this.tipHelper?.delete(STEP.machine.hint);
         this.finishCurStep();
         this.say(STEP.machine);
         return;
       case 'move1':
-        if (this.shown('area8') && inOne('area8')) {
-          return this.doTask({ line: STEP.sign, x: 335, y: 60, animation: 'animation5', done: () => { this.show('41', false); this.show('area8', false); this.show('42'); } });
+        if (this.nodeShown('area8') && inOne('area8')) {
+          return this.doTask({ line: STEP.sign, x: 335, y: 60, animation: 'animation5', done: () => { this.showNode('41', false); this.showNode('area8', false); this.showNode('42'); } });
         }
-        if (this.shown('area9') && inOne('area9')) {
-          return this.doTask({ line: STEP.ads, x: -170, y: 125, animation: 'animation5', done: () => { this.show('area9', false); this.show('36', false); } });
+        if (this.nodeShown('area9') && inOne('area9')) {
+          return this.doTask({ line: STEP.ads, x: -170, y: 125, animation: 'animation5', done: () => { this.showNode('area9', false); this.showNode('36', false); } });
         }
         return back();
       default: {
         const shelf = SHELF[name];
         if (!shelf) return;
-        if (!inOne(shelf.area) || !this.shown('8')) return back();
+        if (!inOne(shelf.area) || !this.nodeShown('8')) return back();
         this.useUp(node);
         return this.placeParcel(shelf);
       }
@@ -208,8 +206,8 @@ export class Level25704 extends StepLevelBase {
   private throwRubbish(): void {
     this._step3Number++;
     if (this._step3Number !== RUBBISH_PIECES) return;
-    this.show('area3', false);
-    this.show('23');
+    this.showNode('area3', false);
+    this.showNode('23');
     this.tipHelper?.delete(STEP.rubbish.hint);
     this.finishCurStep();
     this.say(STEP.rubbish);
@@ -226,9 +224,9 @@ export class Level25704 extends StepLevelBase {
       if (picture) picture.active = true;
       this[shelf.counter]++;
     } else {
-      this.show(shelf.pictures);
+      this.showNode(shelf.pictures);
     }
-    if (this._step10Number < 3 || this._step11Number < 2 || !this.shown('item15')) return;
+    if (this._step10Number < 3 || this._step11Number < 2 || !this.nodeShown('item15')) return;
     this.tipHelper?.delete(STEP.parcels.hint);
     this.finishCurStep();
     this.say(STEP.parcels);
@@ -267,7 +265,7 @@ export class Level25704 extends StepLevelBase {
         return;
       }
       if (this.girl) this.turnBack(this.girl);
-      this.show('item2', false);
+      this.showNode('item2', false);
       this.tipHelper?.delete(STEP.spray.hint);
       this.finishCurStep();
       this.state = state.waitTouch;

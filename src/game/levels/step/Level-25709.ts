@@ -47,8 +47,6 @@ export class Level25709 extends StepLevelBase {
   override Config = HINTS;
 
   private get woman(): Node | undefined { return this.dict.nv; }
-  private done(key: string): boolean { return this.isDone(this.dict[key]); }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.woman, visible, ...names); }
   private swap(hide: string, show: string): void { this.slots(false, hide); this.slots(true, show); }
 
@@ -73,18 +71,18 @@ export class Level25709 extends StepLevelBase {
       }
       case 'click2':
         node.active = false;
-        this.show('cabinetOpen');
-        this.show('move2');
+        this.showNode('cabinetOpen');
+        this.showNode('move2');
         break;
       case 'click10':
         if (this.isDone(node)) break;
         this.markDone(node);
-        this.show('wind');
+        this.showNode('wind');
         this.tipHelper?.delete('10');
         this.finishCurStep();
         break;
       case 'click11':
-        this.show('area11');
+        this.showNode('area11');
         break;
     }
   }
@@ -92,7 +90,7 @@ export class Level25709 extends StepLevelBase {
   protected override slideCase(node: Node): void {
     if (node.name !== 'RSlide11') return;
     node.active = false;
-    this.show('click11');
+    this.showNode('click11');
   }
 
   // ---- drops ------------------------------------------------------------------------------------
@@ -100,13 +98,13 @@ export class Level25709 extends StepLevelBase {
   protected override touchEndCase(node: Node, at: Vec2): void {
     const inOne = (...keys: string[]) => this.droppedIn(at, ...keys.map((k) => this.dict[k]));
     const back = () => this.turnBack(node);
-    const washed = this.done('move1');
+    const washed = this.nodeDone('move1');
     switch (node.name) {
       case 'move1':
         if (!inOne('areaHead')) return back();
         return this.accept(node, '1', () => this.swap('toufa', 'toufa1'));
       case 'move2':
-        if (!inOne('areaHead') || !washed || this.done('move3')) return back();
+        if (!inOne('areaHead') || !washed || this.nodeDone('move3')) return back();
         return this.accept(node, '2', () => this.swap('toufa1', 'toufa1jin'));
       case 'move3':
         if (!inOne('areaHead') || !washed) return this.turnBack(node, () => this.dropTie(node));
@@ -121,14 +119,14 @@ export class Level25709 extends StepLevelBase {
         if (!inOne('areaHead') || !washed) return back();
         return this.accept(node, '6', () => this.swap('lian2', 'lian1'));
       case 'move7':
-        if (!inOne('areaLeg', 'areaBody') || !BEFORE_MASSAGE.every((k) => this.done(k))) return back();
+        if (!inOne('areaLeg', 'areaBody') || !BEFORE_MASSAGE.every((k) => this.nodeDone(k))) return back();
         return this.accept(node, '7', () => {
           this.slots(false, 'tui1', 'youshou1', 'zuoshou1');
           this.slots(true, 'tui2', 'youshou2', 'zuoshou2');
         });
       case 'move8':
         if (!inOne('areaBody')) return back();
-        return this.accept(node, '8', () => this.swap('shenti1', this.done('move7') ? 'shenti2b' : 'shenti2a'));
+        return this.accept(node, '8', () => this.swap('shenti1', this.nodeDone('move7') ? 'shenti2b' : 'shenti2a'));
       case 'move9':
         if (!inOne('area9')) return back();
         return this.accept(node, '9');
@@ -159,7 +157,7 @@ export class Level25709 extends StepLevelBase {
    * also ends the level; counted first, it would leave the level at eight with no way on.
    */
   private tieHair(tie: Node): void {
-    if (this.done('move2')) { this.accept(tie, '3', () => this.swap('toufa1jin', 'toufa2jin')); return; }
+    if (this.nodeDone('move2')) { this.accept(tie, '3', () => this.swap('toufa1jin', 'toufa2jin')); return; }
     this._isFault = true;
     this.operationError();
     this.accept(tie, '3', () => this.swap('toufa1', 'toufa2'));
@@ -172,7 +170,7 @@ export class Level25709 extends StepLevelBase {
       if (wet?.active) wet.active = false;
       return;
     }
-    if (!inOne('areaBody') || wet?.active || !this.done('move7') || !this.done('move8')) { this.turnBack(clothes); return; }
+    if (!inOne('areaBody') || wet?.active || !this.nodeDone('move7') || !this.nodeDone('move8')) { this.turnBack(clothes); return; }
     this.accept(clothes, '11', () => {
       this.slots(false, 'shenti2a', 'shenti2b');
       this.slots(true, 'shenti3');
@@ -197,8 +195,8 @@ export class Level25709 extends StepLevelBase {
   }
 
   private childComes(): void {
-    this.show('63', false);
-    this.show('64', false);
+    this.showNode('63', false);
+    this.showNode('64', false);
   }
 }
 

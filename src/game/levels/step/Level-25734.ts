@@ -81,7 +81,6 @@ export class Level25734 extends StepLevelBase {
 
   private get girlfriend(): Node | undefined { return this.dict.nv; }
   private get boyfriend(): Node | undefined { return this.dict.nan; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
 
   protected override setUpLevel(): void {
     this._nvSpine = this.girlfriend?.getComponent(Skeleton) ?? null;
@@ -97,7 +96,7 @@ export class Level25734 extends StepLevelBase {
     switch (node.name) {
       case 'RSlide6':
         node.active = false;
-        for (const key of BEHIND_CURTAIN) this.show(key);
+        for (const key of BEHIND_CURTAIN) this.showNode(key);
         break;
       case 'LSlide9':
         this.bringOutHeels();

@@ -100,7 +100,6 @@ export class Level25738 extends StepLevelBase {
 
   private get groom(): Node | undefined { return this.dict.nan; }
   private get pair(): Node | undefined { return this.dict.blbn; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
 
   protected override setUpLevel(): void {
     this._nanSpine = this.groom?.getComponent(Skeleton) ?? null;
@@ -131,7 +130,7 @@ export class Level25738 extends StepLevelBase {
     const leaving = LEAVINGS[node.name];
     if (!leaving) return;
     if (leaving.hides) node.active = false;
-    for (const key of leaving.alsoHides ?? []) this.show(key, false);
+    for (const key of leaving.alsoHides ?? []) this.showNode(key, false);
     const leaver = leaving.leaver ? this.dict[leaving.leaver] : node.children[0];
     this.say(leaving.excuse);
     if (!leaver) { this.sendOut(leaving.people, leaving.hint); return; }
@@ -209,8 +208,8 @@ export class Level25738 extends StepLevelBase {
     const crack = this.dict.area9?.children[0];
     const comeUp = () => {
       if (crack) crack.active = false;
-      this.show('26');
-      this.show('ren2');
+      this.showNode('26');
+      this.showNode('ren2');
       this.say(EXCUSE.passingBy);
       const climbers = this.dict.ren2;
       if (!climbers) { this.scheduleOnce(() => this.finishCurStep(), HAMMER.linger); return; }
@@ -238,7 +237,7 @@ export class Level25738 extends StepLevelBase {
     const groom = this.groom;
     const cutting = groom?.children[0];
     if (cutting) cutting.active = true;
-    this.show('area11');
+    this.showNode('area11');
     this.scheduleOnce(() => {
       this.playAnimation(groom, 'animation', true);
       if (cutting) cutting.active = false;

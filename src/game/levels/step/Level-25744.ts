@@ -66,8 +66,6 @@ export class Level25744 extends StepLevelBase {
   private get husband(): Node | undefined { return this.dict.baba; }
   /** The son's skeleton, the first child of the son beside the husband. */
   private get son(): Node | null { return this.dict.area8?.children[0] ?? null; }
-  private shown(key: string): boolean { return !!this.dict[key]?.active; }
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.husband, visible, ...names); }
   /** The stout look is on until the barbell step. */
   private get stout(): boolean { return this.slotShown(this.husband, 'feishenti'); }
@@ -91,11 +89,11 @@ export class Level25744 extends StepLevelBase {
       case 'move105': lift(); this.slots(false, 'feihanbao'); break;
       case 'move205': lift(); this.slots(false, 'shouhanbao'); break;
       case 'move8': lift(); this.slots(false, this.stout ? 'feiwazi' : 'shouwazi'); break;
-      case 'click9': node.active = false; this.show('click99'); break;
-      case 'click99': node.active = false; this.show('click999'); break;
+      case 'click9': node.active = false; this.showNode('click99'); break;
+      case 'click99': node.active = false; this.showNode('click999'); break;
       case 'click999':
         node.active = false;
-        this.show('24');
+        this.showNode('24');
         this.tipHelper?.delete(STEP.cartoon.hint);
         this.say(STEP.cartoon);
         this.finishCurStep();
@@ -107,7 +105,7 @@ export class Level25744 extends StepLevelBase {
   protected override slideCase(node: Node): void {
     if (node.name !== 'DSlide4') return;
     node.active = false;
-    this.show('move4');
+    this.showNode('move4');
   }
 
   // ---- drops ------------------------------------------------------------------------------------
@@ -123,13 +121,13 @@ export class Level25744 extends StepLevelBase {
         if (!inOne('areaHead')) return back();
         return this.completeStep(node, STEP.hair, () => { this.slots(false, 'feitoufa1'); this.slots(true, 'feitoufa2'); });
       case 'move2':
-        if (!inOne('areaHead') || this.shown('move1')) return back();
+        if (!inOne('areaHead') || this.nodeShown('move1')) return back();
         return this.completeStep(node, STEP.wig, () => { this.slots(false, 'feitoufa2'); this.slots(true, 'feitoufa3'); });
       case 'move3':
         if (!inOne(...HUSBAND_AREAS)) return back();
         return this.completeStep(node, STEP.hairRemoval, () => this.slots(false, 'feimao', 'shoushoumao', 'shoutuimao'));
       case 'move4':
-        if (!inOne('areaBody') || this.shown('move1') || this.shown('move2')) return back();
+        if (!inOne('areaBody') || this.nodeShown('move1') || this.nodeShown('move2')) return back();
         return this.completeStep(node, STEP.workout, () => this.turnSlim());
       case 'move5': case 'move55': case 'move555':
         if (!inOne('area5')) return back();
@@ -139,7 +137,7 @@ export class Level25744 extends StepLevelBase {
         return this.throwRubbish(node);
       case 'move6':
         if (!inOne('areaBody')) return back();
-        return this.completeStep(node, STEP.child, () => { this.show('area8'); this.show('move7'); });
+        return this.completeStep(node, STEP.child, () => { this.showNode('area8'); this.showNode('move7'); });
       case 'move7':
         if (!inOne('area105')) return back(() => { unlift(); this.playAnimation(this.son, 'animation3', true); });
         return this.completeStep(node, STEP.strips, () => this.playAnimation(this.son, 'animation2', true));
@@ -147,13 +145,13 @@ export class Level25744 extends StepLevelBase {
         if (!inOne('area105')) return back(() => { unlift(); this.slots(true, this.stout ? 'feiwazi' : 'shouwazi'); });
         return this.completeStep(node, STEP.socks);
       case 'move9':
-        if (!inOne('area8') || !this.shown('area8') || this.shown('move7')) return back();
+        if (!inOne('area8') || !this.nodeShown('area8') || this.nodeShown('move7')) return back();
         this.markDone(node);
         node.active = false;
-        this.show('click9');
+        this.showNode('click9');
         return;
       case 'move10':
-        if (!inOne('areaBody') || this.shown('move4') || this.shown('DSlide4')) return back();
+        if (!inOne('areaBody') || this.nodeShown('move4') || this.nodeShown('DSlide4')) return back();
         return this.completeStep(node, STEP.clothes, () => { this.slots(false, 'shoushoumao', 'shouren1'); this.slots(true, 'shouren2'); });
       case 'move11':
         if (!inOne('areaBody', 'areaLeg')) return back();
@@ -164,15 +162,15 @@ export class Level25744 extends StepLevelBase {
   /** The barbell: the stout look gives way to the slim one, taking along what he wears and holds. */
   private turnSlim(): void {
     this.slots(false, 'feisiwa');
-    this.slots(!this.shown('move11'), 'shousiwa');
-    if (this.shown('move3')) { this.slots(false, 'feimao'); this.slots(true, 'shoushoumao', 'shoutuimao'); }
-    if (this.shown('move105')) {
+    this.slots(!this.nodeShown('move11'), 'shousiwa');
+    if (this.nodeShown('move3')) { this.slots(false, 'feimao'); this.slots(true, 'shoushoumao', 'shoutuimao'); }
+    if (this.nodeShown('move105')) {
       this.slots(false, 'feihanbao');
       this.slots(true, 'shouhanbao');
-      this.show('move105', false);
-      this.show('move205');
+      this.showNode('move105', false);
+      this.showNode('move205');
     }
-    if (this.shown('move8')) { this.slots(false, 'feiwazi'); this.slots(true, 'shouwazi'); }
+    if (this.nodeShown('move8')) { this.slots(false, 'feiwazi'); this.slots(true, 'shouwazi'); }
     this.slots(false, 'feitoufa3', 'feishenti', 'feixiezi', 'feiyy');
     this.slots(true, 'shouren1', 'shouxiezi', 'shouyy');
   }
@@ -186,8 +184,8 @@ export class Level25744 extends StepLevelBase {
       const next = this.dict.area5?.children.find((c) => !c.active);
       if (next) next.active = true;
     } else {
-      this.show('move105', false);
-      this.show('move205', false);
+      this.showNode('move105', false);
+      this.showNode('move205', false);
     }
     if (this._rubbishNum !== RUBBISH_PIECES) return;
     this.tipHelper?.delete(STEP.rubbish.hint);
@@ -200,7 +198,7 @@ export class Level25744 extends StepLevelBase {
     this._isFault = true;
     this.markDone(item);
     item.active = false;
-    const stoutLook = this.shown('move4') || this.shown('DSlide4');
+    const stoutLook = this.nodeShown('move4') || this.nodeShown('DSlide4');
     this.slots(true, stoutLook ? 'feisiwa' : 'shousiwa');
     this.say(LINE.stockings);
     this.finishCurStep();
@@ -221,8 +219,8 @@ export class Level25744 extends StepLevelBase {
   }
 
   private homecoming(animation: string, line: typeof LINE.praise, then: () => void): void {
-    this.show('7', false);
-    this.show('16', false);
+    this.showNode('7', false);
+    this.showNode('16', false);
     this.playAnimation(this.dict.mama, animation, true);
     this.say(line, then);
   }

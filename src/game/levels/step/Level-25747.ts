@@ -67,7 +67,6 @@ export class Level25747 extends StepLevelBase {
   protected readonly stepTotal = TOTAL;
   override Config = HINTS;
 
-  private show(key: string, visible = true): void { const n = this.dict[key]; if (n) n.active = visible; }
 
   /** Lifting the painting or the toy car: the carried picture replaces the one in place. */
   private lift(node: Node, lifted: boolean): void {
@@ -75,14 +74,14 @@ export class Level25747 extends StepLevelBase {
     if (!inPlace) return;
     const carried = this.carried(node);
     if (carried) carried.active = lifted;
-    this.show(inPlace, !lifted);
+    this.showNode(inPlace, !lifted);
   }
 
   override doubleClickCB(node: Node): void {
     const opened = OPENINGS[node.name];
     if (!opened) return;
     node.active = false;
-    for (const key of opened) this.show(key);
+    for (const key of opened) this.showNode(key);
   }
 
   protected override touchStartCase(node: Node): void {

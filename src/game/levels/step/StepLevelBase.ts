@@ -189,6 +189,22 @@ export abstract class StepLevelBase extends BrainLevelBase {
     (node as Marked)[this.flag] = true;
   }
 
+  /** Whether the node under the key exists and is active. */
+  protected nodeShown(key: string): boolean {
+    return !!this.dict[key]?.active;
+  }
+
+  /** Shows or hides the node under the key, when there is one. */
+  protected showNode(key: string, visible = true): void {
+    const node = this.dict[key];
+    if (node) node.active = visible;
+  }
+
+  /** Whether the node under the key carries the done mark. */
+  protected nodeDone(key: string): boolean {
+    return this.isDone(this.dict[key]);
+  }
+
   /** The location lies in the world bounding box of one of the targets. */
   protected droppedIn(at: PointLike, ...targets: (Node | null | undefined)[]): boolean {
     return targets.some((t) => !!t && t.getBoundingBoxToWorld().contains(at));
