@@ -3,7 +3,7 @@ import { Skeleton } from '@engine/skeleton/Skeleton';
 import { log } from '@engine/platform/Log';
 import { addTipHelper } from '../../common/base/scaffolding';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state } from './StepLevelBase';
+import { StepLevelBase, spoken, state } from './StepLevelBase';
 
 export { state };
 
@@ -20,8 +20,8 @@ const TIPS_CFG: TipsCfg[] = [
 const PHONE_HINT = '7';
 
 const LINE = {
-  praise: { text: '哇，宝贝你今天真漂亮！', sound: '101', seconds: 2 },
-  dismay: { text: '你……你怎么打扮成这样了？', sound: '102', seconds: 2 },
+  praise: spoken('101', '哇，宝贝你今天真漂亮！', 2),
+  dismay: spoken('102', '你……你怎么打扮成这样了？', 2),
 };
 
 const CHOICES = 6;

@@ -1,7 +1,7 @@
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { StepLevelBase, spoken, state, stepLine, type SpokenLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -21,32 +21,30 @@ const HINTS: TipsCfg[] = [
 /** Unlike the other step levels, the fault row warns of the three items instead of asking for a restart. */
 export const FORBIDDEN_ROW: TipsCfg = { id: '999', tips: '生发水、蜡纸和宽松的裤子千万不能给女孩' };
 
-type Line = Pick<StepLine, 'text' | 'sound' | 'seconds'>;
-const step = (hint: string, text: string, seconds = 1.5): StepLine => ({ hint, text, sound: hint, seconds });
 
 const STEP: Record<string, StepLine> = {
-  hair: step('1', '头发洗得干干净净！'),
-  wig: step('2', '戴上假发，发量多多！'),
-  armpits: step('3', '腋毛没有了，清清爽爽！'),
-  waist: step('4', '腰一下子细多了！'),
-  face: step('5', '脸被打瘦了，变成瓜子脸！'),
-  socks: step('6', '织了一双漂亮的袜子！'),
-  dress: step('7', '窗帘变成了漂亮的长裙！'),
-  tidy: step('8', '房间收拾得整整齐齐！'),
-  gift: step('9', '见面礼也准备好了！'),
+  hair: stepLine('1', '头发洗得干干净净！', 1.5),
+  wig: stepLine('2', '戴上假发，发量多多！', 1.5),
+  armpits: stepLine('3', '腋毛没有了，清清爽爽！', 1.5),
+  waist: stepLine('4', '腰一下子细多了！', 1.5),
+  face: stepLine('5', '脸被打瘦了，变成瓜子脸！', 1.5),
+  socks: stepLine('6', '织了一双漂亮的袜子！', 1.5),
+  dress: stepLine('7', '窗帘变成了漂亮的长裙！', 1.5),
+  tidy: stepLine('8', '房间收拾得整整齐齐！', 1.5),
+  gift: stepLine('9', '见面礼也准备好了！', 1.5),
 };
 
-const LINE: Record<string, Line> = {
-  opening: { text: '男朋友的爸妈马上就到，快帮我打扮一下！', sound: '10', seconds: 2.5 },
-  approval: { text: '这姑娘真俊，我们很满意！', sound: '14', seconds: 2 },
-  disapproval: { text: '这姑娘怎么这副模样？我们不同意！', sound: '15', seconds: 2.5 },
+const LINE: Record<string, SpokenLine> = {
+  opening: spoken('10', '男朋友的爸妈马上就到，快帮我打扮一下！', 2.5),
+  approval: spoken('14', '这姑娘真俊，我们很满意！', 2),
+  disapproval: spoken('15', '这姑娘怎么这副模样？我们不同意！', 2.5),
 };
 
 /** The three items the girl must not get: the look each leaves on her, and her dismay. */
-const FORBIDDEN: Record<string, { slot: string; line: Line } | undefined> = {
-  move11: { slot: 'zhangmao', line: { text: '哎呀，怎么长出这么多毛！', sound: '11', seconds: 2 } },
-  move12: { slot: 'lazhi', line: { text: '蜡纸粘在身上撕不下来了！', sound: '12', seconds: 2 } },
-  move88: { slot: 'kuzi', line: { text: '这条裤子也太松垮了！', sound: '13', seconds: 2 } },
+const FORBIDDEN: Record<string, { slot: string; line: SpokenLine } | undefined> = {
+  move11: { slot: 'zhangmao', line: spoken('11', '哎呀，怎么长出这么多毛！', 2) },
+  move12: { slot: 'lazhi', line: spoken('12', '蜡纸粘在身上撕不下来了！', 2) },
+  move88: { slot: 'kuzi', line: spoken('13', '这条裤子也太松垮了！', 2) },
 };
 
 /** The girl's looks that steps and the wrong items bring in; hidden at the start. */
@@ -193,7 +191,7 @@ export class Level25470 extends StepLevelBase {
    * A wrong item spoils her look, and the hint turns into the warning; play goes on, but the
    * parents will not approve. The trousers are still off the floor, so they count for the tidying.
    */
-  private giveForbidden(item: Node, slot: string, line: Line): void {
+  private giveForbidden(item: Node, slot: string, line: SpokenLine): void {
     this._isFault = true;
     this.operationError();
     this.markDone(item);

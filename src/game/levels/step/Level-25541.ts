@@ -1,6 +1,6 @@
 import { registerComponent, type EventTouch, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state } from './StepLevelBase';
+import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
 
 export { state };
 
@@ -21,28 +21,26 @@ const HINTS: TipsCfg[] = [
   { id: '13', tips: '给在地上玩的姐姐一个宝宝' },
 ];
 
-interface Line { text: string; sound: string; seconds: number }
-const line = (sound: string, text: string, seconds: number): Line => ({ text, sound, seconds });
 
 const LINE = {
-  mother: line('101', '妈妈来给宝宝讲个故事吧！', 2),
-  father: line('102', '好吧，游戏不玩了，两个宝宝我来带！', 3),
-  dog: line('103', '狗狗也不玩了，乖乖看着宝宝！', 3),
-  grandfather: line('104', '爷爷陪宝宝玩一会儿！', 2),
-  grandmother: line('105', '洗衣服带娃两不误！', 2),
-  guitarCat: line('106', '猫咪不弹吉他了，来哄宝宝！', 2),
-  whiteCat: line('107', '白猫不听音乐了，陪宝宝！', 2),
-  toiletMan: line('108', '别看我这样，我最喜欢小孩了！', 2),
-  nanny: line('109', '带孩子，我可是专业的！', 2),
-  wind: line('110', '西北风吹呀吹，把宝宝哄睡了！', 2),
-  television: line('111', '一边看魔术表演一边带娃！', 2),
-  firstLove: line('112', '初恋啊，帮我带一下孩子吧，拜托了！', 3.5),
-  sister: line('113', '太好了，过家家正好缺个病人！', 2.5),
-  toiletOpened: line('114', '厕所里居然还有一个人！', 1.5),
-  curtainOpened: line('115', '窗帘后面躲着保姆！', 1.5),
-  windCame: line('116', '西北风来了！', 1),
-  televisionOn: line('117', '电视开了，正在演魔术！', 2),
-  photoSeen: line('118', '这是爸爸初恋的照片！', 2),
+  mother: spoken('101', '妈妈来给宝宝讲个故事吧！', 2),
+  father: spoken('102', '好吧，游戏不玩了，两个宝宝我来带！', 3),
+  dog: spoken('103', '狗狗也不玩了，乖乖看着宝宝！', 3),
+  grandfather: spoken('104', '爷爷陪宝宝玩一会儿！', 2),
+  grandmother: spoken('105', '洗衣服带娃两不误！', 2),
+  guitarCat: spoken('106', '猫咪不弹吉他了，来哄宝宝！', 2),
+  whiteCat: spoken('107', '白猫不听音乐了，陪宝宝！', 2),
+  toiletMan: spoken('108', '别看我这样，我最喜欢小孩了！', 2),
+  nanny: spoken('109', '带孩子，我可是专业的！', 2),
+  wind: spoken('110', '西北风吹呀吹，把宝宝哄睡了！', 2),
+  television: spoken('111', '一边看魔术表演一边带娃！', 2),
+  firstLove: spoken('112', '初恋啊，帮我带一下孩子吧，拜托了！', 3.5),
+  sister: spoken('113', '太好了，过家家正好缺个病人！', 2.5),
+  toiletOpened: spoken('114', '厕所里居然还有一个人！', 1.5),
+  curtainOpened: spoken('115', '窗帘后面躲着保姆！', 1.5),
+  windCame: spoken('116', '西北风来了！', 1),
+  televisionOn: spoken('117', '电视开了，正在演魔术！', 2),
+  photoSeen: spoken('118', '这是爸爸初恋的照片！', 2),
 };
 
 const TOTAL = 14;
@@ -51,12 +49,12 @@ const ENDING_DELAY = 2;
 const BABY_HEIGHT = 73;
 const CARERS = ['mama', 'baba', 'gou', 'yeye', 'nainai', 'mao1', 'mao2', 'xizhuanglao', 'baomu', 'xiaonvhai'];
 /** The slides that open a door or a curtain on a carer. */
-const SLID_REVEALS: Record<string, { carer: string; line: Line }> = {
+const SLID_REVEALS: Record<string, { carer: string; line: SpokenLine }> = {
   LSlide8: { carer: 'xizhuanglao', line: LINE.toiletOpened },
   RSlide10: { carer: 'baomu', line: LINE.curtainOpened },
 };
 /** The taps that bring a carer into the room, and the area that then takes a baby. */
-const TAPPED_REVEALS: Record<string, { area: string; line: Line }> = {
+const TAPPED_REVEALS: Record<string, { area: string; line: SpokenLine }> = {
   click10: { area: 'area10', line: LINE.windCame },
   click11: { area: 'area11', line: LINE.televisionOn },
   click12: { area: 'area12', line: LINE.photoSeen },
@@ -71,7 +69,7 @@ interface Carer {
   effect: () => void;
   /** The hint and the line; the father's first baby has neither, nor a done mark. */
   hint?: string;
-  line?: Line;
+  line?: SpokenLine;
 }
 
 type Father = Node & { isFirst?: boolean };
@@ -185,12 +183,12 @@ export class Level25541 extends StepLevelBase {
   ];
 
   /** A character who takes the baby in the arms: its skeleton plays the animation looped. */
-  private carer(key: string, hint: string, said: Line, animation = 'animation2', open = () => true): Carer {
+  private carer(key: string, hint: string, said: SpokenLine, animation = 'animation2', open = () => true): Carer {
     return { key, hint, line: said, open, effect: () => this.loop(key, animation) };
   }
 
   /** A thing in the room, open once tapped, that shows its picture as it takes the baby. */
-  private area(key: string, hint: string, said: Line, picture: string): Carer {
+  private area(key: string, hint: string, said: SpokenLine, picture: string): Carer {
     return { key, hint, line: said, open: () => this.nodeShown(key), effect: () => this.showNode(picture) };
   }
 

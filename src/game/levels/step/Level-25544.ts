@@ -1,6 +1,6 @@
 import { log, registerComponent, tween, Tween, type Node, type PointLike, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { StepLevelBase, spoken, state } from './StepLevelBase';
 
 export { state };
 
@@ -18,24 +18,22 @@ const HINTS: TipsCfg[] = [
   { id: '10', tips: '向上滑动窗帘' },
 ];
 
-type Line = Pick<StepLine, 'text' | 'sound' | 'seconds'>;
-const line = (sound: string, text: string, seconds = 1.3): Line => ({ text, sound, seconds });
 
 const LINE = {
-  repairMan: line('1', '找个帅小伙来修空调吧！', 1.5),
-  dreamMan: line('2', '这是我的梦中情人！我要减肥变漂亮，配得上他！', 3.3),
-  lazy: line('2_1', '不想动，只想躺着……'),
-  rubbish: line('3', '垃圾清理干净了！'),
-  swept: line('4', '地扫干净了！'),
-  mopped: line('5', '地拖得亮晶晶！'),
-  cannotMop: line('5_1', '这样拖不干净地板呀！'),
-  cobwebs: line('6', '蜘蛛网清理掉了！'),
-  pot: line('7', '上个月的泡面锅终于刷干净了！'),
-  wiped: line('8', '窗户擦得真亮！'),
-  cannotWipe: line('8_1', '这样擦不干净窗户呀！'),
-  books: line('9', '书整理好了，我要好好学习！', 2.3),
-  curtain: line('10', '窗帘修好了！', 0.3),
-  allDone: line('11', '房间终于打扫干净啦！', 1.5),
+  repairMan: spoken('1', '找个帅小伙来修空调吧！', 1.5),
+  dreamMan: spoken('2', '这是我的梦中情人！我要减肥变漂亮，配得上他！', 3.3),
+  lazy: spoken('2_1', '不想动，只想躺着……', 1.3),
+  rubbish: spoken('3', '垃圾清理干净了！', 1.3),
+  swept: spoken('4', '地扫干净了！', 1.3),
+  mopped: spoken('5', '地拖得亮晶晶！', 1.3),
+  cannotMop: spoken('5_1', '这样拖不干净地板呀！', 1.3),
+  cobwebs: spoken('6', '蜘蛛网清理掉了！', 1.3),
+  pot: spoken('7', '上个月的泡面锅终于刷干净了！', 1.3),
+  wiped: spoken('8', '窗户擦得真亮！', 1.3),
+  cannotWipe: spoken('8_1', '这样擦不干净窗户呀！', 1.3),
+  books: spoken('9', '书整理好了，我要好好学习！', 2.3),
+  curtain: spoken('10', '窗帘修好了！', 0.3),
+  allDone: spoken('11', '房间终于打扫干净啦！', 1.5),
 };
 
 /** Where the girl stands (her parent's position) for each chore. */

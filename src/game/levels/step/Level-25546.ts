@@ -1,6 +1,6 @@
 import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { FAULT_ROW, StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { FAULT_ROW, StepLevelBase, spoken, state, stepLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -18,22 +18,21 @@ const HINTS: TipsCfg[] = [
   { id: '10', tips: '点击窗户，再给窗边的女孩一只小猪' },
 ];
 
-const step = (hint: string, sound: string, text: string, seconds: number): StepLine => ({ hint, text, sound, seconds });
 const WILL_CARE = '放心吧，我会好好照顾小猪的！';
 
 const STEP = {
-  puppy: step('1', '101', '小狗教小猪扫地，扫得真干净！', 2),
-  goose: step('2', '102', '大鹅看着小猪，顺便看大门！', 2),
-  firewood: step('3', '103', '走，带小猪上山砍柴去！', 1.5),
-  chicken: step('4', '104', WILL_CARE, 2),
-  boy: step('5', '105', WILL_CARE, 2),
-  chopsticks: step('6', '106', '这只小猪感冒了，给它烤烤火暖和一下！', 2),
-  doorGods: step('7', '107', '门神也来帮忙带小猪！', 1.5),
-  riverGod: step('8', '108', '河神也来帮忙带小猪！', 1.5),
-  rat: step('9', '109', '收了玉米，老鼠也来帮忙带小猪！', 2),
-  girl: step('10', '110', '姐姐给小猪讲个故事吧！', 1.5),
+  puppy: stepLine('1', '小狗教小猪扫地，扫得真干净！', 2, '101'),
+  goose: stepLine('2', '大鹅看着小猪，顺便看大门！', 2, '102'),
+  firewood: stepLine('3', '走，带小猪上山砍柴去！', 1.5, '103'),
+  chicken: stepLine('4', WILL_CARE, 2, '104'),
+  boy: stepLine('5', WILL_CARE, 2, '105'),
+  chopsticks: stepLine('6', '这只小猪感冒了，给它烤烤火暖和一下！', 2, '106'),
+  doorGods: stepLine('7', '门神也来帮忙带小猪！', 1.5, '107'),
+  riverGod: stepLine('8', '河神也来帮忙带小猪！', 1.5, '108'),
+  rat: stepLine('9', '收了玉米，老鼠也来帮忙带小猪！', 2, '109'),
+  girl: stepLine('10', '姐姐给小猪讲个故事吧！', 1.5, '110'),
 };
-const WINDOW_OPENED = { text: '窗户开了，窗边有个女孩！', sound: '111', seconds: 1.5 };
+const WINDOW_OPENED = spoken('111', '窗户开了，窗边有个女孩！', 1.5);
 
 const TOTAL = 12;
 const ENDING_DELAY = 2;

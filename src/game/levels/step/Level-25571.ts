@@ -1,6 +1,6 @@
 import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { FAULT_ROW, StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { FAULT_ROW, StepLevelBase, spoken, state } from './StepLevelBase';
 
 export { state };
 
@@ -20,30 +20,28 @@ const HINTS: TipsCfg[] = [
   { id: '12', tips: '把左边跪着哭的姐姐拖到右边' },
 ];
 
-type Line = Pick<StepLine, 'text' | 'sound' | 'seconds'>;
-const line = (sound: string, seconds: number, text: string): Line => ({ text, sound, seconds });
 
 const LINE = {
-  envy: line('1', 2.4, '明明我才是先来的，凭什么妹妹过得比我好？'),
-  reborn: line('101', 2.6, '我重生了！这一次我要换一种选择！'),
-  lastLife: line('2', 3.3, '上辈子妹妹就是这样抢走了少爷，这次轮到我了！'),
-  cleaner: line('202', 2.8, '妈妈是保洁员，我要帮她干活，也要好好学习。'),
-  askOut: line('203', 1.7, '同学，周末一起出去玩吧？'),
-  accept: line('3', 1, '好呀！'),
-  dating: line('4', 1.8, '和少爷约会可比学习重要多了！'),
-  marks: line('5', 2.5, '成绩好有什么用，反正以后都是给少爷打工的！'),
-  reproach: line('501', 2.5, '你整天只知道缠着我，一点上进心都没有！'),
-  plea: line('502', 1.8, '少爷，求求你别丢下我！'),
-  breakUp: line('503', 2.5, '我们分手吧，以后别再来找我了！'),
-  study: line('6', 3.5, '家里条件好，我就能更好地学习了！'),
-  neglect: line('7', 3, '富人家里没人管我，但学费他们都会出。'),
-  dream: line('8', 3, '我终于实现了梦想，接下来要好好干一番事业！'),
-  giveBack: line('801', 3, '我成功了，现在我想回报社会！'),
-  orphans: line('9', 4, '孤儿院里很多孩子都有残疾，我能被领养真是太幸运了。'),
-  boy: line('10', 3, '谢谢姐姐，我可以去治腿了！'),
-  girl: line('11', 2.6, '谢谢姐姐，我也能装上新手了！'),
-  blindGirl: line('12', 3.6, '谢谢姐姐，我终于有机会看见这个世界了！'),
-  waitressAgain: line('13', 2.2, '怎么又是服务员啊！'),
+  envy: spoken('1', '明明我才是先来的，凭什么妹妹过得比我好？', 2.4),
+  reborn: spoken('101', '我重生了！这一次我要换一种选择！', 2.6),
+  lastLife: spoken('2', '上辈子妹妹就是这样抢走了少爷，这次轮到我了！', 3.3),
+  cleaner: spoken('202', '妈妈是保洁员，我要帮她干活，也要好好学习。', 2.8),
+  askOut: spoken('203', '同学，周末一起出去玩吧？', 1.7),
+  accept: spoken('3', '好呀！', 1),
+  dating: spoken('4', '和少爷约会可比学习重要多了！', 1.8),
+  marks: spoken('5', '成绩好有什么用，反正以后都是给少爷打工的！', 2.5),
+  reproach: spoken('501', '你整天只知道缠着我，一点上进心都没有！', 2.5),
+  plea: spoken('502', '少爷，求求你别丢下我！', 1.8),
+  breakUp: spoken('503', '我们分手吧，以后别再来找我了！', 2.5),
+  study: spoken('6', '家里条件好，我就能更好地学习了！', 3.5),
+  neglect: spoken('7', '富人家里没人管我，但学费他们都会出。', 3),
+  dream: spoken('8', '我终于实现了梦想，接下来要好好干一番事业！', 3),
+  giveBack: spoken('801', '我成功了，现在我想回报社会！', 3),
+  orphans: spoken('9', '孤儿院里很多孩子都有残疾，我能被领养真是太幸运了。', 4),
+  boy: spoken('10', '谢谢姐姐，我可以去治腿了！', 3),
+  girl: spoken('11', '谢谢姐姐，我也能装上新手了！', 2.6),
+  blindGirl: spoken('12', '谢谢姐姐，我终于有机会看见这个世界了！', 3.6),
+  waitressAgain: spoken('13', '怎么又是服务员啊！', 2.2),
 };
 
 /** The three children and what each drop zone gives: tested in this order. */

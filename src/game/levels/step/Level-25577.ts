@@ -1,7 +1,7 @@
 import { Node, NodeEventType, Tween, Vec2, instantiate, pointInPolygon, registerComponent, tween, type EventTouch } from '@engine/index';
 import { PolygonCollider } from '@engine/components/PolygonCollider';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { StepLevelBase, state, stepLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -24,7 +24,7 @@ interface Holder { key: string; slot: string }
 interface LadderObject extends StepLine { holder?: Holder }
 
 const object = (hint: string, sound: string, text: string, seconds: number, holder?: Holder): LadderObject =>
-  ({ hint, sound, text, seconds, ...(holder ? { holder } : {}) });
+  ({ ...stepLine(hint, text, seconds, sound), ...(holder ? { holder } : {}) });
 
 /** The nine objects by drag node; `moveN` lands as the ladder's child `itemN`. */
 const OBJECTS: Record<string, LadderObject> = {

@@ -1,6 +1,6 @@
 import { registerComponent, type EventTouch, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { StepLevelBase, state, stepLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -19,20 +19,19 @@ const HINTS: TipsCfg[] = [
   { id: '11', tips: '把快递盒扔进垃圾桶' },
 ];
 
-const step = (hint: string, text: string, seconds = 1.3): StepLine => ({ hint, text, sound: hint, seconds });
 
 const STEP = {
-  clothes: step('1', '这衣服放了一个寒假，都发霉了！'),
-  quilt: step('2', '被子一股怪味，终于洗干净了！'),
-  rubbish: step('3', '宿舍的垃圾都堆成山了！'),
-  shoes: step('4', '鞋子摆整齐了，宿舍看着清爽多了！', 2.3),
-  cockroach: step('5', '讨厌的蟑螂终于消灭了！'),
-  socks: step('6', '谁把臭袜子塞在锅里，太恶心了！', 2.3),
-  pot: step('7', '锅啊锅，好久不见！'),
-  book: step('8', '书还是放回书架上吧！'),
-  floor: step('9', '我来拖！', 0.3),
-  cobweb: step('10', '床边的蜘蛛网也擦掉了！'),
-  parcel: step('11', '快递盒留着也没用，扔掉吧！', 2.3),
+  clothes: stepLine('1', '这衣服放了一个寒假，都发霉了！', 1.3),
+  quilt: stepLine('2', '被子一股怪味，终于洗干净了！', 1.3),
+  rubbish: stepLine('3', '宿舍的垃圾都堆成山了！', 1.3),
+  shoes: stepLine('4', '鞋子摆整齐了，宿舍看着清爽多了！', 2.3),
+  cockroach: stepLine('5', '讨厌的蟑螂终于消灭了！', 1.3),
+  socks: stepLine('6', '谁把臭袜子塞在锅里，太恶心了！', 2.3),
+  pot: stepLine('7', '锅啊锅，好久不见！', 1.3),
+  book: stepLine('8', '书还是放回书架上吧！', 1.3),
+  floor: stepLine('9', '我来拖！', 0.3),
+  cobweb: stepLine('10', '床边的蜘蛛网也擦掉了！', 1.3),
+  parcel: stepLine('11', '快递盒留着也没用，扔掉吧！', 2.3),
 };
 
 const TOTAL = 11;

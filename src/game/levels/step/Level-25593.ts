@@ -1,7 +1,7 @@
 import { registerComponent, tween, type EventTouch, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state } from './StepLevelBase';
+import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
 
 export { state };
 
@@ -20,23 +20,21 @@ const HINTS: TipsCfg[] = [
   { id: '11', tips: '双击电脑，把一本作业送进屏幕' },
 ];
 
-interface Line { text: string; sound: string; seconds: number }
-const line = (sound: string, text: string, seconds: number): Line => ({ text, sound, seconds });
 
 const LINE = {
-  pupil: line('1', '寒假作业这么多，我先自己写一本！', 2.3),
-  motherDeal: line('2', '看在红包的份上，妈妈帮你写一本。', 2.3),
-  motherRefuses: line('1_1', '自己的作业自己写，妈妈才不帮你！', 2.3),
-  mouse: line('3', '家里穷得连老鼠都要写作业，真可怜。', 2.3),
-  grandmother: line('4', '臭小子，就会使唤奶奶！', 1.3),
-  grandmotherRefuses: line('4_1', '奶奶眼睛花了，不写不写！', 2.3),
-  grandfather: line('5', '我走了这么多年，还要回来给孙子写作业！', 3.3),
-  writerService: line('6', '您好，代写作业，马上就到！', 1.3),
-  robot: line('7', '机器人，写快一点！', 1.3),
-  plant: line('8', '盆栽叶子这么多，一片叶子写一道题！', 3.3),
-  tissues: line('9', '纸巾盒一直吐纸，正好拿来写作业！', 2.3),
-  crack: line('10', '墙缝里的小虫子，帮我写一本！', 2.3),
-  screen: line('11', '把作业送进电脑里，让电脑帮我写完！', 3.3),
+  pupil: spoken('1', '寒假作业这么多，我先自己写一本！', 2.3),
+  motherDeal: spoken('2', '看在红包的份上，妈妈帮你写一本。', 2.3),
+  motherRefuses: spoken('1_1', '自己的作业自己写，妈妈才不帮你！', 2.3),
+  mouse: spoken('3', '家里穷得连老鼠都要写作业，真可怜。', 2.3),
+  grandmother: spoken('4', '臭小子，就会使唤奶奶！', 1.3),
+  grandmotherRefuses: spoken('4_1', '奶奶眼睛花了，不写不写！', 2.3),
+  grandfather: spoken('5', '我走了这么多年，还要回来给孙子写作业！', 3.3),
+  writerService: spoken('6', '您好，代写作业，马上就到！', 1.3),
+  robot: spoken('7', '机器人，写快一点！', 1.3),
+  plant: spoken('8', '盆栽叶子这么多，一片叶子写一道题！', 3.3),
+  tissues: spoken('9', '纸巾盒一直吐纸，正好拿来写作业！', 2.3),
+  crack: spoken('10', '墙缝里的小虫子，帮我写一本！', 2.3),
+  screen: spoken('11', '把作业送进电脑里，让电脑帮我写完！', 3.3),
 };
 
 const TOTAL = 11;
@@ -57,7 +55,7 @@ interface Taker {
   /** Whether it may take a book now; one that may not lets the book fall through to the later ones. */
   open: () => boolean;
   /** Takes the book and returns its line, or returns `refusal` to send the book back. */
-  take: () => Line | null | typeof REFUSED;
+  take: () => SpokenLine | null | typeof REFUSED;
 }
 const REFUSED = Symbol('refused');
 
@@ -263,7 +261,7 @@ export class Level25593 extends StepLevelBase {
   ];
 
   /** A carer not yet won over refuses; one won over shows her `box`. */
-  private whenWon(key: string, refusal: Line, take: () => Line | null): Line | null | typeof REFUSED {
+  private whenWon(key: string, refusal: SpokenLine, take: () => SpokenLine | null): SpokenLine | null | typeof REFUSED {
     if (this.boxOf(key)?.active) return take();
     this.say(refusal);
     return REFUSED;

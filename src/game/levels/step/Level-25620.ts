@@ -3,7 +3,7 @@ import { listenTouches } from '@engine/input/listenTouches';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { translateLabels } from '@framework/views/translateLabels';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state } from './StepLevelBase';
+import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
 
 export { state };
 
@@ -30,41 +30,39 @@ const HINTS: TipsCfg[] = [
   { id: '19', tips: '把钱给墙壁' },
 ];
 
-interface Line { text: string; sound: string; seconds: number }
-const line = (sound: string, text: string, seconds: number): Line => ({ text, sound, seconds });
 const HOUSE_IS_NEW = '房子也焕然一新！';
 
 export const LINE = {
-  breakup: line('3', '你竟敢扔我的显卡！我们分手，存款都归我！', 3.5),
-  dress: line('4', '亲爱的，给你买条新裙子！', 1.5),
-  hairdo: line('5', '拿去做个漂亮的发型！', 1.5),
-  necklace: line('6', '再送你一条项链！', 1.5),
-  newCouple: line('7', '我们小两口的日子越过越好！', 1.5),
-  scold: line('8', '你看看人家现在多有钱！你这个没出息的男人！', 3.5),
-  offering: line('9', '小老鼠，这瓶红酒送给你吧。', 2.5),
-  drinking: line('10', '借酒消愁愁更愁……', 1.5),
-  sweeping: line('11', '我去扫大街赚钱！', 1.5),
-  eBike: line('12', '买辆电动车，出门方便多了！', 1.5),
-  factory: line('13', '我去工厂打工！', 1.5),
-  bed: line('14', '换张舒服的床！', 1.5),
-  building: line('15', '我去工地搬砖！', 1.5),
-  sofa: line('16', '买个沙发，坐着舒服多了！', 2.5),
-  studyAdvice: line('17', '光打工没出路，拿上书包去读书吧！', 2.5),
-  offToStudy: line('18', '我要好好学习，改变命运！', 2.5),
-  backFromStudy: line('19', '我学成归来啦！', 1.5),
-  claimEBike: line('20', '看在旧情的份上，电动车归我了！', 2.5),
-  claimBed: line('21', '看在旧情的份上，这张床归我了！', 2.5),
-  claimSofa: line('22', '看在旧情的份上，沙发也归我了！', 2.5),
-  lament: line('23', '我辛辛苦苦打工，到头来什么都没剩下……', 2.5),
-  mouseHome: line('24', '谢谢你，小老鼠！给你换个豪华的新家！', 3.5),
-  car: line('25', '电动车换成豪车！', 2.5),
-  bestBed: line('26', '普通的床换成最好的床！', 2.5),
-  throne: line('27', '椅子变成了我的宝座！', 1.5),
-  newFloor: line('28', HOUSE_IS_NEW, 0.5),
-  newWindow: line('29', HOUSE_IS_NEW, 0.5),
-  newWall: line('30', HOUSE_IS_NEW, 0.5),
-  beg: line('31', '亲爱的，我错了，原谅我吧！', 2.5),
-  sendAway: line('32', '滚！', 0.5),
+  breakup: spoken('3', '你竟敢扔我的显卡！我们分手，存款都归我！', 3.5),
+  dress: spoken('4', '亲爱的，给你买条新裙子！', 1.5),
+  hairdo: spoken('5', '拿去做个漂亮的发型！', 1.5),
+  necklace: spoken('6', '再送你一条项链！', 1.5),
+  newCouple: spoken('7', '我们小两口的日子越过越好！', 1.5),
+  scold: spoken('8', '你看看人家现在多有钱！你这个没出息的男人！', 3.5),
+  offering: spoken('9', '小老鼠，这瓶红酒送给你吧。', 2.5),
+  drinking: spoken('10', '借酒消愁愁更愁……', 1.5),
+  sweeping: spoken('11', '我去扫大街赚钱！', 1.5),
+  eBike: spoken('12', '买辆电动车，出门方便多了！', 1.5),
+  factory: spoken('13', '我去工厂打工！', 1.5),
+  bed: spoken('14', '换张舒服的床！', 1.5),
+  building: spoken('15', '我去工地搬砖！', 1.5),
+  sofa: spoken('16', '买个沙发，坐着舒服多了！', 2.5),
+  studyAdvice: spoken('17', '光打工没出路，拿上书包去读书吧！', 2.5),
+  offToStudy: spoken('18', '我要好好学习，改变命运！', 2.5),
+  backFromStudy: spoken('19', '我学成归来啦！', 1.5),
+  claimEBike: spoken('20', '看在旧情的份上，电动车归我了！', 2.5),
+  claimBed: spoken('21', '看在旧情的份上，这张床归我了！', 2.5),
+  claimSofa: spoken('22', '看在旧情的份上，沙发也归我了！', 2.5),
+  lament: spoken('23', '我辛辛苦苦打工，到头来什么都没剩下……', 2.5),
+  mouseHome: spoken('24', '谢谢你，小老鼠！给你换个豪华的新家！', 3.5),
+  car: spoken('25', '电动车换成豪车！', 2.5),
+  bestBed: spoken('26', '普通的床换成最好的床！', 2.5),
+  throne: spoken('27', '椅子变成了我的宝座！', 1.5),
+  newFloor: spoken('28', HOUSE_IS_NEW, 0.5),
+  newWindow: spoken('29', HOUSE_IS_NEW, 0.5),
+  newWall: spoken('30', HOUSE_IS_NEW, 0.5),
+  beg: spoken('31', '亲爱的，我错了，原谅我吧！', 2.5),
+  sendAway: spoken('32', '滚！', 0.5),
 };
 
 /** The man's three notes, given to his sweetheart one after another. */
@@ -74,7 +72,7 @@ const GIFTS = [
   { hint: '4', animation: 'animation4', line: LINE.necklace },
 ];
 
-interface Trip { hint: string; animation: string; line: Line }
+interface Trip { hint: string; animation: string; line: SpokenLine }
 const WORK_TRIPS: Record<string, Trip> = {
   move203: { hint: '6', animation: 'animation', line: LINE.sweeping },
   move204: { hint: '8', animation: 'animation2', line: LINE.factory },
@@ -82,8 +80,8 @@ const WORK_TRIPS: Record<string, Trip> = {
 };
 
 /** What the man takes when a wage was spent after a fault: his line, where it slides, whether it joins his half. */
-interface Claim { line: Line; x: number; toLeft: boolean }
-interface Purchase { target: string; bought: string; hint: string; line: Line }
+interface Claim { line: SpokenLine; x: number; toLeft: boolean }
+interface Purchase { target: string; bought: string; hint: string; line: SpokenLine }
 interface Wage extends Purchase { claim: Claim }
 /** In precedence order where targets overlap. */
 const WAGES: Wage[] = [

@@ -1,6 +1,6 @@
 import { NodeEventType, registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { StepLevelBase, spoken, state, stepLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -18,24 +18,23 @@ const HINTS: TipsCfg[] = [
   { id: '10', tips: '把快递放回货架，从上到下由小到大' },
 ];
 
-const step = (hint: string, text: string, seconds = 1.5): StepLine => ({ hint, text, sound: hint, seconds });
 
 const STEP = {
-  price: step('1', '涨价了？那我可得好好干活了！'),
-  spray: step('2', '戴着口罩，我可不怕蟑螂了！'),
-  rubbish: step('3', '打扫干净了，顾客才愿意进来！'),
-  rag: step('4', '哪个角落都别想逃过我的抹布！'),
-  duster: step('5', '蜘蛛们，尝尝我鸡毛掸子的厉害，一只也别想跑！', 3.5),
-  broom: step('6', '我最讨厌地上有瓜子壳了！'),
-  machine: step('7', '寄件机就该放在门口，顾客寄件才方便！', 2.5),
-  sign: step('8', '把招牌点亮！'),
-  ads: step('9', '谁在我的快递站乱贴小广告！'),
-  parcels: step('10', '快递都摆好了，等大家来取吧！'),
+  price: stepLine('1', '涨价了？那我可得好好干活了！', 1.5),
+  spray: stepLine('2', '戴着口罩，我可不怕蟑螂了！', 1.5),
+  rubbish: stepLine('3', '打扫干净了，顾客才愿意进来！', 1.5),
+  rag: stepLine('4', '哪个角落都别想逃过我的抹布！', 1.5),
+  duster: stepLine('5', '蜘蛛们，尝尝我鸡毛掸子的厉害，一只也别想跑！', 3.5),
+  broom: stepLine('6', '我最讨厌地上有瓜子壳了！', 1.5),
+  machine: stepLine('7', '寄件机就该放在门口，顾客寄件才方便！', 2.5),
+  sign: stepLine('8', '把招牌点亮！', 1.5),
+  ads: stepLine('9', '谁在我的快递站乱贴小广告！', 1.5),
+  parcels: stepLine('10', '快递都摆好了，等大家来取吧！', 1.5),
 };
 
 const LINE = {
-  notWorthIt: { text: '就赚这几毛钱，我才懒得干呢！', sound: '1_1', seconds: 2.5 },
-  poisonous: { text: '这杀虫剂毒性很大，不戴口罩可不行！', sound: '11', seconds: 1.5 },
+  notWorthIt: spoken('1_1', '就赚这几毛钱，我才懒得干呢！', 2.5),
+  poisonous: spoken('11', '这杀虫剂毒性很大，不戴口罩可不行！', 1.5),
 };
 
 /** A job the girl does on the spot: where she stands, what she plays, and what changes when she is done. */

@@ -1,7 +1,7 @@
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state } from './StepLevelBase';
+import { StepLevelBase, spoken, state } from './StepLevelBase';
 
 export { state };
 
@@ -21,8 +21,8 @@ const HINTS: TipsCfg[] = [
 ];
 
 const LINE = {
-  joy: { text: '妈妈，你今天真漂亮！', sound: '11', seconds: 1.5 },
-  stranger: { text: '你是谁？我要我的妈妈！', sound: '12', seconds: 2.5 },
+  joy: spoken('11', '妈妈，你今天真漂亮！', 1.5),
+  stranger: spoken('12', '你是谁？我要我的妈妈！', 2.5),
 };
 
 /** The woman's looks that steps bring in; hidden at the start. */

@@ -1,7 +1,7 @@
 import { Tween, Vec2, registerComponent, tween, type Node } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { StepLevelBase, spoken, state, type SpokenLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -20,11 +20,11 @@ const HINTS: TipsCfg[] = [
 ];
 
 const LINE = {
-  lukewarm: { text: '嗯……还行吧，别挡着我打游戏。', sound: '101', seconds: 1 },
-  lukewarm2: { text: '一般般吧，等我打完这局再说。', sound: '102', seconds: 1 },
-  reply: { text: '宝贝你太美了，还送我显卡，我最爱你了！', sound: '10', seconds: 3 },
-  headphones: { text: '戴上耳机，谁也别打扰我打游戏！', sound: '11', seconds: 3 },
-  cardFirst: { text: '哇，新显卡！打游戏更爽了！', sound: '12', seconds: 2 },
+  lukewarm: spoken('101', '嗯……还行吧，别挡着我打游戏。', 1),
+  lukewarm2: spoken('102', '一般般吧，等我打完这局再说。', 1),
+  reply: spoken('10', '宝贝你太美了，还送我显卡，我最爱你了！', 3),
+  headphones: spoken('11', '戴上耳机，谁也别打扰我打游戏！', 3),
+  cardFirst: spoken('12', '哇，新显卡！打游戏更爽了！', 2),
 };
 
 const BLACK_DRESS = ['yifu3', 'darenshou2', 'yifu3shou', 'siwa'];
@@ -47,7 +47,7 @@ interface Dressing {
   hide: string[];
 }
 
-const dressing = (hint: string, target: Dressing['target'], line: typeof LINE.lukewarm, show: string[] = [], hide: string[] = []): Dressing =>
+const dressing = (hint: string, target: Dressing['target'], line: SpokenLine, show: string[] = [], hide: string[] = []): Dressing =>
   ({ target, line: { hint, ...line }, show, hide });
 
 const DRESSINGS: Record<string, Dressing> = {

@@ -3,7 +3,7 @@ import { Label } from '@engine/components/Label';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { formatStr } from '@framework/text/formatStr';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state } from './StepLevelBase';
+import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
 
 export { state };
 
@@ -23,21 +23,19 @@ const HINTS: TipsCfg[] = [
   { id: '12', tips: '先把剪刀给新郎，再把伴娘戴的胸牌和新郎的交换' },
 ];
 
-interface Line { text: string; sound: string; seconds: number }
-
-const EXCUSE: Record<string, Line> = {
-  ring: { text: '我……我是来找戒指的！', sound: '1', seconds: 1 },
-  dog: { text: '汪汪汪！我就是来凑个热闹！', sound: '2', seconds: 1.5 },
-  sheet: { text: '我是来检查床单的！', sound: '3', seconds: 1.3 },
-  passingBy: { text: '我们只是路过，马上就走！', sound: '4', seconds: 1.2 },
-  peek: { text: '我就看一眼！', sound: '5', seconds: 1 },
-  bride: { text: '我就是想看看新娘子！', sound: '6', seconds: 1.5 },
+const EXCUSE: Record<string, SpokenLine> = {
+  ring: spoken('1', '我……我是来找戒指的！', 1),
+  dog: spoken('2', '汪汪汪！我就是来凑个热闹！', 1.5),
+  sheet: spoken('3', '我是来检查床单的！', 1.3),
+  passingBy: spoken('4', '我们只是路过，马上就走！', 1.2),
+  peek: spoken('5', '我就看一眼！', 1),
+  bride: spoken('6', '我就是想看看新娘子！', 1.5),
 };
 
 const LINE = {
-  balloon: { text: '哎呀，气球爆了，吓死我们了！', sound: '10', seconds: 1.2 },
-  chili: { text: '好辣好辣！这碗面不吃了！', sound: '11', seconds: 1.2 },
-  badges: { text: '胸牌戴错了，我们快走吧！', sound: '12', seconds: 1.5 },
+  balloon: spoken('10', '哎呀，气球爆了，吓死我们了！', 1.2),
+  chili: spoken('11', '好辣好辣！这碗面不吃了！', 1.2),
+  badges: spoken('12', '胸牌戴错了，我们快走吧！', 1.5),
 };
 
 const COUNTER_CAPTION = '剩余人数:%d';
@@ -51,7 +49,7 @@ const MOVE_SECONDS = 0.3;
  */
 interface Leaving {
   hint: string;
-  excuse: Line;
+  excuse: SpokenLine;
   /** The slide node hides itself. */
   hides: boolean;
   /** The one who leaves; default: the slide node's first child. */

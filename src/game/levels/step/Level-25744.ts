@@ -1,7 +1,7 @@
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, state, type StepLine } from './StepLevelBase';
+import { StepLevelBase, spoken, state, stepLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -19,26 +19,25 @@ const HINTS: TipsCfg[] = [
   { id: '10', tips: '把窗外的衣服给老公穿上' },
 ];
 
-const step = (hint: string, text: string, seconds = 2): StepLine => ({ hint, text, sound: hint, seconds });
 
 const STEP: Record<string, StepLine> = {
-  hair: step('1', '头发洗干净了，真清爽！'),
-  wig: step('2', '换个新发型，帅多了！'),
-  hairRemoval: step('3', '身上的毛都没了，光溜溜的！'),
-  workout: step('4', '练一练，大肚子没了！'),
-  rubbish: step('5', '家里干净多了！'),
-  child: step('6', '看，我有好好带孩子！'),
-  strips: step('7', '小孩子不能吃辣条！'),
-  socks: step('8', '这双袜子穿了一个月了！', 2.5),
-  cartoon: step('9', '看动画片比刷短视频好！'),
-  clothes: step('10', '这是老婆最喜欢的衣服！'),
+  hair: stepLine('1', '头发洗干净了，真清爽！', 2),
+  wig: stepLine('2', '换个新发型，帅多了！', 2),
+  hairRemoval: stepLine('3', '身上的毛都没了，光溜溜的！', 2),
+  workout: stepLine('4', '练一练，大肚子没了！', 2),
+  rubbish: stepLine('5', '家里干净多了！', 2),
+  child: stepLine('6', '看，我有好好带孩子！', 2),
+  strips: stepLine('7', '小孩子不能吃辣条！', 2),
+  socks: stepLine('8', '这双袜子穿了一个月了！', 2.5),
+  cartoon: stepLine('9', '看动画片比刷短视频好！', 2),
+  clothes: stepLine('10', '这是老婆最喜欢的衣服！', 2),
 };
 
 const LINE = {
-  homeCall: { text: '老公，我回来啦！', sound: '101', seconds: 1 },
-  stockings: { text: '穿上丝袜，腿真滑！', sound: '102', seconds: 1.5 },
-  praise: { text: '老公，你今天真帅！', sound: '103', seconds: 1 },
-  dismay: { text: '老公，你怎么变成这样了？！', sound: '104', seconds: 3 },
+  homeCall: spoken('101', '老公，我回来啦！', 1),
+  stockings: spoken('102', '穿上丝袜，腿真滑！', 1.5),
+  praise: spoken('103', '老公，你今天真帅！', 1),
+  dismay: spoken('104', '老公，你怎么变成这样了？！', 3),
 };
 
 /** The husband's slots that are not on at the start: the later hair, the stockings and the whole slim look. */

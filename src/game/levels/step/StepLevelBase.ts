@@ -28,13 +28,22 @@ const EPSILON = 1e-6;
 
 type Marked = Node & Record<symbol, unknown>;
 
-/** A step's success: its hint, and the remark shown as it is counted. */
-export interface StepLine {
-  hint: string;
+/** A remark in the bubble: its text, its sound id and how many seconds it stays. */
+export interface SpokenLine {
   text: string;
   sound: string;
   seconds: number;
 }
+
+/** A step's success: its hint, and the remark shown as it is counted. */
+export interface StepLine extends SpokenLine {
+  hint: string;
+}
+
+export const spoken = (sound: string, text: string, seconds: number): SpokenLine => ({ text, sound, seconds });
+
+/** A step's line; most levels number the remark's sound like the hint. */
+export const stepLine = (hint: string, text: string, seconds: number, sound = hint): StepLine => ({ hint, text, sound, seconds });
 
 /**
  * The template of the step levels: the nodes under `scene` are wired by name (drag items contain
@@ -223,7 +232,7 @@ export abstract class StepLevelBase extends BrainLevelBase {
     this.finishCurStep();
   }
 
-  protected say(line: Pick<StepLine, 'text' | 'sound' | 'seconds'>, callback: () => void = () => {}): void {
+  protected say(line: SpokenLine, callback: () => void = () => {}): void {
     this.showMsg(line.text, line.sound, line.seconds, callback);
   }
 
