@@ -1,4 +1,4 @@
-import { registerComponent, type EventTouch, type Node, type Vec2 } from '@engine/index';
+import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
 import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
 
@@ -106,19 +106,9 @@ export class Level25541 extends StepLevelBase {
 
   // ---- touches ----------------------------------------------------------------------------------
 
-  /** Where the current touch started, for the baby's pick-up. */
-  private touchAt: Vec2 | null = null;
-
-  override onTouchStart(event: EventTouch): void {
-    this.touchAt = event.getLocation();
-    super.onTouchStart(event);
-  }
-
-  protected override touchStartCase(node: Node): void {
+  protected override touchStartCase(node: Node, at: Vec2): void {
     switch (node.name) {
-      case 'moveBaby':
-        if (this.touchAt) this.liftStackTop(node, this.touchAt);
-        break;
+      case 'moveBaby': this.liftStackTop(node, at); break;
       case 'move1': {
         const picture = this.carried(node);
         if (picture) picture.active = true;

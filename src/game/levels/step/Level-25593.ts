@@ -90,21 +90,15 @@ export class Level25593 extends StepLevelBase {
 
   // ---- touches ----------------------------------------------------------------------------------
 
-  /** Where the current touch started, for the book's pick-up. */
-  private touchAt: Vec2 | null = null;
-
   /** Every touch start, taken or not, starts the level clock first. */
   override onTouchStart(event: EventTouch): void {
     this.beginTime();
-    this.touchAt = event.getLocation();
     super.onTouchStart(event);
   }
 
-  protected override touchStartCase(node: Node): void {
+  protected override touchStartCase(node: Node, at: Vec2): void {
     switch (node.name) {
-      case 'moveBaby':
-        if (this.touchAt) this.liftStackTop(node, this.touchAt);
-        break;
+      case 'moveBaby': this.liftStackTop(node, at); break;
       case 'click6': {
         const panel = this.dict[13];
         if (!panel) return;
