@@ -13,10 +13,14 @@ export interface OpenedLevel<T extends BrainLevelBase> extends LoadedScene {
  * Builds the level's prefab, lets its downloads arrive and steps frames until the ready hooks have
  * run (the hint helper is there); fails naming the prefab and the asset count otherwise.
  */
-export async function openLevel<T extends BrainLevelBase>(levelNumber: number | string): Promise<OpenedLevel<T>> {
+export async function openLevel<T extends BrainLevelBase>(
+  levelNumber: number | string,
+  { prepare }: { /** Runs on the level once it is built, before its downloads arrive. */ prepare?: (level: T) => void } = {},
+): Promise<OpenedLevel<T>> {
   const prefab = levelPrefab(levelNumber);
   const loaded = await loadScene(prefab);
   const level = loaded.root.components[0] as T;
+  prepare?.(level);
   for (let i = 0; i < 40 && !level.tipHelper; i++) { await flushDownloads(); stepFrames(1); }
   if (!level.tipHelper) throw new Error(`${prefab}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
   return { ...loaded, level };

@@ -1,10 +1,9 @@
 import { FORBIDDEN_ROW } from '@game/levels/step/Level-25470';
 import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
 import {
-  PUNCH_SECONDS, WIN_PATH, openCabinet, openCurtain, openFridge, openLevel25470, type Level25470Play,
+  PUNCH_SECONDS, WIN_PATH, openCabinet, openCurtain, openFridge, openLevel25470, playAll, type Level25470Play,
 } from './Level-25470.harness';
 
-const playAll = (p: Level25470Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 const PARENTS = ['nan', 'baba', 'mama'];
 
 describe('Level-25470: opening', () => {

@@ -1,18 +1,14 @@
 // Level 25546 from its real prefab and the stand-in store, played with simulated touches.
 import type { Node } from '@engine/index';
-import { Label } from '@engine/components/Label';
-import { Skeleton } from '@engine/skeleton/Skeleton';
 import { Level25546 } from '@game/levels/step/Level-25546';
-import { drag, loadScene, stepFrames, stepSeconds, tap, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { drag, stepSeconds, tap } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, playSteps, type Point, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25546';
+export const PREFAB = levelPrefab(25546);
 
-type Point = { x: number; y: number };
 
-export interface Level25546Play extends LoadedScene {
-  level: Level25546;
-  node(key: string): Node;
+export interface Level25546Play extends StepLevelPlay<Level25546> {
   /** The drop zone of a carer: its child `box`, or the node itself. */
   zone(key: string): Node;
   /** Drags the top piglet from the stack to the point, or to the centre of the carer's zone. */
@@ -21,24 +17,14 @@ export interface Level25546Play extends LoadedScene {
   piglets(): Node[];
   /** The handle has the stack's height and position, and its home is there. */
   handleCoversStack(): boolean;
-  animation(key: string): string;
-  slot(key: string, name: string): number;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
 }
 
 export async function openLevel25546(): Promise<Level25546Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25546)!;
-  for (let i = 0; i < 40 && level.state !== 'waitTouch'; i++) { await flushDownloads(); stepFrames(1); }
-  if (level.state !== 'waitTouch') throw new Error(`${PREFAB}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
+  const base = await openStepLevel(Level25546, 25546, { untilPlayable: true });
+  const { level, node } = base;
   const zone = (key: string) => node(key).getChildByName('box') ?? node(key);
   return {
-    ...loaded,
-    level,
-    node,
+    ...base,
     zone,
     piglet: (to) => { drag(node('moveBaby'), typeof to === 'string' ? zone(to) : to); },
     piglets: () => node('babyList').children.filter((c) => !c.isDestroying),
@@ -46,13 +32,6 @@ export async function openLevel25546(): Promise<Level25546Play> {
       const list = node('babyList'), handle = node('moveBaby') as Node & Record<symbol, unknown>;
       const home = handle[level.originPos] as Point;
       return handle.height === list.height && handle.x === list.x && handle.y === list.y && home.x === list.x && home.y === list.y;
-    },
-    animation: (key) => node(key).getComponent(Skeleton)!.animation,
-    slot: (key, name) => node(key).getComponent(Skeleton)!.findSlot(name)!.color.a,
-    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25546/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
     },
   };
 }
@@ -86,3 +65,6 @@ export const WIN_PATH: ((p: Level25546Play) => void)[] = [
   (p) => { prepare.corn(p); p.piglet('laoshu'); },
   (p) => { prepare.window(p); p.piglet('nvhai'); },
 ];
+
+/** Plays the steps (the whole win by default). */
+export const playAll = (p: Level25546Play, steps = WIN_PATH) => playSteps(p, steps);

@@ -1,7 +1,6 @@
 import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
-import { inZone, openLevel25546, prepare, WIN_PATH, type Level25546Play } from './Level-25546.harness';
+import { inZone, openLevel25546, prepare, WIN_PATH, playAll, type Level25546Play } from './Level-25546.harness';
 
-const playAll = (p: Level25546Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 const pending = (p: Level25546Play) => [...p.level.tipHelper!.idList];
 /** A point inside both zones' world boxes. */
 const overlap = (p: Level25546Play, a: string, b: string) => {

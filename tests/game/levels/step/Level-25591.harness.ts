@@ -1,22 +1,17 @@
 // Level 25591 from its real prefab and the stand-in store, played with simulated touches.
 import type { Node } from '@engine/index';
-import { Skeleton } from '@engine/skeleton/Skeleton';
-import { Label } from '@engine/components/Label';
 import { Level25591 } from '@game/levels/step/Level-25591';
-import { doubleTap, drag, loadScene, slide, stepFrames, stepSeconds, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { doubleTap, slide, stepSeconds } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, playSteps, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25591';
+export const PREFAB = levelPrefab(25591);
 /** A wash, a spray or a mopping, and a little more. */
 export const CHORE = 1.55;
 
-export interface Level25591Play extends LoadedScene {
-  level: Level25591;
-  node(key: string): Node;
+export interface Level25591Play extends Omit<StepLevelPlay<Level25591>, 'animation'> {
   /** The drop zone of a roommate: his child `box`. */
   box(key: 'nan1' | 'nan2'): Node;
-  /** Drags the item's centre onto the target node's centre. */
-  give(item: string, target: string | Node): void;
   doubleTap(key: string): void;
   /** Double-taps the closed look of a cabinet open, unless it is open already. */
   open(closed: 'doubleClick1' | 'doubleClick2'): void;
@@ -24,49 +19,27 @@ export interface Level25591Play extends LoadedScene {
   washOut(dirty: string): void;
   /** Which of the keys are shown. */
   shown(...keys: string[]): boolean[];
-  /** The item is at the position and sibling index saved when it was wired. */
-  isHome(item: string): boolean;
   animation(node: Node | null): string;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
 }
 
 export async function openLevel25591(): Promise<Level25591Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25591)!;
-  for (let i = 0; i < 40 && level.state !== 'waitTouch'; i++) { await flushDownloads(); stepFrames(1); }
-  if (level.state !== 'waitTouch') throw new Error(`${PREFAB}: the level did not become playable (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
+  const base = await openStepLevel(Level25591, 25591, { untilPlayable: true });
+  const { node } = base;
   const twice = (key: string) => { doubleTap(node(key)); stepSeconds(0.3); };
-  const play: Level25591Play = {
-    ...loaded,
-    level,
-    node,
+  return {
+    ...base,
     box: (key) => node(key).getChildByName('box')!,
-    give: (item, target) => { drag(node(item), typeof target === 'string' ? node(target) : target); },
     doubleTap: twice,
     open: (closed) => { if (node(closed).active) twice(closed); },
     washOut: (dirty) => {
       twice('doubleClick3');
-      play.give(dirty, 'doubleClick3');
+      base.give(dirty, 'doubleClick3');
       stepSeconds(CHORE);
       twice('doubleClick3');
     },
     shown: (...keys) => keys.map((k) => node(k).active),
-    isHome: (item) => {
-      const n = node(item) as Node & Record<symbol, unknown>;
-      const home = n[level.originPos] as { x: number; y: number };
-      return n.x === home.x && n.y === home.y && n.getSiblingIndex() === n[level._originZIndex];
-    },
-    animation: (n) => n!.getComponent(Skeleton)!.animation,
-    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25591/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
-    },
+    animation: (n) => base.animation(n!),
   };
-  return play;
 }
 
 export const makeMop = (p: Level25591Play) => { slide(p.node('LSlide9'), -40, 0); p.give('move9', 'move101'); };
@@ -85,3 +58,6 @@ export const WIN_PATH: ((p: Level25591Play) => void)[] = [
   (p) => { p.give('move10', p.box('nan2')); stepSeconds(CHORE); },
   (p) => p.give('move011', '18'),
 ];
+
+/** Plays the steps (the whole win by default). */
+export const playAll = (p: Level25591Play, steps = WIN_PATH) => playSteps(p, steps);

@@ -1,7 +1,6 @@
 import { doubleTap, drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
-import { CHORE, makeMop, openLevel25591, WIN_PATH, type Level25591Play } from './Level-25591.harness';
+import { CHORE, makeMop, openLevel25591, WIN_PATH, playAll } from './Level-25591.harness';
 
-const playAll = (p: Level25591Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 
 describe('Level-25591: the win', () => {
   it('eleven steps; 2.5 s after the last one win and one "game_success2", with the lines in order', async () => {

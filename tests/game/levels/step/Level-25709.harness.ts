@@ -1,56 +1,29 @@
 // Level 25709 from its real prefab and the stand-in store, played with simulated touches.
-import type { Node } from '@engine/index';
-import { Skeleton } from '@engine/skeleton/Skeleton';
-import { Label } from '@engine/components/Label';
 import { Level25709 } from '@game/levels/step/Level-25709';
-import { drag, loadScene, slide, stepFrames, tap, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { slide, tap } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, playSteps, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25709';
+export const PREFAB = levelPrefab(25709);
 
-export interface Level25709Play extends LoadedScene {
-  level: Level25709;
-  node(key: string): Node;
-  /** Drags the item's centre onto the target's centre. */
-  give(item: string, target: string): void;
+export interface Level25709Play extends Omit<StepLevelPlay<Level25709>, 'slot'> {
   tap(key: string): void;
   /** Alpha of a slot of the woman's skeleton. */
   slot(name: string): number;
-  /** The item is at the position and sibling index saved when it was wired. */
-  isHome(item: string): boolean;
   /** The clothes' wet look. */
   wet(): boolean;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
   childAnimation(): string;
 }
 
 export async function openLevel25709(): Promise<Level25709Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25709)!;
-  for (let i = 0; i < 40 && level.state !== 'waitTouch'; i++) { await flushDownloads(); stepFrames(1); }
-  if (level.state !== 'waitTouch') throw new Error(`${PREFAB}: the level did not become playable (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
+  const base = await openStepLevel(Level25709, 25709, { untilPlayable: true });
+  const { node } = base;
   return {
-    ...loaded,
-    level,
-    node,
-    give: (item, target) => { drag(node(item), node(target)); },
+    ...base,
     tap: (key) => { tap(node(key)); },
-    slot: (name) => node('nv').getComponent(Skeleton)!.findSlot(name)!.color.a,
-    isHome: (item) => {
-      const n = node(item) as Node & Record<symbol, unknown>;
-      const home = n[level.originPos] as { x: number; y: number };
-      return n.x === home.x && n.y === home.y && n.getSiblingIndex() === n[level._originZIndex];
-    },
+    slot: (name) => base.slot('nv', name),
     wet: () => node('move11').children[0].active,
-    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25709/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
-    },
-    childAnimation: () => node('jiaren').getComponent(Skeleton)!.animation,
+    childAnimation: () => base.animation('jiaren'),
   };
 }
 
@@ -77,4 +50,4 @@ export const WIN_PATH: ((p: Level25709Play) => void)[] = [
   (p) => { dryClothes(p); p.give('move11', 'areaBody'); },
 ];
 
-export const play = (p: Level25709Play, steps: readonly ((p: Level25709Play) => void)[]) => { for (const s of steps) s(p); };
+export const play = (p: Level25709Play, steps: readonly ((p: Level25709Play) => void)[]) => playSteps(p, steps);

@@ -1,55 +1,19 @@
 // Level 25738 from its real prefab and the stand-in store, played with simulated touches.
-import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
-import { Skeleton } from '@engine/skeleton/Skeleton';
 import { Level25738 } from '@game/levels/step/Level-25738';
-import { drag, loadScene, slide, stepFrames, tap, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { slide, tap } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25738';
+export const PREFAB = levelPrefab(25738);
 
-export interface Level25738Play extends LoadedScene {
-  level: Level25738;
-  node(key: string): Node;
-  /** Drags the item's centre onto the target's centre. */
-  give(item: string, target: string): void;
-  /** Alpha of a slot of the groom's ("nan") or the pair's ("blbn") skeleton. */
-  slot(owner: 'nan' | 'blbn', name: string): number;
-  animation(key: string): string;
-  /** The item is at the position and sibling index saved when it was wired. */
-  isHome(item: string): boolean;
+export interface Level25738Play extends StepLevelPlay<Level25738> {
   counter(): string;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
 }
 
 export async function openLevel25738(): Promise<Level25738Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25738)!;
-  for (let i = 0; i < 40 && level.state !== 'waitTouch'; i++) { await flushDownloads(); stepFrames(1); }
-  if (level.state !== 'waitTouch') throw new Error(`${PREFAB}: the level did not become playable (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
-  const label = (n: Node) => n.getComponent(Label)!.string;
-  return {
-    ...loaded,
-    level,
-    node,
-    give: (item, target) => { drag(node(item), node(target)); },
-    slot: (owner, name) => node(owner).getComponent(Skeleton)!.findSlot(name)!.color.a,
-    animation: (key) => node(key).getComponent(Skeleton)!.animation,
-    isHome: (item) => {
-      const n = node(item) as Node & Record<symbol, unknown>;
-      const home = n[level.originPos] as { x: number; y: number };
-      return n.x === home.x && n.y === home.y && n.getSiblingIndex() === n[level._originZIndex];
-    },
-    counter: () => label(node('count')),
-    bubbleText: () => label(node('msg').getChildByName('text')!),
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25738/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
-    },
-  };
+  const base = await openStepLevel(Level25738, 25738, { untilPlayable: true });
+  return { ...base, counter: () => base.node('count').getComponent(Label)!.string };
 }
 
 /** The eight slides: node, direction as (dx, dy). */
