@@ -1,7 +1,6 @@
 import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
-import { openLevel25541, reveal, WIN_PATH, type Level25541Play } from './level25541Harness';
+import { openLevel25541, reveal, WIN_PATH, playAll, type Level25541Play } from './level25541Harness';
 
-const playAll = (p: Level25541Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 /** The stack's height for the babies left: 73 px each, the layout's spacing, half the carried picture on top. */
 const stackHeight = (p: Level25541Play, left: number) => 73 * left - 62 * (left - 1) + p.node('moveBaby').children[0].height / 2;
 const handleCoversStack = (p: Level25541Play) => {

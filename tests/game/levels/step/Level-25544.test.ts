@@ -1,7 +1,6 @@
 import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
-import { openDoor, openLevel25544, sprayFloor, sprayWindow, WIN_PATH, type Level25544Play } from './level25544Harness';
+import { openDoor, openLevel25544, sprayFloor, sprayWindow, WIN_PATH, playAll, type Level25544Play } from './level25544Harness';
 
-const playAll = (p: Level25544Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 const LAZY = '不想动，只想躺着……';
 const FAULT = '您已操作失误，请重新开始游戏';
 

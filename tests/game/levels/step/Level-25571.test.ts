@@ -1,9 +1,8 @@
 import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
 import {
-  LEFT_LIFE, PAY, REBIRTH, RIGHT_LIFE, SPONSOR, TO_LAST_STEP, openLevel25571, type Level25571Play, type Move,
+  LEFT_LIFE, PAY, REBIRTH, RIGHT_LIFE, SPONSOR, TO_LAST_STEP, openLevel25571, play, type Level25571Play, type Move,
 } from './level25571Harness';
 
-const play = (p: Level25571Play, moves: Move[]) => { for (const m of moves) m(p); };
 const theLastDrop = (p: Level25571Play) => p.give('move999', 'area404');
 
 describe('Level-25571: opening', () => {

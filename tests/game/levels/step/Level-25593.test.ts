@@ -1,7 +1,6 @@
 import { doubleTap, drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
-import { openLevel25593, winOver, WIN_PATH, type Level25593Play } from './level25593Harness';
+import { openLevel25593, winOver, WIN_PATH, playAll, type Level25593Play } from './level25593Harness';
 
-const playAll = (p: Level25593Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 /** A point inside both rectangles' world boxes. */
 const overlap = (p: Level25593Play, a: string, b: string) => {
   const r1 = p.zone(a).getBoundingBoxToWorld(), r2 = p.zone(b).getBoundingBoxToWorld();

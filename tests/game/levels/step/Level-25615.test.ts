@@ -1,10 +1,9 @@
 import { Label } from '@engine/components/Label';
 import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import {
-  cutCurtain, openCabinet, openFridge, openLevel25615, REACTION, uncoverNeedle, WIN_PATH, type Level25615Play,
+  cutCurtain, openCabinet, openFridge, openLevel25615, REACTION, uncoverNeedle, WIN_PATH, playAll, type Level25615Play,
 } from './level25615Harness';
 
-const playAll = (p: Level25615Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 const headObject = (p: Level25615Play) => p.use('move99', 'areaHead');
 const legObject = (p: Level25615Play) => p.use('move999', 'areaLeg');
 /** Story steps by number ("1" to "7") and the two wrong objects. */

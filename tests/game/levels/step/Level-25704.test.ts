@@ -1,9 +1,8 @@
 import { drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
 import {
-  openLevel25704, PARCELS, raisePrice, RUBBISH, waitTask, WIN_PATH, type Level25704Play,
+  openLevel25704, PARCELS, raisePrice, RUBBISH, waitTask, WIN_PATH, playAll, type Level25704Play,
 } from './level25704Harness';
 
-const playAll = (p: Level25704Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 const shown = (p: Level25704Play, ...keys: string[]) => keys.map((k) => p.node(k).active);
 const NOT_WORTH_IT = '就赚这几毛钱，我才懒得干呢！';
 

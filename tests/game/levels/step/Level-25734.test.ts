@@ -1,9 +1,8 @@
 import { drag, expectNoLeaks, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import {
-  bringOutHeels, GIVE_CARD, MAKE_OVER, openCurtain, openLevel25734, WIN_PATH, type Level25734Play,
+  bringOutHeels, GIVE_CARD, MAKE_OVER, openCurtain, openLevel25734, playAll,
 } from './level25734Harness';
 
-const playAll = (p: Level25734Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 const BEHIND_CURTAIN = ['24', 'move1', 'move6', 'move7', 'move8', 'move10'];
 const ANGER = ['huo1', 'huo2', 'shengqi', 'shengqizui'];
 const BODY_HAIR = ['maodaren', 'maoyexia', 'maoyoushou', 'maoyoutui', 'maozuoshou', 'maozuotui'];

@@ -1,7 +1,6 @@
 import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
-import { openLevel25744, uncoverBarbell, WIN_PATH, type Level25744Play } from './level25744Harness';
+import { openLevel25744, uncoverBarbell, WIN_PATH, playAll, type Level25744Play } from './level25744Harness';
 
-const playAll = (p: Level25744Play, steps = WIN_PATH) => { for (const s of steps) s(p); };
 
 describe('Level-25744: opening', () => {
   it('takes no input until the wife\'s call has ended, then plays', async () => {

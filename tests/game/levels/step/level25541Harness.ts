@@ -1,48 +1,30 @@
 // Level 25541 from its real prefab and the stand-in store, played with simulated touches.
 import type { Node } from '@engine/index';
-import { Skeleton } from '@engine/skeleton/Skeleton';
-import { Label } from '@engine/components/Label';
 import { Level25541 } from '@game/levels/step/Level-25541';
-import { drag, loadScene, slide, stepFrames, tap, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { drag, slide, tap } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, playSteps, type Point, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25541';
+export const PREFAB = levelPrefab(25541);
 
-export interface Level25541Play extends LoadedScene {
-  level: Level25541;
-  node(key: string): Node;
+export interface Level25541Play extends StepLevelPlay<Level25541> {
   /** The drop zone of a carer: its child `box`, or the area node itself. */
   zone(key: string): Node;
   /** Drags the top baby from the stack to the point, or to the centre of the carer's zone. */
-  baby(to: string | { x: number; y: number }): void;
+  baby(to: string | Point): void;
   /** The babies left on the stack. */
   babies(): Node[];
-  animation(key: string): string;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
 }
 
 export async function openLevel25541(): Promise<Level25541Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25541)!;
-  for (let i = 0; i < 40 && level.state !== 'waitTouch'; i++) { await flushDownloads(); stepFrames(1); }
-  if (level.state !== 'waitTouch') throw new Error(`${PREFAB}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
+  const base = await openStepLevel(Level25541, 25541, { untilPlayable: true });
+  const { node } = base;
   const zone = (key: string) => node(key).getChildByName('box') ?? node(key);
   return {
-    ...loaded,
-    level,
-    node,
+    ...base,
     zone,
     baby: (to) => { drag(node('moveBaby'), typeof to === 'string' ? zone(to) : to); },
     babies: () => node('babyList').children.filter((c) => !c.isDestroying),
-    animation: (key) => node(key).getComponent(Skeleton)!.animation,
-    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25541/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
-    },
   };
 }
 
@@ -73,3 +55,6 @@ export const WIN_PATH: ((p: Level25541Play) => void)[] = [
   (p) => { reveal.photo(p); p.baby('area12'); },
   (p) => p.baby('xiaonvhai'),
 ];
+
+/** Plays the steps (the whole win by default). */
+export const playAll = (p: Level25541Play, steps = WIN_PATH) => playSteps(p, steps);

@@ -1,25 +1,13 @@
 // Level 25544 from its real prefab and the stand-in store, played with simulated touches.
-import type { Node } from '@engine/index';
-import { Skeleton } from '@engine/skeleton/Skeleton';
-import { Label } from '@engine/components/Label';
 import { Level25544 } from '@game/levels/step/Level-25544';
-import { drag, loadScene, slide, stepFrames, stepSeconds, stepUntil, tap, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { slide, stepSeconds, stepUntil, tap } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, playSteps, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25544';
+export const PREFAB = levelPrefab(25544);
 
-export interface Level25544Play extends LoadedScene {
-  level: Level25544;
-  node(key: string): Node;
-  /** Drags the item's centre onto the target's centre (or a world point). */
-  give(item: string, target: string | { x: number; y: number }): void;
-  /** The item is at the position and sibling index saved when it was wired. */
-  isHome(item: string): boolean;
-  bubbleText(): string;
+export interface Level25544Play extends StepLevelPlay<Level25544> {
   talkText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
-  animation(key: 'nv' | 'nan' | 'penhu' | 'xiwan'): string;
   /** The girl's place: her parent's position. */
   girlAt(): [number, number];
   /** Steps the clock until the level takes input again. */
@@ -27,31 +15,12 @@ export interface Level25544Play extends LoadedScene {
 }
 
 export async function openLevel25544(): Promise<Level25544Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25544)!;
-  for (let i = 0; i < 40 && !level.tipHelper; i++) { await flushDownloads(); stepFrames(1); }
-  if (!level.tipHelper) throw new Error(`${PREFAB}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
-  const text = (key: string) => node(key).getChildByName('text')!.getComponent(Label)!.string;
+  const base = await openStepLevel(Level25544, 25544);
   return {
-    ...loaded,
-    level,
-    node,
-    give: (item, target) => { drag(node(item), typeof target === 'string' ? node(target) : target); },
-    isHome: (item) => {
-      const n = node(item) as Node & Record<symbol, unknown>;
-      const home = n[level.originPos] as { x: number; y: number };
-      return n.x === home.x && n.y === home.y && n.getSiblingIndex() === n[level._originZIndex];
-    },
-    bubbleText: () => text('msg'),
-    talkText: () => text('nodeTalk'),
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25544/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
-    },
-    animation: (key) => node(key).getComponent(Skeleton)!.animation,
-    girlAt: () => { const r = node('role'); return [r.x, r.y]; },
-    settle: () => stepUntil(() => level.state === 'waitTouch', 15),
+    ...base,
+    talkText: () => base.text('nodeTalk'),
+    girlAt: () => { const r = base.node('role'); return [r.x, r.y]; },
+    settle: () => stepUntil(() => base.level.state === 'waitTouch', 15),
   };
 }
 
@@ -72,3 +41,6 @@ export const WIN_PATH: ((p: Level25544Play) => void)[] = [
   (p) => { for (const book of ['move9', 'move99', 'move999']) p.give(book, 'area9'); },
   (p) => { slide(p.node('USlide10'), 0, 40); stepSeconds(0.61); },
 ];
+
+/** Plays the steps (the whole win by default). */
+export const playAll = (p: Level25544Play, steps = WIN_PATH) => playSteps(p, steps);

@@ -1,16 +1,13 @@
 // Level 25571 from its real prefab and the stand-in store, played with simulated touches.
 import type { Node } from '@engine/index';
-import { Skeleton } from '@engine/skeleton/Skeleton';
-import { Label } from '@engine/components/Label';
 import { Level25571 } from '@game/levels/step/Level-25571';
-import { drag, loadScene, stepFrames, stepUntil, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { drag, stepUntil } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, playSteps, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25571';
+export const PREFAB = levelPrefab(25571);
 
-export interface Level25571Play extends LoadedScene {
-  level: Level25571;
-  node(key: string): Node;
+export interface Level25571Play extends Omit<StepLevelPlay<Level25571>, 'give'> {
   /** The token of that name drawn on top (several time tokens and notes share a name). */
   token(key: string): Node;
   /** Drags the top token of that name onto the zone's centre. */
@@ -18,45 +15,23 @@ export interface Level25571Play extends LoadedScene {
   /** Steps the clock until the level takes input again. */
   settle(): void;
   shown(key: string): boolean;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
-  animation(key: string): string;
-  /** The token is at the position and sibling index saved when it was wired. */
-  isHome(token: Node): boolean;
 }
 
 export async function openLevel25571(): Promise<Level25571Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25571)!;
-  for (let i = 0; i < 40 && !level.tipHelper; i++) { await flushDownloads(); stepFrames(1); }
-  if (!level.tipHelper) throw new Error(`${PREFAB}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
+  const base = await openStepLevel(Level25571, 25571);
+  const { level, node, root } = base;
   const token = (key: string) => {
     const all: Node[] = [];
-    loaded.root.walk((n) => { if (n.name === key && n.active) all.push(n); });
+    root.walk((n) => { if (n.name === key && n.active) all.push(n); });
     if (!all.length) throw new Error(`${PREFAB}: no shown token "${key}"`);
     return all.sort((a, b) => a.getSiblingIndex() - b.getSiblingIndex())[all.length - 1];
   };
   return {
-    ...loaded,
-    level,
-    node,
+    ...base,
     token,
     give: (key, zone) => { drag(token(key), node(zone)); },
     settle: () => stepUntil(() => level.state === 'waitTouch', 30),
     shown: (key) => node(key).active,
-    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25571/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
-    },
-    animation: (key) => node(key).getComponent(Skeleton)!.animation,
-    isHome: (n) => {
-      const marked = n as Node & Record<symbol, unknown>;
-      const home = marked[level.originPos] as { x: number; y: number };
-      return n.x === home.x && n.y === home.y && n.getSiblingIndex() === marked[level._originZIndex];
-    },
   };
 }
 
@@ -71,3 +46,5 @@ export const PAY = { boy: step('moveMoney', 'area403'), girl: step('moveMoney', 
 
 /** Every step but the last, in one valid order: the left life first, then the right, then the children. */
 export const TO_LAST_STEP: Move[] = [REBIRTH, ...LEFT_LIFE, ...RIGHT_LIFE, SPONSOR, PAY.boy, PAY.girl, PAY.blindGirl];
+
+export const play = (p: Level25571Play, moves: readonly Move[]) => playSteps(p, moves);

@@ -1,50 +1,30 @@
 // Level 25593 from its real prefab and the stand-in store, played with simulated touches.
 import type { Node } from '@engine/index';
-import { Skeleton } from '@engine/skeleton/Skeleton';
-import { Label } from '@engine/components/Label';
 import { Level25593 } from '@game/levels/step/Level-25593';
-import { doubleTap, drag, loadScene, slide, stepFrames, stepSeconds, tap, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { doubleTap, drag, slide, stepSeconds, tap } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, playSteps, type Point, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25593';
+export const PREFAB = levelPrefab(25593);
 
-export interface Level25593Play extends LoadedScene {
-  level: Level25593;
-  node(key: string): Node;
+export interface Level25593Play extends StepLevelPlay<Level25593> {
   /** The drop zone of a writer: its child `box`, or the area node itself. */
   zone(key: string): Node;
   /** Drags the top book from the stack to the point, or to the centre of the writer's zone. */
-  book(to: string | { x: number; y: number }): void;
+  book(to: string | Point): void;
   /** The books left on the stack. */
   books(): Node[];
-  animation(key: string): string;
-  slot(key: string, name: string): number;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
 }
 
 export async function openLevel25593(): Promise<Level25593Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25593)!;
-  for (let i = 0; i < 40 && level.state !== 'waitTouch'; i++) { await flushDownloads(); stepFrames(1); }
-  if (level.state !== 'waitTouch') throw new Error(`${PREFAB}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
+  const base = await openStepLevel(Level25593, 25593, { untilPlayable: true });
+  const { node } = base;
   const zone = (key: string) => node(key).getChildByName('box') ?? node(key);
   return {
-    ...loaded,
-    level,
-    node,
+    ...base,
     zone,
     book: (to) => { drag(node('moveBaby'), typeof to === 'string' ? zone(to) : to); },
     books: () => node('babyList').children.filter((c) => !c.isDestroying),
-    animation: (key) => node(key).getComponent(Skeleton)!.animation,
-    slot: (key, name) => node(key).getComponent(Skeleton)!.findSlot(name)!.color.a,
-    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25593/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
-    },
   };
 }
 
@@ -74,3 +54,6 @@ export const WIN_PATH: ((p: Level25593Play) => void)[] = [
 
 /** The order panel slides away for a second before the writer shows. */
 export function stepSecondsForPanel(): void { stepSeconds(1.05); }
+
+/** Plays the steps (the whole win by default). */
+export const playAll = (p: Level25593Play, steps = WIN_PATH) => playSteps(p, steps);

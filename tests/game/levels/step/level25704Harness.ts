@@ -1,50 +1,20 @@
 // Level 25704 from its real prefab and the stand-in store, played with simulated touches.
-import type { Node } from '@engine/index';
-import { Skeleton } from '@engine/skeleton/Skeleton';
-import { Label } from '@engine/components/Label';
+import type { Skeleton } from '@engine/skeleton/Skeleton';
 import { Level25704 } from '@game/levels/step/Level-25704';
-import { doubleTap, drag, loadScene, slide, stepFrames, stepSeconds, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { doubleTap, slide, stepSeconds } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, playSteps, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25704';
+export const PREFAB = levelPrefab(25704);
 
-export interface Level25704Play extends LoadedScene {
-  level: Level25704;
-  node(key: string): Node;
-  /** Drags the item's centre onto the target's centre. */
-  give(item: string, target: string): void;
+export interface Level25704Play extends StepLevelPlay<Level25704> {
   /** The girl's skeleton (the first child of `move1`). */
   girl(): Skeleton;
-  /** The item is at the position and sibling index saved when it was wired. */
-  isHome(item: string): boolean;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
 }
 
 export async function openLevel25704(): Promise<Level25704Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25704)!;
-  for (let i = 0; i < 40 && !level.tipHelper; i++) { await flushDownloads(); stepFrames(1); }
-  if (!level.tipHelper) throw new Error(`${PREFAB}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
-  return {
-    ...loaded,
-    level,
-    node,
-    give: (item, target) => { drag(node(item), node(target)); },
-    girl: () => node('move1').children[0].getComponent(Skeleton)!,
-    isHome: (item) => {
-      const n = node(item) as Node & Record<symbol, unknown>;
-      const home = n[level.originPos] as { x: number; y: number };
-      return n.x === home.x && n.y === home.y && n.getSiblingIndex() === n[level._originZIndex];
-    },
-    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25704/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
-    },
-  };
+  const base = await openStepLevel(Level25704, 25704);
+  return { ...base, girl: () => base.skeleton(base.node('move1').children[0]) };
 }
 
 /** Seconds the girl's task animations last in the stand-in skeleton, with a frame to spare. */
@@ -71,3 +41,6 @@ export const WIN_PATH: ((p: Level25704Play) => void)[] = [
   (p) => { p.give('move1', 'area9'); waitTask('animation5'); },
   (p) => { for (const [parcel, area] of PARCELS) p.give(parcel, area); },
 ];
+
+/** Plays the steps (the whole win by default). */
+export const playAll = (p: Level25704Play, steps = WIN_PATH) => playSteps(p, steps);

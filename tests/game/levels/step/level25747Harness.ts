@@ -1,12 +1,10 @@
 // Level 25747 from its real prefab and the stand-in store, played with simulated touches.
-import type { Node } from '@engine/index';
-import { Skeleton } from '@engine/skeleton/Skeleton';
-import { Label } from '@engine/components/Label';
 import { Level25747 } from '@game/levels/step/Level-25747';
-import { doubleTap, drag, loadScene, stepFrames, type LoadedScene } from '../../../harness';
-import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { doubleTap, drag } from '../../../harness';
+import { levelPrefab } from '../openLevel';
+import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
-export const PREFAB = 'vesko_pma/prefab/level/vesko_pma_level-25747';
+export const PREFAB = levelPrefab(25747);
 
 /** Prop, its drop area, the character it serves, where that one steps to, the hint it clears. */
 export const SERVINGS = [
@@ -28,43 +26,20 @@ export const PROPS: Prop[] = SERVINGS.map((s) => s[0]);
 export const CHARACTERS = SERVINGS.map((s) => s[2]);
 const OPENED_BY: Partial<Record<Prop, string>> = { move3: 'doubleClick3', move8: 'doubleClick8' };
 
-export interface Level25747Play extends LoadedScene {
-  level: Level25747;
-  node(key: string): Node;
+export interface Level25747Play extends StepLevelPlay<Level25747> {
   /** Opens the cabinet or curtain first when the prop lies behind it, then drags it onto its character. */
   serve(prop: Prop): void;
-  animation(character: string): string;
-  isHome(item: string): boolean;
-  bubbleText(): string;
-  /** Level sound ids played so far, in order (downloads settled first). */
-  sounds(): Promise<string[]>;
 }
 
 export async function openLevel25747(): Promise<Level25747Play> {
-  const loaded = await loadScene(PREFAB);
-  const level = loaded.root.getComponent(Level25747)!;
-  for (let i = 0; i < 40 && !level.tipHelper; i++) { await flushDownloads(); stepFrames(1); }
-  if (!level.tipHelper) throw new Error(`${PREFAB}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
-  const node = (key: string) => level.dict[key] ?? loaded.find(key);
+  const base = await openStepLevel(Level25747, 25747);
+  const { node } = base;
   return {
-    ...loaded,
-    level,
-    node,
+    ...base,
     serve: (prop) => {
       const opener = OPENED_BY[prop];
       if (opener && node(opener).active) doubleTap(node(opener));
       drag(node(prop), node(SERVINGS.find((s) => s[0] === prop)![1]));
-    },
-    animation: (character) => node(character).getComponent(Skeleton)!.animation,
-    isHome: (item) => {
-      const n = node(item) as Node & Record<symbol, unknown>;
-      const home = n[level.originPos] as { x: number; y: number };
-      return n.x === home.x && n.y === home.y && n.getSiblingIndex() === n[level._originZIndex];
-    },
-    bubbleText: () => node('msg').getChildByName('text')!.getComponent(Label)!.string,
-    sounds: async () => {
-      await flushDownloads();
-      return playedUrls().filter((u) => u.includes('/audio/f25747/')).map((u) => u.slice(u.lastIndexOf('/') + 1, -'.mp3'.length));
     },
   };
 }
