@@ -1,6 +1,6 @@
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
+import { StepLevelBase, spoken, state, type HandOut, type SpokenLine, type StackTaker } from './StepLevelBase';
 
 export { state };
 
@@ -60,28 +60,12 @@ const TAPPED_REVEALS: Record<string, { area: string; line: SpokenLine }> = {
   click12: { area: 'area12', line: LINE.photoSeen },
 };
 
-/** A target of the baby: tested in table order, the first open one whose zone holds the drop takes it. */
-interface Carer {
-  /** The node that takes the done mark, and whose child `box` (or itself) is the zone. */
-  key: string;
-  /** Whether it may take a baby now, besides having no done mark. */
-  open: () => boolean;
-  effect: () => void;
-  /** The hint and the line; the father's first baby has neither, nor a done mark. */
-  hint?: string;
-  line?: SpokenLine;
-}
-
-type Father = Node & { isFirst?: boolean };
-
 export class Level25541 extends StepLevelBase {
   protected readonly stepTotal = TOTAL;
   protected override readonly winDelay = ENDING_DELAY;
   override Config = HINTS;
 
-  private zoneOf(key: string): Node | null { const n = this.dict[key]; return n ? n.getChildByName('box') ?? n : null; }
   private loop(key: string, animation: string): void { this.playAnimation(this.dict[key], animation, true); }
-  private get father(): Father | undefined { return this.dict.baba; }
 
   protected override setUpLevel(): void {
     for (const key of CARERS) {
@@ -94,7 +78,7 @@ export class Level25541 extends StepLevelBase {
   }
 
   /** The stack and its handle fit the babies that are left. */
-  updateBabyTouchArea(): void {
+  override updateBabyTouchArea(): void {
     const list = this.dict.babyList, handle = this.dict.moveBaby;
     this.fitStackHandle(TOTAL - this._curStep, BABY_HEIGHT);
     // The half piece on top of the stack is the carried picture's, not a stacked baby's.
@@ -135,13 +119,13 @@ export class Level25541 extends StepLevelBase {
 
   protected override touchEndCase(node: Node, at: Vec2): void {
     switch (node.name) {
-      case 'moveBaby': return this.dropBaby(node, at);
+      case 'moveBaby': return this.handOutStackTop(node, at, this.carers);
       case 'move1': return this.dropBook(node, at);
     }
   }
 
   private dropBook(book: Node, at: Vec2): void {
-    if (!this.droppedIn(at, this.zoneOf('mama'))) {
+    if (!this.droppedIn(at, this.stackZone('mama'))) {
       this.turnBack(book, () => { const picture = this.carried(book); if (picture) picture.active = false; });
       return;
     }
@@ -152,13 +136,13 @@ export class Level25541 extends StepLevelBase {
 
   // ---- the babies ---------------------------------------------------------------------------------
 
-  private readonly carers: Carer[] = [
+  /** Tested in this order; the father takes two babies, the first with no hint or line. */
+  private readonly carers: StackTaker[] = [
     this.carer('mama', '1', LINE.mother, 'animation3', () => this.isDone(this.dict.move1)),
     {
-      key: 'baba', open: () => !this.father?.isFirst,
-      effect: () => { if (this.father) this.father.isFirst = true; this.loop('baba', 'animation2'); },
+      key: 'baba', open: () => true,
+      take: this.takesTwo('baba', () => this.loop('baba', 'animation2'), () => this.carerTakes('baba', '2', LINE.father, 'animation3')),
     },
-    this.carer('baba', '2', LINE.father, 'animation3', () => !!this.father?.isFirst),
     this.carer('gou', '3', LINE.dog),
     this.carer('yeye', '4', LINE.grandfather),
     this.carer('nainai', '5', LINE.grandmother),
@@ -173,27 +157,22 @@ export class Level25541 extends StepLevelBase {
   ];
 
   /** A character who takes the baby in the arms: its skeleton plays the animation looped. */
-  private carer(key: string, hint: string, said: SpokenLine, animation = 'animation2', open = () => true): Carer {
-    return { key, hint, line: said, open, effect: () => this.loop(key, animation) };
+  private carer(key: string, hint: string, said: SpokenLine, animation = 'animation2', open = () => true): StackTaker {
+    return { key, open, take: () => this.carerTakes(key, hint, said, animation) };
+  }
+
+  private carerTakes(key: string, hint: string, said: SpokenLine, animation: string): HandOut {
+    this.markDone(this.dict[key]);
+    this.loop(key, animation);
+    return { hint, line: said };
   }
 
   /** A thing in the room, open once tapped, that shows its picture as it takes the baby. */
-  private area(key: string, hint: string, said: SpokenLine, picture: string): Carer {
-    return { key, hint, line: said, open: () => this.nodeShown(key), effect: () => this.showNode(picture) };
-  }
-
-  private dropBaby(handle: Node, at: Vec2): void {
-    const carer = this.carers.find((c) => !this.isDone(this.dict[c.key]) && c.open() && this.droppedIn(at, this.zoneOf(c.key)));
-    if (!carer) { this.returnStackTop(handle); return; }
-    const target = this.dict[carer.key];
-    if (carer.hint && target) this.markDone(target);
-    carer.effect();
-    this.removeStackTop();
-    if (carer.hint) this.tipHelper?.delete(carer.hint);
-    this.finishCurStep();
-    this.parkCarried(handle);
-    this.updateBabyTouchArea();
-    if (carer.line) this.say(carer.line);
+  private area(key: string, hint: string, said: SpokenLine, picture: string): StackTaker {
+    return {
+      key, open: () => this.nodeShown(key),
+      take: () => { this.markDone(this.dict[key]); this.showNode(picture); return { hint, line: said }; },
+    };
   }
 }
 

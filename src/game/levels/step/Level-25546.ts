@@ -1,6 +1,6 @@
 import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { FAULT_ROW, StepLevelBase, spoken, state, stepLine, type StepLine } from './StepLevelBase';
+import { FAULT_ROW, StepLevelBase, spoken, state, stepLine, type HandOut, type StackTaker, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -40,28 +40,14 @@ const RISE_SECONDS = 0.3;
 const RAT_OUT = { x: 85, y: 155 };
 const CHARACTERS = ['e', 'chutou', 'ji', 'nanhai', 'kaozhu', 'heshen', 'laoshu', 'nvhai'];
 
-/** A taker of piglets, tested in table order: the first open one whose zone holds the drop takes it. */
-interface Carer {
-  key: string;
-  /** Its child `box` is the zone; otherwise the node itself. */
-  zone: 'box' | 'self';
-  /** Whether it takes a piglet now, besides having no done mark. */
-  open: () => boolean;
-  /** Takes the piglet dropped at the point; returns the step it closes, or null while the step goes on. */
-  take: (at: Vec2) => StepLine | null;
-}
-
-type RiverGod = Node & { isFirst?: boolean };
+/** A piglet that closes the step: its hint goes and its line is said. */
+const closes = (step: StepLine): HandOut => ({ hint: step.hint, line: step });
 
 export class Level25546 extends StepLevelBase {
   protected readonly stepTotal = TOTAL;
   protected override readonly winDelay = ENDING_DELAY;
   override Config = HINTS;
 
-  private zoneOf(carer: Carer): Node | null {
-    const n = this.dict[carer.key];
-    return (carer.zone === 'box' ? n?.getChildByName('box') : n) ?? null;
-  }
   private hoeInHand(visible: boolean): void { this.setSlots(this.dict.chutou, visible, 'chutou'); }
 
   protected override setUpLevel(): void {
@@ -75,12 +61,6 @@ export class Level25546 extends StepLevelBase {
     const handle = this.dict.moveBaby;
     if (handle) this.parkCarried(handle);
     this.updateBabyTouchArea();
-  }
-
-  /** The stack and its handle fit the piglets that are left, each as tall as the carried picture. */
-  updateBabyTouchArea(): void {
-    const handle = this.dict.moveBaby;
-    this.fitStackHandle(TOTAL - this._curStep, handle ? this.carried(handle)?.height ?? 0 : 0);
   }
 
   /** The fault row under this level's own id. */
@@ -110,7 +90,7 @@ export class Level25546 extends StepLevelBase {
 
   protected override touchEndCase(node: Node, at: Vec2): void {
     switch (node.name) {
-      case 'moveBaby': return this.dropPiglet(node, at);
+      case 'moveBaby': return this.handOutStackTop(node, at, this.carers);
       case 'move8': return this.dropHoe(node, at);
       case 'move9': return this.dropCorn(node, at);
     }
@@ -147,7 +127,8 @@ export class Level25546 extends StepLevelBase {
 
   // ---- the piglets --------------------------------------------------------------------------------
 
-  private readonly carers: Carer[] = [
+  /** Tested in this order: the first open one whose zone holds the drop takes the piglet. */
+  private readonly carers: StackTaker[] = [
     this.carer('gousaodi', STEP.puppy, () => this.showNode('zhusaodi')),
     this.carer('e', STEP.goose),
     this.carer('chutou', STEP.firewood, () => this.setSlots(this.dict.chutou, true, 'chutouxiaozhu')),
@@ -156,59 +137,46 @@ export class Level25546 extends StepLevelBase {
     this.carer('kaozhu', STEP.chopsticks),
     this.doorGod('area7', 'item7', 'item77'),
     this.doorGod('area77', 'item77', 'item7'),
-    { key: 'heshen', zone: 'box', open: () => this.nodeShown('heshen'), take: (at) => this.riverGodTakes(at) },
-    this.carer('laoshu', STEP.rat, undefined, 'self'),
-    this.carer('nvhai', STEP.girl, undefined, 'self'),
+    { key: 'heshen', open: () => this.nodeShown('heshen'), take: this.takesTwo('heshen', (at) => this.riverGodHolds(at), () => this.riverGodTakesSecond()) },
+    this.carer('laoshu', STEP.rat),
+    this.carer('nvhai', STEP.girl),
   ];
 
   /** A carer who takes one piglet; by default its skeleton plays "animation2" looped. A hidden carer takes none. */
-  private carer(key: string, line: StepLine, effect?: () => void, zone: Carer['zone'] = 'box'): Carer {
+  private carer(key: string, line: StepLine, effect?: () => void): StackTaker {
     return {
-      key, zone, open: () => this.nodeShown(key),
+      key, open: () => this.nodeShown(key),
       take: () => {
         this.markDone(this.dict[key]);
         if (effect) effect(); else this.playAnimation(this.dict[key], 'animation2', true);
-        return line;
+        return closes(line);
       },
     };
   }
 
   /** One piglet for each door god; the second served closes the step. */
-  private doorGod(area: string, item: string, otherItem: string): Carer {
+  private doorGod(area: string, item: string, otherItem: string): StackTaker {
     return {
-      key: area, zone: 'self', open: () => true,
+      key: area, open: () => true,
       take: () => {
         this.markDone(this.dict[area]);
         this.showNode(item);
-        return this.nodeShown(otherItem) ? STEP.doorGods : null;
+        return this.nodeShown(otherItem) ? closes(STEP.doorGods) : {};
       },
     };
   }
 
-  /** Two piglets: the first goes to the hand on the side where it was dropped, the second closes the step. */
-  private riverGodTakes(at: Vec2): StepLine | null {
-    const god = this.dict.heshen as RiverGod;
-    if (!god.isFirst) {
-      god.isFirst = true;
-      const box = god.getChildByName('box') ?? god;
-      this.playAnimation(god, box.convertToNodeSpaceAR(at).x < 0 ? 'animation4' : 'animation3', true);
-      return null;
-    }
-    this.markDone(god);
-    this.playAnimation(god, 'animation2', true);
-    return STEP.riverGod;
+  /** The river god's first piglet goes to the hand on the side where it was dropped. */
+  private riverGodHolds(at: Vec2): void {
+    const zone = this.stackZone('heshen');
+    if (zone) this.playAnimation(this.dict.heshen, zone.convertToNodeSpaceAR(at).x < 0 ? 'animation4' : 'animation3', true);
   }
 
-  private dropPiglet(handle: Node, at: Vec2): void {
-    const carer = this.carers.find((c) => !this.isDone(this.dict[c.key]) && c.open() && this.droppedIn(at, this.zoneOf(c)));
-    if (!carer) { this.returnStackTop(handle); return; }
-    const closed = carer.take(at);
-    this.removeStackTop();
-    if (closed) this.tipHelper?.delete(closed.hint);
-    this.finishCurStep();
-    this.parkCarried(handle);
-    this.updateBabyTouchArea();
-    if (closed) this.say(closed);
+  /** The second closes the step. */
+  private riverGodTakesSecond(): HandOut {
+    this.markDone(this.dict.heshen);
+    this.playAnimation(this.dict.heshen, 'animation2', true);
+    return closes(STEP.riverGod);
   }
 }
 

@@ -1,7 +1,7 @@
 import { registerComponent, tween, type EventTouch, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
+import { StepLevelBase, spoken, state, type SpokenLine, type StackTaker } from './StepLevelBase';
 
 export { state };
 
@@ -47,18 +47,6 @@ const MOUSE_SECONDS = 0.3;
 const SPIN_SECONDS = 1;
 const SPIN_ANGLE = 1800;
 
-/** What a target does with the book it takes: its effect, then its line (if any). */
-interface Taker {
-  hint: string;
-  /** The drop zone's node. */
-  zone: () => Node | null | undefined;
-  /** Whether it may take a book now; one that may not lets the book fall through to the later ones. */
-  open: () => boolean;
-  /** Takes the book and returns its line, or returns `refusal` to send the book back. */
-  take: () => SpokenLine | null | typeof REFUSED;
-}
-const REFUSED = Symbol('refused');
-
 export class Level25593 extends StepLevelBase {
   protected readonly stepTotal = TOTAL;
   protected override readonly winDelay = ENDING_DELAY;
@@ -80,12 +68,6 @@ export class Level25593 extends StepLevelBase {
       if (n) n.opacity = 255;
     }
     this.updateBabyTouchArea();
-  }
-
-  /** The stack and its handle fit the books that are left. */
-  updateBabyTouchArea(): void {
-    const handle = this.dict.moveBaby;
-    this.fitStackHandle(TOTAL - this._curStep, handle ? this.carried(handle)?.height ?? 0 : 0);
   }
 
   // ---- touches ----------------------------------------------------------------------------------
@@ -169,7 +151,7 @@ export class Level25593 extends StepLevelBase {
 
   protected override touchEndCase(node: Node, at: Vec2): void {
     switch (node.name) {
-      case 'moveBaby': return this.dropBook(node, at);
+      case 'moveBaby': return this.handOutStackTop(node, at, this.takers);
       case 'move3': return this.dropCheese(node, at);
       case 'move2': return this.dropEnvelope(node, at);
     }
@@ -206,59 +188,51 @@ export class Level25593 extends StepLevelBase {
 
   // ---- the books ----------------------------------------------------------------------------------
 
-  private readonly takers: Taker[] = [
+  /** Tested in this order; a taker not open lets the book fall through to the later ones. */
+  private readonly takers: StackTaker[] = [
+    this.writer('nansheng', '1', 'animation2', LINE.pupil, () => this.showNode('item1')),
+    this.wonOver('mama', LINE.motherRefuses, this.writer('mama', '2', 'animation3')),
+    this.writer('laoshu', '3', 'animation3', LINE.mouse),
+    this.wonOver('nainai', LINE.grandmotherRefuses, this.writer('nainai', '4', 'animation3', LINE.grandmother)),
+    { ...this.writer('yeye', '5', 'animation3', LINE.grandfather), open: () => !!this.boxOf('yeye')?.active },
+    // Until ordered the writer is not there (hidden, at scale 0) and takes nothing.
+    { ...this.writer('xieshou', '6', 'animation2'), open: () => this.nodeShown('xieshou') },
+    this.writer('jiqiren', '7', 'animation2', LINE.robot),
+    this.writer('zhiwu', '8', 'animation2', LINE.plant),
+    this.filler('area8', '9', '12', LINE.tissues),
+    this.filler('area10', '10', '23', LINE.crack),
     {
-      hint: '1', zone: () => this.boxOf('nansheng'), open: () => !this.isDone(this.dict.nansheng),
-      take: () => { this.writing('nansheng', 'animation2'); this.showNode('item1'); return LINE.pupil; },
-    },
-    {
-      hint: '2', zone: () => this.boxOf('mama'), open: () => !this.isDone(this.dict.mama),
-      take: () => this.whenWon('mama', LINE.motherRefuses, () => { this.writing('mama', 'animation3'); return null; }),
-    },
-    {
-      hint: '3', zone: () => this.boxOf('laoshu'), open: () => !this.isDone(this.dict.laoshu),
-      take: () => { this.writing('laoshu', 'animation3'); return LINE.mouse; },
-    },
-    {
-      hint: '4', zone: () => this.boxOf('nainai'), open: () => !this.isDone(this.dict.nainai),
-      take: () => this.whenWon('nainai', LINE.grandmotherRefuses, () => { this.writing('nainai', 'animation3'); return LINE.grandmother; }),
-    },
-    {
-      hint: '5', zone: () => this.boxOf('yeye'), open: () => !this.isDone(this.dict.yeye) && !!this.boxOf('yeye')?.active,
-      take: () => { this.writing('yeye', 'animation3'); return LINE.grandfather; },
-    },
-    {
-      // Until ordered the writer is not there (hidden, at scale 0) and takes nothing.
-      hint: '6', zone: () => this.boxOf('xieshou'), open: () => !this.isDone(this.dict.xieshou) && !!this.dict.xieshou?.active,
-      take: () => { this.writing('xieshou', 'animation2'); return null; },
-    },
-    {
-      hint: '7', zone: () => this.boxOf('jiqiren'), open: () => !this.isDone(this.dict.jiqiren),
-      take: () => { this.writing('jiqiren', 'animation2'); return LINE.robot; },
-    },
-    {
-      hint: '8', zone: () => this.boxOf('zhiwu'), open: () => !this.isDone(this.dict.zhiwu),
-      take: () => { this.writing('zhiwu', 'animation2'); return LINE.plant; },
-    },
-    {
-      hint: '9', zone: () => this.dict.area8, open: () => !!this.dict.area8?.active,
-      take: () => { this.showNode('area8', false); this.showNode('12'); return LINE.tissues; },
-    },
-    {
-      hint: '10', zone: () => this.dict.area10, open: () => !!this.dict.area10?.active,
-      take: () => { this.showNode('area10', false); this.showNode('23'); return LINE.crack; },
-    },
-    {
-      hint: '11', zone: () => this.dict[15], open: () => !this.isDone(this.dict[15]) && !!this.dict[15]?.active,
-      take: () => { this.spinIntoScreen(); return LINE.screen; },
+      key: '15', open: () => this.nodeShown('15'),
+      take: () => { this.spinIntoScreen(); return { hint: '11', line: LINE.screen }; },
     },
   ];
 
-  /** A carer not yet won over refuses; one won over shows her `box`. */
-  private whenWon(key: string, refusal: SpokenLine, take: () => SpokenLine | null): SpokenLine | null | typeof REFUSED {
-    if (this.boxOf(key)?.active) return take();
-    this.say(refusal);
-    return REFUSED;
+  /** One who writes the book: marked done, the animation looped, then the extra effect. */
+  private writer(key: string, hint: string, animation: string, line?: SpokenLine, effect?: () => void): StackTaker {
+    return {
+      key, open: () => true,
+      take: () => { this.writing(key, animation); effect?.(); return { hint, line }; },
+    };
+  }
+
+  /** A place that takes the book once: it hides and its filled look shows. */
+  private filler(key: string, hint: string, filled: string, line: SpokenLine): StackTaker {
+    return {
+      key, open: () => this.nodeShown(key),
+      take: () => { this.showNode(key, false); this.showNode(filled); return { hint, line }; },
+    };
+  }
+
+  /** A carer not yet won over (her `box` hidden) refuses the book with her line. */
+  private wonOver(key: string, refusal: SpokenLine, taker: StackTaker): StackTaker {
+    return {
+      ...taker,
+      take: (at) => {
+        if (this.boxOf(key)?.active) return taker.take(at);
+        this.say(refusal);
+        return null;
+      },
+    };
   }
 
   private spinIntoScreen(): void {
@@ -269,18 +243,6 @@ export class Level25593 extends StepLevelBase {
     if (!book) return;
     book.active = true;
     tween(book).to(SPIN_SECONDS, { scale: 0, angle: SPIN_ANGLE }).start();
-  }
-
-  private dropBook(handle: Node, at: Vec2): void {
-    const taker = this.takers.find((t) => t.open() && this.droppedIn(at, t.zone()));
-    const said = taker ? taker.take() : REFUSED;
-    if (!taker || said === REFUSED) { this.returnStackTop(handle); return; }
-    this.tipHelper?.delete(taker.hint);
-    this.finishCurStep();
-    this.removeStackTop();
-    this.parkCarried(handle);
-    this.updateBabyTouchArea();
-    if (said) this.say(said);
   }
 }
 

@@ -45,6 +45,25 @@ export const spoken = (sound: string, text: string, seconds: number): SpokenLine
 /** A step's line; most levels number the remark's sound like the hint. */
 export const stepLine = (hint: string, text: string, seconds: number, sound = hint): StepLine => ({ hint, text, sound, seconds });
 
+/** What a piece handed to a stack taker closes: the hint deleted and the line said, each when there is one. */
+export interface HandOut {
+  hint?: string;
+  line?: SpokenLine;
+}
+
+/** A taker of the stack's pieces; `handOutStackTop` tries them in list order. */
+export interface StackTaker {
+  /** Its node: one with the done mark takes no piece; its child `box`, or else the node itself, is the drop zone. */
+  key: string;
+  /** Whether it takes a piece now, besides having no done mark. */
+  open: () => boolean;
+  /** Takes the piece dropped at the location and tells what that closes, or refuses it with null. */
+  take: (at: Vec2) => HandOut | null;
+}
+
+/** A taker of two pieces carries `isFirst` once it holds the first. */
+type Paired = Node & { isFirst?: boolean };
+
 /**
  * The template of the step levels: the nodes under `scene` are wired by name (drag items contain
  * "move", slide nodes "Slide" with the direction as first letter, tap nodes "click", double-tap
@@ -280,6 +299,44 @@ export abstract class StepLevelBase extends BrainLevelBase {
   /** An accepted piece leaves the stack for good. */
   protected removeStackTop(): void {
     this.stackTop()?.destroy();
+  }
+
+  /** The stack and its handle fit the pieces left, one per step still to count, each as tall as the carried picture. */
+  updateBabyTouchArea(): void {
+    const handle = this.dict.moveBaby;
+    this.fitStackHandle(this.stepTotal - this._curStep, handle ? this.carried(handle)?.height ?? 0 : 0);
+  }
+
+  /** Where a drop reaches a stack taker: the node's child `box`, or else the node itself. */
+  protected stackZone(key: string): Node | null {
+    const node = this.dict[key];
+    return node ? node.getChildByName('box') ?? node : null;
+  }
+
+  /**
+   * The drop of the stack's top piece: the first open taker whose zone holds the location takes it,
+   * the piece leaves the stack, the hint goes, the step is counted, the handle's picture is parked,
+   * the stack refits and the line is said. With no taker, or a refusal, the piece goes back.
+   */
+  protected handOutStackTop(handle: Node, at: Vec2, takers: readonly StackTaker[]): void {
+    const taker = takers.find((t) => !this.nodeDone(t.key) && t.open() && this.droppedIn(at, this.stackZone(t.key)));
+    const closed = taker ? taker.take(at) : null;
+    if (!closed) { this.returnStackTop(handle); return; }
+    this.removeStackTop();
+    if (closed.hint) this.tipHelper?.delete(closed.hint);
+    this.finishCurStep();
+    this.parkCarried(handle);
+    this.updateBabyTouchArea();
+    if (closed.line) this.say(closed.line);
+  }
+
+  /** The `take` of a taker of two pieces: the first marks its node `isFirst` and closes nothing, the second is `second`'s. */
+  protected takesTwo(key: string, first: (at: Vec2) => void, second: (at: Vec2) => HandOut): (at: Vec2) => HandOut {
+    return (at) => {
+      const node = this.dict[key] as Paired | undefined;
+      if (node && !node.isFirst) { node.isFirst = true; first(at); return {}; }
+      return second(at);
+    };
   }
 
   protected parkCarried(handle: Node): void {
