@@ -9,8 +9,8 @@ import { DirectLevelOpener } from './scripts/module/main/DirectLevelOpener';
 // The views the framework opens by prefab; their components must be registered first.
 import './scripts/module/main/MainWordView';
 import './scripts/module/stage/StageView';
-// Every level family registers its level components through its index.
-import './levels/step';
+// Every level family registers its level components through the levels index.
+import './levels';
 
 /**
  * Starts the game: the launcher scene runs the start-up, after which the framework opens the level

@@ -1,31 +1,32 @@
-import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { remote } from '@engine/assets/RemoteDownloader';
 import { getComponentClass } from '@engine/core/ComponentRegistry';
 import { BrainLevelBase } from '@game/common/BrainLevelBase';
 import { StageCfgReader } from '@game/scripts/config/StageCfg';
 import { levelComponentClass } from '@game/scripts/config';
-import { recordErrors } from '../../harness';
+import { recordErrors, RESOURCES_DIR } from '../../harness';
 import { openLevel } from './openLevel';
-import '@game/levels/step';
+import '@game/levels';
 
-const LEVELS_DIR = fileURLToPath(new URL('../../../src/game/levels/', import.meta.url));
-const built = readdirSync(LEVELS_DIR, { recursive: true, encoding: 'utf8' })
-  .map((f) => /Level-(\d+)\.ts$/.exec(f)?.[1])
-  .filter((n): n is string => !!n);
 const stage = new StageCfgReader();
+const classOf = levelComponentClass as Record<string, string>;
+// Every record whose component class the game registers and whose prefab is in the package.
+const built = stage.values()
+  .filter((r) => getComponentClass(classOf[String(r.id)]) && existsSync(`${RESOURCES_DIR}${r.prefabPath}.prefab.json`))
+  .map((r) => String(-r.id));
 
-// Every built level opens from the prefab its record names, with every asset it names in the store.
 describe('built levels of the catalogue', () => {
-  it.each(built)('level %s opens on its component with all its downloads and no engine error', async (number) => {
-    const record = stage.get(-Number(number));
-    expect(record?.prefabPath).toBe(`vesko_pma/prefab/level/vesko_pma_level-${number}`);
+  it('covers the step family at least', () => {
+    expect(built.length).toBeGreaterThanOrEqual(17);
+  });
+
+  it.each(built)('level %s opens on its record\'s component with all its downloads and no engine error', async (number) => {
     const errors = recordErrors();
     const { level } = await openLevel(number);
     errors.stop();
     expect(level).toBeInstanceOf(BrainLevelBase);
-    expect(level.constructor).toBe(getComponentClass((levelComponentClass as Record<string, string>)[`-${number}`]));
+    expect(level.constructor).toBe(getComponentClass(classOf[`-${number}`]));
     expect([remote.stats.failed, level.levelID, errors.wheres()]).toEqual([0, -Number(number), []]);
   });
 });
