@@ -57,6 +57,8 @@ export class BrainLevelBase extends Component {
   loadAssetCount = 0;
   /** The zero-delay timer that runs the ready hooks, once set. */
   assetLoadTimer: ((dt: number) => void) | null = null;
+  /** True once the four ready hooks have run. */
+  levelReady = false;
   assetAssignmentType = 1;
   assetCaches: AssetCacheEntry[] = [];
   audioCaches: AudioCacheEntry[] = [];

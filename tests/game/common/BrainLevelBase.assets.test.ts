@@ -75,10 +75,10 @@ describe('level base: node map, names and remote assets', () => {
     expect(level.calls).toEqual(['onLevelLoad', 'onLevelEnable', 'onLevelStart', 'onLevelUpdate']);
     store.release();
     await flushDownloads();
-    expect([level.loadAssetTotal, level.loadAssetCount, level.readyCalls]).toEqual([9, 9, []]);
+    expect([level.loadAssetTotal, level.loadAssetCount, level.readyCalls, level.levelReady]).toEqual([9, 9, [], false]);
     expect(level.loaded).toEqual(expect.arrayContaining(['f1_23', 'f1_7', 'msg', 'f1_bg', 'f19414_18', 'nv', 'f1_both', 'dg2']));
     stepFrames(1);
-    expect(level.readyCalls).toEqual(READY_HOOKS);
+    expect([level.readyCalls, level.levelReady]).toEqual([READY_HOOKS, true]);
     stepFrames(5);
     expect(level.readyCalls).toEqual(READY_HOOKS);
   });

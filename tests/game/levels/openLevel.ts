@@ -11,7 +11,7 @@ export interface OpenedLevel<T extends BrainLevelBase> extends LoadedScene {
 
 /**
  * Builds the level's prefab, lets its downloads arrive and steps frames until the ready hooks have
- * run (the hint helper is there); fails naming the prefab and the asset count otherwise.
+ * run; fails naming the prefab and the asset count otherwise.
  */
 export async function openLevel<T extends BrainLevelBase>(
   levelNumber: number | string,
@@ -21,7 +21,7 @@ export async function openLevel<T extends BrainLevelBase>(
   const loaded = await loadScene(prefab);
   const level = loaded.root.components[0] as T;
   prepare?.(level);
-  for (let i = 0; i < 40 && !level.tipHelper; i++) { await flushDownloads(); stepFrames(1); }
-  if (!level.tipHelper) throw new Error(`${prefab}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
+  for (let i = 0; i < 40 && !level.levelReady; i++) { await flushDownloads(); stepFrames(1); }
+  if (!level.levelReady) throw new Error(`${prefab}: the level did not become ready (${level.loadAssetCount}/${level.loadAssetTotal} assets)`);
   return { ...loaded, level };
 }

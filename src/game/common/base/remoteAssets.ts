@@ -88,6 +88,7 @@ export function countLoad(level: BrainLevelBase, name: string | null | undefined
       level.onLevelAllAssetsLoaded();
       level.onAssetAssignmentHandle();
       level.onLevelReady();
+      level.levelReady = true;
     };
     level.assetLoadTimer = timer;
     level.scheduleOnce(timer, 0);
