@@ -4858,6 +4858,646 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "เบบี๋กลับมาแล้ว พ่อดีใจจนต้องเต้น!",
     "br": "O bebê voltou! O papai está tão feliz que vai dançar!"
   },
+  "1001": {
+    "id": 1001,
+    "cn": "把香菜拖给奶奶",
+    "en": "Drag the coriander to Grandma",
+    "vi": "Kéo rau mùi cho bà",
+    "th": "ลากผักชีไปให้คุณยาย",
+    "br": "Arraste o coentro até a vovó"
+  },
+  "1002": {
+    "id": 1002,
+    "cn": "把腊肉拖给奶奶",
+    "en": "Drag the bacon to Grandma",
+    "vi": "Kéo thịt xông khói cho bà",
+    "th": "ลากเบคอนไปให้คุณยาย",
+    "br": "Arraste o bacon até a vovó"
+  },
+  "1003": {
+    "id": 1003,
+    "cn": "双击打开门，把枸杞拖给奶奶",
+    "en": "Double-tap the door open, then drag the goji to Grandma",
+    "vi": "Chạm hai lần để mở cửa, rồi kéo kỷ tử cho bà",
+    "th": "แตะประตูสองครั้งให้เปิด แล้วลากเก๋ากี้ไปให้คุณยาย",
+    "br": "Toque duas vezes na porta e arraste o goji até a vovó"
+  },
+  "1004": {
+    "id": 1004,
+    "cn": "把小女孩手里的奶茶拖给奶奶",
+    "en": "Drag the milk tea in the little girl's hand to Grandma",
+    "vi": "Kéo ly trà sữa trong tay bé gái cho bà",
+    "th": "ลากชานมในมือเด็กหญิงไปให้คุณยาย",
+    "br": "Arraste o chá com leite da mão da menina até a vovó"
+  },
+  "1005": {
+    "id": 1005,
+    "cn": "把猪大肠拖给奶奶",
+    "en": "Drag the pork intestine to Grandma",
+    "vi": "Kéo lòng heo cho bà",
+    "th": "ลากไส้หมูไปให้คุณยาย",
+    "br": "Arraste a tripa de porco até a vovó"
+  },
+  "1006": {
+    "id": 1006,
+    "cn": "把苦瓜拖给奶奶",
+    "en": "Drag the bitter melon to Grandma",
+    "vi": "Kéo khổ qua cho bà",
+    "th": "ลากมะระไปให้คุณยาย",
+    "br": "Arraste o melão-amargo até a vovó"
+  },
+  "1007": {
+    "id": 1007,
+    "cn": "把一个粽子拖给奶奶",
+    "en": "Drag a zongzi to Grandma",
+    "vi": "Kéo một chiếc bánh ú cho bà",
+    "th": "ลากบ๊ะจ่างหนึ่งลูกไปให้คุณยาย",
+    "br": "Arraste um bolinho até a vovó"
+  },
+  "1008": {
+    "id": 1008,
+    "cn": "把豆腐拖进屋里的木桶，再把臭豆腐拖给奶奶",
+    "en": "Drag the tofu into the wooden bucket indoors, then the stinky tofu to Grandma",
+    "vi": "Kéo đậu phụ vào thùng gỗ trong nhà, rồi kéo đậu phụ thối cho bà",
+    "th": "ลากเต้าหู้ใส่ถังไม้ในบ้าน แล้วลากเต้าหู้เหม็นไปให้คุณยาย",
+    "br": "Arraste o tofu para o balde de madeira e depois o tofu fedido até a vovó"
+  },
+  "1009": {
+    "id": 1009,
+    "cn": "把男明星的海报拖给奶奶",
+    "en": "Drag the male star's poster to Grandma",
+    "vi": "Kéo tấm áp phích nam minh tinh cho bà",
+    "th": "ลากโปสเตอร์ดาราชายไปให้คุณยาย",
+    "br": "Arraste o pôster do astro até a vovó"
+  },
+  "1010": {
+    "id": 1010,
+    "cn": "谁不爱吃香菜，就把谁赶出去！",
+    "en": "Whoever won't eat coriander gets thrown out!",
+    "vi": "Ai không thích rau mùi thì đuổi ra ngoài!",
+    "th": "ใครไม่กินผักชี ไล่ออกไปเลย!",
+    "br": "Quem não gosta de coentro vai pra rua!"
+  },
+  "1011": {
+    "id": 1011,
+    "cn": "腊肉粽子，南方人的最爱！",
+    "en": "Bacon zongzi, the south's favourite!",
+    "vi": "Bánh ú thịt xông khói, món khoái khẩu miền Nam!",
+    "th": "บ๊ะจ่างเบคอน ของโปรดคนใต้!",
+    "br": "Bolinho de bacon, o favorito do sul!"
+  },
+  "1012": {
+    "id": 1012,
+    "cn": "枸杞粽子，给老头子补补身体！",
+    "en": "Goji zongzi, to build up Grandpa's strength!",
+    "vi": "Bánh ú kỷ tử, bồi bổ cho ông nhà!",
+    "th": "บ๊ะจ่างเก๋ากี้ บำรุงร่างกายให้คุณตา!",
+    "br": "Bolinho de goji, para dar força ao vovô!"
+  },
+  "1013": {
+    "id": 1013,
+    "cn": "香芋奶茶粽子，孙女最爱吃！",
+    "en": "Taro milk-tea zongzi, my granddaughter's favourite!",
+    "vi": "Bánh ú trà sữa khoai môn, cháu gái thích nhất!",
+    "th": "บ๊ะจ่างชานมเผือก หลานสาวชอบที่สุด!",
+    "br": "Bolinho de chá de taro, o favorito da netinha!"
+  },
+  "1014": {
+    "id": 1014,
+    "cn": "大肠粽子，得留点馅儿才够味！",
+    "en": "Intestine zongzi needs a bit of the filling left in for flavour!",
+    "vi": "Bánh ú lòng heo phải để lại chút nhân mới đậm vị!",
+    "th": "บ๊ะจ่างไส้หมู ต้องเหลือไส้ไว้หน่อยถึงจะอร่อย!",
+    "br": "Bolinho de tripa precisa de um pouco de recheio pra ter gosto!"
+  },
+  "1015": {
+    "id": 1015,
+    "cn": "苦瓜饮料卖得好，苦瓜粽子肯定也好卖！",
+    "en": "Bitter-melon drinks sell well, so bitter-melon zongzi will too!",
+    "vi": "Nước khổ qua bán chạy, bánh ú khổ qua chắc cũng chạy!",
+    "th": "น้ำมะระขายดี บ๊ะจ่างมะระก็ต้องขายดีแน่!",
+    "br": "Suco de melão-amargo vende bem, o bolinho também vai vender!"
+  },
+  "1016": {
+    "id": 1016,
+    "cn": "粽子里包粽子，粽子味的套娃粽子！",
+    "en": "A zongzi inside a zongzi: a zongzi-flavoured nested zongzi!",
+    "vi": "Bánh ú trong bánh ú, bánh ú lồng vị bánh ú!",
+    "th": "บ๊ะจ่างในบ๊ะจ่าง บ๊ะจ่างซ้อนรสบ๊ะจ่าง!",
+    "br": "Bolinho dentro de bolinho, sabor bolinho!"
+  },
+  "1017": {
+    "id": 1017,
+    "cn": "臭豆腐粽子，闻着臭吃着香！",
+    "en": "Stinky-tofu zongzi: smells awful, tastes great!",
+    "vi": "Bánh ú đậu phụ thối, ngửi thì thối ăn thì thơm!",
+    "th": "บ๊ะจ่างเต้าหู้เหม็น กลิ่นเหม็นแต่กินอร่อย!",
+    "br": "Bolinho de tofu fedido: cheira mal, mas é delicioso!"
+  },
+  "1018": {
+    "id": 1018,
+    "cn": "甜甜的粽子，像明星一样甜！",
+    "en": "A sweet zongzi, as sweet as the star!",
+    "vi": "Bánh ú ngọt ngào, ngọt như minh tinh!",
+    "th": "บ๊ะจ่างหวาน หวานเหมือนดาราเลย!",
+    "br": "Um bolinho doce, doce como o astro!"
+  },
+  "1019": {
+    "id": 1019,
+    "cn": "白豆腐包进粽子，一煮就散了！",
+    "en": "Plain tofu in a zongzi falls apart the moment it boils!",
+    "vi": "Đậu phụ trắng gói vào bánh, nấu cái là nát!",
+    "th": "เต้าหู้ขาวห่อบ๊ะจ่าง ต้มปุ๊บก็เละ!",
+    "br": "Tofu branco no bolinho desmancha na panela!"
+  },
+  "1151": {
+    "id": 1151,
+    "cn": "今天上班好累啊……",
+    "en": "Work was so tiring today...",
+    "vi": "Hôm nay đi làm mệt quá...",
+    "th": "วันนี้ทำงานเหนื่อยจัง...",
+    "br": "O trabalho hoje foi tão cansativo..."
+  },
+  "1152": {
+    "id": 1152,
+    "cn": "妈妈辛苦了",
+    "en": "You work so hard, Mom",
+    "vi": "Mẹ vất vả rồi",
+    "th": "แม่เหนื่อยแย่เลย",
+    "br": "Você trabalha tanto, mãe"
+  },
+  "1153": {
+    "id": 1153,
+    "cn": "累就去睡觉",
+    "en": "If you're tired, go to sleep",
+    "vi": "Mệt thì đi ngủ đi",
+    "th": "เหนื่อยก็ไปนอนสิ",
+    "br": "Se está cansada, vá dormir"
+  },
+  "1154": {
+    "id": 1154,
+    "cn": "我也好累",
+    "en": "I'm tired too",
+    "vi": "Con cũng mệt lắm",
+    "th": "หนูก็เหนื่อย",
+    "br": "Eu também estou cansado"
+  },
+  "1155": {
+    "id": 1155,
+    "cn": "妈妈今天不想做饭了。",
+    "en": "Mom doesn't feel like cooking today.",
+    "vi": "Hôm nay mẹ không muốn nấu cơm.",
+    "th": "วันนี้แม่ไม่อยากทำกับข้าว",
+    "br": "A mamãe não quer cozinhar hoje."
+  },
+  "1156": {
+    "id": 1156,
+    "cn": "我来帮你洗碗",
+    "en": "I'll do the dishes for you",
+    "vi": "Con sẽ rửa bát giúp mẹ",
+    "th": "หนูจะช่วยล้างจานให้",
+    "br": "Eu lavo a louça para você"
+  },
+  "1157": {
+    "id": 1157,
+    "cn": "那点外卖吧",
+    "en": "Then let's order takeout",
+    "vi": "Vậy gọi đồ ăn ngoài đi",
+    "th": "งั้นสั่งเดลิเวอรีเถอะ",
+    "br": "Então vamos pedir comida"
+  },
+  "1158": {
+    "id": 1158,
+    "cn": "我要吃红烧肉",
+    "en": "I want braised pork",
+    "vi": "Con muốn ăn thịt kho",
+    "th": "หนูอยากกินหมูตุ๋น",
+    "br": "Eu quero porco cozido"
+  },
+  "1159": {
+    "id": 1159,
+    "cn": "妈妈是不是变丑了？",
+    "en": "Has Mom become ugly?",
+    "vi": "Có phải mẹ xấu đi rồi không?",
+    "th": "แม่ดูแย่ลงหรือเปล่า?",
+    "br": "A mamãe ficou feia?"
+  },
+  "1160": {
+    "id": 1160,
+    "cn": "妈妈最漂亮",
+    "en": "Mom is the prettiest",
+    "vi": "Mẹ là đẹp nhất",
+    "th": "แม่สวยที่สุด",
+    "br": "A mamãe é a mais bonita"
+  },
+  "1161": {
+    "id": 1161,
+    "cn": "是有点胖了",
+    "en": "You got a bit fat",
+    "vi": "Mẹ hơi béo lên thật",
+    "th": "อ้วนขึ้นนิดหน่อยนะ",
+    "br": "Você engordou um pouco"
+  },
+  "1162": {
+    "id": 1162,
+    "cn": "你去化个妆",
+    "en": "Go put on some makeup",
+    "vi": "Mẹ đi trang điểm đi",
+    "th": "ไปแต่งหน้าสิ",
+    "br": "Vá se maquiar"
+  },
+  "1163": {
+    "id": 1163,
+    "cn": "你一点都不听话！",
+    "en": "You never do as you're told!",
+    "vi": "Con chẳng nghe lời gì cả!",
+    "th": "ลูกไม่เชื่อฟังเลย!",
+    "br": "Você nunca obedece!"
+  },
+  "1164": {
+    "id": 1164,
+    "cn": "我以后都听你的",
+    "en": "From now on I'll listen to you",
+    "vi": "Sau này con sẽ nghe lời mẹ",
+    "th": "ต่อไปหนูจะเชื่อฟังแม่",
+    "br": "De agora em diante vou te ouvir"
+  },
+  "1165": {
+    "id": 1165,
+    "cn": "你也不听我的",
+    "en": "You don't listen to me either",
+    "vi": "Mẹ cũng có nghe con đâu",
+    "th": "แม่ก็ไม่ฟังหนูเหมือนกัน",
+    "br": "Você também não me ouve"
+  },
+  "1166": {
+    "id": 1166,
+    "cn": "我哪里不听话",
+    "en": "When did I ever disobey?",
+    "vi": "Con không nghe lời chỗ nào?",
+    "th": "หนูไม่เชื่อฟังตรงไหน",
+    "br": "Quando eu desobedeci?"
+  },
+  "1167": {
+    "id": 1167,
+    "cn": "妈妈想一个人静静。",
+    "en": "Mom wants some time alone.",
+    "vi": "Mẹ muốn yên tĩnh một mình.",
+    "th": "แม่อยากอยู่เงียบๆ คนเดียว",
+    "br": "A mamãe quer ficar sozinha."
+  },
+  "1168": {
+    "id": 1168,
+    "cn": "我安静陪着你",
+    "en": "I'll stay quietly with you",
+    "vi": "Con sẽ lặng lẽ ở bên mẹ",
+    "th": "หนูจะอยู่เป็นเพื่อนเงียบๆ",
+    "br": "Vou ficar quietinho com você"
+  },
+  "1169": {
+    "id": 1169,
+    "cn": "那我出去玩了",
+    "en": "Then I'm going out to play",
+    "vi": "Vậy con đi chơi đây",
+    "th": "งั้นหนูไปเล่นข้างนอกนะ",
+    "br": "Então vou sair para brincar"
+  },
+  "1170": {
+    "id": 1170,
+    "cn": "我看会儿电视",
+    "en": "I'll watch some TV",
+    "vi": "Con xem tivi một lát",
+    "th": "หนูดูทีวีสักพัก",
+    "br": "Vou ver um pouco de TV"
+  },
+  "1171": {
+    "id": 1171,
+    "cn": "你爸爸什么事都不管！",
+    "en": "Your dad never helps with anything!",
+    "vi": "Bố con chẳng lo việc gì cả!",
+    "th": "พ่อของลูกไม่สนใจอะไรเลย!",
+    "br": "Seu pai não ajuda em nada!"
+  },
+  "1172": {
+    "id": 1172,
+    "cn": "我们一起说他",
+    "en": "Let's tell him off together",
+    "vi": "Chúng ta cùng nói bố",
+    "th": "เราไปว่าพ่อด้วยกัน",
+    "br": "Vamos dar bronca nele juntos"
+  },
+  "1173": {
+    "id": 1173,
+    "cn": "爸爸很忙的",
+    "en": "Dad is very busy",
+    "vi": "Bố bận lắm mà",
+    "th": "พ่องานยุ่งนะ",
+    "br": "O papai é muito ocupado"
+  },
+  "1174": {
+    "id": 1174,
+    "cn": "那你们离婚吧",
+    "en": "Then get a divorce",
+    "vi": "Vậy bố mẹ ly hôn đi",
+    "th": "งั้นก็หย่ากันสิ",
+    "br": "Então se divorciem"
+  },
+  "1175": {
+    "id": 1175,
+    "cn": "呜呜呜，妈妈好委屈……",
+    "en": "Boo-hoo, Mom feels so wronged...",
+    "vi": "Hu hu, mẹ tủi thân quá...",
+    "th": "ฮือๆ แม่น้อยใจจัง...",
+    "br": "Buá, a mamãe está tão magoada..."
+  },
+  "1176": {
+    "id": 1176,
+    "cn": "我最爱妈妈了",
+    "en": "I love Mom the most",
+    "vi": "Con yêu mẹ nhất",
+    "th": "หนูรักแม่ที่สุด",
+    "br": "Eu amo a mamãe mais que tudo"
+  },
+  "1177": {
+    "id": 1177,
+    "cn": "别哭了好烦",
+    "en": "Stop crying, it's annoying",
+    "vi": "Đừng khóc nữa, phiền quá",
+    "th": "อย่าร้องได้ไหม น่ารำคาญ",
+    "br": "Pare de chorar, que chato"
+  },
+  "1178": {
+    "id": 1178,
+    "cn": "我给你讲个笑话",
+    "en": "Let me tell you a joke",
+    "vi": "Con kể mẹ nghe chuyện cười",
+    "th": "หนูเล่าเรื่องตลกให้ฟังนะ",
+    "br": "Vou te contar uma piada"
+  },
+  "1181": {
+    "id": 1181,
+    "cn": "点击角落里的烟花",
+    "en": "Tap the fireworks in the corner",
+    "vi": "Chạm vào pháo hoa ở góc",
+    "th": "แตะดอกไม้ไฟที่มุมห้อง",
+    "br": "Toque nos fogos de artifício no canto"
+  },
+  "1182": {
+    "id": 1182,
+    "cn": "双击电视机",
+    "en": "Double-tap the TV",
+    "vi": "Chạm hai lần vào tivi",
+    "th": "แตะทีวีสองครั้ง",
+    "br": "Toque duas vezes na TV"
+  },
+  "1183": {
+    "id": 1183,
+    "cn": "把账单拖给小孩",
+    "en": "Drag the bill to the child",
+    "vi": "Kéo hóa đơn cho đứa trẻ",
+    "th": "ลากใบเสร็จไปให้เด็ก",
+    "br": "Arraste a conta até a criança"
+  },
+  "1184": {
+    "id": 1184,
+    "cn": "双击秀恩爱的男人，再点击手机",
+    "en": "Double-tap the man showing off his love, then tap the phone",
+    "vi": "Chạm hai lần vào người đàn ông đang khoe tình cảm, rồi chạm vào điện thoại",
+    "th": "แตะผู้ชายที่อวดความรักสองครั้ง แล้วแตะโทรศัพท์",
+    "br": "Toque duas vezes no homem exibindo o namoro e depois toque no celular"
+  },
+  "1185": {
+    "id": 1185,
+    "cn": "把女人手里的手帕拖到最左边的男人身上",
+    "en": "Drag the handkerchief in the woman's hand to the leftmost man",
+    "vi": "Kéo chiếc khăn tay trong tay người phụ nữ sang người đàn ông bên trái nhất",
+    "th": "ลากผ้าเช็ดหน้าในมือผู้หญิงไปที่ผู้ชายซ้ายสุด",
+    "br": "Arraste o lenço da mão da mulher até o homem mais à esquerda"
+  },
+  "1186": {
+    "id": 1186,
+    "cn": "把可乐拖到第三个女人的包上",
+    "en": "Drag the cola onto the third woman's bag",
+    "vi": "Kéo lon cola lên túi của người phụ nữ thứ ba",
+    "th": "ลากโคล่าไปที่กระเป๋าของผู้หญิงคนที่สาม",
+    "br": "Arraste o refrigerante até a bolsa da terceira mulher"
+  },
+  "1187": {
+    "id": 1187,
+    "cn": "你已操作失败，请重新开始游戏",
+    "en": "That went wrong, please restart the game",
+    "vi": "Bạn đã thao tác thất bại, vui lòng bắt đầu lại trò chơi",
+    "th": "คุณทำพลาดแล้ว โปรดเริ่มเกมใหม่",
+    "br": "Você falhou, recomece o jogo"
+  },
+  "1188": {
+    "id": 1188,
+    "cn": "我刚买了辆跑车，才一千多万而已",
+    "en": "I just bought a sports car, only ten million or so",
+    "vi": "Tôi vừa mua một chiếc xe thể thao, chỉ hơn mười triệu thôi",
+    "th": "ฉันเพิ่งซื้อรถสปอร์ต แค่สิบกว่าล้านเอง",
+    "br": "Acabei de comprar um carro esportivo, só uns dez milhões"
+  },
+  "1189": {
+    "id": 1189,
+    "cn": "这个手镯是我出国旅游时捡漏买的",
+    "en": "I got this bracelet for a steal on a trip abroad",
+    "vi": "Chiếc vòng tay này tôi mua hời khi đi du lịch nước ngoài",
+    "th": "กำไลนี้ฉันซื้อได้ราคาถูกตอนไปเที่ยวต่างประเทศ",
+    "br": "Comprei esta pulseira baratinho numa viagem ao exterior"
+  },
+  "1190": {
+    "id": 1190,
+    "cn": "我家孩子考了全校第一，以后谁都比不过他",
+    "en": "My child came first in the whole school, nobody will beat him",
+    "vi": "Con tôi đứng nhất toàn trường, sau này chẳng ai bằng nó",
+    "th": "ลูกฉันได้ที่หนึ่งของโรงเรียน ต่อไปไม่มีใครสู้ได้",
+    "br": "Meu filho tirou o primeiro lugar da escola, ninguém vai superá-lo"
+  },
+  "1191": {
+    "id": 1191,
+    "cn": "这是我的外国女朋友",
+    "en": "This is my foreign girlfriend",
+    "vi": "Đây là bạn gái người nước ngoài của tôi",
+    "th": "นี่คือแฟนชาวต่างชาติของผม",
+    "br": "Esta é minha namorada estrangeira"
+  },
+  "1192": {
+    "id": 1192,
+    "cn": "看我保养得多好，一点都不显老",
+    "en": "Look how well I keep myself, I don't look old at all",
+    "vi": "Nhìn tôi giữ gìn tốt chưa, chẳng già chút nào",
+    "th": "ดูสิว่าผมดูแลตัวเองดีแค่ไหน ไม่แก่เลย",
+    "br": "Vejam como me cuido bem, não pareço nada velho"
+  },
+  "1193": {
+    "id": 1193,
+    "cn": "我老公给我买的包，二十多万呢",
+    "en": "My husband bought me this bag, over 200,000",
+    "vi": "Chồng tôi mua cho tôi cái túi này, hơn hai trăm nghìn đấy",
+    "th": "สามีซื้อกระเป๋าใบนี้ให้ฉัน ราคากว่าสองแสน",
+    "br": "Meu marido me deu esta bolsa, mais de 200 mil"
+  },
+  "1194": {
+    "id": 1194,
+    "cn": "咱们去放烟花吧，谁有火？",
+    "en": "Let's set off fireworks, got a light?",
+    "vi": "Chúng ta đi đốt pháo hoa đi, ai có lửa không?",
+    "th": "ไปจุดดอกไม้ไฟกัน ใครมีไฟบ้าง",
+    "br": "Vamos soltar fogos, alguém tem fogo?"
+  },
+  "1195": {
+    "id": 1195,
+    "cn": "同款翡翠手镯，家人们，只要九块九！",
+    "en": "The same jade bracelet, folks, only 9.9!",
+    "vi": "Vòng ngọc phỉ thúy cùng mẫu, cả nhà ơi, chỉ chín tệ chín!",
+    "th": "กำไลหยกแบบเดียวกัน ทุกคน แค่เก้าบาทเก้า!",
+    "br": "A mesma pulseira de jade, pessoal, só 9,90!"
+  },
+  "1196": {
+    "id": 1196,
+    "cn": "两瓶可乐多少钱……我算不出来",
+    "en": "How much are two colas... I can't work it out",
+    "vi": "Hai chai cola bao nhiêu tiền... con không tính được",
+    "th": "โคล่าสองขวดเท่าไหร่... หนูคิดไม่ออก",
+    "br": "Quanto custam dois refrigerantes... não consigo calcular"
+  },
+  "1197": {
+    "id": 1197,
+    "cn": "不是你们想的那样！",
+    "en": "It's not what it looks like!",
+    "vi": "Không phải như mọi người nghĩ đâu!",
+    "th": "ไม่ใช่อย่างที่พวกคุณคิดนะ!",
+    "br": "Não é o que vocês estão pensando!"
+  },
+  "1198": {
+    "id": 1198,
+    "cn": "合同里可不包括下一次约会",
+    "en": "The contract doesn't cover the next date",
+    "vi": "Hợp đồng không bao gồm buổi hẹn tiếp theo đâu",
+    "th": "สัญญาไม่รวมการนัดครั้งหน้านะ",
+    "br": "O contrato não inclui o próximo encontro"
+  },
+  "1199": {
+    "id": 1199,
+    "cn": "太热了，一身汗，我去洗个澡",
+    "en": "So hot, I'm all sweaty, off to shower",
+    "vi": "Nóng quá, toàn mồ hôi, tôi đi tắm đây",
+    "th": "ร้อนจัง เหงื่อท่วมตัว ขอไปอาบน้ำก่อน",
+    "br": "Que calor, estou suado, vou tomar banho"
+  },
+  "1200": {
+    "id": 1200,
+    "cn": "这包怎么掉色了？",
+    "en": "Why is the bag losing its colour?",
+    "vi": "Sao cái túi lại phai màu thế?",
+    "th": "ทำไมกระเป๋าสีตกล่ะ",
+    "br": "Por que a bolsa está desbotando?"
+  },
+  "1201": {
+    "id": 1201,
+    "cn": "发型：选左边的",
+    "en": "Hairstyle: take the left one",
+    "vi": "Kiểu tóc: chọn bên trái",
+    "th": "ทรงผม: เลือกทางซ้าย",
+    "br": "Penteado: pegue o da esquerda"
+  },
+  "1202": {
+    "id": 1202,
+    "cn": "帽子：选右边的",
+    "en": "Hat: take the right one",
+    "vi": "Mũ: chọn bên phải",
+    "th": "หมวก: เลือกทางขวา",
+    "br": "Chapéu: pegue o da direita"
+  },
+  "1203": {
+    "id": 1203,
+    "cn": "耳环：选左边的",
+    "en": "Earrings: take the left ones",
+    "vi": "Hoa tai: chọn bên trái",
+    "th": "ต่างหู: เลือกทางซ้าย",
+    "br": "Brincos: pegue os da esquerda"
+  },
+  "1204": {
+    "id": 1204,
+    "cn": "长袍：选右边的",
+    "en": "Robe: take the right one",
+    "vi": "Áo bào: chọn bên phải",
+    "th": "ชุดคลุม: เลือกทางขวา",
+    "br": "Manto: pegue o da direita"
+  },
+  "1205": {
+    "id": 1205,
+    "cn": "披风：选右边的",
+    "en": "Cape: take the right one",
+    "vi": "Áo choàng: chọn bên phải",
+    "th": "ผ้าคลุม: เลือกทางขวา",
+    "br": "Capa: pegue a da direita"
+  },
+  "1206": {
+    "id": 1206,
+    "cn": "权杖：选左边的",
+    "en": "Sceptre: take the left one",
+    "vi": "Quyền trượng: chọn bên trái",
+    "th": "คทา: เลือกทางซ้าย",
+    "br": "Cetro: pegue o da esquerda"
+  },
+  "1207": {
+    "id": 1207,
+    "cn": "向上滑动椅子左边的扶手，把虎符拖给女子，再选左边的妆容",
+    "en": "Slide the chair's left armrest up, drag the tiger tally to the woman, then take the make-up on the left",
+    "vi": "Vuốt tay vịn trái của ghế lên, kéo hổ phù cho cô gái, rồi chọn lớp trang điểm bên trái",
+    "th": "เลื่อนที่วางแขนซ้ายของเก้าอี้ขึ้น ลากป้ายเสือให้หญิงสาว แล้วเลือกการแต่งหน้าทางซ้าย",
+    "br": "Deslize para cima o braço esquerdo da cadeira, arraste o selo do tigre até a mulher e pegue a maquiagem da esquerda"
+  },
+  "1208": {
+    "id": 1208,
+    "cn": "登基大典就要开始了，我该穿什么呢？",
+    "en": "The enthronement is about to begin. What should I wear?",
+    "vi": "Lễ đăng cơ sắp bắt đầu rồi, mình nên mặc gì đây?",
+    "th": "พิธีขึ้นครองราชย์กำลังจะเริ่มแล้ว ฉันควรใส่อะไรดี?",
+    "br": "A coroação vai começar. O que devo vestir?"
+  },
+  "1209": {
+    "id": 1209,
+    "cn": "我要左边的！",
+    "en": "I'll take the left one!",
+    "vi": "Tôi lấy cái bên trái!",
+    "th": "ฉันเอาอันซ้าย!",
+    "br": "Quero o da esquerda!"
+  },
+  "1210": {
+    "id": 1210,
+    "cn": "我要右边的！",
+    "en": "I'll take the right one!",
+    "vi": "Tôi lấy cái bên phải!",
+    "th": "ฉันเอาอันขวา!",
+    "br": "Quero o da direita!"
+  },
+  "1211": {
+    "id": 1211,
+    "cn": "恭迎女皇登基，吾皇万岁万万岁！",
+    "en": "Hail the Empress on her throne! Long may she reign!",
+    "vi": "Cung nghênh Nữ hoàng đăng cơ, Hoàng thượng vạn tuế vạn vạn tuế!",
+    "th": "ขอถวายพระพรจักรพรรดินีขึ้นครองราชย์ ทรงพระเจริญยิ่งยืนนาน!",
+    "br": "Salve a Imperatriz no trono! Vida longa à Imperatriz!"
+  },
+  "1212": {
+    "id": 1212,
+    "cn": "此女衣冠不整，根本不配做女皇！",
+    "en": "Dressed like that? This woman is not fit to rule!",
+    "vi": "Ăn mặc xộc xệch thế này, căn bản không xứng làm Nữ hoàng!",
+    "th": "แต่งตัวแบบนี้ ไม่คู่ควรเป็นจักรพรรดินีเลย!",
+    "br": "Vestida assim? Esta mulher não serve para reinar!"
+  },
+  "1213": {
+    "id": 1213,
+    "cn": "左边还是右边？",
+    "en": "Left or right?",
+    "vi": "Bên trái hay bên phải?",
+    "th": "ซ้ายหรือขวา?",
+    "br": "Esquerda ou direita?"
+  },
   "1260": {
     "id": 1260,
     "cn": "这是亲妈吗？",
