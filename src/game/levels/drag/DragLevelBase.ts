@@ -1,0 +1,264 @@
+import { Node, NodeEventType, Vec2, director, log, type EventTouch, type Rect } from '@engine/index';
+import { Label } from '@engine/components/Label';
+import { BrainLevelBase } from '../../common/BrainLevelBase';
+
+/** The drag levels' states; input is taken only in `waitTouch`. */
+export enum GameState {
+  waitTouch = 'waitTouch',
+  /** Busy: every touch handler ignores input. */
+  checkWin = 'checkWin',
+}
+
+/** A spoken line: its text and the seconds it stays up. */
+export interface TalkLine {
+  talk: string;
+  time: number;
+}
+
+/** Lines by id; the id is also the level sound of the recorded line. */
+export type TalkTable = Record<number, TalkLine>;
+
+/** A swipe fires once the finger has gone further than this from the touch start. */
+export const SWIPE_DISTANCE = 8;
+/** A double tap: two touch ends less than this many milliseconds apart. */
+export const DOUBLE_TAP_MS = 600;
+/** A dragged node is drawn above its siblings. */
+export const DRAGGED_Z_INDEX = 1000;
+
+export type SwipeDirection = 'left' | 'down' | 'up';
+
+type Marked = Node & Record<symbol, unknown>;
+
+/** Summed frame times drift by a hair; a gap of exactly the window must not count. */
+const CLOCK_EPSILON_MS = 1e-6;
+
+/**
+ * The template of the drag levels: every node under `game` with a child marker `click` (touch
+ * start, end and cancel) or also `move` (touch moves) shares three touch handlers; the touch end
+ * hands the node to the level's `touchNodeCase`, which decides by the node's name. Props that
+ * meet no target go home; finished items are counted in `completeCount`, and every change of the
+ * count runs the level's `checkWin`.
+ *
+ * A level fills in: `Config` (its hints, unshuffled), `talkTable`, `touchNodeCase`, and as needed
+ * `touchStartCase`, `proxyOf`, `swipes` with `swipeCase`, `missCase` and `checkWin`.
+ */
+export abstract class DragLevelBase extends BrainLevelBase {
+  // allTime (150) is the level base's field.
+  _msg: Node | null = null;
+  effectLayer: Node | null = null;
+  pres: Node | null = null;
+  speed = 800;
+  private _completeCount = 0;
+  currentPos = 0;
+  posList: Vec2[] = [];
+  /** A target's reaction is playing; the level refuses drops on it meanwhile. */
+  isAnim = false;
+  /** Where the last accepted touch started. */
+  startTouchPos = new Vec2(0, 0);
+  resultTime = 150;
+  lblTime: Label | null = null;
+  _auidoList: string[] = [];
+  override talkSpeed = 10 / 3;
+
+  /** The level's spoken lines. */
+  protected abstract readonly talkTable: TalkTable;
+  /** Swipe nodes by name and the direction that fires them. */
+  protected readonly swipes: Readonly<Record<string, SwipeDirection>> = {};
+
+  /** The zIndex each touch node had when it was wired, restored when it goes home. */
+  private readonly homeZ = Symbol('homeZ');
+  /** Touch nodes wired by `initNode`, in tree order. */
+  protected touchNodes: Node[] = [];
+
+  constructor() {
+    super();
+    this.state = GameState.waitTouch;
+  }
+
+  get completeCount(): number { return this._completeCount; }
+  /** Every change of the count is followed by the win test. */
+  set completeCount(value: number) {
+    if (value === this._completeCount) return;
+    this._completeCount = value;
+    this.checkWin();
+  }
+
+  // ---- set-up ---------------------------------------------------------------------------------
+
+  override onLevelReady(): void { this.init(); }
+
+  init(): void {
+    this.initNewTips();
+    this.initNode();
+    this.initCountDown();
+    this.showGame();
+    this.setUpLevel();
+  }
+
+  /** The level's own set-up after the common one (pictures hidden, idle animations). */
+  protected setUpLevel(): void {}
+
+  /** Wires every marked node under `game`, records the homes of the draggable ones and gives each a `clickBox`. */
+  initNode(): void {
+    this.lblTime = this.dict.lblTime?.getComponent(Label) ?? null;
+    const root = this.node.getChildByName('game') ?? this.node;
+    this.touchNodes = [];
+    root.walk((n) => { if (n !== root && (n.getChildByName('click') || n.getChildByName('move'))) this.touchNodes.push(n); });
+    for (const node of this.touchNodes) this.wireTouchNode(node);
+  }
+
+  private wireTouchNode(node: Node): void {
+    node.on(NodeEventType.TOUCH_START, this.touchStartEvent, this);
+    node.on(NodeEventType.TOUCH_END, this.touchEndEvent, this);
+    node.on(NodeEventType.TOUCH_CANCEL, this.touchEndEvent, this);
+    if (node.getChildByName('move')) {
+      node.on(NodeEventType.TOUCH_MOVE, this.touchMoveEvent, this);
+      this.setHome(node);
+    }
+    (node as Marked)[this.homeZ] = node.zIndex;
+    if (!node.getChildByName('clickBox')) {
+      const box = new Node('clickBox');
+      box.setContentSize(node.width, node.height);
+      box.setAnchorPoint(node.anchorX, node.anchorY);
+      node.addChild(box);
+    }
+  }
+
+  // ---- touch cycle ----------------------------------------------------------------------------
+
+  /** The touched node when the level takes its input now; the touch goes no further up. */
+  private acceptedNode(event: EventTouch): Node | null {
+    event.stopPropagation();
+    const node = event.currentTarget;
+    return node && this.state === GameState.waitTouch && !this.isDone(node) ? node : null;
+  }
+
+  touchStartEvent(event: EventTouch): void {
+    const node = this.acceptedNode(event);
+    if (!node) return;
+    this.startTouchPos = event.getLocation();
+    this.touchStartCase(node, event);
+  }
+
+  touchMoveEvent(event: EventTouch): void {
+    const node = this.acceptedNode(event);
+    if (!node) return;
+    const direction = this.swipes[node.name];
+    if (direction) {
+      if (swipePassed(direction, this.startTouchPos, event.getLocation())) {
+        node.active = false;
+        this.markDone(node);
+        this.swipeCase(node);
+      }
+      return;
+    }
+    const moved = this.proxyOf(node) ?? node;
+    if (moved === node) node.zIndex = DRAGGED_Z_INDEX;
+    const parent = moved.parent;
+    const delta = parent
+      ? parent.convertToNodeSpaceAR(event.getLocation()).sub(parent.convertToNodeSpaceAR(event.getPreviousLocation()))
+      : event.getDelta();
+    moved.setPosition(moved.x + delta.x, moved.y + delta.y);
+  }
+
+  touchEndEvent(event: EventTouch): void {
+    const node = this.acceptedNode(event);
+    if (!node) return;
+    this.handleTouchNode(node, event);
+  }
+
+  handleTouchNode(node: Node, event: EventTouch): void {
+    log.log(`## drag level "${this.node.name}": touch end on "${node.name}"`);
+    if (this.isDone(node)) return;
+    const box = node.getChildByName('clickBox');
+    if (!box) { log.warn(`## drag level "${this.node.name}": touch node "${node.path}" has no "clickBox"`); return; }
+    this.touchNodeCase(node, box.getBoundingBoxToWorld(), event);
+  }
+
+  // ---- level hooks ----------------------------------------------------------------------------
+
+  /** Start effects by name: a carried picture's handle shown, a proxy placed. */
+  protected touchStartCase(_node: Node, _event: EventTouch): void {}
+  /** The picture dragged in place of the node, when it has one. */
+  protected proxyOf(_node: Node): Node | null { return null; }
+  /** What a fired swipe reveals; the node is already hidden and done. */
+  protected swipeCase(_node: Node): void {}
+  /** The decision by the node's name at touch end; `hitBox` is the world box of its `clickBox`. */
+  protected abstract touchNodeCase(node: Node, hitBox: Rect, event: EventTouch): void;
+  /** The win test; the levels that end from a callback leave it empty. */
+  checkWin(): void {}
+
+  override update(_dt: number): void {}
+
+  // ---- helpers for the cases ------------------------------------------------------------------
+
+  isDone(node: Node | null | undefined): boolean { return !!node && (node as Marked)[this.flag] === true; }
+  markDone(node: Node): void { (node as Marked)[this.flag] = true; }
+
+  /** The prop is used up: hidden and marked done. */
+  protected useUp(node: Node): void {
+    node.active = false;
+    this.markDone(node);
+  }
+
+  /** Shows or hides the node under the key, when there is one. */
+  protected showNode(key: string, visible = true): void {
+    const node = this.dict[key];
+    if (node) node.active = visible;
+  }
+
+  /** Back home, drawn at its wired order again. */
+  protected sendHome(node: Node, callback?: () => void): void {
+    const z = (node as Marked)[this.homeZ];
+    if (typeof z === 'number') node.zIndex = z;
+    this.back(node, callback);
+  }
+
+  /** The hit box meets the target's world box and the target is shown. */
+  protected hits(hitBox: Rect, target: Node | null | undefined): boolean {
+    return !!target && target.activeInHierarchy && hitBox.intersects(target.getBoundingBoxToWorld());
+  }
+
+  /** Of targets tested in order, the first without the done mark that passes the test. */
+  protected firstFreeTarget(targets: readonly (Node | null | undefined)[], test: (target: Node) => boolean): Node | null {
+    return targets.find((t): t is Node => !!t && !this.isDone(t) && test(t)) ?? null;
+  }
+
+  /**
+   * Whether this touch end completes a double tap on the node: it comes less than
+   * `DOUBLE_TAP_MS` after the previous one. Every touch end is recorded, acting or not.
+   */
+  protected isDoubleTapEnd(node: Node): boolean {
+    const n = node as Marked;
+    const now = director.clock.now();
+    const previous = (n[this._lastClickTime] as number | undefined) ?? 0;
+    n[this._lastClickTime] = now;
+    return previous > 0 && now - previous < DOUBLE_TAP_MS - CLOCK_EPSILON_MS;
+  }
+
+  /** Speaks line `id` with its id as the sound. */
+  protected say(id: number, callback?: () => void): void {
+    const line = this.talkTable[id];
+    if (!line) { log.warn(`## drag level "${this.node.name}" has no line ${id}`); callback?.(); return; }
+    this.showMsg(line.talk, String(id), line.time, callback);
+  }
+
+  /** The seconds line `id` stays up. */
+  protected talkTime(id: number): number { return this.talkTable[id]?.time ?? 0; }
+
+  getJsonLength(value: object): number { return Object.keys(value).length; }
+  touchEndCallback(): void {}
+  moveEndCheckCallback(): void {}
+  moveStartCallback(): void {}
+  moveEndCallback(): void {}
+  findCallback(): void {}
+}
+
+/** Whether the displacement from the start passes the swipe distance in the direction (y grows upward). */
+export function swipePassed(direction: SwipeDirection, start: Vec2, at: Vec2): boolean {
+  switch (direction) {
+    case 'left': return at.x - start.x < -SWIPE_DISTANCE;
+    case 'down': return at.y - start.y < -SWIPE_DISTANCE;
+    case 'up': return at.y - start.y > SWIPE_DISTANCE;
+  }
+}

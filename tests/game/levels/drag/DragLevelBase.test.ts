@@ -1,0 +1,165 @@
+import { registerComponent, getComponentClass, type Node, type Rect } from '@engine/index';
+import { DragLevelBase, GameState, type SwipeDirection } from '@game/levels/drag/DragLevelBase';
+import { drag, doubleTap, expectNoLeaks, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { loadLevel } from '../../common/levelFixtures';
+
+/** A drag level with one prop, two overlapping targets, a double-tap node and three swipe covers. */
+class DragProbe extends DragLevelBase {
+  override Config = [{ id: '1', tips: '把道具拖到目标上' }];
+  protected readonly talkTable = { 1: { talk: '放好了', time: 1 } };
+  protected override readonly swipes: Record<string, SwipeDirection> = { coverL: 'left', coverD: 'down', coverU: 'up' };
+  taps = 0;
+  swiped: string[] = [];
+  taken: string[] = [];
+
+  protected override touchNodeCase(node: Node, hitBox: Rect): void {
+    if (node.name === 'tapper') { if (this.isDoubleTapEnd(node)) this.taps++; return; }
+    if (!node.name.startsWith('prop')) return;
+    const target = this.firstFreeTarget([this.dict.t1, this.dict.t2], (t) => this.hits(hitBox, t));
+    if (!target) { this.sendHome(node); return; }
+    this.useUp(node);
+    this.markDone(target);
+    this.taken.push(target.name);
+    this.say(1);
+    this.tipHelper?.delete(1);
+    this.completeCount += 1;
+  }
+
+  protected override swipeCase(node: Node): void { this.swiped.push(node.name); }
+  override checkWin(): void { if (this.completeCount >= 2) this.suc(1); }
+}
+if (!getComponentClass('DragProbe')) registerComponent('DragProbe', DragProbe);
+
+const box = (name: string, x: number, y: number, w = 80, h = 80, children: object[] = []) =>
+  ({ name, position: [x, y], size: [w, h], children });
+const marker = (name: string) => box(name, 0, 0, 0, 0);
+const dragNode = (name: string, x: number, y: number) => box(name, x, y, 80, 80, [marker('click'), marker('move')]);
+const tapNode = (name: string, x: number, y: number) => box(name, x, y, 80, 80, [marker('click')]);
+
+const PREFAB = {
+  root: {
+    name: 'dragProbe', position: [0, 0], size: [750, 1334],
+    components: [{ type: 'DragProbe', props: { levelID: -1, preloadAsset: false } }],
+    children: [{
+      name: 'game', active: false, position: [0, 0], size: [750, 1334], children: [
+        box('t1', 0, 200, 120, 120), box('t2', 60, 200, 120, 120),
+        dragNode('prop1', -200, -200), dragNode('prop2', -100, -200), dragNode('prop3', 0, -200),
+        tapNode('tapper', 200, -200),
+        dragNode('coverL', -200, -400), dragNode('coverD', 0, -400), dragNode('coverU', 200, -400),
+        box('msg', 0, 500, 600, 100, [{ name: 'text', position: [0, 0], size: [580, 90], components: [{ type: 'Label', props: { string: '' } }] }]),
+      ],
+    }],
+  },
+};
+
+/** A world point offset from the node's centre. */
+const near = (node: Node, dx: number, dy: number) => { const p = pointOf(node); return { x: p.x + dx, y: p.y + dy }; };
+
+async function openProbe() {
+  const loaded = await loadLevel<DragProbe>(PREFAB);
+  stepFrames(2);
+  return loaded;
+}
+
+describe('drag level base: set-up', () => {
+  it('shows the game, opens input, fills the hints, and gives every touch node a clickBox sized to it', async () => {
+    const { level } = await openProbe();
+    expect([level.state, level.node.getChildByName('game')!.active, level.func_getTips()]).toEqual([GameState.waitTouch, true, '把道具拖到目标上']);
+    const made = level.dict.prop1.getChildByName('clickBox')!;
+    expect([made.width, made.height]).toEqual([80, 80]);
+    expect(level.dict.t1.getChildByName('clickBox')).toBeNull();
+  });
+});
+
+describe('drag level base: drops', () => {
+  it('a miss goes home at its wired drawing order; nothing is counted', async () => {
+    const { level } = await openProbe();
+    const prop = level.dict.prop1;
+    const z = prop.zIndex;
+    press(prop).moveBy(0, 150);
+    expect(prop.zIndex).toBe(1000);
+    drag(prop, near(prop, 300, 200));
+    expect([prop.x, prop.y, prop.zIndex, level.completeCount]).toEqual([-200, -200, z, 0]);
+  });
+
+  it('a prop over two free targets goes to the first; a served target refuses, and the win follows the count 1 s later', async () => {
+    const { level } = await openProbe();
+    const events = recordEvents('game_success2', 'game_fail2');
+    drag(level.dict.prop1, near(level.dict.t1, 30, 0));
+    expect([level.taken, level.dict.prop1.active, level.completeCount, level.func_getTips()]).toEqual([['t1'], false, 1, '']);
+    drag(level.dict.prop2, near(level.dict.t1, -70, 0));
+    expect([level.dict.prop2.x, level.dict.prop2.y, level.completeCount]).toEqual([-100, -200, 1]);
+    drag(level.dict.prop2, level.dict.t2);
+    expect(level.taken).toEqual(['t1', 't2']);
+    stepSeconds(0.99);
+    expect(events.names()).toEqual([]);
+    stepSeconds(0.02);
+    expect(events.names()).toEqual(['game_success2']);
+  });
+
+  it('a node with the done mark takes no start, move or end', async () => {
+    const { level } = await openProbe();
+    const prop = level.dict.prop3;
+    level.markDone(prop);
+    drag(prop, level.dict.t1);
+    expect([prop.x, prop.y, level.taken]).toEqual([0, -200, []]);
+  });
+
+  it('a drag whose end comes while the level is busy is not decided and stays where it was released', async () => {
+    const { level } = await openProbe();
+    const prop = level.dict.prop1;
+    const finger = press(prop).moveBy(100, 50);
+    level.state = GameState.checkWin;
+    finger.up();
+    expect([prop.x, prop.y, level.taken]).toEqual([-100, -150, []]);
+  });
+});
+
+describe('drag level base: double taps', () => {
+  it.each([
+    [599, 1],
+    [600, 0],
+  ])('two taps %d ms apart act %d times', async (gap, acts) => {
+    const { level } = await openProbe();
+    stepSeconds(2);
+    doubleTap(level.dict.tapper, gap);
+    expect(level.taps).toBe(acts);
+  });
+
+  it('the first tap never acts; a third tap soon after a slow second does', async () => {
+    const { level } = await openProbe();
+    tap(level.dict.tapper);
+    expect(level.taps).toBe(0);
+    stepSeconds(1);
+    doubleTap(level.dict.tapper, 300);
+    expect(level.taps).toBe(1);
+  });
+});
+
+describe('drag level base: swipes', () => {
+  it.each([
+    ['coverL', -8, 0, false],
+    ['coverL', -8.1, 0, true],
+    ['coverL', 0, -30, false],
+    ['coverD', 0, -8.1, true],
+    ['coverD', 0, 8.1, false],
+    ['coverU', 0, 8.1, true],
+    ['coverU', 30, 0, false],
+  ] as const)('%s moved by (%d, %d) fires: %s', async (name, dx, dy, fires) => {
+    const { level } = await openProbe();
+    const cover = level.dict[name];
+    press(cover).moveBy(dx, dy).up();
+    expect([level.swiped.length === 1, cover.active, level.isDone(cover)]).toEqual([fires, !fires, fires]);
+  });
+});
+
+describe('drag level base: teardown', () => {
+  it('leaves nothing behind once destroyed', async () => {
+    const { level, root } = await openProbe();
+    drag(level.dict.prop1, level.dict.t1);
+    stepSeconds(0.5);
+    root.destroy();
+    stepFrames(2);
+    expectNoLeaks();
+  });
+});
