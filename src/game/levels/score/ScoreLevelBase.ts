@@ -1,0 +1,295 @@
+import { Vec2, director, type EventTouch, type Node } from '@engine/index';
+import { Mask } from '@engine/components/Mask';
+import { PolygonCollider } from '@engine/components/PolygonCollider';
+import { log } from '@engine/platform/Log';
+import { BrainLevelBase } from '../../common/BrainLevelBase';
+import { FAIL_TIP_ID, type TipsCfg } from '../MxTipHelper';
+
+/** The score levels' states; input is taken only in `waitTouch`, nothing counts once `over`. */
+export enum GameState {
+  waitTouch = 'waitTouch',
+  /** A talk bubble or an ending is running. */
+  checkWin = 'checkWin',
+  over = 'over',
+}
+
+/** One row of a score level's line table: the line it speaks and the hint of its step. */
+export interface TalkLine extends TipsCfg {
+  id: string;
+  atext: string;
+  /** The level sound of the line; "" none. */
+  aname: string;
+  /** Seconds as text; "" lets the text's length decide. */
+  atime: string;
+  tips: string;
+  value?: string;
+}
+
+export const talkLine = (id: string, aname: string, atime: string, atext: string, tips = ''): TalkLine => ({ id, atext, aname, atime, tips });
+
+/** The distance a swipe must pass in its direction. */
+export const SWIPE_DISTANCE = 20;
+/** A dragged node is drawn above the others. */
+export const DRAGGED_Z_INDEX = 99;
+/** Two taps open the opener when the second ends within this of the first's start. */
+export const OPENER_WINDOW_MS = 1000;
+/** Seconds after which a single opener tap is forgotten. */
+export const OPENER_RESET_SECONDS = 1;
+
+export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+
+type Marked = Node & Record<symbol, unknown>;
+
+interface HeldTouch {
+  node: Node;
+  id: number;
+}
+
+/**
+ * The template of the score levels: the line table is both the lines and the hints; the set-up
+ * runs `initTips`, `initNode` (the level's `initLevelNode` last), `initScore`, `initEvent` and
+ * `showGame`; wired nodes take touches one at a time, and the level's cases decide what a start,
+ * a move and an end do. Counters on the nodes (finished, hits) are kept under the level's marks.
+ */
+export abstract class ScoreLevelBase extends BrainLevelBase {
+  readonly mIsFinish = Symbol('mIsFinish');
+  readonly mCounter = Symbol('mCounter');
+  readonly mClickCnt = Symbol('mClickCnt');
+  readonly mClickTime = Symbol('mClickTime');
+  msg: Node | null = null;
+  imgNode: Node | null = null;
+  startTouchPos = new Vec2(0, 0);
+  /** The level's rows in table order. */
+  protected abstract readonly talkLines: readonly TalkLine[];
+  /** The accepted touch, until it ends or its node is finished. */
+  private held: HeldTouch | null = null;
+  /** Pending opener resets by node. */
+  private readonly openerResets = new Map<Node, () => void>();
+
+  constructor() {
+    super();
+    this.state = GameState.waitTouch;
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.nodeRenaming();
+    this.hideGame();
+  }
+
+  override onLevelReady(): void { this.init(); }
+
+  /** Levels of this family keep their prefab's names. */
+  nodeRenaming(): void {}
+
+  init(): void {
+    this.initTips();
+    this.initNode();
+    this.initScore();
+    this.initEvent();
+    this.showGame();
+    this.state = GameState.waitTouch;
+  }
+
+  override tipsRows(): TipsCfg[] { return [...this.talkLines]; }
+
+  initNode(): void {
+    this.progressMask = this.dict.progressMask ?? null;
+    this.labProgress = this.dict.labProgress ?? null;
+    this.msg = this.dict.msg ?? null;
+    this.imgNode = this.dict.imgNode ?? null;
+    const mask = this.dict.maskNode?.getComponent(Mask);
+    if (mask) mask.enabled = true;
+    this.initLevelNode();
+  }
+
+  /** The level's own nodes and wiring. */
+  protected initLevelNode(): void {}
+
+  initScore(): void {
+    this.curScore = 0;
+    this.updateProgress();
+  }
+
+  // ---- rows, lines and hints ------------------------------------------------------------------
+
+  getData(id: string | number): TalkLine | null {
+    return this.talkLines.find((r) => r.id === String(id)) ?? null;
+  }
+
+  /** The talk node a row is spoken on; every row of this family goes to the message bubble. */
+  getTalk(_row: TalkLine): Node | null { return null; }
+
+  showWord(talkNode: Node | null, text: string, soundId: string, seconds = 1, cb?: () => void): void {
+    if (talkNode) this.showTalk(talkNode, text, soundId, seconds, cb);
+    else this.showMsg(text, soundId, seconds, cb);
+  }
+
+  /** Speaks row `id` of the table. */
+  speak(id: string | number, cb?: () => void): void {
+    const row = this.getData(id);
+    if (!row) { log.warn(`## score level "${this.node.path}" has no row "${id}" to speak`); return; }
+    this.showWord(this.getTalk(row), row.atext, row.aname, this.getTalkTime(row), cb);
+  }
+
+  deleteHint(id: string | number): void { this.tipHelper?.delete(id); }
+
+  /** The hints become the one failure row; the level plays on. */
+  setFailTips(text: string): void {
+    void this.tipHelper?.initWordTip([{ id: FAIL_TIP_ID, tips: text }]);
+  }
+
+  // ---- per-node marks ---------------------------------------------------------------------------
+
+  isFinished(node: Node | null | undefined): boolean { return !!node && (node as Marked)[this.mIsFinish] === true; }
+  finish(node: Node | null | undefined): void { if (node) (node as Marked)[this.mIsFinish] = true; }
+  counter(node: Node): number { return ((node as Marked)[this.mCounter] as number | undefined) ?? 0; }
+  /** Adds one to the node's hit counter and returns the new count. */
+  bump(node: Node): number {
+    const n = this.counter(node) + 1;
+    (node as Marked)[this.mCounter] = n;
+    return n;
+  }
+  setCounter(node: Node, value: number): void { (node as Marked)[this.mCounter] = value; }
+
+  /** None of the layer's children is shown any more. */
+  usedUp(layer: Node | null | undefined): boolean { return !layer || layer.children.every((c) => !c.active); }
+
+  // ---- touch cycle --------------------------------------------------------------------------------
+
+  override onTouchStart(event: EventTouch): void {
+    const node = event.currentTarget;
+    if (!node || this.state !== GameState.waitTouch || this.isFinished(node) || this.held) return;
+    if (Object.values(this.nodeDict).some((e) => e.isClicked)) return;
+    const entry = this.nodeDict[node.uuid];
+    if (!entry) return;
+    entry.isClicked = true;
+    this.held = { node, id: event.getID() };
+    this.playClickSound();
+    event.stopPropagation();
+    this.onTouchStartCallBack(event);
+  }
+
+  onTouchStartCallBack(event: EventTouch): void {
+    const node = event.currentTarget!;
+    this.startTouchPos = event.getLocation();
+    this.openerStart(node);
+    if (this.isDraggable(node)) node.zIndex = DRAGGED_Z_INDEX;
+    this.touchStartCase(node, event);
+  }
+
+  override onTouchMoveCallBack(event: EventTouch): void {
+    const node = this.heldBy(event);
+    if (!node) return;
+    const at = event.getLocation();
+    const dx = at.x - this.startTouchPos.x, dy = at.y - this.startTouchPos.y;
+    if (this.swipeCase(node, dx, dy)) return;
+    if (!this.isDraggable(node) || !node.parent) return;
+    const now = node.parent.convertToNodeSpaceAR(at), before = node.parent.convertToNodeSpaceAR(event.getPreviousLocation());
+    node.setPosition(node.x + now.x - before.x, node.y + now.y - before.y);
+  }
+
+  override onTouchEndCallBack(event: EventTouch): void {
+    const node = this.heldBy(event);
+    if (!node) return;
+    this.held = null;
+    this.touchEndCase(node, event);
+    if (this.isDraggable(node)) node.zIndex = ((node as Marked)[this.mIndex] as number | undefined) ?? 0;
+  }
+
+  /** The node of the accepted touch, when the event belongs to it. */
+  private heldBy(event: EventTouch): Node | null {
+    const held = this.held;
+    return held && held.node === event.currentTarget && held.id === event.getID() ? held.node : null;
+  }
+
+  /** A node that has a child `move` follows the finger and is raised while dragged. */
+  isDraggable(node: Node): boolean { return !!node.getChildByName('move'); }
+
+  /**
+   * Finishes a node inside a start or move case: its handlers go, it is finished, and the touch
+   * it held is let go (no end will come for it).
+   */
+  finishHeld(node: Node): void {
+    this.clearEvent(node);
+    this.finish(node);
+    const entry = this.nodeDict[node.uuid];
+    if (entry) entry.isClicked = false;
+    if (this.held?.node === node) this.held = null;
+  }
+
+  /** Level cases; a swipe case returns true when it handled the move (the node then does not follow). */
+  protected touchStartCase(_node: Node, _event: EventTouch): void {}
+  protected swipeCase(_node: Node, _dx: number, _dy: number): boolean { return false; }
+  protected touchEndCase(_node: Node, _event: EventTouch): void {}
+
+  /** The displacement passes the swipe distance in the direction (y grows upwards). */
+  swiped(direction: SwipeDirection, dx: number, dy: number): boolean {
+    switch (direction) {
+      case 'right': return dx > SWIPE_DISTANCE;
+      case 'left': return dx < -SWIPE_DISTANCE;
+      case 'up': return dy > SWIPE_DISTANCE;
+      case 'down': return dy < -SWIPE_DISTANCE;
+    }
+  }
+
+  // ---- the two-tap opener -------------------------------------------------------------------------
+
+  /** The level's opener node, opened by two short taps; none by default. */
+  protected openerNode(): Node | null { return null; }
+
+  private openerStart(node: Node): void {
+    if (node !== this.openerNode()) return;
+    const n = node as Marked;
+    if (n[this.mClickCnt] === undefined) n[this.mClickCnt] = 0;
+    n[this.mClickTime] = director.clock.now();
+  }
+
+  /**
+   * The end half of the opener: a tap shorter than the window counts; the second count opens it
+   * (the node is hidden and finished, then `onOpen`). A single count is forgotten after a second.
+   */
+  openerEnd(node: Node, onOpen: () => void): void {
+    const n = node as Marked;
+    const interval = director.clock.now() - ((n[this.mClickTime] as number | undefined) ?? -Infinity);
+    if (interval >= OPENER_WINDOW_MS) return;
+    const pending = this.openerResets.get(node);
+    if (pending) { this.unschedule(pending); this.openerResets.delete(node); }
+    const count = ((n[this.mClickCnt] as number | undefined) ?? 0) + 1;
+    n[this.mClickCnt] = count;
+    if (count >= 2) {
+      this.clearEvent(node);
+      this.finish(node);
+      node.active = false;
+      onOpen();
+      return;
+    }
+    const reset = () => { this.openerResets.delete(node); n[this.mClickCnt] = 0; };
+    this.openerResets.set(node, reset);
+    this.scheduleOnce(reset, OPENER_RESET_SECONDS);
+  }
+
+  // ---- hit test -----------------------------------------------------------------------------------
+
+  /**
+   * Whether the dropped item hits the target: both shown, the target not finished, and the item's
+   * anchor inside the target's polygon collider; without `withBox` that is all, with it a target
+   * without a collider (or an anchor outside it) is hit when the world boxes meet.
+   */
+  cross(item: Node | null | undefined, target: Node | null | undefined, withBox = true): boolean {
+    if (!item || !target || !item.activeInHierarchy || !target.activeInHierarchy || this.isFinished(target)) return false;
+    if (target.getComponent(PolygonCollider) && this.PolygonInNode(target, item)) return true;
+    return withBox && item.getBoundingBoxToWorld().intersects(target.getBoundingBoxToWorld());
+  }
+
+  /** A target takes the item: its handlers go and it is hidden. */
+  take(item: Node): void {
+    this.clearEvent(item);
+    item.active = false;
+  }
+
+  override onLevelDestory(): void {
+    this.openerResets.clear();
+    this.held = null;
+  }
+}
