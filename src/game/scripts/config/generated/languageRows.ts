@@ -4858,6 +4858,182 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "เบบี๋กลับมาแล้ว พ่อดีใจจนต้องเต้น!",
     "br": "O bebê voltou! O papai está tão feliz que vai dançar!"
   },
+  "910": {
+    "id": 910,
+    "cn": "给饿肚子的老鼠一叠钱",
+    "en": "Give a stack of money to the hungry mouse",
+    "vi": "Đưa một xấp tiền cho chú chuột đói",
+    "th": "ให้เงินหนึ่งปึกกับหนูที่หิว",
+    "br": "Dê um maço de dinheiro ao rato faminto"
+  },
+  "911": {
+    "id": 911,
+    "cn": "给另一只老鼠一叠钱",
+    "en": "Give a stack of money to the other mouse",
+    "vi": "Đưa một xấp tiền cho chú chuột còn lại",
+    "th": "ให้เงินหนึ่งปึกกับหนูอีกตัว",
+    "br": "Dê um maço de dinheiro ao outro rato"
+  },
+  "912": {
+    "id": 912,
+    "cn": "把钱给墙壁加固一下",
+    "en": "Give money to reinforce the wall",
+    "vi": "Đưa tiền cho bức tường",
+    "th": "ให้เงินกับกำแพง",
+    "br": "Dê dinheiro à parede"
+  },
+  "913": {
+    "id": 913,
+    "cn": "把钱给楼梯",
+    "en": "Give money to the stairs",
+    "vi": "Đưa tiền cho cầu thang",
+    "th": "ให้เงินกับบันได",
+    "br": "Dê dinheiro à escada"
+  },
+  "914": {
+    "id": 914,
+    "cn": "把钱给桌子，买点好吃的",
+    "en": "Give money to the table to buy something good to eat",
+    "vi": "Đưa tiền cho cái bàn để mua đồ ăn ngon",
+    "th": "ให้เงินกับโต๊ะเพื่อซื้อของอร่อย",
+    "br": "Dê dinheiro à mesa para comprar algo gostoso"
+  },
+  "915": {
+    "id": 915,
+    "cn": "把钱给窗户加固一下",
+    "en": "Give money to reinforce the window",
+    "vi": "Đưa tiền cho cửa sổ",
+    "th": "ให้เงินกับหน้าต่าง",
+    "br": "Dê dinheiro à janela"
+  },
+  "916": {
+    "id": 916,
+    "cn": "向左滑动桌子，把秘籍给狗，再给狗一叠钱",
+    "en": "Slide the table left, give the secret book to the dog, then give the dog a stack of money",
+    "vi": "Trượt cái bàn sang trái, đưa bí kíp cho con chó, rồi đưa nó một xấp tiền",
+    "th": "เลื่อนโต๊ะไปทางซ้าย ให้คัมภีร์ลับกับหมา แล้วให้เงินหมาหนึ่งปึก",
+    "br": "Deslize a mesa para a esquerda, dê o livro secreto ao cachorro e depois um maço de dinheiro"
+  },
+  "917": {
+    "id": 917,
+    "cn": "把钱给门",
+    "en": "Give money to the door",
+    "vi": "Đưa tiền cho cánh cửa",
+    "th": "ให้เงินกับประตู",
+    "br": "Dê dinheiro à porta"
+  },
+  "918": {
+    "id": 918,
+    "cn": "小老鼠吃饱啦！",
+    "en": "The little mouse is full!",
+    "vi": "Chú chuột nhỏ no rồi!",
+    "th": "หนูน้อยอิ่มแล้ว!",
+    "br": "O ratinho está de barriga cheia!"
+  },
+  "919": {
+    "id": 919,
+    "cn": "谢谢你们救了我们的命！",
+    "en": "Thank you for saving our lives!",
+    "vi": "Cảm ơn đã cứu mạng chúng tôi!",
+    "th": "ขอบคุณที่ช่วยชีวิตพวกเรา!",
+    "br": "Obrigado por salvarem nossas vidas!"
+  },
+  "920": {
+    "id": 920,
+    "cn": "墙壁加固了，结实多了！",
+    "en": "The wall is reinforced, much more solid!",
+    "vi": "Bức tường được gia cố, chắc hơn nhiều rồi!",
+    "th": "กำแพงเสริมแล้ว แข็งแรงขึ้นเยอะ!",
+    "br": "A parede foi reforçada, bem mais firme!"
+  },
+  "921": {
+    "id": 921,
+    "cn": "楼梯修好了，上下更安全！",
+    "en": "The stairs are fixed, much safer now!",
+    "vi": "Cầu thang sửa xong, đi lại an toàn hơn!",
+    "th": "บันไดซ่อมแล้ว ขึ้นลงปลอดภัยขึ้น!",
+    "br": "A escada foi consertada, bem mais segura!"
+  },
+  "922": {
+    "id": 922,
+    "cn": "买到好吃的了！",
+    "en": "We bought something good to eat!",
+    "vi": "Mua được đồ ăn ngon rồi!",
+    "th": "ซื้อของอร่อยได้แล้ว!",
+    "br": "Compramos algo gostoso!"
+  },
+  "923": {
+    "id": 923,
+    "cn": "窗户更牢固了！",
+    "en": "The window is stronger now!",
+    "vi": "Cửa sổ chắc chắn hơn rồi!",
+    "th": "หน้าต่างแข็งแรงขึ้นแล้ว!",
+    "br": "A janela está mais forte!"
+  },
+  "924": {
+    "id": 924,
+    "cn": "汪！坏人都给我滚出去！",
+    "en": "Woof! Bad guys, get out of here!",
+    "vi": "Gâu! Lũ người xấu cút hết ra ngoài!",
+    "th": "โฮ่ง! คนเลวออกไปให้หมด!",
+    "br": "Au! Bandidos, fora daqui!"
+  },
+  "925": {
+    "id": 925,
+    "cn": "换了新门，更挡得住了！",
+    "en": "A new door holds much better!",
+    "vi": "Thay cửa mới, chặn được tốt hơn rồi!",
+    "th": "เปลี่ยนประตูใหม่ กันได้ดีขึ้น!",
+    "br": "Uma porta nova segura bem melhor!"
+  },
+  "926": {
+    "id": 926,
+    "cn": "奶奶，再给我点钱，我去找人帮忙！",
+    "en": "Grandma, give me more money, I'll go find help!",
+    "vi": "Bà ơi, cho cháu thêm tiền, cháu đi tìm người giúp!",
+    "th": "ยาย ให้เงินผมอีกหน่อย ผมจะไปหาคนมาช่วย!",
+    "br": "Vovó, me dê mais dinheiro, vou buscar ajuda!"
+  },
+  "927": {
+    "id": 927,
+    "cn": "我走了，我会替你们好好活下去！",
+    "en": "I'm leaving, I'll live on well for you!",
+    "vi": "Cháu đi đây, cháu sẽ sống thật tốt thay mọi người!",
+    "th": "ผมไปแล้วนะ ผมจะใช้ชีวิตให้ดีแทนพวกคุณ!",
+    "br": "Estou indo, vou viver bem por vocês!"
+  },
+  "928": {
+    "id": 928,
+    "cn": "我也要做家务赚钱还债！",
+    "en": "I'll do housework to earn money for the debt too!",
+    "vi": "Con cũng sẽ làm việc nhà kiếm tiền trả nợ!",
+    "th": "ฉันจะทำงานบ้านหาเงินใช้หนี้ด้วย!",
+    "br": "Também vou fazer serviços de casa para pagar a dívida!"
+  },
+  "929": {
+    "id": 929,
+    "cn": "乖孙女，快去替你哥哥求求情！",
+    "en": "Dear granddaughter, go and plead for your brother!",
+    "vi": "Cháu gái ngoan, mau đi xin giúp anh cháu!",
+    "th": "หลานสาวที่รัก รีบไปขอร้องแทนพี่ชายเถอะ!",
+    "br": "Netinha, vá implorar pelo seu irmão!"
+  },
+  "930": {
+    "id": 930,
+    "cn": "求求你们，再宽限几天吧！",
+    "en": "Please, give us a few more days!",
+    "vi": "Xin các người, cho thêm vài ngày nữa!",
+    "th": "ขอร้องล่ะ ผ่อนผันให้อีกสักสองสามวันเถอะ!",
+    "br": "Por favor, nos deem mais alguns dias!"
+  },
+  "931": {
+    "id": 931,
+    "cn": "我看了秘籍，浑身都是力气！",
+    "en": "I read the secret book, I'm full of power!",
+    "vi": "Tôi đọc bí kíp rồi, toàn thân đầy sức mạnh!",
+    "th": "ฉันอ่านคัมภีร์ลับแล้ว มีพลังเต็มตัว!",
+    "br": "Li o livro secreto, estou cheio de força!"
+  },
   "1001": {
     "id": 1001,
     "cn": "把香菜拖给奶奶",
@@ -5234,6 +5410,22 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "หนูเล่าเรื่องตลกให้ฟังนะ",
     "br": "Vou te contar uma piada"
   },
+  "1179": {
+    "id": 1179,
+    "cn": "把男生的右手拖到女生身上",
+    "en": "Drag the man's right hand onto the girl",
+    "vi": "Kéo tay phải của chàng trai lên người cô gái",
+    "th": "ลากมือขวาของผู้ชายไปที่ตัวผู้หญิง",
+    "br": "Arraste a mão direita do rapaz até a moça"
+  },
+  "1180": {
+    "id": 1180,
+    "cn": "你给我老实点！",
+    "en": "You behave yourself!",
+    "vi": "Cô ngoan ngoãn cho tôi!",
+    "th": "เธออยู่เฉยๆ ซะ!",
+    "br": "Comporte-se!"
+  },
   "1181": {
     "id": 1181,
     "cn": "点击角落里的烟花",
@@ -5497,6 +5689,126 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Bên trái hay bên phải?",
     "th": "ซ้ายหรือขวา?",
     "br": "Esquerda ou direita?"
+  },
+  "1226": {
+    "id": 1226,
+    "cn": "把下方的人物卡拖到关系图上对应的位置",
+    "en": "Drag each character card onto its place on the chart",
+    "vi": "Kéo từng thẻ nhân vật vào đúng chỗ trên sơ đồ",
+    "th": "ลากการ์ดตัวละครไปวางในตำแหน่งของมันบนผัง",
+    "br": "Arraste cada carta de personagem até o seu lugar no mapa"
+  },
+  "1227": {
+    "id": 1227,
+    "cn": "林侦探和小美是青梅竹马",
+    "en": "Detective Lin and Mei grew up together",
+    "vi": "Thám tử Lâm và Tiểu Mỹ là bạn thanh mai trúc mã",
+    "th": "นักสืบหลินกับเหม่ยเป็นเพื่อนสมัยเด็ก",
+    "br": "O detetive Lin e Mei cresceram juntos"
+  },
+  "1228": {
+    "id": 1228,
+    "cn": "老周是小美的父亲",
+    "en": "Old Zhou is Mei's father",
+    "vi": "Lão Châu là bố của Tiểu Mỹ",
+    "th": "ลุงโจวเป็นพ่อของเหม่ย",
+    "br": "O velho Zhou é o pai de Mei"
+  },
+  "1229": {
+    "id": 1229,
+    "cn": "小美的母亲是一名律师，和老周分居",
+    "en": "Mei's mother is a lawyer living apart from Old Zhou",
+    "vi": "Mẹ của Tiểu Mỹ là luật sư, sống ly thân với Lão Châu",
+    "th": "แม่ของเหม่ยเป็นทนาย แยกกันอยู่กับลุงโจว",
+    "br": "A mãe de Mei é advogada e vive separada do velho Zhou"
+  },
+  "1230": {
+    "id": 1230,
+    "cn": "林侦探的父亲是推理作家，母亲是演员",
+    "en": "Lin's father writes mysteries and his mother is an actress",
+    "vi": "Bố thám tử Lâm là nhà văn trinh thám, mẹ là diễn viên",
+    "th": "พ่อของนักสืบหลินเป็นนักเขียนนิยายสืบสวน แม่เป็นนักแสดง",
+    "br": "O pai de Lin escreve mistérios e a mãe é atriz"
+  },
+  "1231": {
+    "id": 1231,
+    "cn": "老教授是林侦探的邻居",
+    "en": "The old professor is Lin's neighbour",
+    "vi": "Giáo sư già là hàng xóm của thám tử Lâm",
+    "th": "ศาสตราจารย์ชราเป็นเพื่อนบ้านของนักสืบหลิน",
+    "br": "O velho professor é vizinho de Lin"
+  },
+  "1232": {
+    "id": 1232,
+    "cn": "高警官常请老周协助办案",
+    "en": "Inspector Gao often asks Old Zhou for help on cases",
+    "vi": "Cảnh sát Cao hay nhờ Lão Châu giúp phá án",
+    "th": "สารวัตรเกามักขอให้ลุงโจวช่วยทำคดี",
+    "br": "O inspetor Gao sempre pede ajuda ao velho Zhou"
+  },
+  "1233": {
+    "id": 1233,
+    "cn": "白警官和刘警官是搭档",
+    "en": "Officer Bai and Officer Liu are partners",
+    "vi": "Cảnh sát Bạch và cảnh sát Lưu là cộng sự",
+    "th": "ตำรวจไป๋กับตำรวจหลิวเป็นคู่หูกัน",
+    "br": "Os policiais Bai e Liu são parceiros"
+  },
+  "1234": {
+    "id": 1234,
+    "cn": "白警官是高警官的部下",
+    "en": "Officer Bai works under Inspector Gao",
+    "vi": "Cảnh sát Bạch là cấp dưới của cảnh sát Cao",
+    "th": "ตำรวจไป๋เป็นลูกน้องของสารวัตรเกา",
+    "br": "O policial Bai trabalha para o inspetor Gao"
+  },
+  "1235": {
+    "id": 1235,
+    "cn": "阿杰、胖胖和眼镜组成了少年侦探团",
+    "en": "Jie, Chubby and Specs formed the junior detective club",
+    "vi": "A Kiệt, Béo và Kính lập nên đội thám tử nhí",
+    "th": "อาเจี๋ย อ้วน และแว่น ตั้งชมรมนักสืบเยาวชน",
+    "br": "Jie, Gordinho e Óculos formaram o clube de detetives mirins"
+  },
+  "1236": {
+    "id": 1236,
+    "cn": "小雪跟着老教授住，也是侦探团的一员",
+    "en": "Xue lives with the professor and is in the club too",
+    "vi": "Tiểu Tuyết sống cùng giáo sư già, cũng là thành viên đội thám tử",
+    "th": "เสวี่ยอยู่กับศาสตราจารย์ และเป็นสมาชิกชมรมด้วย",
+    "br": "Xue mora com o professor e também é do clube"
+  },
+  "1237": {
+    "id": 1237,
+    "cn": "黑衣人甲和黑衣人乙听命于黑衣首领",
+    "en": "Two men in black obey the boss in black",
+    "vi": "Hai gã áo đen nghe lệnh thủ lĩnh áo đen",
+    "th": "ชายชุดดำสองคนรับคำสั่งจากหัวหน้าชุดดำ",
+    "br": "Dois homens de preto obedecem ao chefe de preto"
+  },
+  "1238": {
+    "id": 1238,
+    "cn": "女间谍潜伏在黑衣组织里",
+    "en": "The spy hides inside the men in black",
+    "vi": "Nữ gián điệp cài vào tổ chức áo đen",
+    "th": "สายลับสาวแฝงตัวอยู่ในองค์กรชุดดำ",
+    "br": "A espiã está infiltrada entre os homens de preto"
+  },
+  "1239": {
+    "id": 1239,
+    "cn": "怪盗的助手替怪盗准备道具",
+    "en": "The phantom thief's helper prepares his tools",
+    "vi": "Trợ thủ của siêu trộm chuẩn bị đạo cụ cho hắn",
+    "th": "ผู้ช่วยของจอมโจรเตรียมอุปกรณ์ให้จอมโจร",
+    "br": "O ajudante do ladrão fantasma prepara as ferramentas"
+  },
+  "1240": {
+    "id": 1240,
+    "cn": "另一位高中生侦探是林侦探的对手",
+    "en": "Another schoolboy detective is Lin's rival",
+    "vi": "Một thám tử học sinh khác là đối thủ của thám tử Lâm",
+    "th": "นักสืบนักเรียนมัธยมอีกคนเป็นคู่แข่งของนักสืบหลิน",
+    "br": "Outro detetive estudante é rival de Lin"
   },
   "1260": {
     "id": 1260,
