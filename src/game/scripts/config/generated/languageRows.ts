@@ -5186,6 +5186,334 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "เต้าหู้ขาวห่อบ๊ะจ่าง ต้มปุ๊บก็เละ!",
     "br": "Tofu branco no bolinho desmancha na panela!"
   },
+  "1081": {
+    "id": 1081,
+    "cn": "我是你们儿子，不把钱给我，以后别指望我养你们！",
+    "en": "I'm your son. Give me the money or don't expect me to look after you!",
+    "vi": "Con là con trai bố mẹ, không đưa tiền thì đừng mong con nuôi!",
+    "th": "ผมเป็นลูกชายนะ ไม่ให้เงินผมก็อย่าหวังให้ผมเลี้ยง!",
+    "br": "Sou seu filho. Me deem o dinheiro ou não esperem que eu cuide de vocês!"
+  },
+  "1082": {
+    "id": 1082,
+    "cn": "再给点，我要买一副高级眼镜！",
+    "en": "More! I want a pair of fancy glasses!",
+    "vi": "Cho thêm đi, con muốn mua cặp kính xịn!",
+    "th": "ให้อีกสิ ผมจะซื้อแว่นหรู!",
+    "br": "Mais! Quero um par de óculos chiques!"
+  },
+  "1083": {
+    "id": 1083,
+    "cn": "再给我点钱做生意，以后一定给你们养老！",
+    "en": "Give me more to start a business and I'll surely keep you in old age!",
+    "vi": "Cho con thêm vốn làm ăn, sau này nhất định con lo cho bố mẹ!",
+    "th": "ให้เงินผมทำธุรกิจอีกหน่อย แล้วผมจะเลี้ยงดูพ่อแม่แน่นอน!",
+    "br": "Me deem mais para abrir um negócio e eu cuido de vocês na velhice!"
+  },
+  "1084": {
+    "id": 1084,
+    "cn": "我去赌两把，你们自己想办法过吧！",
+    "en": "I'm off to gamble. You'll have to fend for yourselves!",
+    "vi": "Con đi đánh bạc đây, bố mẹ tự lo lấy nhé!",
+    "th": "ผมไปเล่นพนันละ พ่อแม่หาทางเอาเองนะ!",
+    "br": "Vou apostar. Virem-se sozinhos!"
+  },
+  "1085": {
+    "id": 1085,
+    "cn": "从小你们就偏心，好东西都给弟弟！",
+    "en": "You always favoured my brother and gave him the best!",
+    "vi": "Từ nhỏ bố mẹ đã thiên vị, cái gì tốt cũng cho em trai!",
+    "th": "ตั้งแต่เด็กพ่อแม่ก็ลำเอียง ของดีให้น้องชายหมด!",
+    "br": "Vocês sempre preferiram meu irmão e deram tudo a ele!"
+  },
+  "1086": {
+    "id": 1086,
+    "cn": "这点钱可补偿不了我！",
+    "en": "This little won't make up for it!",
+    "vi": "Chút tiền này không bù đắp được cho con đâu!",
+    "th": "เงินแค่นี้ชดเชยให้ฉันไม่ได้หรอก!",
+    "br": "Esse pouco não compensa nada!"
+  },
+  "1087": {
+    "id": 1087,
+    "cn": "原来你们也疼我，再多给点，我替你们存着！",
+    "en": "So you love me too! Give more and I'll bank it for you!",
+    "vi": "Hóa ra bố mẹ cũng thương con, cho thêm đi, con giữ hộ cho!",
+    "th": "ที่แท้พ่อแม่ก็รักฉัน ให้อีกสิ ฉันจะเก็บไว้ให้!",
+    "br": "Então vocês me amam! Deem mais que eu guardo para vocês!"
+  },
+  "1088": {
+    "id": 1088,
+    "cn": "我走了，以后别来烦我！",
+    "en": "I'm leaving. Don't bother me again!",
+    "vi": "Con đi đây, sau này đừng làm phiền con!",
+    "th": "ฉันไปละ ต่อไปอย่ามากวนฉันอีก!",
+    "br": "Estou indo. Não me incomodem mais!"
+  },
+  "1089": {
+    "id": 1089,
+    "cn": "人生苦短，先让自己享受才最重要！",
+    "en": "Life is short. Enjoying myself comes first!",
+    "vi": "Đời ngắn lắm, hưởng thụ cho mình mới là quan trọng nhất!",
+    "th": "ชีวิตมันสั้น ความสุขของตัวเองสำคัญที่สุด!",
+    "br": "A vida é curta. Curtir vem em primeiro lugar!"
+  },
+  "1090": {
+    "id": 1090,
+    "cn": "相信我，我绝对不会让老头子失望！",
+    "en": "Trust me, I won't let the old man down!",
+    "vi": "Tin tôi đi, tôi tuyệt đối không làm ông già thất vọng!",
+    "th": "เชื่อฉันสิ ฉันไม่ทำให้ตาแก่ผิดหวังแน่!",
+    "br": "Confie em mim, não vou decepcionar o velho!"
+  },
+  "1091": {
+    "id": 1091,
+    "cn": "原来老头你也懂曲线投资啊！",
+    "en": "So, old man, you know about roundabout investing!",
+    "vi": "Hóa ra ông già cũng biết đầu tư vòng vèo à!",
+    "th": "ที่แท้ตาแก่ก็รู้จักลงทุนอ้อมๆ นี่!",
+    "br": "Então o velho entende de investimento indireto!"
+  },
+  "1092": {
+    "id": 1092,
+    "cn": "再多给一点，我就能修炼成精，到时候帮你们！",
+    "en": "A bit more and I'll become a spirit and help you!",
+    "vi": "Cho thêm chút nữa là tôi thành tinh, lúc đó sẽ giúp các người!",
+    "th": "ให้อีกนิด ฉันจะกลายเป็นปีศาจแล้วช่วยพวกเธอ!",
+    "br": "Mais um pouco e viro um espírito para ajudar vocês!"
+  },
+  "1093": {
+    "id": 1093,
+    "cn": "吱吱吱，我走火入魔啦！",
+    "en": "Squeak! I've gone berserk!",
+    "vi": "Chít chít, tôi tẩu hỏa nhập ma rồi!",
+    "th": "จี๊ดๆ ฉันคลั่งแล้ว!",
+    "br": "Quic quic! Enlouqueci!"
+  },
+  "1094": {
+    "id": 1094,
+    "cn": "把钱扔河里，都比给这些人强！",
+    "en": "Throwing money in the river beats giving it to these people!",
+    "vi": "Ném tiền xuống sông còn hơn đưa cho mấy người này!",
+    "th": "โยนเงินลงแม่น้ำยังดีกว่าให้คนพวกนี้!",
+    "br": "Jogar o dinheiro no rio é melhor que dar a essa gente!"
+  },
+  "1095": {
+    "id": 1095,
+    "cn": "你们为保护大自然做了贡献，本河神要奖励你们！",
+    "en": "You did nature a service. I, the river god, will reward you!",
+    "vi": "Các ngươi đã góp công bảo vệ thiên nhiên, Hà Bá ta sẽ ban thưởng!",
+    "th": "พวกเจ้าช่วยปกป้องธรรมชาติ เทพแม่น้ำจะให้รางวัล!",
+    "br": "Vocês ajudaram a natureza. Eu, o deus do rio, vou recompensá-los!"
+  },
+  "1096": {
+    "id": 1096,
+    "cn": "你们真懂事，本河神保佑你们一辈子！",
+    "en": "You know how to behave. I'll guard you all your lives!",
+    "vi": "Các ngươi thật hiểu chuyện, Hà Bá ta phù hộ các ngươi cả đời!",
+    "th": "พวกเจ้ารู้ความดี เทพแม่น้ำจะคุ้มครองพวกเจ้าตลอดชีวิต!",
+    "br": "Vocês sabem se comportar. Vou protegê-los a vida toda!"
+  },
+  "1097": {
+    "id": 1097,
+    "cn": "再也不用睡草席了！",
+    "en": "No more sleeping on a straw mat!",
+    "vi": "Không phải ngủ chiếu rơm nữa rồi!",
+    "th": "ไม่ต้องนอนเสื่อฟางอีกแล้ว!",
+    "br": "Chega de dormir na esteira de palha!"
+  },
+  "1098": {
+    "id": 1098,
+    "cn": "现在我是董事长了！",
+    "en": "Now I'm the chairman!",
+    "vi": "Giờ tôi là chủ tịch rồi!",
+    "th": "ตอนนี้ฉันเป็นประธานบริษัทแล้ว!",
+    "br": "Agora sou o presidente!"
+  },
+  "1099": {
+    "id": 1099,
+    "cn": "有床暖和的被子，我就知足了！",
+    "en": "A warm quilt is all I ask!",
+    "vi": "Có cái chăn ấm là tôi mãn nguyện rồi!",
+    "th": "มีผ้าห่มอุ่นๆ ฉันก็พอใจแล้ว!",
+    "br": "Um cobertor quentinho é tudo que peço!"
+  },
+  "1100": {
+    "id": 1100,
+    "cn": "把墙刷一刷！",
+    "en": "Paint the wall!",
+    "vi": "Sơn lại tường nào!",
+    "th": "ทาสีผนังหน่อย!",
+    "br": "Pintar a parede!"
+  },
+  "1101": {
+    "id": 1101,
+    "cn": "把地板修一修！",
+    "en": "Mend the floor!",
+    "vi": "Sửa sàn nhà nào!",
+    "th": "ซ่อมพื้นหน่อย!",
+    "br": "Consertar o chão!"
+  },
+  "1102": {
+    "id": 1102,
+    "cn": "换一扇结实的新门！",
+    "en": "A sturdy new door!",
+    "vi": "Thay cánh cửa mới chắc chắn!",
+    "th": "เปลี่ยนประตูใหม่ที่แข็งแรง!",
+    "br": "Uma porta nova e firme!"
+  },
+  "1103": {
+    "id": 1103,
+    "cn": "原来老爸这么有钱，我来给您按摩！",
+    "en": "So Dad is rich! Let me give you a massage!",
+    "vi": "Hóa ra bố giàu thế, để con đấm bóp cho bố!",
+    "th": "ที่แท้พ่อรวยขนาดนี้ ผมนวดให้นะครับ!",
+    "br": "Então o papai é rico! Deixa eu fazer uma massagem!"
+  },
+  "1104": {
+    "id": 1104,
+    "cn": "妈，吃饭啦，以后我就靠您了！",
+    "en": "Mum, dinner's ready! I'll lean on you from now on!",
+    "vi": "Mẹ ơi, ăn cơm thôi, sau này con trông cậy vào mẹ!",
+    "th": "แม่จ๋า กินข้าวค่ะ ต่อไปหนูพึ่งแม่นะ!",
+    "br": "Mãe, o jantar está pronto! Agora conto com você!"
+  },
+  "1105": {
+    "id": 1105,
+    "cn": "换一盏漂亮的水晶灯！",
+    "en": "A pretty chandelier!",
+    "vi": "Thay chiếc đèn chùm pha lê thật đẹp!",
+    "th": "เปลี่ยนเป็นโคมระย้าคริสตัลสวยๆ!",
+    "br": "Um lustre de cristal lindo!"
+  },
+  "1106": {
+    "id": 1106,
+    "cn": "连老鼠洞都镶上了金边！",
+    "en": "Even the mouse hole gets a gold rim!",
+    "vi": "Đến hang chuột cũng được viền vàng!",
+    "th": "แม้แต่รูหนูก็ยังขอบทอง!",
+    "br": "Até a toca do rato ganhou borda de ouro!"
+  },
+  "1107": {
+    "id": 1107,
+    "cn": "点击两次窗户把它打开，再把钱拖到河里",
+    "en": "Tap the window twice to open it, then drag money into the river",
+    "vi": "Chạm cửa sổ hai lần để mở, rồi kéo tiền xuống sông",
+    "th": "แตะหน้าต่างสองครั้งเพื่อเปิด แล้วลากเงินลงแม่น้ำ",
+    "br": "Toque duas vezes na janela para abri-la e arraste dinheiro para o rio"
+  },
+  "1108": {
+    "id": 1108,
+    "cn": "把钱拖到河里",
+    "en": "Drag money into the river",
+    "vi": "Kéo tiền xuống sông",
+    "th": "ลากเงินลงแม่น้ำ",
+    "br": "Arraste dinheiro para o rio"
+  },
+  "1109": {
+    "id": 1109,
+    "cn": "再把钱拖到河里",
+    "en": "Drag more money into the river",
+    "vi": "Kéo thêm tiền xuống sông",
+    "th": "ลากเงินลงแม่น้ำอีก",
+    "br": "Arraste mais dinheiro para o rio"
+  },
+  "1110": {
+    "id": 1110,
+    "cn": "再往河里拖一次钱",
+    "en": "Drag money into the river once more",
+    "vi": "Kéo tiền xuống sông thêm một lần",
+    "th": "ลากเงินลงแม่น้ำอีกครั้ง",
+    "br": "Arraste dinheiro para o rio mais uma vez"
+  },
+  "1111": {
+    "id": 1111,
+    "cn": "把钱拖给河神",
+    "en": "Drag money to the river god",
+    "vi": "Kéo tiền cho Hà Bá",
+    "th": "ลากเงินให้เทพแม่น้ำ",
+    "br": "Arraste dinheiro para o deus do rio"
+  },
+  "1112": {
+    "id": 1112,
+    "cn": "把钱拖到破床上",
+    "en": "Drag money to the broken bed",
+    "vi": "Kéo tiền lên chiếc giường hỏng",
+    "th": "ลากเงินไปที่เตียงพัง",
+    "br": "Arraste dinheiro para a cama quebrada"
+  },
+  "1113": {
+    "id": 1113,
+    "cn": "把钱拖给衣衫褴褛、冻得发抖的爷爷",
+    "en": "Drag money to the shivering grandfather in rags",
+    "vi": "Kéo tiền cho ông nội rách rưới đang run rẩy",
+    "th": "ลากเงินให้คุณปู่เสื้อผ้าขาดที่หนาวสั่น",
+    "br": "Arraste dinheiro para o avô maltrapilho que treme de frio"
+  },
+  "1114": {
+    "id": 1114,
+    "cn": "把钱拖给衣衫褴褛、冻得发抖的奶奶",
+    "en": "Drag money to the shivering grandmother in rags",
+    "vi": "Kéo tiền cho bà nội rách rưới đang run rẩy",
+    "th": "ลากเงินให้คุณย่าเสื้อผ้าขาดที่หนาวสั่น",
+    "br": "Arraste dinheiro para a avó maltrapilha que treme de frio"
+  },
+  "1115": {
+    "id": 1115,
+    "cn": "把钱拖到破墙上",
+    "en": "Drag money to the broken wall",
+    "vi": "Kéo tiền lên bức tường hỏng",
+    "th": "ลากเงินไปที่ผนังพัง",
+    "br": "Arraste dinheiro para a parede quebrada"
+  },
+  "1116": {
+    "id": 1116,
+    "cn": "把钱拖到破地板上",
+    "en": "Drag money to the broken floor",
+    "vi": "Kéo tiền lên sàn nhà hỏng",
+    "th": "ลากเงินไปที่พื้นพัง",
+    "br": "Arraste dinheiro para o chão quebrado"
+  },
+  "1117": {
+    "id": 1117,
+    "cn": "把钱拖到破门上",
+    "en": "Drag money to the broken door",
+    "vi": "Kéo tiền lên cánh cửa hỏng",
+    "th": "ลากเงินไปที่ประตูพัง",
+    "br": "Arraste dinheiro para a porta quebrada"
+  },
+  "1118": {
+    "id": 1118,
+    "cn": "把钱拖给生气的儿子",
+    "en": "Drag money to the angry son",
+    "vi": "Kéo tiền cho cậu con trai đang giận",
+    "th": "ลากเงินให้ลูกชายที่โกรธอยู่",
+    "br": "Arraste dinheiro para o filho zangado"
+  },
+  "1119": {
+    "id": 1119,
+    "cn": "把钱拖给生气的女儿",
+    "en": "Drag money to the angry daughter",
+    "vi": "Kéo tiền cho cô con gái đang giận",
+    "th": "ลากเงินให้ลูกสาวที่โกรธอยู่",
+    "br": "Arraste dinheiro para a filha zangada"
+  },
+  "1120": {
+    "id": 1120,
+    "cn": "把钱拖到灯泡上",
+    "en": "Drag money to the light bulb",
+    "vi": "Kéo tiền lên bóng đèn",
+    "th": "ลากเงินไปที่หลอดไฟ",
+    "br": "Arraste dinheiro para a lâmpada"
+  },
+  "1121": {
+    "id": 1121,
+    "cn": "把钱拖到老鼠洞上",
+    "en": "Drag money to the mouse hole",
+    "vi": "Kéo tiền lên hang chuột",
+    "th": "ลากเงินไปที่รูหนู",
+    "br": "Arraste dinheiro para a toca do rato"
+  },
   "1151": {
     "id": 1151,
     "cn": "今天上班好累啊……",
