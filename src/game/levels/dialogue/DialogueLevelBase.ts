@@ -223,11 +223,15 @@ export class DialogueLevelBase extends BrainLevelBase {
     layer.active = true;
   }
 
+  /** Runs as an option is tapped, before its reply is spoken. */
+  protected onChosen(): void {}
+
   /** Whether the reply on button `index` is right in the current step. */
   protected isRightChoice(index: number): boolean { return index === this.rightChooseIndex; }
 
   private onChoose(index: number): void {
     this.playClickSound();
+    this.onChosen();
     const button = this.chooseLayer?.children[index] as Marked | undefined;
     const key = String(button?.[this.optionKeyMark] ?? optionKey(this.curStep, index + 1));
     const right = this.isRightChoice(index);
