@@ -1,0 +1,325 @@
+import {
+  NodeEventType, Vec2, director, polygonsOverlap, tween, worldRectPolygon, type EventTouch, type Node, type PointLike,
+} from '@engine/index';
+import { Label } from '@engine/components/Label';
+import { PolygonCollider } from '@engine/components/PolygonCollider';
+import { BrainLevelBase } from '../../common/BrainLevelBase';
+import { bindtuodongMore } from '../../common/base/binders';
+import { addTipHelper } from '../../common/base/scaffolding';
+import { TIME_PREFIX } from '../../common/base/levelClock';
+import { LevelUtil } from '../../common/LevelUtil';
+import { toolkitListeners } from '../../common/toolkitListeners';
+import type { TipsCfg } from '../MxTipHelper';
+
+/** One row of a countdown level: its line (shown when the row is finished) and its hint. */
+export interface ConfigRow extends TipsCfg {
+  id: string;
+  txt: string;
+  audio: string;
+  tips: string;
+  /** Seconds as text, read only by the levels that speak a whole row. */
+  time: string;
+}
+
+export const configRow = (id: string, audio: string, time: string, txt: string, tips = ''): ConfigRow => ({ id, txt, audio, tips, time });
+
+/** The engine-wide key-down event the levels listen to while they live. */
+export const KEY_DOWN_EVENT = 'keydown';
+/** A stock item dragged onto no open area glides home in this many seconds. */
+export const STOCK_HOME_SECONDS = 0.2;
+/** `bindMove` lets go of a node pulled further than this from home. */
+export const PULL_OFF_DISTANCE = 30;
+/** The sibling index a dragged node is raised to. */
+export const RAISED_SIBLING_INDEX = 99;
+const BLACK_MASK_SECONDS = 0.3;
+const BUTTON_PULSE_SECONDS = 0.3;
+
+const areaNumber = (name: string): number => Number(/area_(\d+)/.exec(name)?.[1] ?? NaN);
+const partNumber = (name: string, prefix: string): number => Number(new RegExp(`${prefix}_(\\d+)`).exec(name)?.[1] ?? NaN);
+
+export interface StockOptions {
+  /** Where a missed drop returns to; the item's position now when left out. */
+  home?: PointLike;
+  /** Runs with the area number once an open area has taken the item. */
+  onAccepted?: (area: number) => void;
+}
+
+/**
+ * The countdown levels' skeleton: config rows that are both lines and hints, a stock of draggable
+ * items under `gold` dropped onto polygon areas `area_<N>` of `page0`'s `areaRoot`, which swap the
+ * old parts `pa_<N>` of `body` for the new parts `new_<N>` and finish row N. Input is gated by the
+ * end flag `_isEnd` and one followed touch. A level fills in `config`, `_initOtherVars`, `opening`,
+ * its special drops in `dropCase` and its end test `check`.
+ */
+export abstract class CountdownLevelBase extends BrainLevelBase {
+  override _allTime = 120;
+  _transition: Node | null = null;
+  _msg: Node | null = null;
+  touchMoveOffset = 10;
+  _scaleOrMoveMapFlag = false;
+  _touchShowNodeFlag = false;
+  _wrongMinTime = 5;
+  _lbMinTime: Label | null = null;
+  config: ConfigRow[] = [];
+  allArea: Node[] = [];
+  allPart: Node[] = [];
+  allNewPart: Node[] = [];
+  partInfo: Record<number, { completed: boolean }> = {};
+  tipsCatch: number[] = [];
+  isTalking = false;
+  /** Entries of `partInfo` made at set-up (1 to this); 0: one per area. */
+  protected readonly partCount: number = 0;
+  /** Seconds from `winAnim` to the win. */
+  protected readonly winDelay: number = 3;
+  /** Makes the level's random choices repeatable in tests. */
+  random: () => number = Math.random;
+  private readonly keyDown = () => this.onKeyDown();
+
+  /** The family's levels run nothing at start unless they say so. */
+  override start(): void {}
+
+  override onAssetLoadedAllFinishHandle(): void {
+    this._initOtherVars();
+    this._transition = this.dict.transition ?? null;
+    this._msg = this.dict.msg ?? null;
+    this.takeTimeLabel();
+    const page = this.dict.page0;
+    if (!page) throw new Error(`${this.node.path}: a countdown level needs the node "page0"`);
+    this._initVars(page);
+    director.on(KEY_DOWN_EVENT, this.keyDown, this);
+    const mask = this.dict.blackMask;
+    if (!mask) { this.opening(); return; }
+    tween(mask).to(BLACK_MASK_SECONDS, { opacity: 0 }).call(() => { mask.active = false; this.opening(); }).start();
+  }
+
+  override onLevelDestory(): void {
+    director.targetOff(this);
+  }
+
+  // ---- hooks ----------------------------------------------------------------------------------
+
+  /** The level's own values, at least `_allTime`. */
+  _initOtherVars(): void {}
+  /** What happens once the black cover is lifted: a sound, a line, a scene. */
+  protected opening(): void {}
+  /** The stock items bound at set-up; every child of `gold` unless a level narrows it. */
+  protected stockItems(gold: Node): Node[] { return [...gold.children]; }
+  /**
+   * A level's special handling of a drop on area N: true when it took care of the drop (the item
+   * is still used up), false for the general completion.
+   */
+  protected dropCase(_area: number, _item: Node): boolean { return false; }
+  /** Runs one frame after a row is finished. */
+  protected afterFinish(_row: number): void { this.check(); }
+  onKeyDown(): void {}
+  /** Moves over `touchM`; no level of the family does anything with them. */
+  onTouchMove(_event: EventTouch): void {}
+
+  // ---- set-up ---------------------------------------------------------------------------------
+
+  private takeTimeLabel(): void {
+    const node = this.dict.lblcTime;
+    this._lbTime = node?.getComponent(Label) ?? null;
+    if (!node) return;
+    if (this.useCountDown) { if (this._lbTime) this._lbTime.string = `${TIME_PREFIX}${this._allTime}`; } else node.active = false;
+  }
+
+  _initVars(page: Node): void {
+    addTipHelper(this, this.config);
+    const touchM = this.dict.touchM;
+    if (touchM) LevelUtil.touchEvent(touchM, { mFunc: (e) => this.onTouchMove(e) });
+    const gold = this.dict.gold;
+    if (gold) for (const item of this.stockItems(gold)) this.bindStockItem(item);
+    const body = page.getChildByName('body');
+    for (const child of body?.children ?? []) {
+      if (child.name.includes('pa')) this.allPart.push(child);
+      if (child.name.includes('new')) this.allNewPart.push(child);
+    }
+    this.allArea = [...(page.getChildByName('areaRoot')?.children ?? [])];
+    const numbers = this.partCount > 0
+      ? Array.from({ length: this.partCount }, (_, i) => i + 1)
+      : this.allArea.map((a) => areaNumber(a.name));
+    for (const n of numbers) this.partInfo[n] = { completed: false };
+  }
+
+  /** A stock item: dragged by the followed touch, used up by an open area, else back home. */
+  bindStockItem(item: Node, { home = item.position, onAccepted }: StockOptions = {}): void {
+    const back = new Vec2(home.x, home.y);
+    LevelUtil.touchEvent(item, {
+      sFunc: (e) => {
+        if (this._isEnd || this.isTalking || this.outcome || this._curTouchId !== -1) return;
+        this._curTouchId = e.getID();
+      },
+      mFunc: (e) => {
+        if (e.getID() !== this._curTouchId || !item.parent) return;
+        item.setPosition(item.parent.convertToNodeSpaceAR(e.getLocation()));
+      },
+      eFunc: (e) => {
+        if (e.getID() !== this._curTouchId) return;
+        this._curTouchId = -1;
+        const area = this.checkIsCanSet(item);
+        if (area === null) { this.resetPosition(item, back, () => {}, STOCK_HOME_SECONDS); return; }
+        onAccepted?.(area);
+        item.destroy();
+      },
+    });
+  }
+
+  // ---- drops and rows -------------------------------------------------------------------------
+
+  /** The last open area in child order whose polygon meets the item's rectangle, or null. */
+  hitArea(item: Node): number | null {
+    const rect = worldRectPolygon(item);
+    let hit: number | null = null;
+    for (const area of this.allArea) {
+      const n = areaNumber(area.name);
+      if (this.partInfo[n]?.completed || !area.active) continue;
+      if (area.getComponents(PolygonCollider).some((c) => polygonsOverlap(c.worldPoints, rect))) hit = n;
+    }
+    return hit;
+  }
+
+  checkIsCanSet(item: Node): number | null {
+    const n = this.hitArea(item);
+    if (n === null) return null;
+    if (!this.dropCase(n, item)) this.completeArea(n);
+    return n;
+  }
+
+  /** The general completion: the clock starts, the old parts of N give way to the new, row N is finished. */
+  completeArea(n: number): void {
+    this.beginTime();
+    this.swapParts(n);
+    this.finishByIndex(n);
+  }
+
+  swapParts(n: number): void {
+    for (const p of this.allPart) if (partNumber(p.name, 'pa') === n) p.active = false;
+    for (const p of this.allNewPart) if (partNumber(p.name, 'new') === n) p.active = true;
+  }
+
+  finishByIndex(n: number | string): void {
+    const row = Number(n);
+    this.playClickSound();
+    this.tipHelper?.delete(row);
+    this.dropRequired(row);
+    this.closeArea(row);
+    this.itemSound(row);
+    this.scheduleOnce(() => this.afterFinish(row), 0);
+  }
+
+  dropRequired(row: number): void {
+    const at = this.tipsCatch.indexOf(row);
+    if (at >= 0) this.tipsCatch.splice(at, 1);
+  }
+
+  closeArea(n: number): void { this.partInfo[n] = { completed: true }; }
+
+  getConfigRow(id: number | string): ConfigRow | undefined {
+    return this.config.find((r) => String(r.id) === String(id));
+  }
+
+  itemSound(n: number | string): void {
+    const row = this.getConfigRow(n);
+    if (row && row.txt !== '') this.showMsg(row.txt, row.audio, this.getTalkTime(row.txt) + 0.3);
+  }
+
+  /** The family's end test: stock gone and no required row left, then the ending 1 s later. */
+  check(): void {
+    const gold = this.dict.gold;
+    if ((gold?.children.length ?? 0) > 0 || this.tipsCatch.length > 0) return;
+    this.winWhenDone();
+  }
+
+  protected winWhenDone(): void {
+    if (this.dict.gold) this.dict.gold.active = false;
+    this.stopLevelSound('bgm');
+    this.scheduleOnce(() => this.winAnim(), 1);
+  }
+
+  winAnim(): void { this.playRight(null, this.winDelay); }
+
+  // ---- binders --------------------------------------------------------------------------------
+
+  /** A tap calls the callback with the node; the touch bubbles on. */
+  bindClick(node: Node, callback: (n: Node) => void = () => {}): void {
+    LevelUtil.onClickEvent(node, () => callback(node), false);
+  }
+
+  /**
+   * A button that pulses: onTap at once, scale 1.2 and back (0.3 s each), then the node's active
+   * flag becomes stayActive and afterPulse runs. Both forms: (node, onTap, stayActive) and
+   * (node, onTap, afterPulse, stayActive).
+   */
+  bindBtnClick(node: Node, onTap: (n: Node) => void = () => {}, third?: boolean | ((n: Node) => void), fourth = true): void {
+    const afterPulse = typeof third === 'function' ? third : () => {};
+    const stayActive = typeof third === 'boolean' ? third : fourth;
+    LevelUtil.onClickEvent(node, () => {
+      onTap(node);
+      tween(node).to(BUTTON_PULSE_SECONDS, { scale: 1.2 }).to(BUTTON_PULSE_SECONDS, { scale: 1 })
+        .call(() => { node.active = stayActive; afterPulse(node); }).start();
+    });
+  }
+
+  /** Pulled more than 30 from home, the node is let go and destroyed; released nearer, it glides home. */
+  bindMove(node: Node, onPulled: () => void = () => {}): void {
+    const home = node.position;
+    let index = node.getSiblingIndex();
+    node.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
+      if (this._isEnd || this._curTouchId !== -1) return;
+      e.stopPropagation();
+      this._curTouchId = e.getID();
+      index = node.getSiblingIndex();
+      node.setSiblingIndex(RAISED_SIBLING_INDEX);
+    }, toolkitListeners);
+    node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
+      if (e.getID() !== this._curTouchId) return;
+      e.stopPropagation();
+      if (node.parent) node.setPosition(node.parent.convertToNodeSpaceAR(e.getLocation()));
+      if (LevelUtil.getDistance(node.position, home) <= PULL_OFF_DISTANCE) return;
+      this._curTouchId = -1;
+      onPulled();
+      LevelUtil.clearEvent(node);
+      node.destroy();
+    }, toolkitListeners);
+    const end = (e: EventTouch) => {
+      if (e.getID() !== this._curTouchId) return;
+      e.stopPropagation();
+      this._curTouchId = -1;
+      if (!node.isValid) return;
+      node.setSiblingIndex(index);
+      this.resetPosition(node, home, () => {});
+    };
+    node.on(NodeEventType.TOUCH_END, end, toolkitListeners);
+    node.on(NodeEventType.TOUCH_CANCEL, end, toolkitListeners);
+  }
+
+  /** Drag to one target: the family's form of the several-target binder. */
+  bindtuodong(
+    node: Node, target: Node, onOk: (n: Node) => void = () => {}, condition: () => boolean = () => true,
+    onStart?: () => void, onEnd?: () => void, destroyOnOk = true, delay = 2,
+  ): void {
+    bindtuodongMore(this, node, [target], [onOk], [() => condition()], onStart, onEnd, destroyOnOk, delay);
+  }
+
+  // ---- small helpers --------------------------------------------------------------------------
+
+  setActive(node: Node, on: boolean): void { node.opacity = on ? 255 : 1; }
+
+  randomNum(min: number, max: number, fraction?: number): number {
+    const f = fraction || this.random();
+    return min + Math.round(f * (max - min));
+  }
+
+  resetPositionByX(node: Node, distance: number, callback?: () => void, seconds = 0.2): void {
+    this.resetPosition(node, { x: node.x + distance, y: node.y }, callback, seconds);
+  }
+
+  resetPositionByY(node: Node, distance: number, callback?: () => void, seconds = 0.2): void {
+    this.resetPosition(node, { x: node.x, y: node.y + distance }, callback, seconds);
+  }
+
+  copyNewConfigByIds(ids: readonly (string | number)[]): ConfigRow[] {
+    return ids.map((id) => this.getConfigRow(id)).filter((r): r is ConfigRow => !!r).map((r) => LevelUtil.deepCopy(r));
+  }
+}
