@@ -20,6 +20,8 @@ export interface ChartLevelPlay<T extends ChartLevelBase> extends OpenedLevel<T>
   place(name: string): Node;
   /** Slides the card list with a finger until the card's slot is in the middle of the view. */
   showInList(name: string): void;
+  /** Pans the chart with a finger until the place lies well inside the chart area. */
+  showOnChart(name: string): void;
   /** Puts a finger on the card (scrolled into view), pulls it up 40 px and leaves it held. */
   pull(name: string): Finger;
   /** Pulls the card out and drops it at the point (default: its place), then lets it settle. */
@@ -59,6 +61,16 @@ export async function openChartLevel<T extends ChartLevelBase>(
     finger.up();
     stepSeconds(SETTLE);
   };
+  const showOnChart = (name: string) => {
+    const centre = pointOf(level.dict.seat);
+    for (let i = 0; i < 5; i++) {
+      const dy = centre.y - place(name).worldPosition.y;
+      if (Math.abs(dy) < 150) return;
+      finger.down(centre);
+      finger.moveBy(0, dy, { steps: 10 });
+      finger.up();
+    }
+  };
   const pull = (name: string) => {
     showInList(name);
     finger.down(card(name));
@@ -67,12 +79,13 @@ export async function openChartLevel<T extends ChartLevelBase>(
   };
   const near = (name: string, dx: number, dy = 0) => place(name).worldPosition.add(new Vec2(dx, dy));
   const drop = (name: string, at?: Where) => {
+    if (!at) showOnChart(name);
     pull(name).moveTo(at ?? near(name, 0), { steps: 6 });
     finger.up();
     stepSeconds(SETTLE);
   };
   return {
-    ...opened, prefab, finger, card, place, showInList, pull, drop, near,
+    ...opened, prefab, finger, card, place, showInList, showOnChart, pull, drop, near,
     placeAll: (except = []) => {
       const names = level.dict.move.children.filter((s) => s.active).map((s) => s.children[0].name);
       for (const name of names) if (!except.includes(name)) drop(name);

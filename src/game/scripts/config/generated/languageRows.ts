@@ -6018,6 +6018,102 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ซ้ายหรือขวา?",
     "br": "Esquerda ou direita?"
   },
+  "1214": {
+    "id": 1214,
+    "cn": "头发：选右边的",
+    "en": "Hair: take the right one",
+    "vi": "Tóc: chọn bên phải",
+    "th": "ผม: เลือกทางขวา",
+    "br": "Cabelo: pegue o da direita"
+  },
+  "1215": {
+    "id": 1215,
+    "cn": "衣服：选左边的",
+    "en": "Clothes: take the left ones",
+    "vi": "Quần áo: chọn bên trái",
+    "th": "เสื้อผ้า: เลือกทางซ้าย",
+    "br": "Roupa: pegue a da esquerda"
+  },
+  "1216": {
+    "id": 1216,
+    "cn": "手套：选右边的",
+    "en": "Gloves: take the right ones",
+    "vi": "Găng tay: chọn bên phải",
+    "th": "ถุงมือ: เลือกทางขวา",
+    "br": "Luvas: pegue as da direita"
+  },
+  "1217": {
+    "id": 1217,
+    "cn": "面粉：选左边的",
+    "en": "Flour: take the left one",
+    "vi": "Bột: chọn bên trái",
+    "th": "แป้ง: เลือกทางซ้าย",
+    "br": "Farinha: pegue a da esquerda"
+  },
+  "1218": {
+    "id": 1218,
+    "cn": "馅料：选左边的",
+    "en": "Filling: take the left one",
+    "vi": "Nhân: chọn bên trái",
+    "th": "ไส้: เลือกทางซ้าย",
+    "br": "Recheio: pegue o da esquerda"
+  },
+  "1219": {
+    "id": 1219,
+    "cn": "锅：选左边的，点击电磁炉，水开后把左边的汤圆拖进锅里",
+    "en": "Pot: take the left one, tap the induction cooker, and when the water boils drag the sweet dumplings on the left into the pot",
+    "vi": "Nồi: chọn bên trái, chạm vào bếp từ, khi nước sôi kéo bánh trôi bên trái vào nồi",
+    "th": "หม้อ: เลือกทางซ้าย แตะเตาแม่เหล็กไฟฟ้า เมื่อน้ำเดือดลากบัวลอยทางซ้ายลงหม้อ",
+    "br": "Panela: pegue a da esquerda, toque no fogão de indução e, quando a água ferver, arraste os bolinhos doces da esquerda para a panela"
+  },
+  "1220": {
+    "id": 1220,
+    "cn": "盆：选左边的",
+    "en": "Basin: take the left one",
+    "vi": "Chậu: chọn bên trái",
+    "th": "ชาม: เลือกทางซ้าย",
+    "br": "Tigela: pegue a da esquerda"
+  },
+  "1221": {
+    "id": 1221,
+    "cn": "今天是个好日子，妈妈，我们一起做点好吃的吧！",
+    "en": "What a lovely day! Mom, let's cook something tasty together!",
+    "vi": "Hôm nay là ngày đẹp, mẹ ơi, mình cùng nấu món gì ngon nhé!",
+    "th": "วันนี้เป็นวันดี แม่จ๋า มาทำของอร่อยด้วยกันเถอะ!",
+    "br": "Que dia bom! Mãe, vamos cozinhar algo gostoso juntas!"
+  },
+  "1222": {
+    "id": 1222,
+    "cn": "嗯，这碗做得真好吃！",
+    "en": "Mmm, this bowl is delicious!",
+    "vi": "Ừm, bát này ngon thật!",
+    "th": "อืม ชามนี้อร่อยจริงๆ!",
+    "br": "Hum, esta tigela está deliciosa!"
+  },
+  "1223": {
+    "id": 1223,
+    "cn": "怎么做了一盘饺子？今天该吃汤圆呀！",
+    "en": "Why a plate of savoury dumplings? Today we should eat sweet ones!",
+    "vi": "Sao lại làm một đĩa sủi cảo? Hôm nay phải ăn bánh trôi chứ!",
+    "th": "ทำไมทำเกี๊ยวมาจานหนึ่งล่ะ? วันนี้ต้องกินบัวลอยสิ!",
+    "br": "Por que um prato de bolinhos salgados? Hoje é dia de bolinhos doces!"
+  },
+  "1224": {
+    "id": 1224,
+    "cn": "汤圆又香又甜，一家人团团圆圆！",
+    "en": "The sweet dumplings are fragrant and sweet, the whole family together!",
+    "vi": "Bánh trôi thơm ngọt, cả nhà đoàn viên!",
+    "th": "บัวลอยหอมหวาน ครอบครัวพร้อมหน้ากัน!",
+    "br": "Os bolinhos estão cheirosos e doces, a família toda reunida!"
+  },
+  "1225": {
+    "id": 1225,
+    "cn": "锅选错了，水烧不开，请重新开始",
+    "en": "Wrong pot, the water won't boil. Please start again",
+    "vi": "Chọn sai nồi rồi, nước không sôi được, hãy chơi lại",
+    "th": "เลือกหม้อผิด น้ำไม่เดือด กรุณาเริ่มใหม่",
+    "br": "Panela errada, a água não ferve. Recomece"
+  },
   "1226": {
     "id": 1226,
     "cn": "把下方的人物卡拖到关系图上对应的位置",
@@ -6137,6 +6233,54 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Một thám tử học sinh khác là đối thủ của thám tử Lâm",
     "th": "นักสืบนักเรียนมัธยมอีกคนเป็นคู่แข่งของนักสืบหลิน",
     "br": "Outro detetive estudante é rival de Lin"
+  },
+  "1241": {
+    "id": 1241,
+    "cn": "按照原著把人物卡放到关系图上",
+    "en": "Put the character cards on the chart as in the novel",
+    "vi": "Đặt các thẻ nhân vật lên sơ đồ đúng như trong nguyên tác",
+    "th": "วางการ์ดตัวละครลงบนผังให้ตรงกับนิยายต้นฉบับ",
+    "br": "Coloque as cartas dos personagens no mapa como no romance"
+  },
+  "1242": {
+    "id": 1242,
+    "cn": "我是这座府里的老祖宗。",
+    "en": "I am the grand old lady of this house.",
+    "vi": "Ta là cụ tổ của phủ này.",
+    "th": "ข้าคือผู้อาวุโสสูงสุดของจวนนี้",
+    "br": "Sou a grande matriarca desta casa."
+  },
+  "1243": {
+    "id": 1243,
+    "cn": "府里的大小事，都交给我吧。",
+    "en": "Leave every matter of the house to me.",
+    "vi": "Mọi việc lớn nhỏ trong phủ cứ giao cho tôi.",
+    "th": "เรื่องเล็กเรื่องใหญ่ในจวน ปล่อยให้ข้าจัดการเถอะ",
+    "br": "Deixe todos os assuntos da casa comigo."
+  },
+  "1244": {
+    "id": 1244,
+    "cn": "表哥，你又来逗我了。",
+    "en": "Cousin, you are teasing me again.",
+    "vi": "Biểu ca, huynh lại trêu muội rồi.",
+    "th": "พี่ชาย ท่านมาแกล้งข้าอีกแล้ว",
+    "br": "Primo, você está me provocando de novo."
+  },
+  "1245": {
+    "id": 1245,
+    "cn": "小姐，茶已经备好了。",
+    "en": "Miss, the tea is ready.",
+    "vi": "Tiểu thư, trà đã pha xong rồi.",
+    "th": "คุณหนู น้ำชาเตรียมไว้แล้วเจ้าค่ะ",
+    "br": "Senhorita, o chá está pronto."
+  },
+  "1246": {
+    "id": 1246,
+    "cn": "我从乡下来，看什么都新鲜。",
+    "en": "I come from the countryside; everything here is new to me.",
+    "vi": "Tôi từ quê lên, nhìn gì cũng thấy lạ.",
+    "th": "ข้ามาจากชนบท เห็นอะไรก็แปลกตาไปหมด",
+    "br": "Venho do interior; tudo aqui é novidade para mim."
   },
   "1260": {
     "id": 1260,
@@ -6857,6 +7001,62 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Yêu đương làm gì?",
     "th": "จะมีแฟนไปทำไม?",
     "br": "Quem precisa de romance?"
+  },
+  "1350": {
+    "id": 1350,
+    "cn": "把平安符挂在车里最上面",
+    "en": "Hang the good-luck charm at the top of the car",
+    "vi": "Treo bùa bình an ở trên cùng trong xe",
+    "th": "แขวนเครื่องรางไว้ด้านบนสุดของรถ",
+    "br": "Pendure o amuleto da sorte no alto do carro"
+  },
+  "1351": {
+    "id": 1351,
+    "cn": "行李箱放在车底左边，柚子放在车底右边",
+    "en": "Suitcase on the left of the car floor, pomelo on the right",
+    "vi": "Vali đặt bên trái sàn xe, bưởi đặt bên phải sàn xe",
+    "th": "วางกระเป๋าเดินทางทางซ้ายของพื้นรถ ส้มโอทางขวา",
+    "br": "A mala à esquerda do piso do carro, o pomelo à direita"
+  },
+  "1352": {
+    "id": 1352,
+    "cn": "把鱼放进泡沫箱，再把泡沫箱放在行李箱上面",
+    "en": "Put the fish in the foam box, then the foam box on the suitcase",
+    "vi": "Cho cá vào thùng xốp, rồi đặt thùng xốp lên trên vali",
+    "th": "ใส่ปลาลงกล่องโฟม แล้ววางกล่องโฟมบนกระเป๋าเดินทาง",
+    "br": "Ponha o peixe na caixa de isopor e a caixa em cima da mala"
+  },
+  "1353": {
+    "id": 1353,
+    "cn": "把油和红薯放在车底",
+    "en": "Put the oil and the sweet potatoes on the car floor",
+    "vi": "Đặt dầu ăn và khoai lang xuống sàn xe",
+    "th": "วางน้ำมันและมันเทศไว้ที่พื้นรถ",
+    "br": "Ponha o óleo e as batatas-doces no piso do carro"
+  },
+  "1354": {
+    "id": 1354,
+    "cn": "把鸡蛋装进空瓶子，再把瓶子放在油上面",
+    "en": "Put the eggs in the empty bottle, then the bottle on the oil",
+    "vi": "Cho trứng vào chai rỗng, rồi đặt chai lên trên dầu ăn",
+    "th": "ใส่ไข่ลงขวดเปล่า แล้ววางขวดบนน้ำมัน",
+    "br": "Ponha os ovos na garrafa vazia e a garrafa em cima do óleo"
+  },
+  "1355": {
+    "id": 1355,
+    "cn": "把青菜和饼干放在红薯上面",
+    "en": "Put the greens and the biscuits on the sweet potatoes",
+    "vi": "Đặt rau xanh và bánh quy lên trên khoai lang",
+    "th": "วางผักและบิสกิตบนมันเทศ",
+    "br": "Ponha as verduras e os biscoitos em cima das batatas-doces"
+  },
+  "1356": {
+    "id": 1356,
+    "cn": "把玉米和腊肠腊肉放在泡沫箱上面",
+    "en": "Put the corn and the sausages and bacon on the foam box",
+    "vi": "Đặt ngô và lạp xưởng, thịt xông khói lên trên thùng xốp",
+    "th": "วางข้าวโพดและไส้กรอกกับเบคอนบนกล่องโฟม",
+    "br": "Ponha o milho e as linguiças e o bacon em cima da caixa de isopor"
   },
   "1399": {
     "id": 1399,
