@@ -183,7 +183,8 @@ export abstract class ChoiceLevelBase extends BrainLevelBase {
   }
 
   private onChoiceTap(side: Side): void {
-    if (this.state !== GameState.waitTouch || !this.turn) return;
+    // A turn that goes on after its pick (a drag, a tap) takes no second pick.
+    if (this.state !== GameState.waitTouch || !this.turn || this.choose.length >= this.step) return;
     this.playClickSound();
     this.chooseAnim(side);
   }
@@ -198,12 +199,19 @@ export abstract class ChoiceLevelBase extends BrainLevelBase {
   boyHandAnim(side: Side): void {
     const turn = this.turn;
     if (!turn) return;
-    this.setSlots(this.nanSpine, turn.boyFace, 0);
-    this.updataSlot(this.nanSpine, turn.boyFace[side] ?? '', 1);
+    if (this.changesFace()) {
+      this.setSlots(this.nanSpine, turn.boyFace, 0);
+      this.updataSlot(this.nanSpine, turn.boyFace[side] ?? '', 1);
+    }
     this.dressAnim(side);
     this.choose.push(side === LEFT ? this.boyLeft[this.step - 1] : this.boyRight[this.step - 1]);
-    this.partAnim(this.step);
+    this.afterPick(side);
   }
+
+  protected changesFace(): boolean { return true; }
+
+  /** What follows a recorded pick; a turn that asks for more completes later. */
+  protected afterPick(_side: Side): void { this.partAnim(this.step); }
 
   dressAnim(side: Side): void {
     const turn = this.turn;
@@ -233,6 +241,12 @@ export abstract class ChoiceLevelBase extends BrainLevelBase {
   /** Every turn is completed (walked in turn order, stopping at the first that is not). */
   checkIsCompleted(): boolean {
     return Object.values(this.partInfo).every((t) => t.completed);
+  }
+
+  /** The result layer comes up over the scene with the looped music. */
+  showResult(): void {
+    this.playLevelSound('bgm', true);
+    if (this.dict.resultNode) this.dict.resultNode.opacity = 255;
   }
 
   touchEndCallback(): void {}

@@ -119,11 +119,6 @@ export class Level25542 extends ChoiceLevelBase {
     this.showResult();
     this.sayLine(right ? '104' : '105', () => (right ? this.suc(END_DELAY) : this.fail(END_DELAY)));
   }
-
-  showResult(): void {
-    this.playLevelSound('bgm', true);
-    if (this.dict.resultNode) this.dict.resultNode.opacity = 255;
-  }
 }
 
 registerComponent('Level-25542', Level25542);

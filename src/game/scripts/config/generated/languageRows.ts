@@ -6282,6 +6282,110 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ข้ามาจากชนบท เห็นอะไรก็แปลกตาไปหมด",
     "br": "Venho do interior; tudo aqui é novidade para mim."
   },
+  "1247": {
+    "id": 1247,
+    "cn": "大师兄、二师兄和小师妹都是掌门的弟子",
+    "en": "The eldest brother, the second brother and the youngest sister are all the sect leader's pupils",
+    "vi": "Đại sư huynh, nhị sư huynh và tiểu sư muội đều là đệ tử của chưởng môn",
+    "th": "ศิษย์พี่ใหญ่ ศิษย์พี่รอง และศิษย์น้องหญิง ล้วนเป็นศิษย์ของเจ้าสำนัก",
+    "br": "O irmão mais velho, o segundo irmão e a irmã caçula são discípulos do líder da seita"
+  },
+  "1248": {
+    "id": 1248,
+    "cn": "掌门夫人是小师妹的母亲",
+    "en": "The leader's wife is the youngest sister's mother",
+    "vi": "Phu nhân chưởng môn là mẹ của tiểu sư muội",
+    "th": "ภรรยาเจ้าสำนักเป็นแม่ของศิษย์น้องหญิง",
+    "br": "A esposa do líder é a mãe da irmã caçula"
+  },
+  "1249": {
+    "id": 1249,
+    "cn": "魔尊的女儿爱上了大师兄",
+    "en": "The demon lord's daughter fell for the eldest brother",
+    "vi": "Con gái ma tôn đem lòng yêu đại sư huynh",
+    "th": "ลูกสาวของจอมมารหลงรักศิษย์พี่ใหญ่",
+    "br": "A filha do senhor demônio se apaixonou pelo irmão mais velho"
+  },
+  "1250": {
+    "id": 1250,
+    "cn": "狐妖和剑灵都是魔尊的手下",
+    "en": "The fox spirit and the sword spirit both serve the demon lord",
+    "vi": "Hồ yêu và kiếm linh đều là thuộc hạ của ma tôn",
+    "th": "ปีศาจจิ้งจอกและวิญญาณกระบี่ต่างเป็นลูกน้องของจอมมาร",
+    "br": "A raposa espiritual e o espírito da espada servem ao senhor demônio"
+  },
+  "1251": {
+    "id": 1251,
+    "cn": "药王收了一个徒弟，他也是掌门的旧友",
+    "en": "The medicine king took a pupil; he is an old friend of the leader",
+    "vi": "Dược vương nhận một đồ đệ, ông cũng là bạn cũ của chưởng môn",
+    "th": "ราชาโอสถรับศิษย์หนึ่งคน และเป็นสหายเก่าของเจ้าสำนัก",
+    "br": "O rei dos remédios tem um discípulo e é velho amigo do líder"
+  },
+  "1252": {
+    "id": 1252,
+    "cn": "天帝和天后生下了太子",
+    "en": "The heavenly emperor and empress are the crown prince's parents",
+    "vi": "Thiên đế và thiên hậu sinh ra thái tử",
+    "th": "จักรพรรดิสวรรค์และจักรพรรดินีให้กำเนิดรัชทายาท",
+    "br": "O imperador e a imperatriz celestes são os pais do príncipe"
+  },
+  "1253": {
+    "id": 1253,
+    "cn": "龙王的女儿和太子有婚约",
+    "en": "The dragon king's daughter is engaged to the crown prince",
+    "vi": "Con gái long vương có hôn ước với thái tử",
+    "th": "ธิดาราชามังกรมีสัญญาหมั้นกับรัชทายาท",
+    "br": "A filha do rei dragão está noiva do príncipe"
+  },
+  "1254": {
+    "id": 1254,
+    "cn": "散仙救过落难的书生，书生身边有一位侍女",
+    "en": "A wandering immortal saved the scholar, who has a maid at his side",
+    "vi": "Tán tiên từng cứu thư sinh gặp nạn, bên cạnh thư sinh có một thị nữ",
+    "th": "เซียนพเนจรเคยช่วยบัณฑิตที่ตกยาก บัณฑิตมีสาวใช้อยู่ข้างกาย",
+    "br": "Um imortal errante salvou o estudioso, que tem uma criada ao lado"
+  },
+  "1255": {
+    "id": 1255,
+    "cn": "两位护法和长老一起守护山门",
+    "en": "The two guardians and the elder guard the sect's gate together",
+    "vi": "Hai hộ pháp cùng trưởng lão canh giữ sơn môn",
+    "th": "ผู้พิทักษ์สองคนกับผู้อาวุโสช่วยกันเฝ้าประตูสำนัก",
+    "br": "Os dois guardiões e o ancião protegem juntos o portão da seita"
+  },
+  "1256": {
+    "id": 1256,
+    "cn": "神兽是长老一手养大的",
+    "en": "The elder raised the divine beast",
+    "vi": "Thần thú do trưởng lão một tay nuôi lớn",
+    "th": "สัตว์เทพได้รับการเลี้ยงดูจากผู้อาวุโส",
+    "br": "O ancião criou a besta divina"
+  },
+  "1257": {
+    "id": 1257,
+    "cn": "凡人皇帝的女儿嫁给了将军",
+    "en": "The mortal emperor's daughter married the general",
+    "vi": "Con gái hoàng đế phàm trần gả cho tướng quân",
+    "th": "ธิดาของจักรพรรดิมนุษย์แต่งงานกับแม่ทัพ",
+    "br": "A filha do imperador mortal casou com o general"
+  },
+  "1258": {
+    "id": 1258,
+    "cn": "国师暗中听命于蛇妖，花妖是蛇妖的妹妹",
+    "en": "The state sage secretly obeys the snake spirit, whose sister is the flower spirit",
+    "vi": "Quốc sư ngầm nghe lệnh xà yêu, hoa yêu là em gái của xà yêu",
+    "th": "ราชครูแอบรับคำสั่งจากปีศาจงู ปีศาจดอกไม้เป็นน้องสาวของปีศาจงู",
+    "br": "O sábio do reino obedece em segredo à serpente, irmã da flor espiritual"
+  },
+  "1259": {
+    "id": 1259,
+    "cn": "月老替山神和土地公牵过红线",
+    "en": "The matchmaker god once tied the red thread for the mountain god and the earth god",
+    "vi": "Nguyệt lão từng se duyên cho sơn thần và thổ địa",
+    "th": "เทพจันทราเคยผูกด้ายแดงให้เทพภูเขาและเทพที่ดิน",
+    "br": "O deus casamenteiro já uniu o deus da montanha e o deus da terra"
+  },
   "1260": {
     "id": 1260,
     "cn": "这是亲妈吗？",
