@@ -1,3 +1,4 @@
+import { remote } from '@engine/assets/RemoteDownloader';
 import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
 import { PLAN, openLevel25273, playPlan } from './level25273Play';
 
@@ -17,8 +18,9 @@ describe('Level-25273: the win', () => {
     expect(events.names()).toEqual(['game_success2']);
   });
 
-  it('a packed thing leaves the ground and shows in its place', async () => {
+  it('a packed thing leaves the ground and shows in its place (every download in)', async () => {
     const p = await openLevel25273();
+    expect(remote.stats.failed).toBe(0);
     p.put('t2', 'p2');
     expect([p.node('t2').active, p.node('p2_t2').active, p.level.has('p2')]).toEqual([false, true, true]);
   });

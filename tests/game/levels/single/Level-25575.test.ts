@@ -1,3 +1,4 @@
+import { remote } from '@engine/assets/RemoteDownloader';
 import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { EXPOSE, SCENE_SECONDS, exposeAll, openLevel25575 } from './level25575Play';
 
@@ -34,8 +35,9 @@ describe('Level-25575: the prologue', () => {
     expect(p.node('zhangdan').isValid).toBe(true);
   });
 
-  it('starts relative 6 with the handkerchief and the bag, not embarrassed', async () => {
+  it('starts relative 6 with the handkerchief and the bag, not embarrassed, with every download in', async () => {
     const p = await openLevel25575();
+    expect(remote.stats.failed).toBe(0);
     expect(['fn', 'fnshoupa', 'fnbao1', 'fnbao2', 'fnganga'].map(p.slot)).toEqual([1, 1, 1, 0, 0]);
   });
 });
