@@ -170,7 +170,10 @@ export class Level25575 extends BrainLevelBase {
     playLine(bubble, text, toSeconds(seconds), callback, { stopTweens: true, sound: () => this.playLevelSound(soundId) });
   }
 
-  /** Talk bubble `role<n>_talk`, the only one shown; the state stays `checkWin` after the line. */
+  /**
+   * Talk bubble `role<n>_talk`, the only one shown; the state stays `checkWin` after the line. Given
+   * a node instead of a number, the arguments are the base's (node, text, sound id) and its bubble runs.
+   */
   override showTalk(
     bubbleNo: number | Node | null, soundId?: unknown, text?: unknown, seconds: Seconds = 1, callback?: () => void,
   ): void {
