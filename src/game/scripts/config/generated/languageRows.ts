@@ -5186,6 +5186,302 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "เต้าหู้ขาวห่อบ๊ะจ่าง ต้มปุ๊บก็เละ!",
     "br": "Tofu branco no bolinho desmancha na panela!"
   },
+  "1020": {
+    "id": 1020,
+    "cn": "把休书交给抱着孩子的女人",
+    "en": "Give the letter of divorce to the woman holding the child",
+    "vi": "Đưa tờ hưu thư cho người phụ nữ bế con",
+    "th": "ส่งหนังสือหย่าให้ผู้หญิงที่อุ้มลูก",
+    "br": "Entregue a carta de divórcio à mulher com a criança"
+  },
+  "1021": {
+    "id": 1021,
+    "cn": "左边：把钱给女人的头",
+    "en": "Left: give money to the woman's head",
+    "vi": "Bên trái: đưa tiền lên đầu người phụ nữ",
+    "th": "ซ้าย: ให้เงินที่หัวของผู้หญิง",
+    "br": "Esquerda: dê dinheiro para a cabeça da mulher"
+  },
+  "1022": {
+    "id": 1022,
+    "cn": "左边：把钱给女人的身体",
+    "en": "Left: give money to the woman's body",
+    "vi": "Bên trái: đưa tiền lên người phụ nữ",
+    "th": "ซ้าย: ให้เงินที่ตัวของผู้หญิง",
+    "br": "Esquerda: dê dinheiro para o corpo da mulher"
+  },
+  "1023": {
+    "id": 1023,
+    "cn": "左边：点击打开箱子，把里面的手镯给女人",
+    "en": "Left: tap the box open and give the bracelet inside to the woman",
+    "vi": "Bên trái: chạm mở rương, đưa vòng tay bên trong cho người phụ nữ",
+    "th": "ซ้าย: แตะเปิดกล่อง แล้วให้กำไลข้างในกับผู้หญิง",
+    "br": "Esquerda: toque na caixa e dê a pulseira à mulher"
+  },
+  "1024": {
+    "id": 1024,
+    "cn": "左边：把兵书给女人",
+    "en": "Left: give the war book to the woman",
+    "vi": "Bên trái: đưa binh thư cho người phụ nữ",
+    "th": "ซ้าย: ให้ตำราพิชัยสงครามกับผู้หญิง",
+    "br": "Esquerda: dê o livro de guerra à mulher"
+  },
+  "1025": {
+    "id": 1025,
+    "cn": "左边：把行李给女人",
+    "en": "Left: give the luggage to the woman",
+    "vi": "Bên trái: đưa hành lý cho người phụ nữ",
+    "th": "ซ้าย: ให้สัมภาระกับผู้หญิง",
+    "br": "Esquerda: dê a bagagem à mulher"
+  },
+  "1026": {
+    "id": 1026,
+    "cn": "右边：把冻土豆给宝宝",
+    "en": "Right: give the frozen potato to the baby",
+    "vi": "Bên phải: đưa củ khoai đông lạnh cho em bé",
+    "th": "ขวา: ให้มันฝรั่งแช่แข็งกับเด็กน้อย",
+    "br": "Direita: dê a batata congelada ao bebê"
+  },
+  "1027": {
+    "id": 1027,
+    "cn": "右边：向下滑动神像，把笔记给女人",
+    "en": "Right: swipe the statue down, then give the notes to the woman",
+    "vi": "Bên phải: vuốt tượng thần xuống, đưa cuốn sổ cho người phụ nữ",
+    "th": "ขวา: ปัดรูปปั้นลง แล้วให้สมุดบันทึกกับผู้หญิง",
+    "br": "Direita: deslize a estátua para baixo e dê as anotações à mulher"
+  },
+  "1028": {
+    "id": 1028,
+    "cn": "右边：把钱给墙壁",
+    "en": "Right: give money to the wall",
+    "vi": "Bên phải: đưa tiền cho bức tường",
+    "th": "ขวา: ให้เงินกับกำแพง",
+    "br": "Direita: dê dinheiro à parede"
+  },
+  "1029": {
+    "id": 1029,
+    "cn": "右边：把钱给灶台",
+    "en": "Right: give money to the stove",
+    "vi": "Bên phải: đưa tiền cho bếp lò",
+    "th": "ขวา: ให้เงินกับเตา",
+    "br": "Direita: dê dinheiro ao fogão"
+  },
+  "1030": {
+    "id": 1030,
+    "cn": "右边：把钱给女人",
+    "en": "Right: give money to the woman",
+    "vi": "Bên phải: đưa tiền cho người phụ nữ",
+    "th": "ขวา: ให้เงินกับผู้หญิง",
+    "br": "Direita: dê dinheiro à mulher"
+  },
+  "1031": {
+    "id": 1031,
+    "cn": "右边：把钱给女儿",
+    "en": "Right: give money to the daughter",
+    "vi": "Bên phải: đưa tiền cho con gái",
+    "th": "ขวา: ให้เงินกับลูกสาว",
+    "br": "Direita: dê dinheiro à filha"
+  },
+  "1032": {
+    "id": 1032,
+    "cn": "右边：把钱给左边做饭的地方",
+    "en": "Right: give money to the cooking place on the left",
+    "vi": "Bên phải: đưa tiền cho chỗ nấu ăn bên trái",
+    "th": "ขวา: ให้เงินกับที่ทำอาหารทางซ้าย",
+    "br": "Direita: dê dinheiro ao lugar de cozinhar à esquerda"
+  },
+  "1033": {
+    "id": 1033,
+    "cn": "右边：把时间给女人",
+    "en": "Right: give time to the woman",
+    "vi": "Bên phải: đưa thời gian cho người phụ nữ",
+    "th": "ขวา: ให้เวลากับผู้หญิง",
+    "br": "Direita: dê tempo à mulher"
+  },
+  "1034": {
+    "id": 1034,
+    "cn": "右边：把时间给女孩",
+    "en": "Right: give time to the girl",
+    "vi": "Bên phải: đưa thời gian cho cô bé",
+    "th": "ขวา: ให้เวลากับเด็กหญิง",
+    "br": "Direita: dê tempo à menina"
+  },
+  "1035": {
+    "id": 1035,
+    "cn": "把右边的女人拖到左边",
+    "en": "Drag the woman on the right to the left",
+    "vi": "Kéo người phụ nữ bên phải sang bên trái",
+    "th": "ลากผู้หญิงทางขวาไปทางซ้าย",
+    "br": "Arraste a mulher da direita para a esquerda"
+  },
+  "1036": {
+    "id": 1036,
+    "cn": "将军：救我性命的女子我要娶为正妻，你不愿做妾，那就走吧！",
+    "en": "General: I will make the woman who saved my life my wife. If you won't be a concubine, go!",
+    "vi": "Tướng quân: Người cứu mạng ta sẽ là chính thê, nàng không chịu làm thiếp thì đi đi!",
+    "th": "แม่ทัพ: หญิงที่ช่วยชีวิตข้าจะเป็นภรรยาเอก เจ้าไม่ยอมเป็นอนุก็ไปเสีย!",
+    "br": "General: Vou casar com quem salvou minha vida. Se não quer ser concubina, vá embora!"
+  },
+  "1037": {
+    "id": 1037,
+    "cn": "新夫人：为了救将军，我当掉了所有金钗！",
+    "en": "New wife: I pawned all my gold hairpins to save the general!",
+    "vi": "Phu nhân mới: Để cứu tướng quân, ta đã cầm hết trâm vàng!",
+    "th": "ภรรยาใหม่: เพื่อช่วยแม่ทัพ ข้าจำนำปิ่นทองไปหมดแล้ว!",
+    "br": "Nova esposa: Penhorei todos os grampos de ouro para salvar o general!"
+  },
+  "1038": {
+    "id": 1038,
+    "cn": "新夫人：我还卖了家传的首饰来救他！",
+    "en": "New wife: I even sold the family heirloom jewellery to save him!",
+    "vi": "Phu nhân mới: Ta còn bán cả trang sức gia truyền để cứu chàng!",
+    "th": "ภรรยาใหม่: ข้ายังขายเครื่องประดับมรดกเพื่อช่วยเขา!",
+    "br": "Nova esposa: Vendi até as joias da família para salvá-lo!"
+  },
+  "1039": {
+    "id": 1039,
+    "cn": "将军：我欠你太多，定要风风光光娶你进门！",
+    "en": "General: I owe you everything; I'll marry you with full honours!",
+    "vi": "Tướng quân: Ta nợ nàng quá nhiều, nhất định cưới nàng thật linh đình!",
+    "th": "แม่ทัพ: ข้าติดค้างเจ้ามาก จะแต่งเจ้าอย่างยิ่งใหญ่!",
+    "br": "General: Devo-lhe tudo, vou me casar com você com todas as honras!"
+  },
+  "1040": {
+    "id": 1040,
+    "cn": "将军：从今往后我们就是夫妻，你有胆有识，是我的贤内助！",
+    "en": "General: From now on we're husband and wife; your courage makes you my able helper!",
+    "vi": "Tướng quân: Từ nay ta là phu thê, nàng gan dạ hiểu biết, là hiền nội trợ của ta!",
+    "th": "แม่ทัพ: ต่อจากนี้เราเป็นสามีภรรยา เจ้ากล้าหาญและเฉลียวฉลาด เป็นคู่คิดของข้า!",
+    "br": "General: De agora em diante somos marido e mulher; sua coragem faz de você minha braço direito!"
+  },
+  "1041": {
+    "id": 1041,
+    "cn": "将军：夫人料事如神，一切都听夫人的！",
+    "en": "General: My lady foresees everything; all will be done as you say!",
+    "vi": "Tướng quân: Phu nhân liệu việc như thần, mọi chuyện nghe theo phu nhân!",
+    "th": "แม่ทัพ: ภรรยาข้าคาดการณ์แม่นยำ ทุกอย่างฟังเจ้า!",
+    "br": "General: Minha senhora prevê tudo; farei tudo como disser!"
+  },
+  "1042": {
+    "id": 1042,
+    "cn": "新夫人：我娘病重，我独自回家一趟，将军要以国事为重！",
+    "en": "New wife: My mother is gravely ill, I'll go home alone. You must put the state first!",
+    "vi": "Phu nhân mới: Mẹ ta bệnh nặng, ta về nhà một mình, tướng quân hãy lấy việc nước làm trọng!",
+    "th": "ภรรยาใหม่: แม่ข้าป่วยหนัก ข้าจะกลับบ้านคนเดียว แม่ทัพต้องเห็นแก่บ้านเมือง!",
+    "br": "Nova esposa: Minha mãe está muito doente, vou sozinha. Coloque o reino em primeiro lugar!"
+  },
+  "1043": {
+    "id": 1043,
+    "cn": "官员：你夫人是敌国奸细，大军中了埋伏，通敌叛国要诛九族！",
+    "en": "Official: Your wife is an enemy spy, the army was ambushed, and treason costs the whole clan!",
+    "vi": "Quan viên: Phu nhân ngươi là gian tế địch, đại quân trúng mai phục, thông địch phản quốc tru di cửu tộc!",
+    "th": "ขุนนาง: ภรรยาเจ้าเป็นสายลับศัตรู ทัพถูกซุ่มโจมตี กบฏต้องประหารทั้งตระกูล!",
+    "br": "Oficial: Sua esposa é espiã inimiga, o exército caiu numa emboscada, e traição se paga com o clã inteiro!"
+  },
+  "1044": {
+    "id": 1044,
+    "cn": "原配：家里最后一点吃的，留给宝宝吧。",
+    "en": "First wife: The last food in the house, for the baby.",
+    "vi": "Vợ cả: Chút đồ ăn cuối cùng trong nhà, để dành cho con.",
+    "th": "ภรรยาหลวง: อาหารสุดท้ายในบ้าน เก็บไว้ให้ลูกเถอะ",
+    "br": "Primeira esposa: A última comida da casa, para o bebê."
+  },
+  "1045": {
+    "id": 1045,
+    "cn": "原配：抱着孩子，我走不开呀。",
+    "en": "First wife: With the child in my arms I can't get away.",
+    "vi": "Vợ cả: Bế con thế này, ta không đi đâu được.",
+    "th": "ภรรยาหลวง: อุ้มลูกอยู่แบบนี้ ไปไหนไม่ได้เลย",
+    "br": "Primeira esposa: Com a criança no colo, não consigo sair."
+  },
+  "1046": {
+    "id": 1046,
+    "cn": "原配：我祖上是御厨，这是爷爷留下的笔记！",
+    "en": "First wife: My forebears were imperial cooks; these are Grandpa's notes!",
+    "vi": "Vợ cả: Tổ tiên ta là ngự trù, đây là sổ tay ông nội để lại!",
+    "th": "ภรรยาหลวง: บรรพบุรุษข้าเป็นพ่อครัวหลวง นี่คือบันทึกของปู่!",
+    "br": "Primeira esposa: Meus ancestrais eram cozinheiros imperiais; estas são as anotações do vovô!"
+  },
+  "1047": {
+    "id": 1047,
+    "cn": "原配：靠着祖传手艺，我当上了厨娘，赚了不少钱！",
+    "en": "First wife: With the family craft I became a cook and earned well!",
+    "vi": "Vợ cả: Nhờ tay nghề gia truyền, ta làm đầu bếp, kiếm được khá nhiều tiền!",
+    "th": "ภรรยาหลวง: ด้วยฝีมือตกทอด ข้าได้เป็นแม่ครัว หาเงินได้มาก!",
+    "br": "Primeira esposa: Com a receita da família virei cozinheira e ganhei bem!"
+  },
+  "1048": {
+    "id": 1048,
+    "cn": "原配：盖一座像样的酒楼！",
+    "en": "First wife: Build a proper restaurant!",
+    "vi": "Vợ cả: Xây một tửu lầu ra dáng!",
+    "th": "ภรรยาหลวง: สร้างภัตตาคารให้ดูดี!",
+    "br": "Primeira esposa: Construir um restaurante decente!"
+  },
+  "1049": {
+    "id": 1049,
+    "cn": "原配：装一个气派的前台！",
+    "en": "First wife: Fit out a classy front desk!",
+    "vi": "Vợ cả: Làm một quầy tiếp tân thật sang!",
+    "th": "ภรรยาหลวง: ทำเคาน์เตอร์หน้าร้านให้หรูหรา!",
+    "br": "Primeira esposa: Montar uma recepção elegante!"
+  },
+  "1050": {
+    "id": 1050,
+    "cn": "原配：我有了自己的酒楼，当上了老板娘！",
+    "en": "First wife: I have my own restaurant and I run it!",
+    "vi": "Vợ cả: Ta có tửu lầu riêng, làm bà chủ rồi!",
+    "th": "ภรรยาหลวง: ข้ามีภัตตาคารของตัวเอง ได้เป็นเถ้าแก่เนี้ยแล้ว!",
+    "br": "Primeira esposa: Tenho meu próprio restaurante e sou a dona!"
+  },
+  "1051": {
+    "id": 1051,
+    "cn": "原配：给女儿打扮得漂漂亮亮！",
+    "en": "First wife: Dress my daughter up nicely!",
+    "vi": "Vợ cả: Cho con gái ăn mặc thật xinh!",
+    "th": "ภรรยาหลวง: แต่งตัวลูกสาวให้สวย!",
+    "br": "Primeira esposa: Vestir minha filha bem bonita!"
+  },
+  "1052": {
+    "id": 1052,
+    "cn": "原配：给酒楼添置桌椅！",
+    "en": "First wife: Buy tables for the restaurant!",
+    "vi": "Vợ cả: Sắm bàn ghế cho tửu lầu!",
+    "th": "ภรรยาหลวง: ซื้อโต๊ะเก้าอี้ให้ภัตตาคาร!",
+    "br": "Primeira esposa: Comprar mesas para o restaurante!"
+  },
+  "1053": {
+    "id": 1053,
+    "cn": "原配：酒楼越做越大，我发了财，已经不用亲自管了！",
+    "en": "First wife: The restaurant grew, I'm rich and no longer run it myself!",
+    "vi": "Vợ cả: Tửu lầu ngày càng lớn, ta phát tài, không cần tự quản nữa!",
+    "th": "ภรรยาหลวง: ภัตตาคารใหญ่ขึ้นเรื่อยๆ ข้ารวยแล้ว ไม่ต้องดูแลเองแล้ว!",
+    "br": "Primeira esposa: O restaurante cresceu, fiquei rica e não preciso mais cuidar dele!"
+  },
+  "1054": {
+    "id": 1054,
+    "cn": "原配：女儿也长成了富家千金！",
+    "en": "First wife: My daughter has become a rich young lady!",
+    "vi": "Vợ cả: Con gái cũng thành tiểu thư nhà giàu rồi!",
+    "th": "ภรรยาหลวง: ลูกสาวก็โตเป็นคุณหนูบ้านรวยแล้ว!",
+    "br": "Primeira esposa: Minha filha virou uma moça rica!"
+  },
+  "1055": {
+    "id": 1055,
+    "cn": "将军：原来只有你对我是真心的，下辈子我们再做夫妻吧！",
+    "en": "General: Only you were ever true to me. Let's be husband and wife in the next life!",
+    "vi": "Tướng quân: Hóa ra chỉ có nàng thật lòng với ta, kiếp sau ta lại làm phu thê nhé!",
+    "th": "แม่ทัพ: ที่แท้มีแต่เจ้าที่จริงใจกับข้า ชาติหน้าเรามาเป็นสามีภรรยากันอีกนะ!",
+    "br": "General: Só você foi sincera comigo. Sejamos marido e mulher na próxima vida!"
+  },
+  "1056": {
+    "id": 1056,
+    "cn": "原配：滚！",
+    "en": "First wife: Get lost!",
+    "vi": "Vợ cả: Cút!",
+    "th": "ภรรยาหลวง: ไสหัวไป!",
+    "br": "Primeira esposa: Suma daqui!"
+  },
   "1081": {
     "id": 1081,
     "cn": "我是你们儿子，不把钱给我，以后别指望我养你们！",
