@@ -52,6 +52,7 @@ export async function openDialogueLevel<T extends DialogueLevelBase>(levelClass:
     untilOptions,
     choose,
     answer: (option) => {
+      untilOptions();
       const step = level.curStep;
       choose(option);
       stepUntil(() => level.curStep > step || level.outcome !== null, 20);
