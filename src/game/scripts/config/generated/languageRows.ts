@@ -5034,6 +5034,390 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ฉันอ่านคัมภีร์ลับแล้ว มีพลังเต็มตัว!",
     "br": "Li o livro secreto, estou cheio de força!"
   },
+  "932": {
+    "id": 932,
+    "cn": "男装 100",
+    "en": "Men's clothes 100",
+    "vi": "Quần áo nam 100",
+    "th": "เสื้อผ้าผู้ชาย 100",
+    "br": "Roupa masculina 100"
+  },
+  "933": {
+    "id": 933,
+    "cn": "公主裙 100",
+    "en": "Princess dress 100",
+    "vi": "Váy công chúa 100",
+    "th": "ชุดเจ้าหญิง 100",
+    "br": "Vestido de princesa 100"
+  },
+  "934": {
+    "id": 934,
+    "cn": "挖掘机玩具 50",
+    "en": "Toy excavator 50",
+    "vi": "Máy xúc đồ chơi 50",
+    "th": "รถขุดของเล่น 50",
+    "br": "Escavadeira de brinquedo 50"
+  },
+  "935": {
+    "id": 935,
+    "cn": "洋娃娃 50",
+    "en": "Doll 50",
+    "vi": "Búp bê 50",
+    "th": "ตุ๊กตา 50",
+    "br": "Boneca 50"
+  },
+  "936": {
+    "id": 936,
+    "cn": "化妆品 1000",
+    "en": "Cosmetics 1000",
+    "vi": "Mỹ phẩm 1000",
+    "th": "เครื่องสำอาง 1000",
+    "br": "Cosméticos 1000"
+  },
+  "937": {
+    "id": 937,
+    "cn": "名牌球鞋 1000",
+    "en": "Brand sneakers 1000",
+    "vi": "Giày thể thao hàng hiệu 1000",
+    "th": "รองเท้าผ้าใบแบรนด์เนม 1000",
+    "br": "Tênis de marca 1000"
+  },
+  "938": {
+    "id": 938,
+    "cn": "父母的爱 无价",
+    "en": "Parents' love, priceless",
+    "vi": "Tình yêu của cha mẹ, vô giá",
+    "th": "ความรักของพ่อแม่ ประเมินค่าไม่ได้",
+    "br": "Amor dos pais, não tem preço"
+  },
+  "939": {
+    "id": 939,
+    "cn": "小猫 无价",
+    "en": "Cat, priceless",
+    "vi": "Mèo con, vô giá",
+    "th": "แมว ประเมินค่าไม่ได้",
+    "br": "Gato, não tem preço"
+  },
+  "940": {
+    "id": 940,
+    "cn": "小狗 无价",
+    "en": "Dog, priceless",
+    "vi": "Chó con, vô giá",
+    "th": "หมา ประเมินค่าไม่ได้",
+    "br": "Cachorro, não tem preço"
+  },
+  "941": {
+    "id": 941,
+    "cn": "金首饰 50000",
+    "en": "Gold jewellery 50000",
+    "vi": "Trang sức vàng 50000",
+    "th": "เครื่องประดับทอง 50000",
+    "br": "Joias de ouro 50000"
+  },
+  "942": {
+    "id": 942,
+    "cn": "压岁钱 50000",
+    "en": "Gift money 50000",
+    "vi": "Tiền mừng tuổi 50000",
+    "th": "เงินอั่งเปา 50000",
+    "br": "Dinheiro de presente 50000"
+  },
+  "943": {
+    "id": 943,
+    "cn": "粉色书包 50",
+    "en": "Pink schoolbag 50",
+    "vi": "Cặp sách hồng 50",
+    "th": "กระเป๋านักเรียนสีชมพู 50",
+    "br": "Mochila rosa 50"
+  },
+  "944": {
+    "id": 944,
+    "cn": "蓝色书包 50",
+    "en": "Blue schoolbag 50",
+    "vi": "Cặp sách xanh 50",
+    "th": "กระเป๋านักเรียนสีฟ้า 50",
+    "br": "Mochila azul 50"
+  },
+  "945": {
+    "id": 945,
+    "cn": "房产证 800000",
+    "en": "House deed 800000",
+    "vi": "Sổ đỏ 800000",
+    "th": "โฉนดบ้าน 800000",
+    "br": "Escritura da casa 800000"
+  },
+  "946": {
+    "id": 946,
+    "cn": "半个苹果 1",
+    "en": "Half an apple 1",
+    "vi": "Nửa quả táo 1",
+    "th": "แอปเปิลครึ่งลูก 1",
+    "br": "Meia maçã 1"
+  },
+  "947": {
+    "id": 947,
+    "cn": "剪刀 5",
+    "en": "Scissors 5",
+    "vi": "Cái kéo 5",
+    "th": "กรรไกร 5",
+    "br": "Tesoura 5"
+  },
+  "948": {
+    "id": 948,
+    "cn": "菜刀 5",
+    "en": "Knife 5",
+    "vi": "Con dao 5",
+    "th": "มีด 5",
+    "br": "Faca 5"
+  },
+  "949": {
+    "id": 949,
+    "cn": "一个苹果 2",
+    "en": "An apple 2",
+    "vi": "Một quả táo 2",
+    "th": "แอปเปิลหนึ่งลูก 2",
+    "br": "Uma maçã 2"
+  },
+  "950": {
+    "id": 950,
+    "cn": "把柜子里的男装给儿子",
+    "en": "Give the men's clothes in the cabinet to the son",
+    "vi": "Đưa quần áo nam trong tủ cho con trai",
+    "th": "ให้เสื้อผ้าผู้ชายในตู้กับลูกชาย",
+    "br": "Dê a roupa masculina do armário ao filho"
+  },
+  "951": {
+    "id": 951,
+    "cn": "把衣柜里的公主裙给女儿",
+    "en": "Give the princess dress in the wardrobe to the daughter",
+    "vi": "Đưa váy công chúa trong tủ quần áo cho con gái",
+    "th": "ให้ชุดเจ้าหญิงในตู้เสื้อผ้ากับลูกสาว",
+    "br": "Dê o vestido de princesa do guarda-roupa à filha"
+  },
+  "952": {
+    "id": 952,
+    "cn": "把挖掘机玩具给儿子",
+    "en": "Give the toy excavator to the son",
+    "vi": "Đưa máy xúc đồ chơi cho con trai",
+    "th": "ให้รถขุดของเล่นกับลูกชาย",
+    "br": "Dê a escavadeira de brinquedo ao filho"
+  },
+  "953": {
+    "id": 953,
+    "cn": "把洋娃娃给女儿",
+    "en": "Give the doll to the daughter",
+    "vi": "Đưa búp bê cho con gái",
+    "th": "ให้ตุ๊กตากับลูกสาว",
+    "br": "Dê a boneca à filha"
+  },
+  "954": {
+    "id": 954,
+    "cn": "把化妆品给女儿",
+    "en": "Give the cosmetics to the daughter",
+    "vi": "Đưa mỹ phẩm cho con gái",
+    "th": "ให้เครื่องสำอางกับลูกสาว",
+    "br": "Dê os cosméticos à filha"
+  },
+  "955": {
+    "id": 955,
+    "cn": "把名牌球鞋给儿子",
+    "en": "Give the brand sneakers to the son",
+    "vi": "Đưa giày hàng hiệu cho con trai",
+    "th": "ให้รองเท้าแบรนด์เนมกับลูกชาย",
+    "br": "Dê o tênis de marca ao filho"
+  },
+  "956": {
+    "id": 956,
+    "cn": "用打印机复印全家福，把一张给男孩",
+    "en": "Copy the family photo on the printer and give one copy to the boy",
+    "vi": "Dùng máy in sao ảnh gia đình, đưa một tấm cho cậu bé",
+    "th": "ถ่ายสำเนารูปครอบครัวด้วยเครื่องพิมพ์ แล้วให้เด็กชายหนึ่งใบ",
+    "br": "Copie a foto da família na impressora e dê uma cópia ao menino"
+  },
+  "957": {
+    "id": 957,
+    "cn": "把另一张全家福给女孩",
+    "en": "Give the other family photo to the girl",
+    "vi": "Đưa tấm ảnh gia đình còn lại cho cô bé",
+    "th": "ให้รูปครอบครัวอีกใบกับเด็กหญิง",
+    "br": "Dê a outra foto da família à menina"
+  },
+  "958": {
+    "id": 958,
+    "cn": "把小猫给男孩",
+    "en": "Give the cat to the boy",
+    "vi": "Đưa mèo con cho cậu bé",
+    "th": "ให้แมวกับเด็กชาย",
+    "br": "Dê o gato ao menino"
+  },
+  "959": {
+    "id": 959,
+    "cn": "把小狗给女孩",
+    "en": "Give the dog to the girl",
+    "vi": "Đưa chó con cho cô bé",
+    "th": "ให้หมากับเด็กหญิง",
+    "br": "Dê o cachorro à menina"
+  },
+  "960": {
+    "id": 960,
+    "cn": "向左滑动沙发，点击露出的盒子，把金首饰给女儿",
+    "en": "Swipe the sofa left, tap the box behind it and give the gold jewellery to the daughter",
+    "vi": "Trượt ghế sofa sang trái, chạm vào hộp lộ ra, đưa trang sức vàng cho con gái",
+    "th": "เลื่อนโซฟาไปทางซ้าย แตะกล่องที่โผล่ออกมา แล้วให้เครื่องประดับทองกับลูกสาว",
+    "br": "Deslize o sofá para a esquerda, toque na caixa e dê as joias de ouro à filha"
+  },
+  "961": {
+    "id": 961,
+    "cn": "把存钱罐给男孩",
+    "en": "Give the piggy bank to the boy",
+    "vi": "Đưa heo đất cho cậu bé",
+    "th": "ให้กระปุกออมสินกับเด็กชาย",
+    "br": "Dê o cofrinho ao menino"
+  },
+  "962": {
+    "id": 962,
+    "cn": "把粉色书包给女孩",
+    "en": "Give the pink schoolbag to the girl",
+    "vi": "Đưa cặp sách hồng cho cô bé",
+    "th": "ให้กระเป๋าสีชมพูกับเด็กหญิง",
+    "br": "Dê a mochila rosa à menina"
+  },
+  "963": {
+    "id": 963,
+    "cn": "把蓝色书包给男孩",
+    "en": "Give the blue schoolbag to the boy",
+    "vi": "Đưa cặp sách xanh cho cậu bé",
+    "th": "ให้กระเป๋าสีฟ้ากับเด็กชาย",
+    "br": "Dê a mochila azul ao menino"
+  },
+  "964": {
+    "id": 964,
+    "cn": "打开抽屉，用剪刀剪开房产证，把一半给男孩",
+    "en": "Open the drawer, cut the house deed with the scissors and give one half to the boy",
+    "vi": "Mở ngăn kéo, dùng kéo cắt sổ đỏ, đưa một nửa cho cậu bé",
+    "th": "เปิดลิ้นชัก ใช้กรรไกรตัดโฉนดบ้าน แล้วให้เด็กชายครึ่งหนึ่ง",
+    "br": "Abra a gaveta, corte a escritura com a tesoura e dê uma metade ao menino"
+  },
+  "965": {
+    "id": 965,
+    "cn": "把另一半房产证给女孩",
+    "en": "Give the other half of the deed to the girl",
+    "vi": "Đưa nửa sổ đỏ còn lại cho cô bé",
+    "th": "ให้โฉนดอีกครึ่งกับเด็กหญิง",
+    "br": "Dê a outra metade da escritura à menina"
+  },
+  "966": {
+    "id": 966,
+    "cn": "用菜刀切开苹果，把一半给男孩",
+    "en": "Cut the apple with the knife and give one half to the boy",
+    "vi": "Dùng dao cắt quả táo, đưa một nửa cho cậu bé",
+    "th": "ใช้มีดผ่าแอปเปิล แล้วให้เด็กชายครึ่งหนึ่ง",
+    "br": "Corte a maçã com a faca e dê uma metade ao menino"
+  },
+  "967": {
+    "id": 967,
+    "cn": "把另一半苹果给女孩",
+    "en": "Give the other half of the apple to the girl",
+    "vi": "Đưa nửa quả táo còn lại cho cô bé",
+    "th": "ให้แอปเปิลอีกครึ่งกับเด็กหญิง",
+    "br": "Dê a outra metade da maçã à menina"
+  },
+  "968": {
+    "id": 968,
+    "cn": "注意：剪刀要用来剪房产证，不能分给孩子，否则无法过关",
+    "en": "Careful: the scissors are for cutting the deed; giving them away makes the level impossible",
+    "vi": "Chú ý: kéo dùng để cắt sổ đỏ, không được chia cho con, nếu không sẽ không qua màn",
+    "th": "ระวัง: กรรไกรต้องใช้ตัดโฉนด ห้ามแบ่งให้ลูก ไม่อย่างนั้นจะผ่านด่านไม่ได้",
+    "br": "Atenção: a tesoura serve para cortar a escritura; se for dada, não dá para passar"
+  },
+  "969": {
+    "id": 969,
+    "cn": "注意：菜刀要用来切苹果，不能分给孩子",
+    "en": "Careful: the knife is for cutting the apple, not for the children",
+    "vi": "Chú ý: dao dùng để cắt táo, không được chia cho con",
+    "th": "ระวัง: มีดต้องใช้ผ่าแอปเปิล ห้ามแบ่งให้ลูก",
+    "br": "Atenção: a faca serve para cortar a maçã, não é para os filhos"
+  },
+  "970": {
+    "id": 970,
+    "cn": "注意：苹果要先用菜刀切开再分",
+    "en": "Careful: cut the apple with the knife before sharing it",
+    "vi": "Chú ý: phải cắt táo bằng dao trước rồi mới chia",
+    "th": "ระวัง: ต้องผ่าแอปเปิลด้วยมีดก่อนแล้วค่อยแบ่ง",
+    "br": "Atenção: corte a maçã com a faca antes de dividir"
+  },
+  "971": {
+    "id": 971,
+    "cn": "注意：全家福要先复印，直接给会失败",
+    "en": "Careful: copy the family photo first; giving it directly fails",
+    "vi": "Chú ý: phải sao ảnh gia đình trước, đưa thẳng sẽ thất bại",
+    "th": "ระวัง: ต้องถ่ายสำเนารูปครอบครัวก่อน ให้ไปตรงๆ จะล้มเหลว",
+    "br": "Atenção: copie a foto primeiro; dar direto faz perder"
+  },
+  "972": {
+    "id": 972,
+    "cn": "注意：要先打开抽屉剪开房产证，直接给会失败",
+    "en": "Careful: open the drawer and cut the deed first; giving it directly fails",
+    "vi": "Chú ý: phải mở ngăn kéo cắt sổ đỏ trước, đưa thẳng sẽ thất bại",
+    "th": "ระวัง: ต้องเปิดลิ้นชักตัดโฉนดก่อน ให้ไปตรงๆ จะล้มเหลว",
+    "br": "Atenção: abra a gaveta e corte a escritura primeiro; dar direto faz perder"
+  },
+  "973": {
+    "id": 973,
+    "cn": "谢谢妈妈，我很喜欢！",
+    "en": "Thanks, Mom, I love it!",
+    "vi": "Cảm ơn mẹ, con rất thích!",
+    "th": "ขอบคุณครับแม่ ผมชอบมาก!",
+    "br": "Obrigado, mãe, adorei!"
+  },
+  "974": {
+    "id": 974,
+    "cn": "谢谢妈妈，我也很喜欢！",
+    "en": "Thanks, Mom, I love it too!",
+    "vi": "Cảm ơn mẹ, con cũng rất thích!",
+    "th": "ขอบคุณค่ะแม่ หนูก็ชอบมาก!",
+    "br": "Obrigada, mãe, também adorei!"
+  },
+  "975": {
+    "id": 975,
+    "cn": "妈妈，我们回来看您啦！",
+    "en": "Mom, we've come back to visit you!",
+    "vi": "Mẹ ơi, chúng con về thăm mẹ đây!",
+    "th": "แม่ครับ พวกเรากลับมาเยี่ยมแม่แล้ว!",
+    "br": "Mãe, viemos te visitar!"
+  },
+  "976": {
+    "id": 976,
+    "cn": "妈，您去妹妹家住吧！",
+    "en": "Mom, go and live with my sister!",
+    "vi": "Mẹ, mẹ sang nhà em gái mà ở đi!",
+    "th": "แม่ ไปอยู่บ้านน้องสาวเถอะ!",
+    "br": "Mãe, vá morar com a minha irmã!"
+  },
+  "977": {
+    "id": 977,
+    "cn": "我可养不起您啊！",
+    "en": "I really can't afford to keep you!",
+    "vi": "Con không nuôi nổi mẹ đâu!",
+    "th": "ผมเลี้ยงแม่ไม่ไหวหรอก!",
+    "br": "Eu não tenho como te sustentar!"
+  },
+  "978": {
+    "id": 978,
+    "cn": "我也养不起您呀！",
+    "en": "I can't afford to keep you either!",
+    "vi": "Con cũng không nuôi nổi mẹ!",
+    "th": "หนูก็เลี้ยงแม่ไม่ไหวเหมือนกัน!",
+    "br": "Eu também não tenho como te sustentar!"
+  },
+  "979": {
+    "id": 979,
+    "cn": "妈，您去哥哥家住吧！",
+    "en": "Mom, go and live with my brother!",
+    "vi": "Mẹ, mẹ sang nhà anh trai mà ở đi!",
+    "th": "แม่ ไปอยู่บ้านพี่ชายเถอะ!",
+    "br": "Mãe, vá morar com o meu irmão!"
+  },
   "1001": {
     "id": 1001,
     "cn": "把香菜拖给奶奶",

@@ -1,0 +1,427 @@
+import { Vec2, registerComponent, tween, type Node } from '@engine/index';
+import type { TipsCfg } from '../MxTipHelper';
+import { DragLevelBase, GameState, type SwipeDirection, type TalkTable } from './DragLevelBase';
+
+export { GameState };
+
+/** The general sends his first wife away; she makes her fortune while his new wife ruins him. */
+const HINTS: TipsCfg[] = [
+  { id: '1', tips: '把休书交给抱着孩子的女人' },
+  { id: '2', tips: '左边：把钱给女人的头' },
+  { id: '3', tips: '左边：把钱给女人的身体' },
+  { id: '4', tips: '左边：点击打开箱子，把里面的手镯给女人' },
+  { id: '5', tips: '左边：把兵书给女人' },
+  { id: '6', tips: '左边：把行李给女人' },
+  { id: '8', tips: '右边：把冻土豆给宝宝' },
+  { id: '9', tips: '右边：向下滑动神像，把笔记给女人' },
+  { id: '10', tips: '右边：把钱给墙壁' },
+  { id: '11', tips: '右边：把钱给灶台' },
+  { id: '12', tips: '右边：把钱给女人' },
+  { id: '13', tips: '右边：把钱给女儿' },
+  { id: '14', tips: '右边：把钱给左边做饭的地方' },
+  { id: '15', tips: '右边：把时间给女人' },
+  { id: '16', tips: '右边：把时间给女孩' },
+  { id: '17', tips: '把右边的女人拖到左边' },
+];
+
+const TALK: TalkTable = {
+  1: { talk: '将军：救我性命的女子我要娶为正妻，你不愿做妾，那就走吧！', time: 3.3 },
+  2: { talk: '新夫人：为了救将军，我当掉了所有金钗！', time: 2.3 },
+  3: { talk: '新夫人：我还卖了家传的首饰来救他！', time: 2.3 },
+  4: { talk: '将军：我欠你太多，定要风风光光娶你进门！', time: 3.3 },
+  5: { talk: '将军：从今往后我们就是夫妻，你有胆有识，是我的贤内助！', time: 3.3 },
+  601: { talk: '将军：夫人料事如神，一切都听夫人的！', time: 3.3 },
+  6: { talk: '新夫人：我娘病重，我独自回家一趟，将军要以国事为重！', time: 4.3 },
+  602: { talk: '官员：你夫人是敌国奸细，大军中了埋伏，通敌叛国要诛九族！', time: 5 },
+  8: { talk: '原配：家里最后一点吃的，留给宝宝吧。', time: 2.3 },
+  801: { talk: '原配：抱着孩子，我走不开呀。', time: 2 },
+  9: { talk: '原配：我祖上是御厨，这是爷爷留下的笔记！', time: 3.3 },
+  901: { talk: '原配：靠着祖传手艺，我当上了厨娘，赚了不少钱！', time: 3 },
+  10: { talk: '原配：盖一座像样的酒楼！', time: 1.3 },
+  11: { talk: '原配：装一个气派的前台！', time: 1.3 },
+  12: { talk: '原配：我有了自己的酒楼，当上了老板娘！', time: 2.3 },
+  13: { talk: '原配：给女儿打扮得漂漂亮亮！', time: 1.3 },
+  14: { talk: '原配：给酒楼添置桌椅！', time: 1.3 },
+  15: { talk: '原配：酒楼越做越大，我发了财，已经不用亲自管了！', time: 3.3 },
+  16: { talk: '原配：女儿也长成了富家千金！', time: 2.3 },
+  17: { talk: '将军：原来只有你对我是真心的，下辈子我们再做夫妻吧！', time: 3.3 },
+  1701: { talk: '原配：滚！', time: 1 },
+};
+
+/** Seconds of one slide, in or out. */
+const SLIDE = 0.3;
+/** World x of the places off each half's outer side. */
+const OUTER_X = { left: -560, right: 560 } as const;
+type Side = keyof typeof OUTER_X;
+/** The final drag is taken left of this x in its parent. */
+const FINAL_LINE_X = 90;
+/** Where the right half's characters step to for a coin or a token, and where they end up, in their parent. */
+const RIGHT_SPOT_X = 140;
+const MAMA_NEW_X = -30;
+const NVER_NEW_X = 90;
+
+/** A right-half target of a coin: its hint and line, and its reaction before them. */
+interface CoinTarget {
+  key: string;
+  id: number;
+  react: (node: Node, done: () => void) => void;
+}
+
+export class Level25678 extends DragLevelBase {
+  isBaoBaoZhangda = false;
+  isZuoLao = false;
+  userMoneyRightCount = 0;
+  useTimeRightCount = 0;
+  override Config = HINTS;
+  protected readonly talkTable = TALK;
+  protected override readonly swipes: Record<string, SwipeDirection> = { s2_right_bg1_shenxiang: 'down' };
+
+  /** The characters that took a time token. */
+  private readonly usedTime = new Set<Node>();
+  /** Each sliding node's place, recorded the first time it moves. */
+  private readonly places = new Map<Node, Vec2>();
+
+  private readonly coinTargets: CoinTarget[] = [
+    { key: 's2_right_bg2_nver', id: 13, react: (n, done) => this.stepAside(n, 'animation3', this.placeOf(n).x, done) },
+    { key: 's2_right_bg2_mama', id: 12, react: (n, done) => this.stepAside(n, 'animation4', MAMA_NEW_X, done) },
+    {
+      key: 's2_right_bg2_huokeng', id: 14, react: (n, done) => tween(n).to(SLIDE, { position: { x: RIGHT_SPOT_X, y: n.y } }).delay(0.1).call(() => {
+        const desk = this.dict.s2_right_bg2_desk;
+        if (!desk) { done(); return; }
+        desk.active = true;
+        this.slideIn(desk, 'left', done);
+      }).start(),
+    },
+    {
+      key: 's2_right_bg2_bg', id: 10, react: (n, done) => {
+        const place = this.placeOf(n);
+        n.x = this.outerX(n, 'right');
+        n.opacity = 255;
+        this.moveX(n, place.x, done);
+      },
+    },
+    { key: 's2_right_bg2_zaotai', id: 11, react: (n, done) => this.moveX(n, this.outerX(n, 'right'), () => { n.active = false; done(); }) },
+  ];
+
+  // ---- touches ----------------------------------------------------------------------------------
+
+  protected override touchStartCase(node: Node): void {
+    const holder = this.carrier(node.name);
+    if (!holder) return;
+    node.opacity = 255;
+    this.ShowSlostByName(this.dict[holder.key], holder.slot, false);
+  }
+
+  /** The letter and the war book are drawn in a hand until they are picked up. */
+  private carrier(name: string): { key: string; slot: string } | null {
+    if (name === 's1_xiushu') return { key: 's1_cj1_nan', slot: 'cj1_xiushu' };
+    if (name === 's2_left_bg2_zhanshu') return { key: 's2_left_bg2_baba', slot: 'nan4shujuan' };
+    return null;
+  }
+
+  protected override swipeCase(): void { this.showNode('s2_right_bg1_biji'); }
+
+  protected override touchNodeCase(node: Node): void {
+    const name = node.name;
+    if (name === 'money1' || name === 'money2') { this.handleMoneyLeft(node); return; }
+    if (/^money[3-7]$/.test(name)) { this.handleMoneyRight(node); return; }
+    if (name === 'time1' || name === 'time2') { this.handleTimeRight(node); return; }
+    switch (name) {
+      case 's1_xiushu': this.dropOn(node, 'cj1_nv', () => this.giveLetter()); break;
+      case 'baoxiang': this.useUp(node); this.showNode('baoxiang2'); this.showNode('shouzhuo'); break;
+      case 'shouzhuo': this.dropOn(node, 's2_left_bg1_san', () => this.giveBracelet()); break;
+      case 's2_left_bg2_zhanshu': this.dropOn(node, 's2_left_bg2_san', () => this.giveWarBook()); break;
+      case 'baofu': this.dropOn(node, 's2_left_bg4_san', () => this.giveLuggage()); break;
+      case 'tudou': this.dropOn(node, 's2_right_bg1_baobao_box', () => this.givePotato()); break;
+      case 's2_right_bg1_biji': this.offerNotes(node); break;
+      case 'mama_box': this.finalDrag(node); break;
+      default: break;
+    }
+  }
+
+  /** Taken when it overlaps the shown target, else refused. */
+  private dropOn(item: Node, targetKey: string, step: () => void): void {
+    if (this.overlaps(item, this.dict[targetKey])) { this.useUp(item); step(); } else this.refuse(item);
+  }
+
+  private overlaps(item: Node, target: Node | null | undefined): boolean {
+    return !!target && target.activeInHierarchy && this.isPolygonPolygon(item, target);
+  }
+
+  /** Back home; a picture carried in a hand turns transparent and shows in the hand again. */
+  private refuse(item: Node): void {
+    const holder = this.carrier(item.name);
+    if (holder) {
+      item.opacity = 0;
+      this.ShowSlostByName(this.dict[holder.key], holder.slot, true);
+    }
+    this.sendHome(item);
+  }
+
+  // ---- scene 1 and the opening of scene 2 ----------------------------------------------------------
+
+  private giveLetter(): void {
+    this.say(1);
+    this.wait(this.talkTime(1) + 2, () => {
+      const wife = this.dict.cj1_nv, general = this.dict.s1_cj1_nan;
+      this.moveX(wife, this.outerX(wife, 'right'), () => {
+        this.wait(0.3, () => this.moveX(general, this.outerX(general, 'left'), () => this.openScene2(), 0.5));
+      }, 0.8);
+    });
+  }
+
+  private openScene2(): void {
+    this.putOut('left', 's2_left_bg1_baba', 's2_left_bg1_san');
+    this.putOut('right', 's2_right_bg1_mama', 's2_right_bg1_nver');
+    this.tipHelper?.delete(1);
+    this.showNode('scene2');
+    this.showNode('scene1', false);
+    const wife = this.dict.s2_left_bg1_san;
+    this.ShowSlostByName(wife, 'xiaosan1toushi', false);
+    this.ShowSlostByName(wife, 'xiaosan1xianglian', false);
+    this.slideIn(this.dict.s2_left_bg1_baba, 'left', () => this.wait(0.1, () => this.slideIn(wife, 'left', () => this.wait(0.3, () => this.say(2)))));
+    this.slideIn(this.dict.s2_right_bg1_mama, 'right', () => this.wait(0.1, () => this.slideIn(this.dict.s2_right_bg1_nver, 'right')));
+  }
+
+  // ---- the left half --------------------------------------------------------------------------------
+
+  handleMoneyLeft(coin: Node): void {
+    const wife = this.dict.s2_left_bg1_san, body = this.dict.s2_left_bg1_san_box;
+    if (wife && !this.isDone(wife) && this.overlaps(coin, wife)) {
+      this.useUp(coin);
+      this.markDone(wife);
+      this.tipHelper?.delete(2);
+      this.ShowSlostByName(wife, 'xiaosan1toushi', true);
+      this.wait(0.3, () => { this.say(3); this.showNode('s2_left_bg1_san_box'); });
+    } else if (body && !this.isDone(body) && this.overlaps(coin, body)) {
+      this.useUp(coin);
+      this.markDone(body);
+      this.ShowSlostByName(wife, 'xiaosan1xianglian', true);
+      this.tipHelper?.delete(3);
+      this.wait(1, () => this.dropBox());
+    } else {
+      this.refuse(coin);
+    }
+  }
+
+  /** The box appears above its place and drops into it. */
+  private dropBox(): void {
+    const box = this.dict.baoxiang;
+    if (!box) return;
+    const place = this.placeOf(box);
+    box.setPosition(place.x, place.y + 150);
+    box.active = true;
+    tween(box).delay(0.3).to(SLIDE, { position: { x: place.x, y: place.y } }).start();
+  }
+
+  private giveBracelet(): void {
+    this.say(4);
+    this.wait(this.talkTime(4), () => this.swapLeft('s2_left_bg1', 's2_left_bg2', 4, () => {
+      this.slideIn(this.dict.s2_left_bg2_san, 'left', () => this.wait(0.1, () => this.slideIn(this.dict.s2_left_bg2_baba, 'left', () => this.wait(0.1, () => {
+        const book = this.dict.s2_left_bg2_zhanshu;
+        if (book) { book.opacity = 0; book.active = true; }
+      }))));
+    }));
+  }
+
+  private giveWarBook(): void {
+    this.say(5);
+    this.wait(this.talkTime(5), () => this.swapLeft('s2_left_bg2', 's2_left_bg3', 5, () => {
+      this.slideIn(this.dict.s2_left_bg3_baba, 'left', () => this.wait(0.1, () => this.slideIn(this.dict.s2_left_bg3_san, 'left', () => this.wait(0.1, () => {
+        this.showNode('s2_left_bg3_zhanshu');
+        this.say(601);
+        this.wait(this.talkTime(601) + 1, () => {
+          this.showNode('s2_left_bg4');
+          this.showNode('s2_left_bg3', false);
+          this.showNode('baofu');
+          this.say(6);
+        });
+      }))));
+    }));
+  }
+
+  /**
+   * The general slides out, the new wife 0.1 s after him; then the hint goes and the next
+   * sub-scene opens with both of them waiting beyond the left edge.
+   */
+  private swapLeft(from: string, to: string, hint: number, then: () => void): void {
+    this.slideOut(this.dict[`${from}_baba`], 'left', () => this.wait(0.1, () => this.slideOut(this.dict[`${from}_san`], 'left', () => {
+      this.tipHelper?.delete(hint);
+      this.putOut('left', `${to}_baba`, `${to}_san`);
+      this.showNode(to);
+      this.showNode(from, false);
+      then();
+    })));
+  }
+
+  private giveLuggage(): void {
+    this.showNode('baofu2');
+    this.wait(0.1, () => this.slideOut(this.dict.s2_left_bg4_san, 'left', () => this.wait(0.5, () => {
+      this.tipHelper?.delete(6);
+      this.showNode('s2_left_bg4', false);
+      this.putOut('left', 'taijian');
+      this.showNode('s2_left_bg5');
+      this.slideIn(this.dict.taijian, 'left', () => this.wait(0.1, () => {
+        this.say(602);
+        this.wait(this.talkTime(602), () => this.wait(0.1, () => this.slideOut(this.dict.taijian, 'left', () => {
+          this.showNode('s2_left_bg5', false);
+          this.putOut('left', 's2_left_bg6_baba');
+          this.showNode('s2_left_bg6');
+          this.slideIn(this.dict.s2_left_bg6_baba, 'left', () => this.wait(0.1, () => { this.isZuoLao = true; }));
+        })));
+      }));
+    })));
+  }
+
+  // ---- the right half -------------------------------------------------------------------------------
+
+  private givePotato(): void {
+    this.say(8);
+    this.wait(this.talkTime(8), () => {
+      this.playAnimation(this.dict.s2_right_bg1_mama, 'animation');
+      this.tipHelper?.delete(8);
+      const daughter = this.dict.s2_right_bg1_nver;
+      this.putOut('right', 's2_right_bg1_nver');
+      if (daughter) daughter.active = true;
+      this.isBaoBaoZhangda = true;
+      this.slideIn(daughter, 'right');
+    });
+  }
+
+  private offerNotes(notes: Node): void {
+    if (!this.overlaps(notes, this.dict.s2_right_bg1_mama)) { this.refuse(notes); return; }
+    if (!this.isBaoBaoZhangda) { this.refuse(notes); this.say(801); return; }
+    this.useUp(notes);
+    this.say(9);
+    this.wait(this.talkTime(9), () => this.slideOut(this.dict.s2_right_bg1_mama, 'right', () => this.wait(0.1, () => this.slideOut(this.dict.s2_right_bg1_nver, 'right', () => {
+      this.putOut('right', 's2_right_bg2_mama', 's2_right_bg2_nver');
+      this.tipHelper?.delete(9);
+      this.showNode('s2_right_bg2');
+      this.showNode('s2_right_bg1', false);
+      this.slideIn(this.dict.s2_right_bg2_mama, 'right', () => this.wait(0.1, () => this.slideIn(this.dict.s2_right_bg2_nver, 'right', () => this.wait(0.1, () => {
+        this.say(901);
+        this.wait(this.talkTime(901), () => this.showNode('money_right'));
+      }))));
+    }))));
+  }
+
+  handleMoneyRight(coin: Node): void {
+    const target = this.coinTargets.find((t) => {
+      const n = this.dict[t.key];
+      return !!n && !this.isDone(n) && this.overlaps(coin, n);
+    });
+    const node = target && this.dict[target.key];
+    if (!target || !node) { this.refuse(coin); return; }
+    this.useUp(coin);
+    this.markDone(node);
+    target.react(node, () => {
+      this.tipHelper?.delete(target.id);
+      this.say(target.id);
+      this.userMoneyRightCount++;
+      if (this.userMoneyRightCount >= 5) this.showNode('time_right');
+    });
+  }
+
+  handleTimeRight(token: Node): void {
+    const takers = [
+      { key: 's2_right_bg2_nver', animation: 'animation4', x: NVER_NEW_X, id: 16 },
+      { key: 's2_right_bg2_mama', animation: 'animation5', x: MAMA_NEW_X, id: 15 },
+    ];
+    const taker = takers.find((t) => { const n = this.dict[t.key]; return !!n && !this.usedTime.has(n) && this.overlaps(token, n); });
+    const node = taker && this.dict[taker.key];
+    if (!taker || !node) { this.refuse(token); return; }
+    this.useUp(token);
+    this.usedTime.add(node);
+    this.stepAside(node, taker.animation, taker.x, () => {
+      this.tipHelper?.delete(taker.id);
+      this.say(taker.id);
+      this.useTimeRightCount++;
+      if (this.useTimeRightCount >= 2) {
+        this.showNode('s2_right_bg2_mama', false);
+        this.showNode('s2_right_bg2_nver', false);
+        this.showNode('mama_box');
+        this.showNode('mama_box_desk');
+      }
+    });
+  }
+
+  /** Steps to the spot on the right, waits 0.1 s, plays the animation and moves to x. */
+  private stepAside(node: Node, animation: string, x: number, done: () => void): void {
+    this.placeOf(node);
+    tween(node).to(SLIDE, { position: { x: RIGHT_SPOT_X, y: node.y } }).delay(0.1).call(() => {
+      this.playAnimation(node, animation);
+      this.moveX(node, x, done);
+    }).start();
+  }
+
+  // ---- scene 3 ----------------------------------------------------------------------------------------
+
+  private finalDrag(picture: Node): void {
+    if (!this.isZuoLao || picture.x >= FINAL_LINE_X) { this.refuse(picture); return; }
+    this.useUp(picture);
+    this.putOut('left', 's3_baba');
+    this.putOut('right', 's3_mama', 's3_nver');
+    this.showNode('scene3');
+    this.showNode('scene2', false);
+    this.slideIn(this.dict.s3_baba, 'left');
+    this.wait(0.1, () => this.slideIn(this.dict.s3_mama, 'right'));
+    this.wait(0.2, () => this.slideIn(this.dict.s3_nver, 'right', () => {
+      this.say(17);
+      this.tipHelper?.delete(17);
+      this.wait(this.talkTime(17) + 1, () => {
+        this.playAnimation(this.dict.s3_mama, 'animation8');
+        this.playAnimation(this.dict.s3_nver, 'animation6');
+        this.say(1701);
+        this.wait(1, () => this.suc(1));
+      });
+    }));
+  }
+
+  // ---- moving ---------------------------------------------------------------------------------------
+
+  private wait(seconds: number, then: () => void): void { this.scheduleOnce(then, seconds); }
+
+  private placeOf(node: Node): Vec2 {
+    let place = this.places.get(node);
+    if (!place) { place = new Vec2(node.x, node.y); this.places.set(node, place); }
+    return place;
+  }
+
+  /** The x, in the node's parent, of the place off the given side. */
+  private outerX(node: Node, side: Side): number {
+    const parent = node.parent;
+    if (!parent) return OUTER_X[side];
+    return parent.convertToNodeSpaceAR(new Vec2(OUTER_X[side], parent.convertToWorldSpaceAR(node.position).y)).x;
+  }
+
+  private moveX(node: Node | undefined, x: number, done?: () => void, seconds = SLIDE): void {
+    if (!node) { done?.(); return; }
+    tween(node).to(seconds, { position: { x, y: node.y } }).call(() => done?.()).start();
+  }
+
+  /** Puts the characters at the place off the side, remembering their places. */
+  private putOut(side: Side, ...keys: string[]): void {
+    for (const key of keys) {
+      const node = this.dict[key];
+      if (!node) continue;
+      this.placeOf(node);
+      node.x = this.outerX(node, side);
+    }
+  }
+
+  private slideIn(node: Node | undefined, side: Side, done?: () => void): void {
+    if (!node) { done?.(); return; }
+    const place = this.placeOf(node);
+    node.x = this.outerX(node, side);
+    this.moveX(node, place.x, done);
+  }
+
+  private slideOut(node: Node | undefined, side: Side, done?: () => void): void {
+    if (!node) { done?.(); return; }
+    this.placeOf(node);
+    this.moveX(node, this.outerX(node, side), done);
+  }
+}
+
+registerComponent('Level-25678', Level25678);
+export default Level25678;
