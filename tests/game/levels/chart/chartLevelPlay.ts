@@ -37,8 +37,13 @@ export async function openChartLevel<T extends ChartLevelBase>(
 ): Promise<ChartLevelPlay<T>> {
   const prefab = levelPrefab(levelNumber);
   const opened = await openLevel<T>(levelNumber, options);
+  if (!(opened.level instanceof levelClass)) throw new Error(`${prefab}: the root's first component is not ${levelClass.name}`);
+  return chartPlay(opened, prefab);
+}
+
+/** The chart fingers over a level that is open and ready. */
+export function chartPlay<T extends ChartLevelBase>(opened: OpenedLevel<T>, prefab: string): ChartLevelPlay<T> {
   const { level } = opened;
-  if (!(level instanceof levelClass)) throw new Error(`${prefab}: the root's first component is not ${levelClass.name}`);
   const finger = new Finger(7);
   const card = (name: string) => {
     const found = [...level.cards.keys()].find((c) => c.name === name && c.isValid);
