@@ -6194,6 +6194,238 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ลากเงินไปที่รูหนู",
     "br": "Arraste dinheiro para a toca do rato"
   },
+  "1122": {
+    "id": 1122,
+    "cn": "我对她这么好，她为什么要背叛我？",
+    "en": "I treat her so well. Why would she cheat on me?",
+    "vi": "Tôi đối xử với cô ấy tốt như vậy, sao cô ấy lại phản bội tôi?",
+    "th": "ฉันดีกับเธอขนาดนี้ ทำไมเธอถึงนอกใจ?",
+    "br": "Eu a trato tão bem. Por que ela me traiu?"
+  },
+  "1123": {
+    "id": 1123,
+    "cn": "我要拍下证据，让她净身出户！",
+    "en": "I'll photograph the proof so she leaves with nothing!",
+    "vi": "Tôi sẽ chụp lại bằng chứng để cô ta ra đi tay trắng!",
+    "th": "ฉันจะถ่ายหลักฐานไว้ ให้เธอออกไปตัวเปล่า!",
+    "br": "Vou fotografar a prova para ela sair sem nada!"
+  },
+  "1124": {
+    "id": 1124,
+    "cn": "算了，我原谅她了。",
+    "en": "Never mind, I forgive her.",
+    "vi": "Thôi, tôi tha thứ cho cô ấy.",
+    "th": "ช่างเถอะ ฉันให้อภัยเธอ",
+    "br": "Deixa pra lá, eu a perdoo."
+  },
+  "1125": {
+    "id": 1125,
+    "cn": "离就离，家里的财产都得归我！",
+    "en": "Divorce then! All the property is mine!",
+    "vi": "Ly hôn thì ly hôn, tài sản trong nhà phải thuộc về tôi!",
+    "th": "หย่าก็หย่า ทรัพย์สินทั้งหมดต้องเป็นของฉัน!",
+    "br": "Então divórcio! Todos os bens ficam comigo!"
+  },
+  "1126": {
+    "id": 1126,
+    "cn": "亲爱的，用他的钱给你买了套房子，写你的名字！",
+    "en": "Darling, I bought you a house with his money, in your name!",
+    "vi": "Anh yêu, em dùng tiền của hắn mua cho anh căn nhà, đứng tên anh!",
+    "th": "ที่รัก ฉันเอาเงินเขาซื้อบ้านให้เธอ ใส่ชื่อเธอด้วย!",
+    "br": "Querido, comprei uma casa com o dinheiro dele, no seu nome!"
+  },
+  "1127": {
+    "id": 1127,
+    "cn": "这套西装也是用他的钱买的！",
+    "en": "This suit is bought with his money too!",
+    "vi": "Bộ vest này cũng mua bằng tiền của hắn!",
+    "th": "สูทชุดนี้ก็ซื้อด้วยเงินเขา!",
+    "br": "Este terno também foi comprado com o dinheiro dele!"
+  },
+  "1128": {
+    "id": 1128,
+    "cn": "还有这副墨镜！",
+    "en": "And these sunglasses!",
+    "vi": "Còn cặp kính râm này nữa!",
+    "th": "แล้วก็แว่นกันแดดนี่!",
+    "br": "E estes óculos de sol!"
+  },
+  "1129": {
+    "id": 1129,
+    "cn": "再送你一台游戏机！",
+    "en": "And a game console for you!",
+    "vi": "Tặng anh thêm một máy chơi game!",
+    "th": "ให้เครื่องเล่นเกมอีกเครื่อง!",
+    "br": "E um videogame para você!"
+  },
+  "1130": {
+    "id": 1130,
+    "cn": "这下我们可以永远在一起了！",
+    "en": "Now we can be together for ever!",
+    "vi": "Giờ chúng ta có thể bên nhau mãi mãi rồi!",
+    "th": "ตอนนี้เราอยู่ด้วยกันได้ตลอดไปแล้ว!",
+    "br": "Agora podemos ficar juntos para sempre!"
+  },
+  "1131": {
+    "id": 1131,
+    "cn": "我要的是富婆，你现在什么都没有，再见！",
+    "en": "I wanted a rich woman. You've got nothing now. Bye!",
+    "vi": "Tôi cần bà giàu có, giờ cô chẳng còn gì, tạm biệt!",
+    "th": "ฉันต้องการเศรษฐินี ตอนนี้เธอไม่มีอะไรแล้ว ลาก่อน!",
+    "br": "Eu queria uma mulher rica. Você não tem nada. Tchau!"
+  },
+  "1132": {
+    "id": 1132,
+    "cn": "给自己换一张新床！",
+    "en": "A new bed for myself!",
+    "vi": "Đổi cho mình chiếc giường mới!",
+    "th": "เปลี่ยนเตียงใหม่ให้ตัวเอง!",
+    "br": "Uma cama nova para mim!"
+  },
+  "1133": {
+    "id": 1133,
+    "cn": "终于可以自由自在地喝一杯了！",
+    "en": "At last I'm free to enjoy a drink!",
+    "vi": "Cuối cùng cũng được tự do uống một ly!",
+    "th": "ในที่สุดก็ได้ดื่มอย่างอิสระ!",
+    "br": "Enfim livre para tomar uma bebida!"
+  },
+  "1134": {
+    "id": 1134,
+    "cn": "换个好房子，开始新生活！",
+    "en": "A better home, a new life!",
+    "vi": "Đổi nhà đẹp, bắt đầu cuộc sống mới!",
+    "th": "เปลี่ยนบ้านดีๆ เริ่มชีวิตใหม่!",
+    "br": "Uma casa melhor, uma vida nova!"
+  },
+  "1135": {
+    "id": 1135,
+    "cn": "再也不用吃她煮的泡面了！",
+    "en": "No more of her instant noodles!",
+    "vi": "Không phải ăn mì gói cô ta nấu nữa!",
+    "th": "ไม่ต้องกินบะหมี่ที่เธอต้มอีกแล้ว!",
+    "br": "Chega do miojo dela!"
+  },
+  "1136": {
+    "id": 1136,
+    "cn": "今晚出去好好玩一玩！",
+    "en": "Out to have fun tonight!",
+    "vi": "Tối nay ra ngoài chơi cho đã!",
+    "th": "คืนนี้ออกไปเที่ยวให้สนุก!",
+    "br": "Hoje à noite vou me divertir!"
+  },
+  "1137": {
+    "id": 1137,
+    "cn": "老公，我错了，原谅我吧！",
+    "en": "Honey, I was wrong. Please forgive me!",
+    "vi": "Chồng ơi, em sai rồi, tha thứ cho em!",
+    "th": "ที่รัก ฉันผิดไปแล้ว ยกโทษให้ฉันเถอะ!",
+    "br": "Amor, eu errei. Me perdoe!"
+  },
+  "1138": {
+    "id": 1138,
+    "cn": "去工地搬砖！",
+    "en": "Off to the building site!",
+    "vi": "Đi công trường khuân gạch!",
+    "th": "ไปแบกอิฐที่ไซต์ก่อสร้าง!",
+    "br": "Vou para a obra!"
+  },
+  "1139": {
+    "id": 1139,
+    "cn": "去扫大街！",
+    "en": "Off to sweep the streets!",
+    "vi": "Đi quét đường!",
+    "th": "ไปกวาดถนน!",
+    "br": "Vou varrer as ruas!"
+  },
+  "1140": {
+    "id": 1140,
+    "cn": "想她了，喝一杯吧！",
+    "en": "I miss her. A drink, then!",
+    "vi": "Nhớ cô ấy, uống một ly thôi!",
+    "th": "คิดถึงเธอ ดื่มสักแก้วเถอะ!",
+    "br": "Sinto falta dela. Vou beber!"
+  },
+  "1141": {
+    "id": 1141,
+    "cn": "去送外卖！",
+    "en": "Off to deliver food!",
+    "vi": "Đi giao đồ ăn!",
+    "th": "ไปส่งอาหาร!",
+    "br": "Vou entregar comida!"
+  },
+  "1142": {
+    "id": 1142,
+    "cn": "犒劳一下自己！",
+    "en": "A treat for myself!",
+    "vi": "Tự thưởng cho mình!",
+    "th": "ให้รางวัลตัวเองหน่อย!",
+    "br": "Um agrado para mim!"
+  },
+  "1143": {
+    "id": 1143,
+    "cn": "去捡瓶子！",
+    "en": "Off to collect bottles!",
+    "vi": "Đi nhặt chai lọ!",
+    "th": "ไปเก็บขวด!",
+    "br": "Vou catar garrafas!"
+  },
+  "1144": {
+    "id": 1144,
+    "cn": "同时打四份工，我要累死了！",
+    "en": "Four jobs at once will kill me!",
+    "vi": "Làm bốn việc cùng lúc, tôi sắp kiệt sức chết rồi!",
+    "th": "ทำสี่งานพร้อมกัน ฉันจะตายแล้ว!",
+    "br": "Quatro empregos de uma vez vão me matar!"
+  },
+  "1145": {
+    "id": 1145,
+    "cn": "我们的日子过得真幸福！",
+    "en": "Our days are so happy!",
+    "vi": "Những ngày của chúng ta thật hạnh phúc!",
+    "th": "ชีวิตของเรามีความสุขจริงๆ!",
+    "br": "Nossos dias são tão felizes!"
+  },
+  "1146": {
+    "id": 1146,
+    "cn": "有了她的财产，我当然幸福啦！",
+    "en": "With her property, of course I'm happy!",
+    "vi": "Có tài sản của cô ấy, tất nhiên tôi hạnh phúc!",
+    "th": "มีทรัพย์สินของเธอ ฉันก็ต้องมีความสุขสิ!",
+    "br": "Com os bens dela, claro que sou feliz!"
+  },
+  "1147": {
+    "id": 1147,
+    "cn": "向上滑动男人的裤兜，把掉出的手机拖到女人身上",
+    "en": "Swipe up the man's trouser pocket and drag the phone that falls out onto the woman",
+    "vi": "Vuốt lên túi quần người đàn ông, kéo điện thoại rơi ra lên người phụ nữ",
+    "th": "ปัดกระเป๋ากางเกงของผู้ชายขึ้น แล้วลากโทรศัพท์ที่หล่นออกมาไปที่ผู้หญิง",
+    "br": "Deslize para cima o bolso do homem e arraste o celular que cair até a mulher"
+  },
+  "1148": {
+    "id": 1148,
+    "cn": "把钱拖到水瓶上",
+    "en": "Drag money to the water bottle",
+    "vi": "Kéo tiền lên chai nước",
+    "th": "ลากเงินไปที่ขวดน้ำ",
+    "br": "Arraste dinheiro para a garrafa de água"
+  },
+  "1149": {
+    "id": 1149,
+    "cn": "把钱拖到泡面上",
+    "en": "Drag money to the instant noodles",
+    "vi": "Kéo tiền lên gói mì",
+    "th": "ลากเงินไปที่บะหมี่กึ่งสำเร็จรูป",
+    "br": "Arraste dinheiro para o miojo"
+  },
+  "1150": {
+    "id": 1150,
+    "cn": "您已经操作失误，请重新开始游戏",
+    "en": "You have made a mistake, please restart the game",
+    "vi": "Bạn đã thao tác sai, vui lòng chơi lại",
+    "th": "คุณทำผิดพลาดแล้ว โปรดเริ่มเกมใหม่",
+    "br": "Você cometeu um erro, recomece o jogo"
+  },
   "1151": {
     "id": 1151,
     "cn": "今天上班好累啊……",

@@ -1,0 +1,323 @@
+import { registerComponent, tween, type EventTouch, type Node } from '@engine/index';
+import { Label } from '@engine/components/Label';
+import { LevelConstant } from '../../common/LevelConstant';
+import { LevelUtil } from '../../common/LevelUtil';
+import { CountdownLevelBase, type ConfigRow } from './CountdownLevelBase';
+
+/** An item row: which node it is, which children take it, what it is worth and what the child's list says. */
+export interface ShareRow extends ConfigRow {
+  initImgId: string;
+  answer: string;
+  Price: number;
+}
+
+const LOVE = '父母的爱 无价';
+const DEED = '房产证 800000';
+const HALF_APPLE = '半个苹果 1';
+const row = (id: string, initImgId: string, answer: string, Price: number, txt: string, tips: string, audio: string): ShareRow => (
+  { id, initImgId, answer, Price, txt, tips, audio, time: '2' }
+);
+
+const CONFIG: ShareRow[] = [
+  row('1', '9', '1', 100, '男装 100', '把柜子里的男装给儿子', '101'),
+  row('2', '39', '2', 100, '公主裙 100', '把衣柜里的公主裙给女儿', '102'),
+  row('3', '11', '1', 50, '挖掘机玩具 50', '把挖掘机玩具给儿子', '103'),
+  row('4', '10', '2', 50, '洋娃娃 50', '把洋娃娃给女儿', '104'),
+  row('5', '37', '2', 1000, '化妆品 1000', '把化妆品给女儿', '105'),
+  row('6', '18', '1', 1000, '名牌球鞋 1000', '把名牌球鞋给儿子', '106'),
+  row('7', '35', '1', 10000, LOVE, '用打印机复印全家福，把一张给男孩', '107'),
+  row('8', '35', '1,2', 10000, LOVE, '把另一张全家福给女孩', '108'),
+  row('9', '13', '1', 500, '小猫 无价', '把小猫给男孩', '109'),
+  row('10', '33', '2', 500, '小狗 无价', '把小狗给女孩', '110'),
+  row('11', '23', '2', 50000, '金首饰 50000', '向左滑动沙发，点击露出的盒子，把金首饰给女儿', '111'),
+  row('12', '21', '1', 50000, '压岁钱 50000', '把存钱罐给男孩', '112'),
+  row('13', '14', '2', 50, '粉色书包 50', '把粉色书包给女孩', '113'),
+  row('14', '12', '1', 50, '蓝色书包 50', '把蓝色书包给男孩', '114'),
+  row('15', '2', '1,2', 800000, DEED, '打开抽屉，用剪刀剪开房产证，把一半给男孩', '115'),
+  row('16', '2', '1,2', 800000, DEED, '把另一半房产证给女孩', '116'),
+  row('17', '30', '1,2', 1, HALF_APPLE, '用菜刀切开苹果，把一半给男孩', '117'),
+  row('18', '29', '1,2', 1, HALF_APPLE, '把另一半苹果给女孩', '118'),
+  row('19', '8', '1,2', 5, '剪刀 5', '注意：剪刀要用来剪房产证，不能分给孩子，否则无法过关', '119'),
+  row('20', '27', '1,2', 5, '菜刀 5', '注意：菜刀要用来切苹果，不能分给孩子', '120'),
+  row('21', '31', '1,2', 2, '一个苹果 2', '注意：苹果要先用菜刀切开再分', '121'),
+  row('23', '99', '1,2', 10000, LOVE, '注意：全家福要先复印，直接给会失败', '107'),
+  row('24', '1', '1,2', 800000, DEED, '注意：要先打开抽屉剪开房产证，直接给会失败', '115'),
+];
+
+interface TalkLine { txt: string; time: number; audio: string }
+const talk = (audio: string, time: number, txt: string): TalkLine => ({ txt, time, audio });
+const THANKS_SON = talk('25', 1, '谢谢妈妈，我很喜欢！');
+const THANKS_DAUGHTER = talk('26', 1, '谢谢妈妈，我也很喜欢！');
+const RETURN_VISIT = talk('31', 2, '妈妈，我们回来看您啦！');
+const SON_SENDS_AWAY = talk('27', 3.5, '妈，您去妹妹家住吧！');
+const SON_CANNOT = talk('28', 1.5, '我可养不起您啊！');
+const DAUGHTER_CANNOT = talk('29', 1.5, '我也养不起您呀！');
+const DAUGHTER_SENDS_AWAY = talk('30', 3.5, '妈，您去哥哥家住吧！');
+/** The thanks, by list index as the children's lines are kept; 2 to 5 repeat the refusals. */
+export const audioList: TalkLine[] = [THANKS_SON, THANKS_DAUGHTER, SON_SENDS_AWAY, SON_CANNOT, DAUGHTER_CANNOT, DAUGHTER_SENDS_AWAY, RETURN_VISIT];
+export const boys: TalkLine[] = [SON_SENDS_AWAY, SON_CANNOT, SON_CANNOT];
+export const girls: TalkLine[] = [DAUGHTER_CANNOT, DAUGHTER_SENDS_AWAY, DAUGHTER_SENDS_AWAY];
+
+/** Items that must not be given: the tools and the things still to be cut or copied. */
+const FORBIDDEN = new Set(['8', '27', '31', '1', '99']);
+/** The hint each child's piece of a split thing deletes: [son, daughter]. */
+const PIECE_HINTS: Record<string, [string, string]> = { 35: ['7', '8'], 30: ['17', '18'], 2: ['15', '16'] };
+const LIST_LENGTH = 10;
+const HOME_SECONDS = 0.3;
+const RAISED = 999;
+const SWIPE_DISTANCE = 200;
+const BOX_PLACE = { x: 130, y: 20 };
+const COPY_DROP = 100;
+
+type Item = Node & { z?: number; zd?: number; p?: { x: number; y: number }; m?: number };
+type Child = Node & { Price?: number; s?: number };
+
+export class Level25547 extends CountdownLevelBase {
+  override config: ShareRow[] = CONFIG;
+  protected override readonly winDelay = 0.5;
+  isMistake = false;
+  isHua = false;
+  tipSArray: ShareRow[] = [];
+
+  override _initOtherVars(): void { this._allTime = 120; }
+
+  /** This level sets itself up at start, before its pictures are in. */
+  override start(): void {
+    const label = this.dict.lblcTime;
+    this._lbTime = label?.getComponent(Label) ?? null;
+    if (label && !this.useCountDown) label.active = false;
+    for (const item of this.items()) {
+      item.zIndex = item.getSiblingIndex();
+      item.z = item.zd = item.zIndex;
+      item.p = { x: item.x, y: item.y };
+      item.m = CONFIG.some((r) => r.initImgId === item.name) ? 1 : 0;
+    }
+    if (this.dict.page0) this._initVars(this.dict.page0);
+    this._initOtherVars();
+    this.tipSArray = [...CONFIG];
+    for (const key of ['boy', 'girl']) {
+      const child = this.dict[key] as Child | undefined;
+      if (!child) continue;
+      child.Price = 0;
+      child.s = 0;
+      for (const l of child.children) { l.active = false; const text = l.getComponent(Label); if (text) text.string = ''; }
+    }
+    const sofa = this.dict.shafa;
+    if (sofa) this.setUpTouch(sofa);
+    if (this.dict['25']) this.addButtonAction(this.dict['25']);
+  }
+
+  override onAssetLoadedAllFinishHandle(): void {}
+
+  private items(): Item[] { return (this.dict.gold?.children ?? []) as Item[]; }
+
+  protected override stockItems(): Node[] { return this.items().filter((i) => i.m === 1); }
+
+  override bindStockItem(item: Node): void {
+    LevelUtil.touchEvent(item, {
+      sFunc: (e) => {
+        if (this._isEnd || this.isTalking || this.outcome || this._curTouchId !== -1) return;
+        this._curTouchId = e.getID();
+        item.zIndex = RAISED;
+      },
+      mFunc: (e) => {
+        if (e.getID() !== this._curTouchId || !item.parent) return;
+        item.setPosition(item.parent.convertToNodeSpaceAR(e.getLocation()));
+      },
+      eFunc: (e) => this.touchEnd(e, item),
+    });
+  }
+
+  touchEnd(event: EventTouch, node: Node): void {
+    const item = node as Item;
+    if (this._isEnd || this.isTalking || event.getID() !== this._curTouchId) return;
+    this._curTouchId = -1;
+    const n = this.checkIsCanSet(item);
+    if (n === null) {
+      item.zIndex = item.zd ?? 0;
+      this.resetPosition(item, item.p ?? item.position, () => {}, HOME_SECONDS);
+      return;
+    }
+    item.active = false;
+    item.destroy();
+    if (n === 1) this.scheduleOnce(() => this.check(), 3); else this.check();
+  }
+
+  private shown(key: string): Node | null { const n = this.dict[key]; return n && n.active ? n : null; }
+
+  private revealAll(name: string, then?: (n: Item) => void): void {
+    for (const piece of this.items().filter((i) => i.name === name)) { piece.active = true; then?.(piece); }
+  }
+
+  private success(): void { void this.playRemoteSound(LevelConstant.AUDIO_URL.SUC); }
+
+  override checkIsCanSet(item: Node): number | null {
+    const deed = this.shown('1'), apple = this.shown('31'), printer = this.shown('19');
+    if (item.name === '8' && deed && this.isIntersects(item, deed)) {
+      this.success();
+      this.revealAll('2');
+      deed.active = false;
+      item.active = false;
+      return null;
+    }
+    if (item.name === '27' && apple && this.isIntersects(item, apple)) {
+      this.success();
+      this.revealAll('30');
+      apple.active = false;
+      item.active = false;
+      return null;
+    }
+    if (item.name === '99' && printer && this.isIntersects(item, printer)) {
+      this.success();
+      this.revealAll('35', (copy) => {
+        this.resetPosition(copy, { x: copy.x, y: copy.y - COPY_DROP }, () => { copy.p = { x: copy.x, y: copy.y }; }, 0.5);
+      });
+      if (this.dict['99']) this.dict['99'].active = false;
+      item.active = false;
+      this.tipHelper?.delete('23');
+      return null;
+    }
+    const shareRow = [...CONFIG].reverse().find((r) => r.initImgId === item.name);
+    if (!shareRow) return null;
+    const taker = this.allArea.find((area) => {
+      const n = area.name.slice('area_'.length);
+      const child = this.childOf(Number(n));
+      return area.active && shareRow.answer.split(',').includes(n) && child?.s === 0 && this.PolygonInNode(area, item);
+    });
+    if (!taker) return null;
+    const n = Number(item.name), areaNo = Number(taker.name.slice('area_'.length));
+    this.beginTime();
+    if (n !== 17) this.swapParts(n); else for (const p of this.allNewPart) if (p.name === `new_${n}`) p.active = true;
+    this.playClickSound();
+    this.itemSound(n, areaNo);
+    return n;
+  }
+
+  private childOf(area: number): Child | undefined {
+    return (area === 1 ? this.dict.boy : area === 2 ? this.dict.girl : undefined) as Child | undefined;
+  }
+
+  override itemSound(n: number | string, area?: number): void {
+    const shareRow = CONFIG.find((r) => r.initImgId === String(n));
+    if (!shareRow || area === undefined) return;
+    this.persionAnimation(shareRow, area);
+    this.tipHelperDelete(Number(n), area);
+    const thanks = audioList[area === 1 ? 0 : 1];
+    this.showMsg(thanks.txt, thanks.audio, thanks.time);
+  }
+
+  persionAnimation(shareRow: ShareRow, area: number): void {
+    const child = this.childOf(area);
+    if (!child) return;
+    const index = child.children.findIndex((l) => (l.getComponent(Label)?.string ?? '') === '');
+    if (index < 0) return;
+    const label = child.children[index];
+    label.active = true;
+    label.getComponent(Label)!.string = shareRow.txt;
+    child.Price = (child.Price ?? 0) + shareRow.Price;
+    if (index === LIST_LENGTH - 1) child.s = 1;
+  }
+
+  tipHelperDelete(n: number, area: number): void {
+    const piece = PIECE_HINTS[n];
+    if (piece) { this.tipHelper?.delete(piece[area === 1 ? 0 : 1]); return; }
+    const name = String(n);
+    if (FORBIDDEN.has(name) && !this.isMistake) {
+      this.isMistake = true;
+      for (const r of CONFIG) if (r.initImgId !== name) this.tipHelper?.delete(r.id);
+      return;
+    }
+    if (this.isMistake) return;
+    const at = this.tipSArray.findIndex((r) => r.initImgId === name);
+    if (at < 0) return;
+    this.tipHelper?.delete(this.tipSArray[at].id);
+    this.tipSArray.splice(at, 1);
+  }
+
+  /** The sofa: a swipe of more than 200 to the left reveals the box behind it, once. */
+  setUpTouch(zone: Node): void {
+    let from = { x: 0, y: 0 };
+    LevelUtil.touchEvent(zone, {
+      sFunc: (e) => { from = e.getLocation(); },
+      eFunc: (e) => {
+        this.playClickSound();
+        const box = this.dict['24'];
+        if (!box || box.active || this.isHua || from.x - e.getLocation().x <= SWIPE_DISTANCE) return;
+        this.isHua = true;
+        this.success();
+        zone.active = false;
+        box.active = true;
+        this.resetPosition(box, BOX_PLACE, () => {
+          this.addButtonAction(box);
+          const marker = this.dict.sshi;
+          if (marker) marker.setPosition(LevelUtil.convertPosition(box, marker));
+        }, 0.3);
+      },
+    });
+  }
+
+  addButtonAction(node: Node): void {
+    LevelUtil.onClickEvent(node, () => {
+      this.playClickSound();
+      if (node.name === '24') {
+        node.active = false;
+        this.dict['23']?.setScale(1);
+        if (this.dict.sshi) this.dict.sshi.active = false;
+      } else if (node.name === '25') {
+        node.opacity = 255;
+        if (this.dict['1']) this.dict['1'].active = true;
+        if (this.dict.cd) this.dict.cd.active = false;
+        LevelUtil.clearEvent(node);
+      }
+    });
+  }
+
+  override func_getTips(): string {
+    const tip = this.tipHelper?.show(1) ?? '';
+    if (tip === CONFIG[14].tips && this.dict.cd) this.dict.cd.active = true;
+    if (tip === CONFIG[10].tips && this.dict.sshi) this.dict.sshi.active = true;
+    return tip;
+  }
+
+  override check(): void {
+    if (this.outcome || this.items().some((i) => i.m === 1 && i.active && i.isValid)) return;
+    const son = (this.dict.boy as Child | undefined)?.Price ?? 0;
+    const daughter = (this.dict.girl as Child | undefined)?.Price ?? 0;
+    if (son === daughter) this.equalShares(); else this.unequalShares(son > daughter);
+  }
+
+  private equalShares(): void {
+    if (this.dict.win) this.dict.win.active = true;
+    this.scheduleOnce(() => this.say(RETURN_VISIT), 2);
+    this.scheduleOnce(() => this.winAnim(), 5);
+  }
+
+  private unequalShares(sonFavoured: boolean): void {
+    const cover = this.dict.hei;
+    this.scheduleOnce(() => {
+      if (!cover) return;
+      cover.active = true;
+      cover.opacity = 255;
+      tween(cover).delay(0.7).to(0.3, { opacity: 0 }).call(() => { cover.active = false; }).start();
+    }, 2);
+    const ending = this.dict[sonFavoured ? 'boywin' : 'girlwin'];
+    const lines = sonFavoured ? boys : girls;
+    const cj = ending?.getChildByName('cj') ?? null;
+    if (ending) { ending.active = true; ending.opacity = 0; }
+    const steps: [number, () => void][] = [
+      [2.1, () => { if (ending) ending.opacity = 255; }],
+      [1, () => { this.say(lines[0]); this.playAnimation(cj, 'animation2', false); }],
+      [3, () => { this.playAnimation(cj, 'animation3', true); this.say(lines[1]); }],
+      [2, () => this.playAnimation(cj, 'animation4', false)],
+      [1, () => this.playAnimation(cj, 'animation5', true)],
+      [3, () => this.playError()],
+    ];
+    let at = 0;
+    for (const [gap, step] of steps) { at += gap; this.scheduleOnce(step, at); }
+  }
+
+  private say(line: TalkLine): void { this.showMsg(line.txt, line.audio, line.time); }
+}
+
+registerComponent('Level-25547', Level25547);
+export default Level25547;
