@@ -1,3 +1,4 @@
 // Registers the countdown levels' components; the game imports this once before it opens a level.
 import './Level-25617';
 import './Level-25547';
+import './Level-25611';

@@ -5418,6 +5418,166 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "แม่ ไปอยู่บ้านพี่ชายเถอะ!",
     "br": "Mãe, vá morar com o meu irmão!"
   },
+  "980": {
+    "id": 980,
+    "cn": "把饲料喂给鳄鱼",
+    "en": "Feed the crocodile",
+    "vi": "Cho cá sấu ăn",
+    "th": "ให้อาหารจระเข้",
+    "br": "Alimente o crocodilo"
+  },
+  "981": {
+    "id": 981,
+    "cn": "把饲料喂给大鹅",
+    "en": "Feed the goose",
+    "vi": "Cho ngỗng ăn",
+    "th": "ให้อาหารห่าน",
+    "br": "Alimente o ganso"
+  },
+  "982": {
+    "id": 982,
+    "cn": "把饲料喂给羚羊",
+    "en": "Feed the antelope",
+    "vi": "Cho linh dương ăn",
+    "th": "ให้อาหารละมั่ง",
+    "br": "Alimente o antílope"
+  },
+  "983": {
+    "id": 983,
+    "cn": "把饲料喂给猪",
+    "en": "Feed the pig",
+    "vi": "Cho heo ăn",
+    "th": "ให้อาหารหมู",
+    "br": "Alimente o porco"
+  },
+  "984": {
+    "id": 984,
+    "cn": "把饲料喂给狗",
+    "en": "Feed the dog",
+    "vi": "Cho chó ăn",
+    "th": "ให้อาหารหมา",
+    "br": "Alimente o cachorro"
+  },
+  "985": {
+    "id": 985,
+    "cn": "把饲料喂给鸡，再把斧头给鸡",
+    "en": "Feed the chicken, then give the axe to the chicken",
+    "vi": "Cho gà ăn, rồi đưa rìu cho con gà",
+    "th": "ให้อาหารไก่ แล้วเอาขวานให้ไก่",
+    "br": "Alimente a galinha e depois leve o machado até ela"
+  },
+  "986": {
+    "id": 986,
+    "cn": "双击打开门，把饲料喂给画里的马",
+    "en": "Double-tap to open the door, then feed the horse in the painting",
+    "vi": "Chạm hai lần để mở cửa, rồi cho con ngựa trong tranh ăn",
+    "th": "แตะสองครั้งเพื่อเปิดประตู แล้วให้อาหารม้าในภาพ",
+    "br": "Toque duas vezes para abrir a porta e alimente o cavalo do quadro"
+  },
+  "987": {
+    "id": 987,
+    "cn": "把饲料喂给老虎",
+    "en": "Feed the tiger",
+    "vi": "Cho hổ ăn",
+    "th": "ให้อาหารเสือ",
+    "br": "Alimente o tigre"
+  },
+  "988": {
+    "id": 988,
+    "cn": "把饲料喂给老鼠",
+    "en": "Feed the mouse",
+    "vi": "Cho chuột ăn",
+    "th": "ให้อาหารหนู",
+    "br": "Alimente o rato"
+  },
+  "989": {
+    "id": 989,
+    "cn": "把斧头给树，把饲料喂给小鸟",
+    "en": "Give the axe to the tree, then feed the bird",
+    "vi": "Đưa rìu cho cái cây, rồi cho chim non ăn",
+    "th": "เอาขวานให้ต้นไม้ แล้วให้อาหารนก",
+    "br": "Leve o machado à árvore e alimente o passarinho"
+  },
+  "990": {
+    "id": 990,
+    "cn": "把饲料喂给海报",
+    "en": "Feed the poster",
+    "vi": "Cho tấm áp phích ăn",
+    "th": "ให้อาหารโปสเตอร์",
+    "br": "Alimente o pôster"
+  },
+  "991": {
+    "id": 991,
+    "cn": "把斧头给鸡身上的绳子",
+    "en": "Give the axe to the rope on the chicken",
+    "vi": "Đưa rìu vào sợi dây trên người con gà",
+    "th": "เอาขวานไปที่เชือกบนตัวไก่",
+    "br": "Leve o machado até a corda da galinha"
+  },
+  "992": {
+    "id": 992,
+    "cn": "鳄鱼吃成了海参那么胖！",
+    "en": "The crocodile ate until it's as plump as a sea cucumber!",
+    "vi": "Cá sấu ăn đến béo như hải sâm!",
+    "th": "จระเข้กินจนอ้วนเหมือนปลิงทะเล!",
+    "br": "O crocodilo comeu até ficar gordo como um pepino-do-mar!"
+  },
+  "993": {
+    "id": 993,
+    "cn": "多吃点，别到处乱飞了！",
+    "en": "Eat up and stop flapping about!",
+    "vi": "Ăn nhiều vào, đừng bay lung tung nữa!",
+    "th": "กินเยอะๆ อย่าบินไปทั่วนะ!",
+    "br": "Coma bastante e pare de voar por aí!"
+  },
+  "994": {
+    "id": 994,
+    "cn": "也有你的一份哦！",
+    "en": "There's some for you too!",
+    "vi": "Cũng có phần của em nhé!",
+    "th": "มีส่วนของเธอด้วยนะ!",
+    "br": "Tem um pouco para você também!"
+  },
+  "995": {
+    "id": 995,
+    "cn": "吃饱了的鸡，飞得比鸡还高！",
+    "en": "A well-fed chicken flies higher than a chicken!",
+    "vi": "Gà ăn no bay còn cao hơn gà!",
+    "th": "ไก่ที่อิ่มแล้วบินได้สูงกว่าไก่!",
+    "br": "Galinha de barriga cheia voa mais alto que galinha!"
+  },
+  "996": {
+    "id": 996,
+    "cn": "画里的马也是动物呀！",
+    "en": "The horse in the painting is an animal too!",
+    "vi": "Con ngựa trong tranh cũng là động vật mà!",
+    "th": "ม้าในภาพก็เป็นสัตว์นะ!",
+    "br": "O cavalo do quadro também é um animal!"
+  },
+  "997": {
+    "id": 997,
+    "cn": "老虎吃饱了，别的都不想吃了！",
+    "en": "The tiger is full and wants nothing else!",
+    "vi": "Hổ no rồi, chẳng muốn ăn gì nữa!",
+    "th": "เสืออิ่มแล้ว ไม่อยากกินอะไรอีก!",
+    "br": "O tigre está cheio e não quer mais nada!"
+  },
+  "998": {
+    "id": 998,
+    "cn": "原来你躲在这里！",
+    "en": "So that's where you were hiding!",
+    "vi": "Hóa ra em trốn ở đây!",
+    "th": "ที่แท้ก็แอบอยู่ตรงนี้นี่เอง!",
+    "br": "Então era aí que você se escondia!"
+  },
+  "999": {
+    "id": 999,
+    "cn": "海报？海豹！也喂一口！",
+    "en": "Poster? Seal! Have a bite too!",
+    "vi": "Áp phích? Hải cẩu! Cũng cho ăn một miếng!",
+    "th": "โปสเตอร์? แมวน้ำ! กินสักคำนะ!",
+    "br": "Pôster? Foca! Coma um pouco também!"
+  },
   "1001": {
     "id": 1001,
     "cn": "把香菜拖给奶奶",
@@ -5865,6 +6025,198 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Vợ cả: Cút!",
     "th": "ภรรยาหลวง: ไสหัวไป!",
     "br": "Primeira esposa: Suma daqui!"
+  },
+  "1057": {
+    "id": 1057,
+    "cn": "双击右下方的柜门，把煤气罐拖进行李箱",
+    "en": "Double-tap the lower-right cupboard door, then drag the gas can into the suitcase",
+    "vi": "Chạm hai lần vào cửa tủ dưới bên phải, rồi kéo bình ga vào vali",
+    "th": "แตะประตูตู้ล่างขวาสองครั้ง แล้วลากถังแก๊สใส่กระเป๋าเดินทาง",
+    "br": "Toque duas vezes na porta do armário de baixo à direita e arraste o botijão para a mala"
+  },
+  "1058": {
+    "id": 1058,
+    "cn": "双击打开厕所门，把洗衣机拖进行李箱",
+    "en": "Double-tap the toilet door open, then drag the washing machine into the suitcase",
+    "vi": "Chạm hai lần mở cửa nhà vệ sinh, rồi kéo máy giặt vào vali",
+    "th": "แตะประตูห้องน้ำสองครั้งให้เปิด แล้วลากเครื่องซักผ้าใส่กระเป๋าเดินทาง",
+    "br": "Toque duas vezes na porta do banheiro e arraste a máquina de lavar para a mala"
+  },
+  "1059": {
+    "id": 1059,
+    "cn": "把洗漱用品拖进行李箱",
+    "en": "Drag the toiletries into the suitcase",
+    "vi": "Kéo đồ vệ sinh cá nhân vào vali",
+    "th": "ลากของใช้ในห้องน้ำใส่กระเป๋าเดินทาง",
+    "br": "Arraste os produtos de higiene para a mala"
+  },
+  "1060": {
+    "id": 1060,
+    "cn": "把纸巾拖进行李箱",
+    "en": "Drag the paper roll into the suitcase",
+    "vi": "Kéo cuộn giấy vào vali",
+    "th": "ลากม้วนกระดาษทิชชูใส่กระเป๋าเดินทาง",
+    "br": "Arraste o rolo de papel para a mala"
+  },
+  "1061": {
+    "id": 1061,
+    "cn": "把高压锅拖进行李箱",
+    "en": "Drag the pressure cooker into the suitcase",
+    "vi": "Kéo nồi áp suất vào vali",
+    "th": "ลากหม้อความดันใส่กระเป๋าเดินทาง",
+    "br": "Arraste a panela de pressão para a mala"
+  },
+  "1062": {
+    "id": 1062,
+    "cn": "双击打开右上方的柜子，把桌上的叉子拖到薯片上，再把薯片拖进行李箱",
+    "en": "Double-tap the upper-right cupboard open, drag the fork from the table to the chips, then the chips into the suitcase",
+    "vi": "Chạm hai lần mở tủ trên bên phải, kéo nĩa trên bàn vào gói snack, rồi kéo snack vào vali",
+    "th": "แตะตู้บนขวาสองครั้งให้เปิด ลากส้อมบนโต๊ะไปที่มันฝรั่งทอด แล้วลากมันฝรั่งทอดใส่กระเป๋าเดินทาง",
+    "br": "Toque duas vezes no armário de cima à direita, leve o garfo da mesa até as batatinhas e depois as batatinhas para a mala"
+  },
+  "1063": {
+    "id": 1063,
+    "cn": "双击打开左上方的柜子，把牛奶拖进行李箱",
+    "en": "Double-tap the upper-left cupboard open, then drag the milk into the suitcase",
+    "vi": "Chạm hai lần mở tủ trên bên trái, rồi kéo sữa vào vali",
+    "th": "แตะตู้บนซ้ายสองครั้งให้เปิด แล้วลากนมใส่กระเป๋าเดินทาง",
+    "br": "Toque duas vezes no armário de cima à esquerda e arraste o leite para a mala"
+  },
+  "1064": {
+    "id": 1064,
+    "cn": "把沙发拖进行李箱",
+    "en": "Drag the sofa into the suitcase",
+    "vi": "Kéo ghế sofa vào vali",
+    "th": "ลากโซฟาใส่กระเป๋าเดินทาง",
+    "br": "Arraste o sofá para a mala"
+  },
+  "1065": {
+    "id": 1065,
+    "cn": "把年货拖进行李箱",
+    "en": "Drag the New-Year food into the suitcase",
+    "vi": "Kéo đồ Tết vào vali",
+    "th": "ลากของกินปีใหม่ใส่กระเป๋าเดินทาง",
+    "br": "Arraste a comida de Ano-Novo para a mala"
+  },
+  "1066": {
+    "id": 1066,
+    "cn": "把电磁炉拖进行李箱",
+    "en": "Drag the induction cooker into the suitcase",
+    "vi": "Kéo bếp từ vào vali",
+    "th": "ลากเตาแม่เหล็กไฟฟ้าใส่กระเป๋าเดินทาง",
+    "br": "Arraste o fogão de indução para a mala"
+  },
+  "1067": {
+    "id": 1067,
+    "cn": "把热水壶拖进行李箱",
+    "en": "Drag the kettle into the suitcase",
+    "vi": "Kéo ấm đun nước vào vali",
+    "th": "ลากกาต้มน้ำใส่กระเป๋าเดินทาง",
+    "br": "Arraste a chaleira para a mala"
+  },
+  "1068": {
+    "id": 1068,
+    "cn": "把铲子拖到地板裂缝上，再把砖头拖进行李箱",
+    "en": "Drag the spatula to the crack in the floor, then the brick into the suitcase",
+    "vi": "Kéo xẻng vào vết nứt trên sàn, rồi kéo viên gạch vào vali",
+    "th": "ลากตะหลิวไปที่รอยแตกบนพื้น แล้วลากอิฐใส่กระเป๋าเดินทาง",
+    "br": "Leve a espátula até a rachadura do chão e depois o tijolo para a mala"
+  },
+  "1069": {
+    "id": 1069,
+    "cn": "向上滑动妈妈的裤兜拿出手机，双击打开左下方的柜子，把手机拖到保险柜上，再把房产证拖进行李箱",
+    "en": "Swipe up on Mum's trouser pocket for the phone, double-tap the lower-left cupboard open, drag the phone to the safe, then the deed into the suitcase",
+    "vi": "Vuốt lên túi quần của mẹ lấy điện thoại, chạm hai lần mở tủ dưới bên trái, kéo điện thoại vào két sắt, rồi kéo sổ đỏ vào vali",
+    "th": "ปัดขึ้นที่กระเป๋ากางเกงแม่ให้โทรศัพท์โผล่ แตะตู้ล่างซ้ายสองครั้งให้เปิด ลากโทรศัพท์ไปที่ตู้เซฟ แล้วลากโฉนดใส่กระเป๋าเดินทาง",
+    "br": "Deslize para cima no bolso da mamãe para pegar o celular, toque duas vezes no armário de baixo à esquerda, leve o celular ao cofre e depois a escritura para a mala"
+  },
+  "1070": {
+    "id": 1070,
+    "cn": "把狗拖进行李箱",
+    "en": "Drag the dog into the suitcase",
+    "vi": "Kéo chú chó vào vali",
+    "th": "ลากสุนัขใส่กระเป๋าเดินทาง",
+    "br": "Arraste o cachorro para a mala"
+  },
+  "1071": {
+    "id": 1071,
+    "cn": "您已操作失误，请重新开始游戏（薯片要先放气）",
+    "en": "You made a mistake, please restart the game (let the air out of the chips first)",
+    "vi": "Bạn đã thao tác sai, hãy chơi lại (phải xả hơi gói snack trước)",
+    "th": "คุณทำผิดพลาด กรุณาเริ่มเกมใหม่ (ต้องปล่อยลมถุงมันฝรั่งทอดก่อน)",
+    "br": "Você errou, reinicie o jogo (tire o ar das batatinhas primeiro)"
+  },
+  "1072": {
+    "id": 1072,
+    "cn": "带上煤气罐自己做饭，省下的钱买化妆品！",
+    "en": "A gas can to cook for myself: the money saved buys make-up!",
+    "vi": "Mang bình ga tự nấu ăn, tiền tiết kiệm để mua mỹ phẩm!",
+    "th": "เอาถังแก๊สไปทำกับข้าวเอง เงินที่ประหยัดได้เอาไปซื้อเครื่องสำอาง!",
+    "br": "Um botijão para cozinhar sozinha: o dinheiro economizado vira maquiagem!"
+  },
+  "1073": {
+    "id": 1073,
+    "cn": "再也不用手洗衣服了！",
+    "en": "No more washing clothes by hand!",
+    "vi": "Không phải giặt tay nữa rồi!",
+    "th": "ไม่ต้องซักผ้าด้วยมืออีกแล้ว!",
+    "br": "Nada mais de lavar roupa à mão!"
+  },
+  "1074": {
+    "id": 1074,
+    "cn": "自己的东西舍不得用，爸妈的随便用！",
+    "en": "Stingy with my own things, generous with my parents'!",
+    "vi": "Đồ của mình thì tiếc, đồ của bố mẹ thì cứ dùng!",
+    "th": "ของตัวเองเสียดาย ของพ่อแม่ใช้ตามสบาย!",
+    "br": "Pão-dura com as minhas coisas, generosa com as dos meus pais!"
+  },
+  "1075": {
+    "id": 1075,
+    "cn": "到学校就不用买纸了！",
+    "en": "No need to buy toilet paper at school!",
+    "vi": "Đến trường khỏi phải mua giấy!",
+    "th": "ไปถึงมหาลัยไม่ต้องซื้อทิชชูแล้ว!",
+    "br": "Não vou precisar comprar papel na faculdade!"
+  },
+  "1076": {
+    "id": 1076,
+    "cn": "高压锅正好当饭盒！",
+    "en": "The pressure cooker will do as my lunch box!",
+    "vi": "Nồi áp suất dùng làm hộp cơm vừa khít!",
+    "th": "หม้อความดันเอาไว้เป็นกล่องข้าวพอดี!",
+    "br": "A panela de pressão serve de marmita!"
+  },
+  "1077": {
+    "id": 1077,
+    "cn": "先把气放了，能多装一点！",
+    "en": "Let the air out first and more fits in!",
+    "vi": "Xả hơi trước, nhét được nhiều hơn!",
+    "th": "ปล่อยลมออกก่อน จะได้ใส่ได้มากขึ้น!",
+    "br": "Tirando o ar primeiro, cabe mais!"
+  },
+  "1078": {
+    "id": 1078,
+    "cn": "妈妈给我买的牛奶，不能花我的生活费！",
+    "en": "The milk Mum bought me mustn't come out of my allowance!",
+    "vi": "Sữa mẹ mua cho mình, không được tiêu tiền sinh hoạt!",
+    "th": "นมที่แม่ซื้อให้ จะใช้เงินค่าขนมของหนูไม่ได้!",
+    "br": "O leite que a mamãe comprou não pode sair da minha mesada!"
+  },
+  "1079": {
+    "id": 1079,
+    "cn": "宿舍的沙发不够软，带个家里的！",
+    "en": "The dorm sofa isn't soft enough, so I'm taking one from home!",
+    "vi": "Sofa ký túc xá không đủ êm, mang cái ở nhà!",
+    "th": "โซฟาหอไม่นุ่มพอ เอาของที่บ้านไป!",
+    "br": "O sofá do alojamento não é macio, levo o de casa!"
+  },
+  "1080": {
+    "id": 1080,
+    "cn": "年货能吃好几天，省下的钱买支口红！",
+    "en": "The New-Year food lasts days, and the savings buy a lipstick!",
+    "vi": "Đồ Tết ăn được mấy ngày, tiền tiết kiệm mua thỏi son!",
+    "th": "ของกินปีใหม่กินได้หลายวัน เงินที่เหลือซื้อลิปสติก!",
+    "br": "A comida de Ano-Novo dura dias, e a economia compra um batom!"
   },
   "1081": {
     "id": 1081,

@@ -1,0 +1,94 @@
+import { registerComponent, tween, type Node } from '@engine/index';
+import { LevelUtil } from '../../common/LevelUtil';
+import { CountdownLevelBase, configRow, type ConfigRow } from './CountdownLevelBase';
+
+/** Feed every animal of the house, the painted horse and the poster included. */
+const CONFIG: ConfigRow[] = [
+  configRow('1', '5', '1.3', '鳄鱼吃成了海参那么胖！', '把饲料喂给鳄鱼'),
+  configRow('2', '6', '1.3', '多吃点，别到处乱飞了！', '把饲料喂给大鹅'),
+  configRow('3', '7', '1.3', '羚羊也来吃饭啦！', '把饲料喂给羚羊'),
+  configRow('4', '8', '1.3', '小猪，请你吃饭！', '把饲料喂给猪'),
+  configRow('5', '9', '1.3', '也有你的一份哦！', '把饲料喂给狗'),
+  configRow('6', '10', '1.3', '吃饱了的鸡，飞得比鸡还高！', '把饲料喂给鸡，再把斧头给鸡'),
+  configRow('7', '2', '2.3', '画里的马也是动物呀！', '双击打开门，把饲料喂给画里的马'),
+  configRow('8', '11', '1.3', '老虎吃饱了，别的都不想吃了！', '把饲料喂给老虎'),
+  configRow('9', '12', '1.3', '小老鼠吃饱啦！', '把饲料喂给老鼠'),
+  configRow('10', '3', '1.3', '原来你躲在这里！', '把斧头给树，把饲料喂给小鸟'),
+  configRow('11', '4', '2.3', '海报？海豹！也喂一口！', '把饲料喂给海报'),
+  { id: '12', txt: '', audio: '', time: '', tips: '把斧头给鸡身上的绳子' },
+];
+
+const BRANCH_AWAY = { x: 330, y: -40 };
+const STRIKE_SECONDS = 1;
+const ROPE_FADE = 0.5;
+
+export class Level25611 extends CountdownLevelBase {
+  override config = CONFIG;
+  override tipsCatch = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+  protected override readonly partCount = 14;
+
+  override _initOtherVars(): void { this._allTime = 180; }
+
+  protected override opening(): void {
+    this.playLevelSound('bgm', true);
+    this.bindDoor();
+    this.bindAxe();
+  }
+
+  private bindDoor(): void {
+    const closed = this.dict.menguan;
+    if (!closed) return;
+    this.bindDoubleClick(closed, () => {
+      LevelUtil.clearEvent(closed);
+      closed.active = false;
+      if (this.dict.menkai) this.dict.menkai.active = true;
+      if (this.dict.area_7) this.dict.area_7.active = true;
+    });
+  }
+
+  private bindAxe(): void {
+    const axe = this.dict.futouDrag, rope = this.dict.futouTarget1, tree = this.dict.futouTarget2;
+    if (!axe || !rope || !tree) return;
+    const carried = (on: boolean) => {
+      if (axe.children[0]) axe.children[0].active = on;
+      this.playAnimation(this.dict.nan, on ? 'animation2' : 'animation');
+    };
+    this.bindtuodongMore(
+      axe, [rope, tree], [() => this.cutRope(rope), () => this.cutTree(tree)],
+      [() => rope.activeInHierarchy, () => tree.activeInHierarchy],
+      () => carried(true), () => carried(false), false,
+    );
+  }
+
+  private strike(target: Node): void { if (target.children[0]) target.children[0].active = true; }
+
+  private cutRope(target: Node): void {
+    this.tipHelper?.delete(12);
+    this.dropRequired(12);
+    this.strike(target);
+    this.scheduleOnce(() => {
+      const rope = this.dict.shengzi;
+      const flyOff = () => {
+        target.active = false;
+        const chicken = this.dict.new_6;
+        if (!chicken?.active) { this.check(); return; }
+        this.playAnimation(chicken, 'animation3', false, () => { chicken.active = false; this.check(); });
+      };
+      if (!rope) { flyOff(); return; }
+      tween(rope).to(ROPE_FADE, { opacity: 0 }).call(() => { rope.active = false; flyOff(); }).start();
+    }, STRIKE_SECONDS);
+  }
+
+  private cutTree(target: Node): void {
+    this.strike(target);
+    this.scheduleOnce(() => {
+      target.active = false;
+      if (this.dict.area_10) this.dict.area_10.active = true;
+      const branch = this.dict.shuzhi;
+      if (branch) this.resetPosition(branch, BRANCH_AWAY, () => { branch.active = false; });
+    }, STRIKE_SECONDS);
+  }
+}
+
+registerComponent('Level-25611', Level25611);
+export default Level25611;
