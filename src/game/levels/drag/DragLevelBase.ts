@@ -107,7 +107,8 @@ export abstract class DragLevelBase extends BrainLevelBase {
     for (const node of this.touchNodes) this.wireTouchNode(node);
   }
 
-  private wireTouchNode(node: Node): void {
+  /** Puts the three handlers on a marked node, records its home and order, and makes its `clickBox` when it has none. */
+  protected wireTouchNode(node: Node): void {
     node.on(NodeEventType.TOUCH_START, this.touchStartEvent, this);
     node.on(NodeEventType.TOUCH_END, this.touchEndEvent, this);
     node.on(NodeEventType.TOUCH_CANCEL, this.touchEndEvent, this);
