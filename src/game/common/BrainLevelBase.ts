@@ -159,15 +159,21 @@ export class BrainLevelBase extends Component {
 
   // ---- node map and remote assets ---------------------------------------------------------
 
+  /** Every node under its key; where a key names several nodes (markers such as `click`), the first in tree order. */
   private fillDict(): void {
     const dict: Record<string, Node> = {};
+    const repeats = new Map<string, number>();
     this.node.walk((n) => {
       if (n === this.node) return;
       const key = nodeKeyOf(n.name);
-      if (key in dict) log.warn(`## level "${this.node.path}": key "${key}" names two nodes; "${dict[key].path}" is kept`);
+      if (key in dict) repeats.set(key, (repeats.get(key) ?? 1) + 1);
       else dict[key] = n;
     });
     this.dict = dict;
+    if (repeats.size) {
+      const list = [...repeats].map(([key, count]) => `"${key}" x${count}`).join(', ');
+      log.log(`## level "${this.node.path}": keys naming several nodes, the first kept in dict: ${list}`);
+    }
   }
 
   private renameNodesToKeys(): void {
