@@ -1,2 +1,8 @@
 // Registers every level family's components; the game imports this once before it opens a level.
+import './chart';
+import './choice';
+import './dialogue';
+import './drag';
+import './score';
+import './single';
 import './step';

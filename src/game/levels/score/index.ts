@@ -1,0 +1,4 @@
+// Registers the scored levels' components; the game imports this once before it opens a level.
+import './Level-25548';
+import './Level-25549';
+import './Level-25681';
