@@ -102,6 +102,10 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
   _initOtherVars(): void {}
   /** What happens once the black cover is lifted: a sound, a line, a scene. */
   protected opening(): void {}
+  /** The node whose children are the old and new parts. */
+  protected partRoot(page: Node): Node | null { return page.getChildByName('body'); }
+  /** The rows the hint helper gets at set-up. */
+  protected helperRows(): ConfigRow[] { return this.config; }
   /** The stock items bound at set-up; every child of `gold` unless a level narrows it. */
   protected stockItems(gold: Node): Node[] { return [...gold.children]; }
   /**
@@ -125,13 +129,12 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
   }
 
   _initVars(page: Node): void {
-    addTipHelper(this, this.config);
+    addTipHelper(this, this.helperRows());
     const touchM = this.dict.touchM;
     if (touchM) LevelUtil.touchEvent(touchM, { mFunc: (e) => this.onTouchMove(e) });
     const gold = this.dict.gold;
     if (gold) for (const item of this.stockItems(gold)) this.bindStockItem(item);
-    const body = page.getChildByName('body');
-    for (const child of body?.children ?? []) {
+    for (const child of this.partRoot(page)?.children ?? []) {
       if (child.name.includes('pa')) this.allPart.push(child);
       if (child.name.includes('new')) this.allNewPart.push(child);
     }
@@ -224,10 +227,18 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
     if (row && row.txt !== '') this.showMsg(row.txt, row.audio, this.getTalkTime(row.txt) + 0.3);
   }
 
+  /**
+   * The stock items still on the board. An item used up in this frame is already off (destroy
+   * turns the node off at once) though it leaves `gold` only at the frame's end; a hidden item
+   * does not count either.
+   */
+  stockLeft(): Node[] {
+    return (this.dict.gold?.children ?? []).filter((c) => c.isValid && c.active);
+  }
+
   /** The family's end test: stock gone and no required row left, then the ending 1 s later. */
   check(): void {
-    const gold = this.dict.gold;
-    if ((gold?.children.length ?? 0) > 0 || this.tipsCatch.length > 0) return;
+    if (this.stockLeft().length > 0 || this.tipsCatch.length > 0) return;
     this.winWhenDone();
   }
 

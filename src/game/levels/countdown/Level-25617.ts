@@ -204,9 +204,8 @@ export class Level25617 extends CountdownLevelBase {
   override check(): void {
     if (this.running > 0 || this.failing || this.outcome) return;
     if (this.tipsCatch.length === 0) { this.winWhenDone(); return; }
-    const stock = (this.dict.gold?.children ?? []).filter((c) => c.isValid && c.active);
     const lostRow = this.tipsCatch.some((n) => this.partInfo[n]?.completed);
-    if (stock.length === 0 || lostRow) this.playFailAnim();
+    if (this.stockLeft().length === 0 || lostRow) this.playFailAnim();
   }
 
   playFailAnim(): void {

@@ -2,3 +2,4 @@
 import './Level-25617';
 import './Level-25547';
 import './Level-25611';
+import './Level-25682';

@@ -36,6 +36,17 @@ describe('Level-25611: the win', () => {
     expect(await p.sounds()).toEqual(['5', '6', '7', '8', '9', '10', '11', '12', '4', '2', '3']);
   });
 
+  it('the rope cut first: the last pellet wins one frame after it is eaten', async () => {
+    const p = await open();
+    const events = recordEvents('game_success2', 'game_fail2');
+    cutRope(p);
+    stepSeconds(1.5);
+    feedAll(p);
+    expect(p.node('gold').active).toBe(false);
+    stepSeconds(4.1);
+    expect(events.names()).toEqual(['game_success2']);
+  });
+
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     feedAll(p);
