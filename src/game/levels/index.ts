@@ -1,6 +1,7 @@
 // Registers every level family's components; the game imports this once before it opens a level.
 import './chart';
 import './choice';
+import './countdown';
 import './dialogue';
 import './drag';
 import './score';
