@@ -2026,6 +2026,54 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ที่รัก ทำไมคุณกลายเป็นแบบนี้?!",
     "br": "Amor, o que aconteceu com você?!"
   },
+  "254": {
+    "id": 254,
+    "cn": "把狗放在行李的右上角，再向下滑动车门关上",
+    "en": "Put the dog at the top right of the luggage, then slide the door down to close it",
+    "vi": "Đặt chú chó ở góc trên bên phải đống hành lý, rồi vuốt cửa xe xuống để đóng",
+    "th": "วางสุนัขไว้มุมขวาบนของสัมภาระ แล้วปัดประตูรถลงเพื่อปิด",
+    "br": "Ponha o cachorro no canto superior direito da bagagem e deslize a porta para baixo para fechá-la"
+  },
+  "255": {
+    "id": 255,
+    "cn": "把鸡、鹅、鸭装进编织袋，再把袋子放到车顶",
+    "en": "Put the chicken, goose and duck in the sacks, then the sacks on the roof",
+    "vi": "Cho gà, ngỗng, vịt vào bao tải, rồi đặt bao lên nóc xe",
+    "th": "ใส่ไก่ ห่าน เป็ดลงกระสอบ แล้ววางกระสอบไว้บนหลังคารถ",
+    "br": "Ponha a galinha, o ganso e o pato nos sacos e os sacos no teto do carro"
+  },
+  "256": {
+    "id": 256,
+    "cn": "我这儿正好有打火机",
+    "en": "I happen to have a lighter right here",
+    "vi": "Tôi có sẵn cái bật lửa đây",
+    "th": "ฉันมีไฟแช็กพอดีเลย",
+    "br": "Por acaso tenho um isqueiro aqui"
+  },
+  "257": {
+    "id": 257,
+    "cn": "我突然有点事，先走了",
+    "en": "Something just came up, I have to go",
+    "vi": "Tôi chợt có việc, đi trước đây",
+    "th": "ฉันมีธุระกะทันหัน ขอตัวก่อนนะ",
+    "br": "Surgiu um compromisso, preciso ir"
+  },
+  "258": {
+    "id": 258,
+    "cn": "哎呀，我的共享单车好像没锁",
+    "en": "Oops, I think I left my shared bike unlocked",
+    "vi": "Ối, hình như tôi chưa khóa xe đạp công cộng",
+    "th": "อุ๊ย ดูเหมือนฉันยังไม่ได้ล็อกจักรยานเช่า",
+    "br": "Ops, acho que não tranquei minha bicicleta compartilhada"
+  },
+  "259": {
+    "id": 259,
+    "cn": "这包本来就是变色的！",
+    "en": "This bag is meant to change colour!",
+    "vi": "Cái túi này vốn là loại đổi màu mà!",
+    "th": "กระเป๋าใบนี้เปลี่ยนสีได้อยู่แล้ว!",
+    "br": "Esta bolsa muda de cor mesmo!"
+  },
   "260": {
     "id": 260,
     "cn": "把公公手里的圣旨放到梯子上",
@@ -3810,6 +3858,14 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ไปให้พ้น!",
     "br": "Some daqui!"
   },
+  "669": {
+    "id": 669,
+    "cn": "电磁炉带上，万一要做饭呢！",
+    "en": "The induction cooker comes too, in case I need to cook!",
+    "vi": "Mang theo bếp từ, lỡ cần nấu ăn thì sao!",
+    "th": "เอาเตาแม่เหล็กไฟฟ้าไปด้วย เผื่อต้องทำกับข้าว!",
+    "br": "Levo o fogão de indução, caso precise cozinhar!"
+  },
   "670": {
     "id": 670,
     "cn": "滑动公告牌，修改快递站的价格",
@@ -4354,6 +4410,78 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "นี่คือรูปรักแรกของพ่อ!",
     "br": "Essa é a foto do primeiro amor do papai!"
   },
+  "781": {
+    "id": 781,
+    "cn": "孩子们都大了，今天就分家吧，妈能帮的一定帮！",
+    "en": "You're all grown up, so let's split the household today. I'll help however I can!",
+    "vi": "Các con lớn cả rồi, hôm nay chia nhà thôi, mẹ giúp được gì sẽ giúp hết!",
+    "th": "ลูกๆ โตกันหมดแล้ว วันนี้แยกบ้านกันเถอะ แม่ช่วยได้แค่ไหนจะช่วยเต็มที่!",
+    "br": "Vocês já cresceram, então hoje vamos dividir a casa. Vou ajudar no que puder!"
+  },
+  "782": {
+    "id": 782,
+    "cn": "妈，我一定好好干！",
+    "en": "Mom, I'll work really hard!",
+    "vi": "Mẹ ơi, con nhất định sẽ cố gắng làm ăn!",
+    "th": "แม่คะ หนูจะตั้งใจทำงานให้ดีค่ะ!",
+    "br": "Mãe, vou dar o meu melhor!"
+  },
+  "783": {
+    "id": 783,
+    "cn": "妈，我也会努力的！",
+    "en": "Mom, I'll work hard too!",
+    "vi": "Mẹ ơi, con cũng sẽ cố gắng!",
+    "th": "แม่คะ หนูก็จะพยายามเหมือนกันค่ะ!",
+    "br": "Mãe, eu também vou me esforçar!"
+  },
+  "784": {
+    "id": 784,
+    "cn": "谢谢妈给我换了新灯！",
+    "en": "Thanks for the new lamp, Mom!",
+    "vi": "Cảm ơn mẹ đã thay đèn mới cho con!",
+    "th": "ขอบคุณแม่ที่เปลี่ยนหลอดไฟใหม่ให้ค่ะ!",
+    "br": "Obrigada pela lâmpada nova, mãe!"
+  },
+  "785": {
+    "id": 785,
+    "cn": "妈妈说多喝热水，我听妈妈的！",
+    "en": "Mum says drink lots of hot water, and I listen to Mum!",
+    "vi": "Mẹ bảo uống nhiều nước nóng, mình nghe lời mẹ!",
+    "th": "แม่บอกให้ดื่มน้ำอุ่นเยอะๆ หนูเชื่อแม่!",
+    "br": "A mamãe diz para beber muita água quente, e eu obedeço!"
+  },
+  "786": {
+    "id": 786,
+    "cn": "除了承重墙，什么都不给爸妈留！",
+    "en": "I'm leaving my parents nothing but the load-bearing walls!",
+    "vi": "Trừ tường chịu lực, chẳng để lại gì cho bố mẹ!",
+    "th": "นอกจากผนังรับน้ำหนัก ไม่เหลืออะไรไว้ให้พ่อแม่เลย!",
+    "br": "Tirando as paredes de sustentação, não deixo nada para os meus pais!"
+  },
+  "787": {
+    "id": 787,
+    "cn": "生活费这么少，房产证带上以防万一！",
+    "en": "My allowance is so small, I'll take the deed just in case!",
+    "vi": "Tiền sinh hoạt ít quá, mang sổ đỏ theo phòng khi cần!",
+    "th": "เงินค่าขนมน้อยขนาดนี้ เอาโฉนดไปด้วยเผื่อไว้!",
+    "br": "A mesada é tão pouca, levo a escritura por precaução!"
+  },
+  "788": {
+    "id": 788,
+    "cn": "薯片我也要带上！",
+    "en": "I'm taking the chips too!",
+    "vi": "Snack mình cũng mang theo!",
+    "th": "มันฝรั่งทอดหนูก็จะเอาไปด้วย!",
+    "br": "As batatinhas eu também levo!"
+  },
+  "789": {
+    "id": 789,
+    "cn": "停电的时候让狗帮我洗衣服！",
+    "en": "When the power's out, the dog can do my laundry!",
+    "vi": "Lúc mất điện thì nhờ chó giặt đồ giúp!",
+    "th": "ตอนไฟดับให้หมาช่วยซักผ้า!",
+    "br": "Quando faltar luz, o cachorro lava minha roupa!"
+  },
   "790": {
     "id": 790,
     "cn": "给扫地的小狗一只小猪",
@@ -4513,6 +4641,166 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Cửa sổ mở rồi, có một cô bé bên cửa sổ!",
     "th": "หน้าต่างเปิดแล้ว มีเด็กผู้หญิงอยู่ริมหน้าต่าง!",
     "br": "A janela abriu, tem uma menina ali!"
+  },
+  "810": {
+    "id": 810,
+    "cn": "把钱拖到左边坏掉的灯泡上",
+    "en": "Drag money to the broken bulb on the left",
+    "vi": "Kéo tiền vào bóng đèn hỏng bên trái",
+    "th": "ลากเงินไปที่หลอดไฟเสียทางซ้าย",
+    "br": "Arraste dinheiro até a lâmpada quebrada à esquerda"
+  },
+  "811": {
+    "id": 811,
+    "cn": "谢谢妈给我换了新窗户！",
+    "en": "Thanks for the new window, Mom!",
+    "vi": "Cảm ơn mẹ đã thay cửa sổ mới cho con!",
+    "th": "ขอบคุณแม่ที่เปลี่ยนหน้าต่างใหม่ให้ค่ะ!",
+    "br": "Obrigada pela janela nova, mãe!"
+  },
+  "812": {
+    "id": 812,
+    "cn": "把钱拖到右边破掉的窗户上",
+    "en": "Drag money to the broken window on the right",
+    "vi": "Kéo tiền vào cửa sổ vỡ bên phải",
+    "th": "ลากเงินไปที่หน้าต่างแตกทางขวา",
+    "br": "Arraste dinheiro até a janela quebrada à direita"
+  },
+  "813": {
+    "id": 813,
+    "cn": "谢谢妈帮我把墙修好了！",
+    "en": "Thanks for fixing my wall, Mom!",
+    "vi": "Cảm ơn mẹ đã sửa bức tường cho con!",
+    "th": "ขอบคุณแม่ที่ซ่อมกำแพงให้ค่ะ!",
+    "br": "Obrigada por consertar minha parede, mãe!"
+  },
+  "814": {
+    "id": 814,
+    "cn": "把钱拖到左边的破墙上",
+    "en": "Drag money to the cracked wall on the left",
+    "vi": "Kéo tiền vào bức tường hỏng bên trái",
+    "th": "ลากเงินไปที่กำแพงพังทางซ้าย",
+    "br": "Arraste dinheiro até a parede rachada à esquerda"
+  },
+  "815": {
+    "id": 815,
+    "cn": "谢谢妈给我装了空调！",
+    "en": "Thanks for the air conditioner, Mom!",
+    "vi": "Cảm ơn mẹ đã lắp máy lạnh cho con!",
+    "th": "ขอบคุณแม่ที่ติดแอร์ให้ค่ะ!",
+    "br": "Obrigada pelo ar-condicionado, mãe!"
+  },
+  "816": {
+    "id": 816,
+    "cn": "把钱拖到右边破洞上的旧报纸上",
+    "en": "Drag money to the old newspaper over the hole on the right",
+    "vi": "Kéo tiền vào tờ báo cũ dán lỗ thủng bên phải",
+    "th": "ลากเงินไปที่หนังสือพิมพ์เก่าที่ปิดรูทางขวา",
+    "br": "Arraste dinheiro até o jornal velho sobre o buraco à direita"
+  },
+  "817": {
+    "id": 817,
+    "cn": "谢谢妈给我换了新灶台！",
+    "en": "Thanks for the new stove, Mom!",
+    "vi": "Cảm ơn mẹ đã thay bếp mới cho con!",
+    "th": "ขอบคุณแม่ที่เปลี่ยนเตาใหม่ให้ค่ะ!",
+    "br": "Obrigada pelo fogão novo, mãe!"
+  },
+  "818": {
+    "id": 818,
+    "cn": "把钱拖到左边坏掉的灶台上",
+    "en": "Drag money to the broken stove on the left",
+    "vi": "Kéo tiền vào cái bếp hỏng bên trái",
+    "th": "ลากเงินไปที่เตาเสียทางซ้าย",
+    "br": "Arraste dinheiro até o fogão quebrado à esquerda"
+  },
+  "819": {
+    "id": 819,
+    "cn": "谢谢妈帮我修好了墙！",
+    "en": "Thanks for repairing the wall, Mom!",
+    "vi": "Cảm ơn mẹ đã sửa tường giúp con!",
+    "th": "ขอบคุณแม่ที่ช่วยซ่อมกำแพงค่ะ!",
+    "br": "Obrigada por arrumar a parede, mãe!"
+  },
+  "820": {
+    "id": 820,
+    "cn": "把钱拖到右边的破墙上",
+    "en": "Drag money to the cracked wall on the right",
+    "vi": "Kéo tiền vào bức tường hỏng bên phải",
+    "th": "ลากเงินไปที่กำแพงพังทางขวา",
+    "br": "Arraste dinheiro até a parede rachada à direita"
+  },
+  "821": {
+    "id": 821,
+    "cn": "谢谢妈补贴我们的生活费！",
+    "en": "Thanks for helping with our living costs, Mom!",
+    "vi": "Cảm ơn mẹ đã phụ tiền sinh hoạt cho chúng con!",
+    "th": "ขอบคุณแม่ที่ช่วยค่าใช้จ่ายให้พวกเราค่ะ!",
+    "br": "Obrigada por ajudar nas nossas despesas, mãe!"
+  },
+  "822": {
+    "id": 822,
+    "cn": "把钱拖到左边破掉的米缸上",
+    "en": "Drag money to the cracked rice jar on the left",
+    "vi": "Kéo tiền vào hũ gạo vỡ bên trái",
+    "th": "ลากเงินไปที่โอ่งข้าวแตกทางซ้าย",
+    "br": "Arraste dinheiro até o pote de arroz rachado à esquerda"
+  },
+  "823": {
+    "id": 823,
+    "cn": "谢谢妈给我买了沙发！",
+    "en": "Thanks for the sofa, Mom!",
+    "vi": "Cảm ơn mẹ đã mua ghế sofa cho con!",
+    "th": "ขอบคุณแม่ที่ซื้อโซฟาให้ค่ะ!",
+    "br": "Obrigada pelo sofá, mãe!"
+  },
+  "824": {
+    "id": 824,
+    "cn": "把钱拖到右边坏掉的凳子上",
+    "en": "Drag money to the broken stool on the right",
+    "vi": "Kéo tiền vào cái ghế đẩu hỏng bên phải",
+    "th": "ลากเงินไปที่เก้าอี้เสียทางขวา",
+    "br": "Arraste dinheiro até o banquinho quebrado à direita"
+  },
+  "825": {
+    "id": 825,
+    "cn": "谢谢妈！",
+    "en": "Thanks, Mom!",
+    "vi": "Con cảm ơn mẹ!",
+    "th": "ขอบคุณค่ะแม่!",
+    "br": "Obrigada, mãe!"
+  },
+  "826": {
+    "id": 826,
+    "cn": "把钱拖给左边衣衫破烂的儿媳",
+    "en": "Drag money to the daughter-in-law in rags on the left",
+    "vi": "Kéo tiền cho cô con dâu áo quần rách rưới bên trái",
+    "th": "ลากเงินให้ลูกสะใภ้ที่ใส่เสื้อผ้าขาดทางซ้าย",
+    "br": "Arraste dinheiro até a nora maltrapilha à esquerda"
+  },
+  "827": {
+    "id": 827,
+    "cn": "谢谢妈给我换了新床！",
+    "en": "Thanks for the new bed, Mom!",
+    "vi": "Cảm ơn mẹ đã thay giường mới cho con!",
+    "th": "ขอบคุณแม่ที่เปลี่ยนเตียงใหม่ให้ค่ะ!",
+    "br": "Obrigada pela cama nova, mãe!"
+  },
+  "828": {
+    "id": 828,
+    "cn": "把钱拖到右边坏掉的床上",
+    "en": "Drag money to the broken bed on the right",
+    "vi": "Kéo tiền vào cái giường hỏng bên phải",
+    "th": "ลากเงินไปที่เตียงพังทางขวา",
+    "br": "Arraste dinheiro até a cama quebrada à direita"
+  },
+  "829": {
+    "id": 829,
+    "cn": "谢谢妈帮我修好了地板！",
+    "en": "Thanks for fixing the floor, Mom!",
+    "vi": "Cảm ơn mẹ đã sửa sàn nhà cho con!",
+    "th": "ขอบคุณแม่ที่ซ่อมพื้นให้ค่ะ!",
+    "br": "Obrigada por consertar o chão, mãe!"
   },
   "830": {
     "id": 830,
@@ -4681,6 +4969,158 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Đeo nhầm bảng tên rồi, mình đi mau thôi!",
     "th": "ใส่ป้ายชื่อผิดแล้ว รีบไปกันเถอะ!",
     "br": "Trocamos os crachás, vamos embora!"
+  },
+  "851": {
+    "id": 851,
+    "cn": "把钱拖到左边的破地板上",
+    "en": "Drag money to the broken floor on the left",
+    "vi": "Kéo tiền vào sàn nhà hỏng bên trái",
+    "th": "ลากเงินไปที่พื้นพังทางซ้าย",
+    "br": "Arraste dinheiro até o chão estragado à esquerda"
+  },
+  "852": {
+    "id": 852,
+    "cn": "谢谢妈妈！",
+    "en": "Thank you, Mommy!",
+    "vi": "Con cảm ơn mẹ nhiều!",
+    "th": "ขอบคุณนะคะแม่!",
+    "br": "Obrigada, mamãe!"
+  },
+  "853": {
+    "id": 853,
+    "cn": "把钱拖给右边穿着旧衣服的女儿",
+    "en": "Drag money to the daughter in old clothes on the right",
+    "vi": "Kéo tiền cho cô con gái mặc đồ cũ bên phải",
+    "th": "ลากเงินให้ลูกสาวที่ใส่เสื้อผ้าเก่าทางขวา",
+    "br": "Arraste dinheiro até a filha de roupa velha à direita"
+  },
+  "854": {
+    "id": 854,
+    "cn": "谢谢妈给我换了新餐桌！",
+    "en": "Thanks for the new dining table, Mom!",
+    "vi": "Cảm ơn mẹ đã thay bàn ăn mới cho con!",
+    "th": "ขอบคุณแม่ที่เปลี่ยนโต๊ะกินข้าวใหม่ให้ค่ะ!",
+    "br": "Obrigada pela mesa de jantar nova, mãe!"
+  },
+  "855": {
+    "id": 855,
+    "cn": "把钱拖到左边坏掉的桌子上",
+    "en": "Drag money to the broken table on the left",
+    "vi": "Kéo tiền vào cái bàn hỏng bên trái",
+    "th": "ลากเงินไปที่โต๊ะพังทางซ้าย",
+    "br": "Arraste dinheiro até a mesa quebrada à esquerda"
+  },
+  "856": {
+    "id": 856,
+    "cn": "谢谢妈帮我把地板修好了！",
+    "en": "Thanks for repairing my floor, Mom!",
+    "vi": "Cảm ơn mẹ đã sửa lại sàn nhà giúp con!",
+    "th": "ขอบคุณแม่ที่ช่วยซ่อมพื้นให้ค่ะ!",
+    "br": "Obrigada por arrumar meu chão, mãe!"
+  },
+  "857": {
+    "id": 857,
+    "cn": "把钱拖到右边的破地板上",
+    "en": "Drag money to the broken floor on the right",
+    "vi": "Kéo tiền vào sàn nhà hỏng bên phải",
+    "th": "ลากเงินไปที่พื้นพังทางขวา",
+    "br": "Arraste dinheiro até o chão estragado à direita"
+  },
+  "858": {
+    "id": 858,
+    "cn": "我赌钱欠了债，妈，把您的棺材本拿出来吧！",
+    "en": "I'm in gambling debt, Mom. Hand over your life savings!",
+    "vi": "Con đánh bạc nợ nần rồi, mẹ đưa tiền dưỡng già ra đi!",
+    "th": "หนูเล่นพนันจนติดหนี้ แม่เอาเงินเก็บก้นถุงออกมาเถอะ!",
+    "br": "Me endividei no jogo, mãe. Passe as suas economias!"
+  },
+  "859": {
+    "id": 859,
+    "cn": "您给嫂子那么多，从来没想过我！",
+    "en": "You gave my sister-in-law so much and never thought of me!",
+    "vi": "Mẹ cho chị dâu nhiều thế, chẳng bao giờ nghĩ đến con!",
+    "th": "แม่ให้พี่สะใภ้ตั้งเยอะ ไม่เคยคิดถึงหนูเลย!",
+    "br": "Você deu tanto para a minha cunhada e nunca pensou em mim!"
+  },
+  "860": {
+    "id": 860,
+    "cn": "您把什么都给了女儿，我们跟您没关系了！",
+    "en": "You gave everything to your daughter. We're done with you!",
+    "vi": "Mẹ cho con gái hết mọi thứ, chúng con không liên quan gì đến mẹ nữa!",
+    "th": "แม่ให้ทุกอย่างกับลูกสาว พวกเราไม่เกี่ยวกับแม่แล้ว!",
+    "br": "Você deu tudo para a sua filha. Não temos mais nada com você!"
+  },
+  "861": {
+    "id": 861,
+    "cn": "把您的棺材本给我，我要去城里买房！",
+    "en": "Give me your life savings, I'm buying a flat in the city!",
+    "vi": "Đưa con tiền dưỡng già của mẹ, con muốn lên phố mua nhà!",
+    "th": "เอาเงินเก็บก้นถุงของแม่มาให้หนู หนูจะไปซื้อบ้านในเมือง!",
+    "br": "Me dê suas economias, vou comprar um apartamento na cidade!"
+  },
+  "862": {
+    "id": 862,
+    "cn": "妈，今晚一定要住我们家！",
+    "en": "Mom, you must stay at our place tonight!",
+    "vi": "Mẹ ơi, tối nay nhất định phải ở nhà chúng con nhé!",
+    "th": "แม่คะ คืนนี้ต้องมานอนบ้านเรานะคะ!",
+    "br": "Mãe, hoje você tem que dormir lá em casa!"
+  },
+  "863": {
+    "id": 863,
+    "cn": "妈，今晚一定要来我家吃饭！",
+    "en": "Mom, you must come to dinner at mine tonight!",
+    "vi": "Mẹ ơi, tối nay nhất định phải đến nhà con ăn cơm nhé!",
+    "th": "แม่คะ คืนนี้ต้องมากินข้าวบ้านหนูนะคะ!",
+    "br": "Mãe, hoje você tem que jantar lá em casa!"
+  },
+  "864": {
+    "id": 864,
+    "cn": "谢谢主人，汪汪！",
+    "en": "Thanks, master! Woof woof!",
+    "vi": "Cảm ơn chủ nhân, gâu gâu!",
+    "th": "ขอบคุณครับเจ้านาย โฮ่งๆ!",
+    "br": "Obrigado, dono! Au au!"
+  },
+  "865": {
+    "id": 865,
+    "cn": "谢谢主人，喵喵！",
+    "en": "Thanks, master! Meow meow!",
+    "vi": "Cảm ơn chủ nhân, meo meo!",
+    "th": "ขอบคุณค่ะเจ้านาย เหมียวๆ!",
+    "br": "Obrigada, dono! Miau miau!"
+  },
+  "866": {
+    "id": 866,
+    "cn": "把金币给狗的玩具",
+    "en": "Give a coin to the dog's toy",
+    "vi": "Đưa đồng vàng cho đồ chơi của chó",
+    "th": "เอาเหรียญทองให้ของเล่นของหมา",
+    "br": "Dê uma moeda ao brinquedo do cachorro"
+  },
+  "867": {
+    "id": 867,
+    "cn": "把金币给猫的玩具",
+    "en": "Give a coin to the cat's toy",
+    "vi": "Đưa đồng vàng cho đồ chơi của mèo",
+    "th": "เอาเหรียญทองให้ของเล่นของแมว",
+    "br": "Dê uma moeda ao brinquedo do gato"
+  },
+  "868": {
+    "id": 868,
+    "cn": "把金币给狗的饭盆",
+    "en": "Give a coin to the dog's bowl",
+    "vi": "Đưa đồng vàng cho bát ăn của chó",
+    "th": "เอาเหรียญทองให้ชามข้าวของหมา",
+    "br": "Dê uma moeda à tigela do cachorro"
+  },
+  "869": {
+    "id": 869,
+    "cn": "把金币给猫的饭盆",
+    "en": "Give a coin to the cat's bowl",
+    "vi": "Đưa đồng vàng cho bát ăn của mèo",
+    "th": "เอาเหรียญทองให้ชามข้าวของแมว",
+    "br": "Dê uma moeda à tigela do gato"
   },
   "870": {
     "id": 870,
@@ -4857,6 +5297,142 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Em bé về rồi, bố vui đến mức nhảy cẫng lên!",
     "th": "เบบี๋กลับมาแล้ว พ่อดีใจจนต้องเต้น!",
     "br": "O bebê voltou! O papai está tão feliz que vai dançar!"
+  },
+  "892": {
+    "id": 892,
+    "cn": "把金币给狗窝",
+    "en": "Give a coin to the dog's kennel",
+    "vi": "Đưa đồng vàng cho ổ chó",
+    "th": "เอาเหรียญทองให้บ้านหมา",
+    "br": "Dê uma moeda à casinha do cachorro"
+  },
+  "893": {
+    "id": 893,
+    "cn": "把金币给猫窝",
+    "en": "Give a coin to the cat's bed",
+    "vi": "Đưa đồng vàng cho ổ mèo",
+    "th": "เอาเหรียญทองให้ที่นอนแมว",
+    "br": "Dê uma moeda à caminha do gato"
+  },
+  "894": {
+    "id": 894,
+    "cn": "把金币给狗的项圈",
+    "en": "Give a coin to the dog's collar",
+    "vi": "Đưa đồng vàng cho vòng cổ của chó",
+    "th": "เอาเหรียญทองให้ปลอกคอหมา",
+    "br": "Dê uma moeda à coleira do cachorro"
+  },
+  "895": {
+    "id": 895,
+    "cn": "把金币给猫砂盆",
+    "en": "Give a coin to the litter box",
+    "vi": "Đưa đồng vàng cho khay cát mèo",
+    "th": "เอาเหรียญทองให้กระบะทรายแมว",
+    "br": "Dê uma moeda à caixa de areia"
+  },
+  "896": {
+    "id": 896,
+    "cn": "把金币给狗的房间",
+    "en": "Give a coin to the dog's room",
+    "vi": "Đưa đồng vàng cho phòng của chó",
+    "th": "เอาเหรียญทองให้ห้องของหมา",
+    "br": "Dê uma moeda ao quarto do cachorro"
+  },
+  "897": {
+    "id": 897,
+    "cn": "把金币给猫的房间",
+    "en": "Give a coin to the cat's room",
+    "vi": "Đưa đồng vàng cho phòng của mèo",
+    "th": "เอาเหรียญทองให้ห้องของแมว",
+    "br": "Dê uma moeda ao quarto do gato"
+  },
+  "898": {
+    "id": 898,
+    "cn": "欢迎小狗和小猫来到新家！",
+    "en": "Welcome to your new home, puppy and kitten!",
+    "vi": "Chào mừng cún con và mèo con đến nhà mới!",
+    "th": "ยินดีต้อนรับลูกหมาและลูกแมวสู่บ้านใหม่!",
+    "br": "Bem-vindos à casa nova, cachorrinho e gatinho!"
+  },
+  "899": {
+    "id": 899,
+    "cn": "主人，我变成人了，很乐意为您效劳！",
+    "en": "Master, I've become human and I'm glad to serve you!",
+    "vi": "Chủ nhân, tôi đã thành người rồi, rất vui được phục vụ ngài!",
+    "th": "เจ้านาย ผมกลายเป็นคนแล้ว ยินดีรับใช้ครับ!",
+    "br": "Dono, virei gente e fico feliz em servir você!"
+  },
+  "900": {
+    "id": 900,
+    "cn": "我太瘦弱了，帮不上主人的忙……",
+    "en": "I'm too weak to be any help, master…",
+    "vi": "Tôi gầy yếu quá, chẳng giúp được gì cho chủ nhân…",
+    "th": "ผมผอมแห้งเกินไป ช่วยอะไรเจ้านายไม่ได้เลย…",
+    "br": "Sou fraquinho demais para ajudar o dono…"
+  },
+  "901": {
+    "id": 901,
+    "cn": "我变成人了，可我只想吃肉！",
+    "en": "I've become human, but all I want is meat!",
+    "vi": "Tôi thành người rồi, nhưng tôi chỉ muốn ăn thịt!",
+    "th": "ผมกลายเป็นคนแล้ว แต่ผมอยากกินแต่เนื้อ!",
+    "br": "Virei gente, mas só quero comer carne!"
+  },
+  "902": {
+    "id": 902,
+    "cn": "主人，我变成人了，要报答您一辈子！",
+    "en": "Master, I've become human and I'll repay you all my life!",
+    "vi": "Chủ nhân, tôi đã thành người rồi, sẽ báo đáp ngài cả đời!",
+    "th": "เจ้านาย ฉันกลายเป็นคนแล้ว จะตอบแทนไปทั้งชีวิตเลยค่ะ!",
+    "br": "Dono, virei gente e vou retribuir a vida toda!"
+  },
+  "903": {
+    "id": 903,
+    "cn": "我才不变呢，主人偏心！",
+    "en": "I won't change. You played favourites!",
+    "vi": "Tôi không thèm biến đâu, chủ nhân thiên vị!",
+    "th": "ฉันไม่เปลี่ยนหรอก เจ้านายลำเอียง!",
+    "br": "Não vou me transformar. O dono tem favorito!"
+  },
+  "904": {
+    "id": 904,
+    "cn": "我变成人了，才不伺候别人呢！",
+    "en": "I've become human, and I won't wait on anyone!",
+    "vi": "Tôi thành người rồi, chẳng thèm hầu hạ ai đâu!",
+    "th": "ฉันกลายเป็นคนแล้ว ไม่ปรนนิบัติใครหรอก!",
+    "br": "Virei gente e não vou servir ninguém!"
+  },
+  "905": {
+    "id": 905,
+    "cn": "点击两个变身按钮",
+    "en": "Tap both transform buttons",
+    "vi": "Chạm vào hai nút biến hình",
+    "th": "แตะปุ่มแปลงร่างทั้งสองปุ่ม",
+    "br": "Toque nos dois botões de transformação"
+  },
+  "906": {
+    "id": 906,
+    "cn": "十年后",
+    "en": "Ten years later",
+    "vi": "Mười năm sau",
+    "th": "สิบปีต่อมา",
+    "br": "Dez anos depois"
+  },
+  "907": {
+    "id": 907,
+    "cn": "羚羊也来吃饭啦！",
+    "en": "The antelope is here to eat too!",
+    "vi": "Linh dương cũng đến ăn rồi!",
+    "th": "ละมั่งก็มากินข้าวด้วย!",
+    "br": "O antílope também veio comer!"
+  },
+  "908": {
+    "id": 908,
+    "cn": "小猪，请你吃饭！",
+    "en": "Dinner's on me, piggy!",
+    "vi": "Heo con ơi, mời em ăn nhé!",
+    "th": "หมูน้อย เชิญกินข้าวนะ!",
+    "br": "Porquinho, o jantar é por minha conta!"
   },
   "910": {
     "id": 910,
