@@ -2762,6 +2762,222 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "คุณเป็นใคร หนูอยากได้แม่ของหนู!",
     "br": "Quem é você? Eu quero a minha mãe!"
   },
+  "433": {
+    "id": 433,
+    "cn": "肉香配菜香",
+    "en": "Meat and veggies go great together",
+    "vi": "Thịt thơm đi với rau thơm",
+    "th": "หมูหอมคู่กับผักหอม",
+    "br": "Carne e verdura combinam bem"
+  },
+  "434": {
+    "id": 434,
+    "cn": "我天天帮你卖菜",
+    "en": "I'll help sell your veggies every day",
+    "vi": "Ngày nào anh cũng giúp em bán rau",
+    "th": "ฉันจะช่วยเธอขายผักทุกวัน",
+    "br": "Eu ajudo a vender suas verduras todo dia"
+  },
+  "435": {
+    "id": 435,
+    "cn": "一把好刀一颗真心",
+    "en": "A good knife and a true heart",
+    "vi": "Một con dao tốt và một tấm lòng thật",
+    "th": "มีดดี ๆ หนึ่งเล่มกับใจจริงหนึ่งดวง",
+    "br": "Uma boa faca e um coração sincero"
+  },
+  "436": {
+    "id": 436,
+    "cn": "我只对猪凶",
+    "en": "I'm only fierce with pigs",
+    "vi": "Anh chỉ dữ với heo thôi",
+    "th": "ฉันดุแค่กับหมู",
+    "br": "Só sou bravo com os porcos"
+  },
+  "437": {
+    "id": 437,
+    "cn": "整头猪当聘礼",
+    "en": "A whole pig as the bride gift",
+    "vi": "Cả một con heo làm sính lễ",
+    "th": "ให้หมูทั้งตัวเป็นสินสอด",
+    "br": "Um porco inteiro de dote"
+  },
+  "438": {
+    "id": 438,
+    "cn": "我去给阿姨送排骨",
+    "en": "I'll bring her some ribs",
+    "vi": "Anh mang sườn biếu bác",
+    "th": "ฉันจะเอาซี่โครงหมูไปฝากคุณแม่",
+    "br": "Vou levar umas costelas para ela"
+  },
+  "439": {
+    "id": 439,
+    "cn": "青菜炒肉最拿手",
+    "en": "Pork stir-fried with greens is my best",
+    "vi": "Rau xào thịt là sở trường của anh",
+    "th": "ผัดผักใส่หมูคือเมนูเด็ด",
+    "br": "Carne refogada com verdura é minha especialidade"
+  },
+  "440": {
+    "id": 440,
+    "cn": "嫁给我吧",
+    "en": "Marry me",
+    "vi": "Lấy anh nhé",
+    "th": "แต่งงานกับฉันนะ",
+    "br": "Case comigo"
+  },
+  "441": {
+    "id": 441,
+    "cn": "你一身猪油味，太油腻了！",
+    "en": "You smell of lard, so greasy!",
+    "vi": "Anh toàn mùi mỡ heo, ngấy quá!",
+    "th": "ตัวเธอเหม็นมันหมู เลี่ยนจะตาย!",
+    "br": "Você cheira a banha, que gorduroso!"
+  },
+  "442": {
+    "id": 442,
+    "cn": "我今天洗过澡了",
+    "en": "I showered today",
+    "vi": "Hôm nay anh tắm rồi mà",
+    "th": "วันนี้ฉันอาบน้ำแล้วนะ",
+    "br": "Eu tomei banho hoje"
+  },
+  "443": {
+    "id": 443,
+    "cn": "油腻的人才有钱",
+    "en": "Greasy guys make money",
+    "vi": "Người ngấy mới có tiền",
+    "th": "คนเลี่ยน ๆ ถึงจะรวย",
+    "br": "Quem é gorduroso tem dinheiro"
+  },
+  "444": {
+    "id": 444,
+    "cn": "我不吃肉的。",
+    "en": "I don't eat meat.",
+    "vi": "Em không ăn thịt.",
+    "th": "ฉันไม่กินเนื้อสัตว์นะ",
+    "br": "Eu não como carne."
+  },
+  "445": {
+    "id": 445,
+    "cn": "不吃肉哪有力气",
+    "en": "No meat, no strength",
+    "vi": "Không ăn thịt lấy đâu ra sức",
+    "th": "ไม่กินเนื้อจะมีแรงได้ไง",
+    "br": "Sem carne não tem força"
+  },
+  "446": {
+    "id": 446,
+    "cn": "那我以后也不卖了",
+    "en": "Then I'll quit selling it",
+    "vi": "Vậy sau này anh không bán nữa",
+    "th": "งั้นต่อไปฉันเลิกขายก็ได้",
+    "br": "Então eu paro de vender"
+  },
+  "447": {
+    "id": 447,
+    "cn": "你有啥能让我嫁给你？",
+    "en": "What do you have to make me marry you?",
+    "vi": "Anh có gì để em lấy anh?",
+    "th": "เธอมีอะไรให้ฉันยอมแต่งด้วย?",
+    "br": "O que você tem para eu casar com você?"
+  },
+  "448": {
+    "id": 448,
+    "cn": "我有一屋子猪肉",
+    "en": "I have a house full of pork",
+    "vi": "Anh có cả nhà đầy thịt heo",
+    "th": "ฉันมีหมูเต็มบ้าน",
+    "br": "Tenho uma casa cheia de carne de porco"
+  },
+  "449": {
+    "id": 449,
+    "cn": "我长得帅呀",
+    "en": "I'm handsome",
+    "vi": "Anh đẹp trai mà",
+    "th": "ฉันหล่อไง",
+    "br": "Eu sou bonito"
+  },
+  "450": {
+    "id": 450,
+    "cn": "你拿刀的样子好凶啊！",
+    "en": "You look so fierce with that knife!",
+    "vi": "Anh cầm dao trông dữ quá!",
+    "th": "เวลาถือมีดเธอดูดุจัง!",
+    "br": "Você fica tão bravo com essa faca!"
+  },
+  "451": {
+    "id": 451,
+    "cn": "凶才镇得住场子",
+    "en": "Fierce keeps things in line",
+    "vi": "Phải dữ mới trị được người ta",
+    "th": "ต้องดุถึงจะคุมอยู่",
+    "br": "Tem que ser bravo para impor respeito"
+  },
+  "452": {
+    "id": 452,
+    "cn": "你怕什么",
+    "en": "What are you scared of?",
+    "vi": "Em sợ gì chứ",
+    "th": "กลัวอะไรล่ะ",
+    "br": "Tá com medo do quê?"
+  },
+  "453": {
+    "id": 453,
+    "cn": "想娶我，彩礼可不能少！",
+    "en": "To marry me, the bride price can't be small!",
+    "vi": "Muốn cưới em thì sính lễ không được ít!",
+    "th": "อยากแต่งกับฉัน สินสอดต้องไม่น้อยนะ!",
+    "br": "Para casar comigo, o dote não pode ser pouco!"
+  },
+  "454": {
+    "id": 454,
+    "cn": "彩礼能不能少点",
+    "en": "Could the bride price be less?",
+    "vi": "Sính lễ bớt chút được không",
+    "th": "สินสอดลดหน่อยได้ไหม",
+    "br": "Dá para baixar o dote?"
+  },
+  "455": {
+    "id": 455,
+    "cn": "你就值几斤青菜",
+    "en": "You're worth a few pounds of greens",
+    "vi": "Em chỉ đáng vài cân rau",
+    "th": "เธอมีค่าแค่ผักไม่กี่กิโล",
+    "br": "Você vale uns quilos de verdura"
+  },
+  "456": {
+    "id": 456,
+    "cn": "我妈不同意我嫁给杀猪的。",
+    "en": "My mom won't let me marry a butcher.",
+    "vi": "Mẹ em không cho em lấy người mổ heo.",
+    "th": "แม่ไม่ยอมให้ฉันแต่งกับคนฆ่าหมู",
+    "br": "Minha mãe não quer que eu case com um açougueiro."
+  },
+  "457": {
+    "id": 457,
+    "cn": "那就别管她",
+    "en": "Then ignore her",
+    "vi": "Vậy kệ mẹ em đi",
+    "th": "งั้นก็ไม่ต้องสนแม่",
+    "br": "Então ignore ela"
+  },
+  "458": {
+    "id": 458,
+    "cn": "杀猪的怎么了",
+    "en": "What's wrong with butchers?",
+    "vi": "Mổ heo thì sao nào",
+    "th": "คนฆ่าหมูแล้วไง",
+    "br": "Qual o problema de ser açougueiro?"
+  },
+  "459": {
+    "id": 459,
+    "cn": "你会做饭吗？",
+    "en": "Can you cook?",
+    "vi": "Anh có biết nấu ăn không?",
+    "th": "เธอทำอาหารเป็นไหม?",
+    "br": "Você sabe cozinhar?"
+  },
   "460": {
     "id": 460,
     "cn": "去胡子：选第一个，把胡子刮干净",
@@ -2833,6 +3049,254 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Em... sao em lại ăn diện thành thế này?",
     "th": "เธอ... ทำไมแต่งตัวแบบนี้ล่ะ?",
     "br": "Você... o que você fez com esse visual?"
+  },
+  "469": {
+    "id": 469,
+    "cn": "我只会煮面",
+    "en": "I can only boil noodles",
+    "vi": "Anh chỉ biết nấu mì",
+    "th": "ฉันต้มได้แค่บะหมี่",
+    "br": "Só sei fazer miojo"
+  },
+  "470": {
+    "id": 470,
+    "cn": "娶了你就不用做了",
+    "en": "Once we're married, you'll cook",
+    "vi": "Cưới em rồi anh khỏi nấu",
+    "th": "แต่งกับเธอแล้วก็ไม่ต้องทำเอง",
+    "br": "Casando com você, não preciso cozinhar"
+  },
+  "471": {
+    "id": 471,
+    "cn": "哈哈，你这人还挺有意思。",
+    "en": "Haha, you're quite fun.",
+    "vi": "Haha, anh cũng thú vị đấy.",
+    "th": "ฮ่า ๆ เธอนี่ก็ตลกดีนะ",
+    "br": "Haha, você é bem divertido."
+  },
+  "472": {
+    "id": 472,
+    "cn": "我一直很有意思",
+    "en": "I've always been fun",
+    "vi": "Anh lúc nào cũng thú vị",
+    "th": "ฉันตลกมาตลอดแหละ",
+    "br": "Sempre fui divertido"
+  },
+  "473": {
+    "id": 473,
+    "cn": "那买块肉吧",
+    "en": "Then buy some meat",
+    "vi": "Vậy mua miếng thịt đi",
+    "th": "งั้นซื้อหมูสักชิ้นสิ",
+    "br": "Então compre uma carne"
+  },
+  "474": {
+    "id": 474,
+    "cn": "好，我帮你看路",
+    "en": "OK, I'll watch the road",
+    "vi": "Được, anh nhìn đường giúp em",
+    "th": "ได้ ฉันช่วยดูทางให้",
+    "br": "Tá, eu olho a estrada"
+  },
+  "475": {
+    "id": 475,
+    "cn": "安全第一",
+    "en": "Safety first",
+    "vi": "An toàn là trên hết",
+    "th": "ปลอดภัยไว้ก่อน",
+    "br": "Segurança em primeiro lugar"
+  },
+  "476": {
+    "id": 476,
+    "cn": "我们不赶时间",
+    "en": "We're in no hurry",
+    "vi": "Mình không vội mà",
+    "th": "เราไม่ได้รีบนะ",
+    "br": "Não estamos com pressa"
+  },
+  "477": {
+    "id": 477,
+    "cn": "等一等更安全",
+    "en": "Waiting is safer",
+    "vi": "Đợi chút an toàn hơn",
+    "th": "รอหน่อยปลอดภัยกว่า",
+    "br": "Esperar é mais seguro"
+  },
+  "478": {
+    "id": 478,
+    "cn": "导航不懂你",
+    "en": "The GPS doesn't get you",
+    "vi": "Định vị không hiểu em",
+    "th": "จีพีเอสไม่เข้าใจเธอ",
+    "br": "O GPS não te entende"
+  },
+  "479": {
+    "id": 479,
+    "cn": "你开得比我稳",
+    "en": "You drive steadier than me",
+    "vi": "Em lái vững hơn anh",
+    "th": "เธอขับนิ่งกว่าฉัน",
+    "br": "Você dirige melhor que eu"
+  },
+  "480": {
+    "id": 480,
+    "cn": "这车位太窄了",
+    "en": "This spot is too tight",
+    "vi": "Chỗ đỗ này hẹp quá",
+    "th": "ช่องนี้แคบเกินไป",
+    "br": "Essa vaga é muito apertada"
+  },
+  "481": {
+    "id": 481,
+    "cn": "人没事就好",
+    "en": "As long as you're OK",
+    "vi": "Người không sao là được",
+    "th": "คนไม่เป็นไรก็พอ",
+    "br": "O importante é você estar bem"
+  },
+  "482": {
+    "id": 482,
+    "cn": "老婆车技一流",
+    "en": "My wife drives like a pro",
+    "vi": "Vợ lái xe đỉnh nhất",
+    "th": "เมียฉันขับรถเก่งสุด",
+    "br": "Minha esposa dirige muito bem"
+  },
+  "483": {
+    "id": 483,
+    "cn": "开车呢，你别说话！",
+    "en": "I'm driving, don't talk!",
+    "vi": "Đang lái xe, anh đừng nói!",
+    "th": "ขับรถอยู่ อย่าพูด!",
+    "br": "Estou dirigindo, não fale!"
+  },
+  "484": {
+    "id": 484,
+    "cn": "我偏要说",
+    "en": "I'll talk anyway",
+    "vi": "Anh cứ nói đấy",
+    "th": "ฉันจะพูดอะ",
+    "br": "Vou falar sim"
+  },
+  "485": {
+    "id": 485,
+    "cn": "你开得太差了",
+    "en": "You drive terribly",
+    "vi": "Em lái tệ quá",
+    "th": "เธอขับแย่มาก",
+    "br": "Você dirige muito mal"
+  },
+  "486": {
+    "id": 486,
+    "cn": "前面的车怎么这么慢！",
+    "en": "Why is the car ahead so slow!",
+    "vi": "Xe phía trước sao chậm thế!",
+    "th": "รถคันหน้าทำไมช้าจัง!",
+    "br": "Por que o carro da frente é tão lento!"
+  },
+  "487": {
+    "id": 487,
+    "cn": "按喇叭催他",
+    "en": "Honk at him",
+    "vi": "Bấm còi giục hắn",
+    "th": "บีบแตรไล่เขา",
+    "br": "Buzine para ele"
+  },
+  "488": {
+    "id": 488,
+    "cn": "你开得更慢",
+    "en": "You drive even slower",
+    "vi": "Em còn lái chậm hơn",
+    "th": "เธอขับช้ากว่าอีก",
+    "br": "Você dirige mais devagar ainda"
+  },
+  "489": {
+    "id": 489,
+    "cn": "我要超车了，坐稳！",
+    "en": "I'm overtaking, hold on!",
+    "vi": "Em vượt xe đây, ngồi vững!",
+    "th": "จะแซงแล้ว นั่งดี ๆ!",
+    "br": "Vou ultrapassar, segura aí!"
+  },
+  "490": {
+    "id": 490,
+    "cn": "快超快超",
+    "en": "Go, go, pass him",
+    "vi": "Vượt đi, vượt đi",
+    "th": "แซงเลย แซงเลย",
+    "br": "Passa, passa"
+  },
+  "491": {
+    "id": 491,
+    "cn": "你超不过去的",
+    "en": "You won't make it past",
+    "vi": "Em không vượt nổi đâu",
+    "th": "เธอแซงไม่ได้หรอก",
+    "br": "Você não vai conseguir passar"
+  },
+  "492": {
+    "id": 492,
+    "cn": "黄灯了，我冲过去！",
+    "en": "Yellow light, I'm going for it!",
+    "vi": "Đèn vàng rồi, em lao qua đây!",
+    "th": "ไฟเหลืองแล้ว ฉันจะฝ่าไป!",
+    "br": "Sinal amarelo, vou passar!"
+  },
+  "493": {
+    "id": 493,
+    "cn": "冲啊",
+    "en": "Go for it",
+    "vi": "Lao lên",
+    "th": "ลุยเลย",
+    "br": "Vai!"
+  },
+  "494": {
+    "id": 494,
+    "cn": "闯了要扣分的",
+    "en": "Running it costs points",
+    "vi": "Vượt đèn là bị trừ điểm đấy",
+    "th": "ฝ่าไฟโดนตัดแต้มนะ",
+    "br": "Furar o sinal dá multa"
+  },
+  "495": {
+    "id": 495,
+    "cn": "这破导航又带错路了！",
+    "en": "This stupid GPS got it wrong again!",
+    "vi": "Cái định vị hỏng này lại chỉ sai đường!",
+    "th": "จีพีเอสห่วย ๆ นี่พาหลงอีกแล้ว!",
+    "br": "Esse GPS ruim errou o caminho de novo!"
+  },
+  "496": {
+    "id": 496,
+    "cn": "是你没听导航",
+    "en": "You didn't listen to it",
+    "vi": "Là em không nghe định vị",
+    "th": "เธอไม่ฟังจีพีเอสเอง",
+    "br": "Foi você que não ouviu o GPS"
+  },
+  "497": {
+    "id": 497,
+    "cn": "早说我来开",
+    "en": "Should've let me drive",
+    "vi": "Biết thế để anh lái",
+    "th": "บอกแล้วให้ฉันขับ",
+    "br": "Devia ter me deixado dirigir"
+  },
+  "498": {
+    "id": 498,
+    "cn": "你行你来开！",
+    "en": "If you're so good, you drive!",
+    "vi": "Anh giỏi thì anh lái đi!",
+    "th": "เก่งนักก็มาขับเองสิ!",
+    "br": "Se você é tão bom, dirija você!"
+  },
+  "499": {
+    "id": 499,
+    "cn": "我来就我来",
+    "en": "Fine, I'll drive",
+    "vi": "Anh lái thì anh lái",
+    "th": "ขับก็ขับ",
+    "br": "Tá bom, eu dirijo"
   },
   "500": {
     "id": 500,
@@ -3033,6 +3497,126 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Sao cô gái lại ra nông nỗi này? Chúng tôi không đồng ý!",
     "th": "ทำไมหนูคนนี้ดูเป็นแบบนี้ พวกเราไม่เห็นด้วย!",
     "br": "Por que ela está assim? Não aprovamos!"
+  },
+  "525": {
+    "id": 525,
+    "cn": "停车，换我",
+    "en": "Pull over, my turn",
+    "vi": "Dừng xe, đổi anh",
+    "th": "จอดรถ เปลี่ยนให้ฉัน",
+    "br": "Encosta, troca comigo"
+  },
+  "526": {
+    "id": 526,
+    "cn": "这车位我怎么倒不进去？",
+    "en": "Why can't I back into this spot?",
+    "vi": "Sao em lùi mãi không vào chỗ này?",
+    "th": "ทำไมถอยเข้าช่องนี้ไม่ได้?",
+    "br": "Por que não consigo estacionar aqui?"
+  },
+  "527": {
+    "id": 527,
+    "cn": "你技术不行",
+    "en": "You just can't drive",
+    "vi": "Em lái kém thôi",
+    "th": "ฝีมือเธอไม่ถึง",
+    "br": "Você não sabe dirigir"
+  },
+  "528": {
+    "id": 528,
+    "cn": "让我来倒",
+    "en": "Let me park it",
+    "vi": "Để anh lùi cho",
+    "th": "ให้ฉันถอยเอง",
+    "br": "Deixa que eu estaciono"
+  },
+  "529": {
+    "id": 529,
+    "cn": "哎呀，我把车刮了！",
+    "en": "Oops, I scratched the car!",
+    "vi": "Ối, em làm xước xe rồi!",
+    "th": "อุ๊ย ฉันทำรถถลอก!",
+    "br": "Ai, risquei o carro!"
+  },
+  "530": {
+    "id": 530,
+    "cn": "修车很贵的",
+    "en": "Repairs are expensive",
+    "vi": "Sửa xe đắt lắm đấy",
+    "th": "ซ่อมรถแพงนะ",
+    "br": "Conserto é caro"
+  },
+  "531": {
+    "id": 531,
+    "cn": "早就说你不行",
+    "en": "Told you you couldn't",
+    "vi": "Anh đã bảo em không được mà",
+    "th": "บอกแล้วว่าเธอไม่ไหว",
+    "br": "Eu disse que você não conseguia"
+  },
+  "532": {
+    "id": 532,
+    "cn": "你说，我开得好不好？",
+    "en": "So, am I a good driver?",
+    "vi": "Anh nói xem, em lái có giỏi không?",
+    "th": "ว่ามาสิ ฉันขับดีไหม?",
+    "br": "Fala, eu dirijo bem?"
+  },
+  "533": {
+    "id": 533,
+    "cn": "还凑合吧",
+    "en": "It's so-so",
+    "vi": "Cũng tàm tạm",
+    "th": "ก็พอใช้ได้",
+    "br": "Mais ou menos"
+  },
+  "534": {
+    "id": 534,
+    "cn": "下次我来开",
+    "en": "I'll drive next time",
+    "vi": "Lần sau để anh lái",
+    "th": "คราวหน้าฉันขับเอง",
+    "br": "Da próxima vez eu dirijo"
+  },
+  "535": {
+    "id": 535,
+    "cn": "今天我来开车，你给我坐好！",
+    "en": "I'm driving today, sit tight!",
+    "vi": "Hôm nay em lái, anh ngồi yên đấy!",
+    "th": "วันนี้ฉันขับเอง นั่งดี ๆ เลยนะ!",
+    "br": "Hoje eu dirijo, fique quieto aí!"
+  },
+  "536": {
+    "id": 536,
+    "cn": "健康就好",
+    "en": "Healthy is all that matters",
+    "vi": "Khỏe mạnh là được",
+    "th": "แข็งแรงก็พอแล้ว",
+    "br": "O importante é ter saúde"
+  },
+  "537": {
+    "id": 537,
+    "cn": "女儿是贴心棉袄",
+    "en": "Daughters are so caring",
+    "vi": "Con gái là chiếc áo bông ấm áp",
+    "th": "ลูกสาวเป็นดวงใจของพ่อแม่",
+    "br": "Filhas são um carinho só"
+  },
+  "538": {
+    "id": 538,
+    "cn": "查性别是违法的",
+    "en": "Sex checks are illegal",
+    "vi": "Xem giới tính là phạm pháp",
+    "th": "ตรวจเพศผิดกฎหมายนะ",
+    "br": "Ver o sexo é ilegal"
+  },
+  "539": {
+    "id": 539,
+    "cn": "这没有科学根据",
+    "en": "That's not science",
+    "vi": "Cái đó không có cơ sở khoa học",
+    "th": "ไม่มีหลักวิทยาศาสตร์เลย",
+    "br": "Isso não tem base científica"
   },
   "540": {
     "id": 540,
@@ -3290,6 +3874,70 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ทำไมเป็นพนักงานเสิร์ฟอีกแล้ว!",
     "br": "Garçonete de novo?!"
   },
+  "572": {
+    "id": 572,
+    "cn": "爱吃啥就吃啥",
+    "en": "I'll eat what I like",
+    "vi": "Thích ăn gì thì ăn nấy",
+    "th": "อยากกินอะไรก็กิน",
+    "br": "Vou comer o que eu quiser"
+  },
+  "573": {
+    "id": 573,
+    "cn": "邻居也羡慕我们",
+    "en": "The neighbors envy us too",
+    "vi": "Hàng xóm cũng ghen tị với mình",
+    "th": "เพื่อนบ้านก็อิจฉาเรา",
+    "br": "Os vizinhos também nos invejam"
+  },
+  "574": {
+    "id": 574,
+    "cn": "儿子也要娶媳妇",
+    "en": "Sons marry too",
+    "vi": "Con trai cũng phải lấy vợ",
+    "th": "ลูกชายก็ต้องแต่งเมีย",
+    "br": "Filho também se casa"
+  },
+  "575": {
+    "id": 575,
+    "cn": "妈，我们会好好养",
+    "en": "Mom, we'll raise her well",
+    "vi": "Mẹ, bọn con sẽ nuôi dạy thật tốt",
+    "th": "แม่ เราจะเลี้ยงให้ดีนะ",
+    "br": "Mãe, vamos criar bem"
+  },
+  "576": {
+    "id": 576,
+    "cn": "你肚子里的是男孩还是女孩？",
+    "en": "Is the baby a boy or a girl?",
+    "vi": "Trong bụng con là trai hay gái?",
+    "th": "ในท้องเป็นลูกชายหรือลูกสาว?",
+    "br": "O bebê é menino ou menina?"
+  },
+  "577": {
+    "id": 577,
+    "cn": "我也想知道",
+    "en": "I'd like to know too",
+    "vi": "Con cũng muốn biết",
+    "th": "หนูก็อยากรู้",
+    "br": "Eu também queria saber"
+  },
+  "578": {
+    "id": 578,
+    "cn": "肯定是女孩",
+    "en": "It's a girl for sure",
+    "vi": "Chắc chắn là con gái",
+    "th": "ต้องเป็นผู้หญิงแน่",
+    "br": "Com certeza é menina"
+  },
+  "579": {
+    "id": 579,
+    "cn": "我们家一定要生个儿子！",
+    "en": "Our family must have a son!",
+    "vi": "Nhà mình nhất định phải có con trai!",
+    "th": "บ้านเราต้องมีลูกชายให้ได้!",
+    "br": "Nossa família precisa de um filho homem!"
+  },
   "580": {
     "id": 580,
     "cn": "双击打开洗衣机，把垃圾桶里的衣服放进去洗，再双击打开右边的柜子，把洗好的衣服放进去",
@@ -3465,6 +4113,150 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Giữ hộp bưu kiện cũng vô ích, vứt đi thôi!",
     "th": "เก็บกล่องพัสดุไว้ก็ไม่มีประโยชน์ ทิ้งไปเลย!",
     "br": "Não adianta guardar a caixa da encomenda, pro lixo!"
+  },
+  "602": {
+    "id": 602,
+    "cn": "我尽量吧",
+    "en": "I'll try",
+    "vi": "Con sẽ cố",
+    "th": "หนูจะพยายาม",
+    "br": "Vou tentar"
+  },
+  "603": {
+    "id": 603,
+    "cn": "生不出来怪我吗",
+    "en": "Is it my fault if not?",
+    "vi": "Không sinh được thì trách con à",
+    "th": "ถ้าไม่ได้ก็โทษหนูเหรอ",
+    "br": "A culpa é minha se não vier?"
+  },
+  "604": {
+    "id": 604,
+    "cn": "明天去医院查查性别吧。",
+    "en": "Go check the baby's sex at the hospital tomorrow.",
+    "vi": "Mai đi bệnh viện xem giới tính đi.",
+    "th": "พรุ่งนี้ไปโรงพยาบาลตรวจเพศนะ",
+    "br": "Amanhã vá ao hospital ver o sexo."
+  },
+  "605": {
+    "id": 605,
+    "cn": "好的，我去查",
+    "en": "OK, I'll go check",
+    "vi": "Vâng, con đi xem",
+    "th": "ได้ หนูจะไปตรวจ",
+    "br": "Tá, eu vou ver"
+  },
+  "606": {
+    "id": 606,
+    "cn": "查了又能怎样",
+    "en": "What good would it do?",
+    "vi": "Xem rồi thì sao chứ",
+    "th": "ตรวจแล้วจะทำไม",
+    "br": "E de que adianta?"
+  },
+  "607": {
+    "id": 607,
+    "cn": "你的肚子尖尖的，肯定是儿子！",
+    "en": "Your bump is pointy, it's a boy for sure!",
+    "vi": "Bụng con nhọn, chắc chắn là con trai!",
+    "th": "ท้องแหลม ๆ แบบนี้ ลูกชายแน่!",
+    "br": "Sua barriga é pontuda, com certeza é menino!"
+  },
+  "608": {
+    "id": 608,
+    "cn": "真的吗？太好了",
+    "en": "Really? Great",
+    "vi": "Thật ạ? Tốt quá",
+    "th": "จริงเหรอ ดีจัง",
+    "br": "Sério? Que ótimo"
+  },
+  "609": {
+    "id": 609,
+    "cn": "是您看错了",
+    "en": "You must be wrong",
+    "vi": "Mẹ nhìn nhầm rồi",
+    "th": "แม่ดูผิดแล้ว",
+    "br": "A senhora se enganou"
+  },
+  "610": {
+    "id": 610,
+    "cn": "酸儿辣女，你要多吃酸的！",
+    "en": "Sour makes a boy, eat more sour food!",
+    "vi": "Thèm chua sinh trai, con ăn chua nhiều vào!",
+    "th": "กินเปรี้ยวได้ลูกชาย กินเปรี้ยวเยอะ ๆ นะ!",
+    "br": "Azedo dá menino, coma mais coisas azedas!"
+  },
+  "611": {
+    "id": 611,
+    "cn": "我不爱吃酸的",
+    "en": "I don't like sour food",
+    "vi": "Con không thích ăn chua",
+    "th": "หนูไม่ชอบของเปรี้ยว",
+    "br": "Não gosto de coisa azeda"
+  },
+  "612": {
+    "id": 612,
+    "cn": "那我天天吃醋",
+    "en": "Then I'll drink vinegar daily",
+    "vi": "Vậy ngày nào con cũng ăn giấm",
+    "th": "งั้นหนูกินน้ำส้มสายชูทุกวัน",
+    "br": "Então vou tomar vinagre todo dia"
+  },
+  "613": {
+    "id": 613,
+    "cn": "隔壁邻居刚生了个大胖儿子！",
+    "en": "The neighbors just had a chubby baby boy!",
+    "vi": "Nhà hàng xóm vừa sinh thằng cu bụ bẫm!",
+    "th": "บ้านข้าง ๆ เพิ่งได้ลูกชายจ้ำม่ำ!",
+    "br": "Os vizinhos acabaram de ter um menino gordinho!"
+  },
+  "614": {
+    "id": 614,
+    "cn": "那您去他家吧",
+    "en": "Then go live with them",
+    "vi": "Vậy mẹ sang nhà họ đi",
+    "th": "งั้นแม่ไปอยู่บ้านเขาสิ",
+    "br": "Então vá morar com eles"
+  },
+  "615": {
+    "id": 615,
+    "cn": "关我什么事",
+    "en": "What's it to me?",
+    "vi": "Liên quan gì đến con",
+    "th": "เกี่ยวอะไรกับหนู",
+    "br": "E eu com isso?"
+  },
+  "616": {
+    "id": 616,
+    "cn": "女儿长大了是要嫁人的！",
+    "en": "Daughters grow up and marry away!",
+    "vi": "Con gái lớn lên là đi lấy chồng!",
+    "th": "ลูกสาวโตไปก็ต้องแต่งออกไป!",
+    "br": "Filha cresce e vai embora casar!"
+  },
+  "617": {
+    "id": 617,
+    "cn": "那就不让她嫁",
+    "en": "Then she won't marry",
+    "vi": "Vậy không cho nó lấy chồng",
+    "th": "งั้นก็ไม่ให้แต่ง",
+    "br": "Então ela não casa"
+  },
+  "618": {
+    "id": 618,
+    "cn": "嫁人也是您孙女",
+    "en": "Married, she's still your granddaughter",
+    "vi": "Lấy chồng vẫn là cháu gái mẹ",
+    "th": "แต่งไปก็ยังเป็นหลานแม่",
+    "br": "Casada, ainda é sua neta"
+  },
+  "619": {
+    "id": 619,
+    "cn": "唉，我说不过你……",
+    "en": "Sigh, I can't win with you...",
+    "vi": "Haizz, mẹ cãi không lại con...",
+    "th": "เฮ้อ เถียงไม่ชนะเธอเลย...",
+    "br": "Ai, não consigo discutir com você..."
   },
   "620": {
     "id": 620,
@@ -4042,6 +4834,150 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ยาฆ่าแมลงนี้มีพิษมาก ไม่ใส่หน้ากากไม่ได้!",
     "br": "Este inseticida é muito venenoso; sem máscara, não dá!"
   },
+  "692": {
+    "id": 692,
+    "cn": "知道就好",
+    "en": "Glad you see it",
+    "vi": "Biết vậy là được",
+    "th": "รู้ก็ดีแล้ว",
+    "br": "Que bom que entende"
+  },
+  "693": {
+    "id": 693,
+    "cn": "您早该听我的",
+    "en": "You should've listened sooner",
+    "vi": "Lẽ ra mẹ nên nghe con sớm",
+    "th": "แม่น่าจะฟังหนูตั้งนานแล้ว",
+    "br": "Devia ter me ouvido antes"
+  },
+  "694": {
+    "id": 694,
+    "cn": "不忘本才有根",
+    "en": "Remembering our roots keeps us grounded",
+    "vi": "Không quên gốc mới có cội nguồn",
+    "th": "ไม่ลืมรากเหง้าถึงจะมีราก",
+    "br": "Quem lembra das raízes tem raízes"
+  },
+  "695": {
+    "id": 695,
+    "cn": "山上不能玩火",
+    "en": "No fire on the mountain",
+    "vi": "Trên núi không được nghịch lửa",
+    "th": "บนเขาห้ามเล่นไฟ",
+    "br": "Não pode brincar com fogo no morro"
+  },
+  "696": {
+    "id": 696,
+    "cn": "先敬祖宗再吃",
+    "en": "Ancestors first, then you eat",
+    "vi": "Mời tổ tiên trước rồi mới ăn",
+    "th": "ไหว้บรรพบุรุษก่อนแล้วค่อยกิน",
+    "br": "Primeiro os antepassados, depois você"
+  },
+  "697": {
+    "id": 697,
+    "cn": "快下来，这不礼貌",
+    "en": "Get down, that's rude",
+    "vi": "Xuống mau, vậy là vô lễ",
+    "th": "ลงมาเร็ว ไม่สุภาพนะ",
+    "br": "Desce, isso é falta de respeito"
+  },
+  "698": {
+    "id": 698,
+    "cn": "先给太爷爷鞠躬",
+    "en": "First bow to Great-Grandpa",
+    "vi": "Vái cụ trước đã",
+    "th": "ไหว้คุณทวดก่อน",
+    "br": "Primeiro faça reverência ao bisavô"
+  },
+  "699": {
+    "id": 699,
+    "cn": "祖宗当年更辛苦",
+    "en": "Our ancestors had it harder",
+    "vi": "Tổ tiên ngày xưa còn vất vả hơn",
+    "th": "บรรพบุรุษสมัยก่อนลำบากกว่านี้",
+    "br": "Nossos antepassados sofreram mais"
+  },
+  "700": {
+    "id": 700,
+    "cn": "知错就改是好孩子",
+    "en": "Owning up makes you a good kid",
+    "vi": "Biết sai mà sửa là con ngoan",
+    "th": "รู้ผิดแล้วแก้คือเด็กดี",
+    "br": "Quem reconhece o erro é bom menino"
+  },
+  "701": {
+    "id": 701,
+    "cn": "扫墓有什么用，又没人看见！",
+    "en": "What's the point of sweeping graves? No one sees!",
+    "vi": "Tảo mộ để làm gì, có ai thấy đâu!",
+    "th": "ไหว้สุสานไปทำไม ไม่มีใครเห็นสักหน่อย!",
+    "br": "Para que limpar túmulo? Ninguém vê!"
+  },
+  "702": {
+    "id": 702,
+    "cn": "确实没什么用",
+    "en": "It really is pointless",
+    "vi": "Đúng là chẳng để làm gì",
+    "th": "ก็ไม่มีประโยชน์จริง ๆ",
+    "br": "Realmente não serve para nada"
+  },
+  "703": {
+    "id": 703,
+    "cn": "回去给你买糖",
+    "en": "I'll buy you candy later",
+    "vi": "Về nhà mua kẹo cho con",
+    "th": "กลับไปจะซื้อขนมให้",
+    "br": "Depois te compro doce"
+  },
+  "704": {
+    "id": 704,
+    "cn": "我要在山上放鞭炮！",
+    "en": "I want to set off firecrackers up here!",
+    "vi": "Con muốn đốt pháo trên núi!",
+    "th": "หนูจะจุดประทัดบนเขา!",
+    "br": "Quero soltar bombinha no morro!"
+  },
+  "705": {
+    "id": 705,
+    "cn": "放吧，小心点",
+    "en": "Go ahead, be careful",
+    "vi": "Đốt đi, cẩn thận nhé",
+    "th": "จุดเลย ระวังด้วยนะ",
+    "br": "Pode soltar, cuidado"
+  },
+  "706": {
+    "id": 706,
+    "cn": "我帮你点火",
+    "en": "I'll light it for you",
+    "vi": "Để bố châm lửa cho",
+    "th": "เดี๋ยวจุดไฟให้",
+    "br": "Eu acendo para você"
+  },
+  "707": {
+    "id": 707,
+    "cn": "供品看起来好好吃，我要吃！",
+    "en": "The offerings look yummy, I want some!",
+    "vi": "Đồ cúng trông ngon quá, con muốn ăn!",
+    "th": "ของไหว้น่ากินจัง หนูจะกิน!",
+    "br": "As oferendas parecem gostosas, quero comer!"
+  },
+  "708": {
+    "id": 708,
+    "cn": "吃吧吃吧",
+    "en": "Go on, eat",
+    "vi": "Ăn đi ăn đi",
+    "th": "กินเลย กินเลย",
+    "br": "Come, come"
+  },
+  "709": {
+    "id": 709,
+    "cn": "不许吃，打你哦",
+    "en": "Don't, or you'll get a smack",
+    "vi": "Không được ăn, đánh đòn đấy",
+    "th": "ห้ามกิน เดี๋ยวตีนะ",
+    "br": "Não pode, senão apanha"
+  },
   "710": {
     "id": 710,
     "cn": "向右滑开窗帘，用洗发水给女朋友洗头",
@@ -4161,6 +5097,102 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Oa, card đồ họa mới! Chơi game sướng hơn rồi!",
     "th": "ว้าว การ์ดจอใหม่! เล่นเกมลื่นขึ้นแน่!",
     "br": "Uau, placa de vídeo nova! Meus jogos vão voar!"
+  },
+  "725": {
+    "id": 725,
+    "cn": "我要站到这个土堆上去！",
+    "en": "I'm going to stand on this mound!",
+    "vi": "Con muốn đứng lên ụ đất này!",
+    "th": "หนูจะขึ้นไปยืนบนเนินดินนี้!",
+    "br": "Vou subir nesse montinho de terra!"
+  },
+  "726": {
+    "id": 726,
+    "cn": "站高点看得远",
+    "en": "Higher up, you see farther",
+    "vi": "Đứng cao nhìn được xa",
+    "th": "ยืนสูงจะเห็นไกล",
+    "br": "Do alto se vê mais longe"
+  },
+  "727": {
+    "id": 727,
+    "cn": "小心别摔了",
+    "en": "Careful, don't fall",
+    "vi": "Cẩn thận kẻo ngã",
+    "th": "ระวังตกนะ",
+    "br": "Cuidado para não cair"
+  },
+  "728": {
+    "id": 728,
+    "cn": "太无聊了，我要玩手机！",
+    "en": "So boring, I want to play on the phone!",
+    "vi": "Chán quá, con muốn chơi điện thoại!",
+    "th": "น่าเบื่อจัง หนูจะเล่นมือถือ!",
+    "br": "Que tédio, quero jogar no celular!"
+  },
+  "729": {
+    "id": 729,
+    "cn": "给你玩一会儿",
+    "en": "Play for a bit",
+    "vi": "Cho con chơi một lát",
+    "th": "เล่นได้แป๊บนึง",
+    "br": "Pode jogar um pouquinho"
+  },
+  "730": {
+    "id": 730,
+    "cn": "手机没电了",
+    "en": "The phone's dead",
+    "vi": "Điện thoại hết pin rồi",
+    "th": "มือถือแบตหมด",
+    "br": "O celular descarregou"
+  },
+  "731": {
+    "id": 731,
+    "cn": "爬山太累了，我走不动了！",
+    "en": "The climb is so tiring, I can't walk!",
+    "vi": "Leo núi mệt quá, con không đi nổi nữa!",
+    "th": "ปีนเขาเหนื่อยจัง หนูเดินไม่ไหวแล้ว!",
+    "br": "Subir cansa, não aguento andar!"
+  },
+  "732": {
+    "id": 732,
+    "cn": "我背你下山",
+    "en": "I'll carry you down",
+    "vi": "Bố cõng con xuống núi",
+    "th": "เดี๋ยวแบกลงเขา",
+    "br": "Eu te carrego morro abaixo"
+  },
+  "733": {
+    "id": 733,
+    "cn": "那我们回家吧",
+    "en": "Then let's go home",
+    "vi": "Vậy mình về nhà thôi",
+    "th": "งั้นกลับบ้านกัน",
+    "br": "Então vamos para casa"
+  },
+  "734": {
+    "id": 734,
+    "cn": "对不起，我错了……",
+    "en": "Sorry, I was wrong...",
+    "vi": "Con xin lỗi, con sai rồi...",
+    "th": "ขอโทษ หนูผิดไปแล้ว...",
+    "br": "Desculpa, eu errei..."
+  },
+  "735": {
+    "id": 735,
+    "cn": "知道错就好",
+    "en": "Good that you know",
+    "vi": "Biết sai là được",
+    "th": "รู้ว่าผิดก็ดีแล้ว",
+    "br": "Que bom que sabe"
+  },
+  "736": {
+    "id": 736,
+    "cn": "下次不带你来了",
+    "en": "No coming next time",
+    "vi": "Lần sau không dẫn con đi nữa",
+    "th": "คราวหน้าไม่พามาแล้ว",
+    "br": "Da próxima vez não te trago"
   },
   "750": {
     "id": 750,
