@@ -2218,6 +2218,182 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ขอให้โคมส่องทางสู่บัลลังก์ของข้า!",
     "br": "Que a lanterna ilumine meu caminho até o trono!"
   },
+  "278": {
+    "id": 278,
+    "cn": "我都靠借钱过日子，你帮帮我吧",
+    "en": "I live on borrowed money, help me out",
+    "vi": "Mình toàn sống nhờ vay tiền, giúp mình với",
+    "th": "ฉันอยู่ได้ด้วยเงินยืมนะ ช่วยฉันหน่อยสิ",
+    "br": "Eu vivo de empréstimo, me ajuda aí"
+  },
+  "279": {
+    "id": 279,
+    "cn": "你做你自己就好",
+    "en": "Just be yourself",
+    "vi": "Bạn cứ là chính mình là được",
+    "th": "เธอเป็นตัวของตัวเองก็พอ",
+    "br": "Só seja você mesmo"
+  },
+  "280": {
+    "id": 280,
+    "cn": "在学校读的",
+    "en": "At school",
+    "vi": "Học ở trường",
+    "th": "เรียนที่โรงเรียน",
+    "br": "Na escola"
+  },
+  "281": {
+    "id": 281,
+    "cn": "殡葬服务，随时为你服务",
+    "en": "Funeral services, at your service anytime",
+    "vi": "Dịch vụ tang lễ, sẵn sàng phục vụ bạn bất cứ lúc nào",
+    "th": "บริการงานศพ พร้อมบริการเธอทุกเมื่อ",
+    "br": "Serviços funerários, ao seu dispor a qualquer hora"
+  },
+  "282": {
+    "id": 282,
+    "cn": "看到你，我就知道读书值了",
+    "en": "Seeing you, I know studying was worth it",
+    "vi": "Nhìn bạn là mình biết học hành thật đáng",
+    "th": "เห็นเธอแล้ว ฉันรู้เลยว่าเรียนมาคุ้มค่า",
+    "br": "Olhando pra você, sei que estudar valeu a pena"
+  },
+  "283": {
+    "id": 283,
+    "cn": "这链子放水里能漂起来吧",
+    "en": "That chain would float in water, right?",
+    "vi": "Sợi dây này thả xuống nước chắc nổi nhỉ",
+    "th": "สร้อยนี้โยนลงน้ำคงลอยได้ใช่ไหม",
+    "br": "Esse cordão boia na água, né?"
+  },
+  "284": {
+    "id": 284,
+    "cn": "清明节我烧给你",
+    "en": "I'll burn you some on Tomb-Sweeping Day",
+    "vi": "Tết Thanh minh mình đốt cho bạn",
+    "th": "วันเชงเม้งฉันจะเผาไปให้นะ",
+    "br": "No Dia de Finados eu queimo um pouco pra você"
+  },
+  "285": {
+    "id": 285,
+    "cn": "老同学，今年赚了多少钱？分我一点呗！",
+    "en": "Hey, old classmate, how much did you make this year? Share some!",
+    "vi": "Bạn học cũ ơi, năm nay kiếm được bao nhiêu? Chia mình chút đi!",
+    "th": "เพื่อนเก่า ปีนี้หาเงินได้เท่าไหร่? แบ่งให้ฉันบ้างสิ!",
+    "br": "E aí, colega, quanto você ganhou este ano? Me dá um pouco!"
+  },
+  "286": {
+    "id": 286,
+    "cn": "你给我出出主意吧",
+    "en": "Give me some advice, then",
+    "vi": "Bạn cho mình vài lời khuyên đi",
+    "th": "ช่วยออกความคิดให้ฉันหน่อยสิ",
+    "br": "Então me dá umas dicas"
+  },
+  "287": {
+    "id": 287,
+    "cn": "你带我一起发财吧",
+    "en": "Take me along to get rich",
+    "vi": "Dẫn mình cùng làm giàu với",
+    "th": "พาฉันรวยไปด้วยกันสิ",
+    "br": "Me leva junto pra ficar rico"
+  },
+  "288": {
+    "id": 288,
+    "cn": "我现在都开上车了，你在干什么？",
+    "en": "I drive my own car now. What are you doing?",
+    "vi": "Giờ mình có xe hơi rồi, còn bạn đang làm gì?",
+    "th": "ตอนนี้ฉันมีรถขับแล้ว แล้วเธอทำอะไรอยู่?",
+    "br": "Agora eu tenho carro. E você, faz o quê?"
+  },
+  "289": {
+    "id": 289,
+    "cn": "什么也没干",
+    "en": "Nothing at all",
+    "vi": "Chẳng làm gì cả",
+    "th": "ไม่ได้ทำอะไรเลย",
+    "br": "Nada de nada"
+  },
+  "290": {
+    "id": 290,
+    "cn": "打工赚点小钱",
+    "en": "Odd jobs for a bit of cash",
+    "vi": "Đi làm thuê kiếm chút tiền",
+    "th": "ทำงานหาเงินเล็กๆ น้อยๆ",
+    "br": "Uns bicos pra ganhar um trocado"
+  },
+  "291": {
+    "id": 291,
+    "cn": "你在哪里读的书？",
+    "en": "Where did you study?",
+    "vi": "Bạn học ở đâu thế?",
+    "th": "เธอเรียนที่ไหนมา?",
+    "br": "Onde você estudou?"
+  },
+  "292": {
+    "id": 292,
+    "cn": "在省里读的",
+    "en": "In the provincial capital",
+    "vi": "Học ở tỉnh",
+    "th": "เรียนที่ตัวจังหวัด",
+    "br": "Na capital do estado"
+  },
+  "293": {
+    "id": 293,
+    "cn": "不是什么好大学",
+    "en": "Not a great university",
+    "vi": "Không phải trường đại học tốt gì",
+    "th": "ไม่ใช่มหาวิทยาลัยดีอะไรหรอก",
+    "br": "Nenhuma faculdade boa"
+  },
+  "294": {
+    "id": 294,
+    "cn": "你学的什么？来我厂里上班吧！",
+    "en": "What did you study? Come work at my factory!",
+    "vi": "Bạn học ngành gì? Đến xưởng của mình làm đi!",
+    "th": "เธอเรียนอะไรมา? มาทำงานที่โรงงานฉันสิ!",
+    "br": "O que você estudou? Vem trabalhar na minha fábrica!"
+  },
+  "295": {
+    "id": 295,
+    "cn": "没什么了不起的",
+    "en": "Nothing special",
+    "vi": "Chẳng có gì ghê gớm",
+    "th": "ไม่มีอะไรพิเศษหรอก",
+    "br": "Nada de mais"
+  },
+  "296": {
+    "id": 296,
+    "cn": "说了你也不懂",
+    "en": "You wouldn't get it anyway",
+    "vi": "Nói ra bạn cũng không hiểu",
+    "th": "บอกไปเธอก็ไม่เข้าใจหรอก",
+    "br": "Se eu falar, você nem vai entender"
+  },
+  "297": {
+    "id": 297,
+    "cn": "读大学有什么用？我早早就退学了！",
+    "en": "What good is college? I dropped out early!",
+    "vi": "Học đại học có ích gì? Mình bỏ học từ sớm rồi!",
+    "th": "เรียนมหาวิทยาลัยมีประโยชน์อะไร? ฉันลาออกตั้งนานแล้ว!",
+    "br": "Pra que serve faculdade? Eu larguei cedo!"
+  },
+  "298": {
+    "id": 298,
+    "cn": "没钱读书也没用",
+    "en": "Studying is useless without money",
+    "vi": "Không có tiền thì học cũng vô ích",
+    "th": "ไม่มีเงิน เรียนไปก็ไร้ประโยชน์",
+    "br": "Sem dinheiro, estudar não adianta"
+  },
+  "299": {
+    "id": 299,
+    "cn": "国家鼓励多读书",
+    "en": "The country wants us to study",
+    "vi": "Nhà nước khuyến khích học nhiều",
+    "th": "ประเทศสนับสนุนให้เรียนเยอะๆ",
+    "br": "O país incentiva a estudar"
+  },
   "300": {
     "id": 300,
     "cn": "把一本作业交给男生自己写",
@@ -2410,6 +2586,134 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ส่งการบ้านเข้าไปในคอมพิวเตอร์ ให้มันทำให้เสร็จ!",
     "br": "Mande a lição para dentro do computador e deixe ele terminar por mim!"
   },
+  "324": {
+    "id": 324,
+    "cn": "看我这条大金链子，便宜货而已！",
+    "en": "Look at my big gold chain. Just a cheap thing!",
+    "vi": "Nhìn sợi dây chuyền vàng to của mình này, đồ rẻ thôi!",
+    "th": "ดูสร้อยทองเส้นใหญ่ของฉันสิ ของถูกๆ เอง!",
+    "br": "Olha meu cordão de ouro. Coisa barata!"
+  },
+  "325": {
+    "id": 325,
+    "cn": "哇，好羡慕你",
+    "en": "Wow, I'm so jealous",
+    "vi": "Oa, ghen tị với bạn quá",
+    "th": "ว้าว อิจฉาจัง",
+    "br": "Nossa, que inveja"
+  },
+  "326": {
+    "id": 326,
+    "cn": "看着比这更值钱",
+    "en": "It looks pricier than that",
+    "vi": "Trông còn đáng giá hơn thế",
+    "th": "ดูแพงกว่านี้อีกนะ",
+    "br": "Parece valer mais que isso"
+  },
+  "327": {
+    "id": 327,
+    "cn": "借我点钱吃顿饭吧！",
+    "en": "Lend me some money for a meal!",
+    "vi": "Cho mình mượn ít tiền ăn bữa cơm đi!",
+    "th": "ให้ฉันยืมเงินไปกินข้าวหน่อยสิ!",
+    "br": "Me empresta um dinheiro pra comer!"
+  },
+  "328": {
+    "id": 328,
+    "cn": "借你，记得还",
+    "en": "Sure, just pay me back",
+    "vi": "Cho mượn, nhớ trả nhé",
+    "th": "ให้ยืม อย่าลืมคืนนะ",
+    "br": "Empresto, mas devolve"
+  },
+  "329": {
+    "id": 329,
+    "cn": "大老板还要借钱？",
+    "en": "A big boss borrowing money?",
+    "vi": "Ông chủ lớn mà cũng phải vay tiền?",
+    "th": "เจ้าสัวใหญ่ยังต้องยืมเงินอีกเหรอ?",
+    "br": "Um chefão pedindo empréstimo?"
+  },
+  "330": {
+    "id": 330,
+    "cn": "是你让我成为了爸爸",
+    "en": "You're the one who made me a dad",
+    "vi": "Chính con đã khiến bố trở thành bố",
+    "th": "ลูกทำให้พ่อได้เป็นพ่อ",
+    "br": "Foi você que me fez virar pai"
+  },
+  "331": {
+    "id": 331,
+    "cn": "爸爸妈妈相爱才有了你",
+    "en": "Mom and Dad loved each other, and that's how you came",
+    "vi": "Bố mẹ yêu nhau nên mới có con",
+    "th": "พ่อกับแม่รักกันถึงได้มีลูก",
+    "br": "Papai e mamãe se amaram, e assim veio você"
+  },
+  "332": {
+    "id": 332,
+    "cn": "结了婚的人才睡一张床，长大再说",
+    "en": "Only married people share a bed. Wait till you grow up",
+    "vi": "Chỉ người đã cưới mới ngủ chung giường, lớn rồi tính",
+    "th": "คนที่แต่งงานแล้วถึงนอนเตียงเดียวกัน โตก่อนค่อยว่ากัน",
+    "br": "Só casados dormem na mesma cama. Quando crescer, a gente vê"
+  },
+  "333": {
+    "id": 333,
+    "cn": "妈妈的胸要喂宝宝",
+    "en": "Mom's chest is for feeding babies",
+    "vi": "Ngực của mẹ để cho em bé bú",
+    "th": "หน้าอกของแม่มีไว้ให้นมลูก",
+    "br": "O peito da mamãe é pra amamentar o bebê"
+  },
+  "334": {
+    "id": 334,
+    "cn": "我们在做游戏呢",
+    "en": "We're just playing a game",
+    "vi": "Bố mẹ đang chơi trò chơi thôi",
+    "th": "พ่อกับแม่กำลังเล่นเกมกันอยู่",
+    "br": "A gente está só brincando"
+  },
+  "335": {
+    "id": 335,
+    "cn": "男生和女生身体不一样",
+    "en": "Boys' and girls' bodies are different",
+    "vi": "Cơ thể con trai và con gái khác nhau",
+    "th": "ร่างกายผู้ชายกับผู้หญิงไม่เหมือนกัน",
+    "br": "O corpo dos meninos e das meninas é diferente"
+  },
+  "336": {
+    "id": 336,
+    "cn": "爸爸爱全家人，最爱妈妈",
+    "en": "Dad loves the whole family, and Mom the most",
+    "vi": "Bố yêu cả nhà, yêu mẹ nhất",
+    "th": "พ่อรักทุกคนในบ้าน รักแม่ที่สุด",
+    "br": "Papai ama a família toda, e a mamãe mais que tudo"
+  },
+  "337": {
+    "id": 337,
+    "cn": "男女身体不同，你的身体是隐私",
+    "en": "Boys and girls have different bodies, and yours is private",
+    "vi": "Cơ thể nam nữ khác nhau, cơ thể con là riêng tư",
+    "th": "ร่างกายชายหญิงต่างกัน ร่างกายของลูกเป็นเรื่องส่วนตัว",
+    "br": "Meninos e meninas têm corpos diferentes, e o seu é só seu"
+  },
+  "338": {
+    "id": 338,
+    "cn": "玩具是大家都能玩的",
+    "en": "Toys are for everyone",
+    "vi": "Đồ chơi thì ai cũng chơi được",
+    "th": "ของเล่นใครๆ ก็เล่นได้",
+    "br": "Brinquedo é pra todo mundo"
+  },
+  "339": {
+    "id": 339,
+    "cn": "爸爸，是先有我还是先有爸爸？",
+    "en": "Dad, who came first, me or you?",
+    "vi": "Bố ơi, có con trước hay có bố trước?",
+    "th": "พ่อคะ มีหนูก่อนหรือมีพ่อก่อน?",
+    "br": "Papai, quem veio primeiro, eu ou você?"
+  },
   "340": {
     "id": 340,
     "cn": "用窗边的洗发水给护士洗头",
@@ -2465,6 +2769,270 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Đưa cái khay trên tủ cho cô y tá",
     "th": "เอาถาดบนตู้ให้พยาบาล",
     "br": "Dê a bandeja que está em cima do armário à enfermeira"
+  },
+  "347": {
+    "id": 347,
+    "cn": "没有爸爸哪来的你",
+    "en": "Without me, there'd be no you",
+    "vi": "Không có bố thì lấy đâu ra con",
+    "th": "ไม่มีพ่อแล้วจะมีลูกได้ยังไง",
+    "br": "Sem o papai, você nem existiria"
+  },
+  "348": {
+    "id": 348,
+    "cn": "问这个干嘛，作业写完了吗？",
+    "en": "Why ask that? Is your homework done?",
+    "vi": "Hỏi cái đó làm gì, làm bài tập xong chưa?",
+    "th": "ถามทำไม ทำการบ้านเสร็จหรือยัง?",
+    "br": "Pra que essa pergunta? Já fez a lição?"
+  },
+  "349": {
+    "id": 349,
+    "cn": "爸爸有什么用呀？",
+    "en": "What are dads for?",
+    "vi": "Bố thì có ích gì ạ?",
+    "th": "พ่อมีไว้ทำอะไรคะ?",
+    "br": "Pra que serve um papai?"
+  },
+  "350": {
+    "id": 350,
+    "cn": "爸爸负责赚钱养家",
+    "en": "Dad earns the money for the family",
+    "vi": "Bố lo kiếm tiền nuôi gia đình",
+    "th": "พ่อมีหน้าที่หาเงินเลี้ยงครอบครัว",
+    "br": "O papai ganha o dinheiro da casa"
+  },
+  "351": {
+    "id": 351,
+    "cn": "爸爸没什么用",
+    "en": "Dads aren't much use",
+    "vi": "Bố chẳng có ích gì",
+    "th": "พ่อไม่มีประโยชน์อะไรหรอก",
+    "br": "Papai não serve pra nada"
+  },
+  "352": {
+    "id": 352,
+    "cn": "我想和喜欢的小男孩一起睡觉！",
+    "en": "I want a sleepover with the boy I like!",
+    "vi": "Con muốn ngủ cùng bạn trai mà con thích!",
+    "th": "หนูอยากนอนกับเด็กผู้ชายที่หนูชอบ!",
+    "br": "Quero dormir junto com o menino de quem eu gosto!"
+  },
+  "353": {
+    "id": 353,
+    "cn": "不许和他玩",
+    "en": "You're not to play with him",
+    "vi": "Không được chơi với cậu ấy",
+    "th": "ห้ามเล่นกับเขา",
+    "br": "Proibido brincar com ele"
+  },
+  "354": {
+    "id": 354,
+    "cn": "我去找他妈妈谈谈",
+    "en": "I'll go talk to his mom",
+    "vi": "Bố sẽ đi nói chuyện với mẹ cậu ấy",
+    "th": "พ่อจะไปคุยกับแม่ของเขา",
+    "br": "Vou conversar com a mãe dele"
+  },
+  "355": {
+    "id": 355,
+    "cn": "爸爸的胸为什么和妈妈不一样？",
+    "en": "Why is Dad's chest different from Mom's?",
+    "vi": "Sao ngực bố lại khác ngực mẹ?",
+    "th": "ทำไมหน้าอกพ่อไม่เหมือนของแม่?",
+    "br": "Por que o peito do papai é diferente do da mamãe?"
+  },
+  "356": {
+    "id": 356,
+    "cn": "因为爸爸胖呀",
+    "en": "Because Dad is chubby",
+    "vi": "Vì bố mập mà",
+    "th": "เพราะพ่ออ้วนไง",
+    "br": "Porque o papai é gordinho"
+  },
+  "357": {
+    "id": 357,
+    "cn": "长大你就知道了",
+    "en": "You'll know when you grow up",
+    "vi": "Lớn lên con sẽ biết",
+    "th": "โตขึ้นลูกก็รู้เอง",
+    "br": "Quando crescer, você vai saber"
+  },
+  "358": {
+    "id": 358,
+    "cn": "爸爸，你为什么欺负妈妈？",
+    "en": "Dad, why are you picking on Mom?",
+    "vi": "Bố ơi, sao bố bắt nạt mẹ?",
+    "th": "พ่อคะ ทำไมพ่อรังแกแม่?",
+    "br": "Papai, por que você está implicando com a mamãe?"
+  },
+  "359": {
+    "id": 359,
+    "cn": "我是一家之主",
+    "en": "I'm the head of the family",
+    "vi": "Bố là chủ gia đình",
+    "th": "พ่อเป็นหัวหน้าครอบครัว",
+    "br": "Eu sou o chefe da casa"
+  },
+  "360": {
+    "id": 360,
+    "cn": "大人的事你别管",
+    "en": "Stay out of grown-up business",
+    "vi": "Chuyện người lớn con đừng xen vào",
+    "th": "เรื่องของผู้ใหญ่ ลูกไม่ต้องยุ่ง",
+    "br": "Não se mete em coisa de adulto"
+  },
+  "361": {
+    "id": 361,
+    "cn": "爸爸为什么站着尿尿？",
+    "en": "Why does Dad pee standing up?",
+    "vi": "Sao bố lại đứng đi tè?",
+    "th": "ทำไมพ่อยืนฉี่?",
+    "br": "Por que o papai faz xixi em pé?"
+  },
+  "362": {
+    "id": 362,
+    "cn": "去看动画片吧",
+    "en": "Go watch cartoons",
+    "vi": "Đi xem phim hoạt hình đi",
+    "th": "ไปดูการ์ตูนไป",
+    "br": "Vai ver desenho"
+  },
+  "363": {
+    "id": 363,
+    "cn": "不许问这个",
+    "en": "Don't ask that",
+    "vi": "Không được hỏi cái này",
+    "th": "ห้ามถามเรื่องนี้",
+    "br": "Não pode perguntar isso"
+  },
+  "364": {
+    "id": 364,
+    "cn": "除了妈妈，爸爸还爱别人吗？",
+    "en": "Dad, do you love anyone besides Mom?",
+    "vi": "Ngoài mẹ ra, bố còn yêu ai khác không?",
+    "th": "นอกจากแม่ พ่อรักคนอื่นอีกไหม?",
+    "br": "Além da mamãe, o papai ama mais alguém?"
+  },
+  "365": {
+    "id": 365,
+    "cn": "反正不爱你",
+    "en": "Well, not you",
+    "vi": "Dù sao cũng không yêu con",
+    "th": "ยังไงก็ไม่ได้รักลูกหรอก",
+    "br": "Você é que não"
+  },
+  "366": {
+    "id": 366,
+    "cn": "只爱妈妈",
+    "en": "Only Mom",
+    "vi": "Chỉ yêu mẹ thôi",
+    "th": "รักแม่คนเดียว",
+    "br": "Só a mamãe"
+  },
+  "367": {
+    "id": 367,
+    "cn": "男孩和女孩为什么不一样？",
+    "en": "Why are boys and girls different?",
+    "vi": "Sao con trai và con gái lại khác nhau?",
+    "th": "ทำไมเด็กผู้ชายกับเด็กผู้หญิงไม่เหมือนกัน?",
+    "br": "Por que meninos e meninas são diferentes?"
+  },
+  "368": {
+    "id": 368,
+    "cn": "大人的事别问",
+    "en": "Don't ask about grown-up stuff",
+    "vi": "Chuyện người lớn đừng hỏi",
+    "th": "เรื่องผู้ใหญ่อย่าถาม",
+    "br": "Não pergunte coisa de adulto"
+  },
+  "369": {
+    "id": 369,
+    "cn": "长大就懂了",
+    "en": "You'll understand when you're older",
+    "vi": "Lớn rồi sẽ hiểu",
+    "th": "โตแล้วจะเข้าใจเอง",
+    "br": "Quando for grande, vai entender"
+  },
+  "370": {
+    "id": 370,
+    "cn": "女孩子可以玩玩具车吗？",
+    "en": "Can girls play with toy cars?",
+    "vi": "Con gái có được chơi ô tô đồ chơi không?",
+    "th": "เด็กผู้หญิงเล่นรถของเล่นได้ไหม?",
+    "br": "Menina pode brincar de carrinho?"
+  },
+  "371": {
+    "id": 371,
+    "cn": "女孩子该玩洋娃娃",
+    "en": "Girls should play with dolls",
+    "vi": "Con gái nên chơi búp bê",
+    "th": "เด็กผู้หญิงควรเล่นตุ๊กตา",
+    "br": "Menina tem que brincar de boneca"
+  },
+  "372": {
+    "id": 372,
+    "cn": "都怪那个男孩",
+    "en": "It's all that boy's fault",
+    "vi": "Tất cả là tại thằng bé đó",
+    "th": "โทษเด็กผู้ชายคนนั้นเลย",
+    "br": "A culpa é daquele menino"
+  },
+  "373": {
+    "id": 373,
+    "cn": "你怎么这样跟孩子说话！",
+    "en": "How can you talk to a child like that!",
+    "vi": "Sao anh lại nói với con như thế!",
+    "th": "ทำไมพูดกับลูกแบบนี้!",
+    "br": "Como você fala assim com a criança!"
+  },
+  "374": {
+    "id": 374,
+    "cn": "爸爸真棒！",
+    "en": "Dad, you're the best!",
+    "vi": "Bố giỏi quá!",
+    "th": "พ่อเก่งที่สุด!",
+    "br": "Papai é demais!"
+  },
+  "375": {
+    "id": 375,
+    "cn": "拔鼻毛",
+    "en": "Plucking my nose hairs",
+    "vi": "Nhổ lông mũi",
+    "th": "ถอนขนจมูก",
+    "br": "Arrancando pelo do nariz"
+  },
+  "376": {
+    "id": 376,
+    "cn": "那是多少秒？",
+    "en": "So how many seconds is that?",
+    "vi": "Vậy là bao nhiêu giây?",
+    "th": "แล้วนั่นกี่วินาที?",
+    "br": "E isso dá quantos segundos?"
+  },
+  "377": {
+    "id": 377,
+    "cn": "你用哪个软件付的钱？",
+    "en": "Which app did you pay with?",
+    "vi": "Em trả tiền bằng ứng dụng nào?",
+    "th": "เธอจ่ายเงินด้วยแอปไหน?",
+    "br": "Pagou com qual aplicativo?"
+  },
+  "378": {
+    "id": 378,
+    "cn": "多喝点热水",
+    "en": "Drink more hot water",
+    "vi": "Uống nhiều nước nóng vào",
+    "th": "ดื่มน้ำอุ่นเยอะๆ นะ",
+    "br": "Bebe bastante água quente"
+  },
+  "379": {
+    "id": 379,
+    "cn": "还能骑车，真厉害",
+    "en": "You can still ride a bike? Impressive",
+    "vi": "Vẫn đạp xe được, giỏi thật",
+    "th": "ยังปั่นจักรยานไหว เก่งจัง",
+    "br": "Ainda consegue pedalar? Que incrível"
   },
   "380": {
     "id": 380,
@@ -2657,6 +3225,134 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Căn phòng cuối cùng cũng sạch sẽ rồi!",
     "th": "ห้องสะอาดเรียบร้อยสักที!",
     "br": "O quarto finalmente está limpo!"
+  },
+  "404": {
+    "id": 404,
+    "cn": "你玩的英雄这赛季很弱",
+    "en": "Your hero is weak this season",
+    "vi": "Tướng em chơi mùa này yếu lắm",
+    "th": "ฮีโร่ที่เธอเล่นซีซั่นนี้อ่อนมาก",
+    "br": "Seu herói está fraco nesta temporada"
+  },
+  "405": {
+    "id": 405,
+    "cn": "汽水喝多了不健康",
+    "en": "Too much soda is bad for you",
+    "vi": "Uống nhiều nước ngọt có ga không tốt đâu",
+    "th": "ดื่มน้ำอัดลมเยอะไม่ดีต่อสุขภาพ",
+    "br": "Refrigerante demais faz mal"
+  },
+  "406": {
+    "id": 406,
+    "cn": "你在干嘛呀？",
+    "en": "What are you up to?",
+    "vi": "Anh đang làm gì thế?",
+    "th": "ทำอะไรอยู่จ๊ะ?",
+    "br": "O que você está fazendo?"
+  },
+  "407": {
+    "id": 407,
+    "cn": "在想你呀",
+    "en": "Thinking of you",
+    "vi": "Đang nhớ em đó",
+    "th": "กำลังคิดถึงเธอไง",
+    "br": "Pensando em você"
+  },
+  "408": {
+    "id": 408,
+    "cn": "在等你的消息",
+    "en": "Waiting for your message",
+    "vi": "Đang chờ tin nhắn của em",
+    "th": "กำลังรอข้อความจากเธอ",
+    "br": "Esperando sua mensagem"
+  },
+  "409": {
+    "id": 409,
+    "cn": "你已经两天零六个小时没理我了！",
+    "en": "You've ignored me for two days and six hours!",
+    "vi": "Anh đã bơ em hai ngày sáu tiếng rồi đấy!",
+    "th": "เธอไม่สนใจฉันมาสองวันกับหกชั่วโมงแล้วนะ!",
+    "br": "Faz dois dias e seis horas que você me ignora!"
+  },
+  "410": {
+    "id": 410,
+    "cn": "对不起，是我不好",
+    "en": "Sorry, it's my fault",
+    "vi": "Xin lỗi, là lỗi của anh",
+    "th": "ขอโทษนะ เป็นความผิดของฉันเอง",
+    "br": "Desculpa, a culpa é minha"
+  },
+  "411": {
+    "id": 411,
+    "cn": "给你买个包吧",
+    "en": "Let me buy you a handbag",
+    "vi": "Anh mua cho em cái túi nhé",
+    "th": "ซื้อกระเป๋าให้ใบนึงนะ",
+    "br": "Vou te comprar uma bolsa"
+  },
+  "412": {
+    "id": 412,
+    "cn": "我一个人在外面吃面呢。",
+    "en": "I'm out eating noodles all alone.",
+    "vi": "Em đang ăn mì một mình ở ngoài nè.",
+    "th": "ฉันกำลังกินบะหมี่อยู่ข้างนอกคนเดียว",
+    "br": "Estou comendo macarrão sozinha na rua."
+  },
+  "413": {
+    "id": 413,
+    "cn": "带你去吃烧烤吧",
+    "en": "I'll take you out for barbecue",
+    "vi": "Anh dẫn em đi ăn đồ nướng nhé",
+    "th": "เดี๋ยวพาไปกินปิ้งย่างนะ",
+    "br": "Vou te levar pra comer churrasco"
+  },
+  "414": {
+    "id": 414,
+    "cn": "我想和你一起吃",
+    "en": "I want to eat with you",
+    "vi": "Anh muốn ăn cùng em",
+    "th": "ฉันอยากกินด้วยกันกับเธอ",
+    "br": "Quero comer com você"
+  },
+  "415": {
+    "id": 415,
+    "cn": "我生病了，你都不关心我！",
+    "en": "I'm sick and you don't even care!",
+    "vi": "Em bị ốm mà anh chẳng quan tâm gì cả!",
+    "th": "ฉันป่วยอยู่ เธอไม่ห่วงฉันเลย!",
+    "br": "Estou doente e você nem liga!"
+  },
+  "416": {
+    "id": 416,
+    "cn": "我带你去医院",
+    "en": "I'll take you to the hospital",
+    "vi": "Anh đưa em đi bệnh viện",
+    "th": "ฉันจะพาเธอไปโรงพยาบาล",
+    "br": "Eu te levo ao hospital"
+  },
+  "417": {
+    "id": 417,
+    "cn": "病好了请你吃火锅",
+    "en": "Hot pot's on me when you're better",
+    "vi": "Khỏi bệnh anh mời em ăn lẩu",
+    "th": "หายป่วยแล้วจะเลี้ยงหม้อไฟนะ",
+    "br": "Quando sarar, te pago um hot pot"
+  },
+  "418": {
+    "id": 418,
+    "cn": "我要自己骑车去医院了。",
+    "en": "I'll have to bike to the hospital myself.",
+    "vi": "Em phải tự đạp xe đến bệnh viện rồi.",
+    "th": "ฉันต้องปั่นจักรยานไปโรงพยาบาลเองแล้ว",
+    "br": "Vou ter que ir pedalando sozinha pro hospital."
+  },
+  "419": {
+    "id": 419,
+    "cn": "我开车送你去",
+    "en": "I'll drive you there",
+    "vi": "Anh lái xe chở em đi",
+    "th": "ฉันขับรถไปส่งเอง",
+    "br": "Eu te levo de carro"
   },
   "420": {
     "id": 420,
