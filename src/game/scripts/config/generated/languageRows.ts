@@ -5890,6 +5890,94 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "คราวหน้าไม่พามาแล้ว",
     "br": "Da próxima vez não te trago"
   },
+  "737": {
+    "id": 737,
+    "cn": "我背你去医院",
+    "en": "I'll carry you to the hospital",
+    "vi": "Anh cõng em đi bệnh viện",
+    "th": "ฉันจะแบกเธอไปโรงพยาบาล",
+    "br": "Eu te carrego até o hospital"
+  },
+  "738": {
+    "id": 738,
+    "cn": "我们一起打游戏，永远在一起吧！",
+    "en": "Let's play games together, forever!",
+    "vi": "Mình cùng chơi game, bên nhau mãi mãi nhé!",
+    "th": "มาเล่นเกมด้วยกัน อยู่ด้วยกันตลอดไปนะ!",
+    "br": "Vamos jogar juntos, para sempre!"
+  },
+  "739": {
+    "id": 739,
+    "cn": "我会一直保护你",
+    "en": "I'll always protect you",
+    "vi": "Anh sẽ luôn bảo vệ em",
+    "th": "ฉันจะปกป้องเธอเสมอ",
+    "br": "Eu sempre vou te proteger"
+  },
+  "740": {
+    "id": 740,
+    "cn": "我马上冲到你身边",
+    "en": "I'll rush right to your side",
+    "vi": "Anh sẽ lao ngay đến bên em",
+    "th": "ฉันจะรีบไปอยู่ข้างเธอทันที",
+    "br": "Vou correr até você agora mesmo"
+  },
+  "741": {
+    "id": 741,
+    "cn": "你让我像汽水一样开心！",
+    "en": "You make me fizzy with joy, like soda!",
+    "vi": "Em làm anh vui sủi bọt như nước ngọt!",
+    "th": "เธอทำให้ฉันสดชื่นเหมือนน้ำอัดลม!",
+    "br": "Você me deixa feliz como refrigerante!"
+  },
+  "742": {
+    "id": 742,
+    "cn": "我不能没有你",
+    "en": "I can't live without you",
+    "vi": "Anh không thể sống thiếu em",
+    "th": "ฉันขาดเธอไม่ได้",
+    "br": "Não posso viver sem você"
+  },
+  "743": {
+    "id": 743,
+    "cn": "你就是我的阳光",
+    "en": "You are my sunshine",
+    "vi": "Em là ánh nắng của anh",
+    "th": "เธอคือแสงแดดของฉัน",
+    "br": "Você é o meu sol"
+  },
+  "744": {
+    "id": 744,
+    "cn": "我生气的时候，你要把我壁咚在墙上！",
+    "en": "When I'm angry, pin me to the wall like in the dramas!",
+    "vi": "Khi em giận, anh phải ép em vào tường như phim!",
+    "th": "เวลาฉันโกรธ เธอต้องตบผนังกักฉันไว้แบบในละคร!",
+    "br": "Quando eu ficar brava, me encurrale na parede como nas novelas!"
+  },
+  "745": {
+    "id": 745,
+    "cn": "好的，一定做到",
+    "en": "Okay, I promise",
+    "vi": "Được, nhất định làm được",
+    "th": "ได้เลย ทำได้แน่นอน",
+    "br": "Tudo bem, prometo"
+  },
+  "746": {
+    "id": 746,
+    "cn": "太好了，我愿意！",
+    "en": "Wonderful, I do!",
+    "vi": "Tuyệt quá, em đồng ý!",
+    "th": "เยี่ยมเลย ฉันยินดี!",
+    "br": "Que ótimo, eu aceito!"
+  },
+  "747": {
+    "id": 747,
+    "cn": "你会后悔的",
+    "en": "You'll regret this",
+    "vi": "Anh sẽ hối hận đấy",
+    "th": "เธอจะต้องเสียใจ",
+    "br": "Você vai se arrepender"
+  },
   "750": {
     "id": 750,
     "cn": "把故事书交给床上的妈妈，再给她一个宝宝",
