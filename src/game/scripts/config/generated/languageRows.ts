@@ -10833,5 +10833,349 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Số người còn lại: %d",
     "th": "จำนวนคนที่เหลือ: %d",
     "br": "Pessoas restantes: %d"
+  },
+  "1443": {
+    "id": 1443,
+    "cn": "-25733",
+    "en": "-25733",
+    "vi": "-25733",
+    "th": "-25733",
+    "br": "-25733"
+  },
+  "1444": {
+    "id": 1444,
+    "cn": "在画里找出藏起来的大象",
+    "en": "Find the elephant hidden in the picture",
+    "vi": "Tìm con voi trốn trong bức tranh",
+    "th": "หาช้างที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o elefante escondido na imagem"
+  },
+  "1445": {
+    "id": 1445,
+    "cn": "在画里找出藏起来的猴子",
+    "en": "Find the monkey hidden in the picture",
+    "vi": "Tìm con khỉ trốn trong bức tranh",
+    "th": "หาลิงที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o macaco escondido na imagem"
+  },
+  "1446": {
+    "id": 1446,
+    "cn": "在画里找出藏起来的老虎",
+    "en": "Find the tiger hidden in the picture",
+    "vi": "Tìm con hổ trốn trong bức tranh",
+    "th": "หาเสือที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o tigre escondido na imagem"
+  },
+  "1447": {
+    "id": 1447,
+    "cn": "在画里找出藏起来的金刚鹦鹉",
+    "en": "Find the macaw hidden in the picture",
+    "vi": "Tìm con vẹt đuôi dài trốn trong bức tranh",
+    "th": "หานกมาคอว์ที่ซ่อนอยู่ในภาพ",
+    "br": "Ache a arara escondido na imagem"
+  },
+  "1448": {
+    "id": 1448,
+    "cn": "在画里找出藏起来的老鹰",
+    "en": "Find the eagle hidden in the picture",
+    "vi": "Tìm con đại bàng trốn trong bức tranh",
+    "th": "หานกอินทรีที่ซ่อนอยู่ในภาพ",
+    "br": "Ache a águia escondido na imagem"
+  },
+  "1449": {
+    "id": 1449,
+    "cn": "在画里找出藏起来的白鹭",
+    "en": "Find the egret hidden in the picture",
+    "vi": "Tìm con cò trắng trốn trong bức tranh",
+    "th": "หานกยางที่ซ่อนอยู่ในภาพ",
+    "br": "Ache a garça escondido na imagem"
+  },
+  "1450": {
+    "id": 1450,
+    "cn": "在画里找出藏起来的鳄鱼",
+    "en": "Find the crocodile hidden in the picture",
+    "vi": "Tìm con cá sấu trốn trong bức tranh",
+    "th": "หาจระเข้ที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o crocodilo escondido na imagem"
+  },
+  "1451": {
+    "id": 1451,
+    "cn": "在画里找出藏起来的变色龙",
+    "en": "Find the chameleon hidden in the picture",
+    "vi": "Tìm con tắc kè hoa trốn trong bức tranh",
+    "th": "หากิ้งก่าคาเมเลียนที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o camaleão escondido na imagem"
+  },
+  "1452": {
+    "id": 1452,
+    "cn": "在画里找出藏起来的野猫",
+    "en": "Find the wild cat hidden in the picture",
+    "vi": "Tìm con mèo rừng trốn trong bức tranh",
+    "th": "หาแมวป่าที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o gato selvagem escondido na imagem"
+  },
+  "1453": {
+    "id": 1453,
+    "cn": "在画里找出藏起来的乌龟",
+    "en": "Find the turtle hidden in the picture",
+    "vi": "Tìm con rùa trốn trong bức tranh",
+    "th": "หาเต่าที่ซ่อนอยู่ในภาพ",
+    "br": "Ache a tartaruga escondido na imagem"
+  },
+  "1454": {
+    "id": 1454,
+    "cn": "在画里找出藏起来的兔子",
+    "en": "Find the rabbit hidden in the picture",
+    "vi": "Tìm con thỏ trốn trong bức tranh",
+    "th": "หากระต่ายที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o coelho escondido na imagem"
+  },
+  "1455": {
+    "id": 1455,
+    "cn": "在画里找出藏起来的树蛙",
+    "en": "Find the tree frog hidden in the picture",
+    "vi": "Tìm con ếch cây trốn trong bức tranh",
+    "th": "หากบต้นไม้ที่ซ่อนอยู่ในภาพ",
+    "br": "Ache a perereca escondido na imagem"
+  },
+  "1456": {
+    "id": 1456,
+    "cn": "在画里找出藏起来的刺猬",
+    "en": "Find the hedgehog hidden in the picture",
+    "vi": "Tìm con nhím trốn trong bức tranh",
+    "th": "หาเม่นที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o ouriço escondido na imagem"
+  },
+  "1457": {
+    "id": 1457,
+    "cn": "在画里找出藏起来的啄木鸟",
+    "en": "Find the woodpecker hidden in the picture",
+    "vi": "Tìm con chim gõ kiến trốn trong bức tranh",
+    "th": "หานกหัวขวานที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o pica-pau escondido na imagem"
+  },
+  "1458": {
+    "id": 1458,
+    "cn": "在画里找出藏起来的蛇",
+    "en": "Find the snake hidden in the picture",
+    "vi": "Tìm con rắn trốn trong bức tranh",
+    "th": "หางูที่ซ่อนอยู่ในภาพ",
+    "br": "Ache a cobra escondido na imagem"
+  },
+  "1459": {
+    "id": 1459,
+    "cn": "在画里找出藏起来的狐狸",
+    "en": "Find the fox hidden in the picture",
+    "vi": "Tìm con cáo trốn trong bức tranh",
+    "th": "หาสุนัขจิ้งจอกที่ซ่อนอยู่ในภาพ",
+    "br": "Ache a raposa escondido na imagem"
+  },
+  "1460": {
+    "id": 1460,
+    "cn": "在画里找出藏起来的松鼠",
+    "en": "Find the squirrel hidden in the picture",
+    "vi": "Tìm con sóc trốn trong bức tranh",
+    "th": "หากระรอกที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o esquilo escondido na imagem"
+  },
+  "1461": {
+    "id": 1461,
+    "cn": "在画里找出藏起来的老鼠",
+    "en": "Find the mouse hidden in the picture",
+    "vi": "Tìm con chuột trốn trong bức tranh",
+    "th": "หาหนูที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o rato escondido na imagem"
+  },
+  "1462": {
+    "id": 1462,
+    "cn": "在画里找出藏起来的巨嘴鸟",
+    "en": "Find the toucan hidden in the picture",
+    "vi": "Tìm con chim toucan trốn trong bức tranh",
+    "th": "หานกทูแคนที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o tucano escondido na imagem"
+  },
+  "1463": {
+    "id": 1463,
+    "cn": "在画里找出藏起来的独角仙",
+    "en": "Find the rhinoceros beetle hidden in the picture",
+    "vi": "Tìm con bọ hung tê giác trốn trong bức tranh",
+    "th": "หาด้วงกว่างที่ซ่อนอยู่ในภาพ",
+    "br": "Ache o besouro-rinoceronte escondido na imagem"
+  },
+  "1469": {
+    "id": 1469,
+    "cn": "-25735",
+    "en": "-25735",
+    "vi": "-25735",
+    "th": "-25735",
+    "br": "-25735"
+  },
+  "1470": {
+    "id": 1470,
+    "cn": "她说自己是玩角色扮演的，却连个大包都没有，带走",
+    "en": "She claims to be a cosplayer but has no big bag for costumes: take her away",
+    "vi": "Cô ấy nói mình chơi cosplay mà không có túi lớn: đưa đi",
+    "th": "เธอบอกว่าเป็นคอสเพลย์แต่ไม่มีกระเป๋าใบใหญ่ พาตัวไป",
+    "br": "Diz ser cosplayer, mas não tem bolsa grande: leve-a"
+  },
+  "1471": {
+    "id": 1471,
+    "cn": "把抽屉往下滑，把吹风机拖到老师头上，头发露馅了，带走",
+    "en": "Swipe the drawer down, drag the hair dryer to the teacher's head; the hair gives her away: take her away",
+    "vi": "Vuốt ngăn kéo xuống, kéo máy sấy lên đầu cô giáo; mái tóc lộ tẩy: đưa đi",
+    "th": "ปัดลิ้นชักลง ลากไดร์เป่าผมไปที่หัวครู ผมเผยความจริง พาตัวไป",
+    "br": "Deslize a gaveta para baixo, arraste o secador à cabeça da professora; o cabelo a entrega: leve-a"
+  },
+  "1472": {
+    "id": 1472,
+    "cn": "把他的衣服往下滑，刀和他的习惯相符，放行",
+    "en": "Swipe his clothes down; the knife fits his habits: let him pass",
+    "vi": "Vuốt áo anh ta xuống; con dao hợp với thói quen: cho qua",
+    "th": "ปัดเสื้อเขาลง มีดเข้ากับนิสัยของเขา ปล่อยผ่าน",
+    "br": "Deslize a roupa dele para baixo; a faca combina com seus hábitos: deixe passar"
+  },
+  "1473": {
+    "id": 1473,
+    "cn": "把行李里的水拖到液体检测仪上，然后带走",
+    "en": "Drag the water from the luggage to the liquid tester, then take him away",
+    "vi": "Kéo chai nước trong hành lý vào máy kiểm tra chất lỏng, rồi đưa đi",
+    "th": "ลากขวดน้ำจากกระเป๋าไปที่เครื่องตรวจของเหลว แล้วพาตัวไป",
+    "br": "Arraste a água da bagagem ao detector de líquidos e depois leve-o"
+  },
+  "1474": {
+    "id": 1474,
+    "cn": "我出去玩得太晚了，让我进去吧！",
+    "en": "I stayed out too late, please let me in!",
+    "vi": "Tôi đi chơi về muộn quá, cho tôi vào đi!",
+    "th": "ฉันออกไปเที่ยวดึกเกินไป ให้ฉันเข้าไปเถอะ!",
+    "br": "Fiquei fora até tarde, me deixe entrar!"
+  },
+  "1475": {
+    "id": 1475,
+    "cn": "你等着，我要投诉你！",
+    "en": "Just wait, I'll file a complaint!",
+    "vi": "Cứ chờ đấy, tôi sẽ khiếu nại anh!",
+    "th": "รอดูเถอะ ฉันจะร้องเรียนคุณ!",
+    "br": "Espere só, vou reclamar de você!"
+  },
+  "1476": {
+    "id": 1476,
+    "cn": "谢谢保安大叔！",
+    "en": "Thank you, mister guard!",
+    "vi": "Cảm ơn chú bảo vệ!",
+    "th": "ขอบคุณค่ะคุณลุงยาม!",
+    "br": "Obrigada, seu guarda!"
+  },
+  "1477": {
+    "id": 1477,
+    "cn": "我是这里的老师，学校里有急事！",
+    "en": "I'm a teacher here, there's an emergency at school!",
+    "vi": "Tôi là giáo viên ở đây, trường có việc gấp!",
+    "th": "ฉันเป็นครูที่นี่ โรงเรียนมีเรื่องด่วน!",
+    "br": "Sou professora aqui, há uma emergência na escola!"
+  },
+  "1478": {
+    "id": 1478,
+    "cn": "不让我进，你会后悔的！",
+    "en": "You'll regret not letting me in!",
+    "vi": "Không cho tôi vào, anh sẽ hối hận!",
+    "th": "ไม่ให้ฉันเข้า คุณจะเสียใจ!",
+    "br": "Vai se arrepender de não me deixar entrar!"
+  },
+  "1479": {
+    "id": 1479,
+    "cn": "真是耽误我时间！",
+    "en": "What a waste of my time!",
+    "vi": "Đúng là làm mất thời gian của tôi!",
+    "th": "เสียเวลาฉันจริงๆ!",
+    "br": "Que perda de tempo!"
+  },
+  "1480": {
+    "id": 1480,
+    "cn": "快点快点，我赶时间！",
+    "en": "Hurry up, I'm in a rush!",
+    "vi": "Nhanh lên, tôi đang vội!",
+    "th": "เร็วๆ หน่อย ฉันรีบ!",
+    "br": "Rápido, estou com pressa!"
+  },
+  "1481": {
+    "id": 1481,
+    "cn": "凭什么拦着我？",
+    "en": "Why are you holding me up?",
+    "vi": "Sao lại chặn tôi?",
+    "th": "ทำไมต้องกักตัวฉัน?",
+    "br": "Por que está me segurando?"
+  },
+  "1482": {
+    "id": 1482,
+    "cn": "磨磨蹭蹭的！",
+    "en": "So slow!",
+    "vi": "Chậm chạp quá!",
+    "th": "ชักช้าจริง!",
+    "br": "Que lerdeza!"
+  },
+  "1483": {
+    "id": 1483,
+    "cn": "您好，麻烦开一下门。",
+    "en": "Hello, please open the gate.",
+    "vi": "Xin chào, làm ơn mở cổng.",
+    "th": "สวัสดีครับ ช่วยเปิดประตูหน่อย",
+    "br": "Olá, por favor abra o portão."
+  },
+  "1484": {
+    "id": 1484,
+    "cn": "我要投诉你们学校！",
+    "en": "I'll complain about your school!",
+    "vi": "Tôi sẽ khiếu nại trường các anh!",
+    "th": "ผมจะร้องเรียนโรงเรียนของคุณ!",
+    "br": "Vou reclamar da sua escola!"
+  },
+  "1485": {
+    "id": 1485,
+    "cn": "谢谢您！",
+    "en": "Thank you!",
+    "vi": "Cảm ơn anh!",
+    "th": "ขอบคุณครับ!",
+    "br": "Obrigado!"
+  },
+  "1486": {
+    "id": 1486,
+    "cn": "这个月干得不错，以后你就是保安队长了！",
+    "en": "Great work this month, you're head of security now!",
+    "vi": "Tháng này làm tốt lắm, từ nay cậu là đội trưởng bảo vệ!",
+    "th": "เดือนนี้ทำได้ดีมาก ต่อไปนายคือหัวหน้ายาม!",
+    "br": "Ótimo trabalho este mês, agora você é chefe da segurança!"
+  },
+  "1487": {
+    "id": 1487,
+    "cn": "这点事都做不好，回村里养猪去吧！",
+    "en": "You can't even do this? Go back to the village and raise pigs!",
+    "vi": "Việc nhỏ thế cũng không làm nổi, về quê nuôi heo đi!",
+    "th": "แค่นี้ยังทำไม่ได้ กลับไปเลี้ยงหมูที่หมู่บ้านเถอะ!",
+    "br": "Nem isso consegue? Volte para a roça criar porcos!"
+  },
+  "1488": {
+    "id": 1488,
+    "cn": "这里是学校，外人不能随便进，你来干什么？",
+    "en": "This is a school, no outsiders. What do you want?",
+    "vi": "Đây là trường học, người ngoài không được vào. Anh đến làm gì?",
+    "th": "ที่นี่คือโรงเรียน คนนอกห้ามเข้า มาทำอะไร?",
+    "br": "Isto é uma escola, estranhos não entram. O que deseja?"
+  },
+  "1489": {
+    "id": 1489,
+    "cn": "放行",
+    "en": "Let pass",
+    "vi": "Cho qua",
+    "th": "ปล่อยผ่าน",
+    "br": "Deixar passar"
+  },
+  "1490": {
+    "id": 1490,
+    "cn": "带走",
+    "en": "Take away",
+    "vi": "Đưa đi",
+    "th": "พาตัวไป",
+    "br": "Levar"
   }
 };
