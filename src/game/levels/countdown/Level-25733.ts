@@ -126,9 +126,9 @@ export class Level25733 extends CountdownLevelBase {
     if (label) label.string = `${this.findCount}/${ANIMAL_COUNT}`;
   }
 
-  /** An empty animal list never wins. */
+  /** Without its animal list (no companion) the level never wins. */
   checkWin(): void {
-    if (this.findCount < ANIMAL_COUNT || this.outcome) return;
+    if (this.tipsConfig.length === 0 || this.findCount < ANIMAL_COUNT || this.outcome) return;
     this.winAnim();
   }
 }

@@ -1,8 +1,10 @@
 import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Level25733 } from '@game/levels/countdown/Level-25733';
-import { expectNoLeaks, fingers, pointOf, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { readFileSync } from 'node:fs';
+import { RESOURCES_DIR, expectNoLeaks, fingers, loadScene, pointOf, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
+import { levelPrefab } from '../openLevel';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25733>;
@@ -106,5 +108,20 @@ describe('Level-25733: taps', () => {
     outline(p, '6').setPosition(outline(p, '13').position);
     tapAnimal(p, '13', 0.5);
     expect([counter(p), found(p), p.level.func_getTips()]).toEqual(['2/20', ['13', '6'], '在画里找出藏起来的老虎']);
+  });
+});
+
+describe('Level-25733: without its companion', () => {
+  it('no hints and no clues placed; all twenty found still do not win', async () => {
+    const prefab = JSON.parse(readFileSync(`${RESOURCES_DIR}${levelPrefab(25733)}.prefab.json`, 'utf8'));
+    delete prefab.root.components[0].props.levelJSON;
+    const { root } = await loadScene(prefab);
+    const level = root.components[0] as Level25733;
+    for (let i = 0; i < 40 && !level.levelReady; i++) { await flushDownloads(); stepFrames(1); }
+    const events = recordEvents('game_success2', 'game_fail2');
+    expect([level.tipsConfig, level.func_getTips(), level.dict.clue_tips.children.map((c) => c.scale)]).toEqual([[], '', Array(20).fill(1)]);
+    for (const a of [...level.dict.peoples.children]) { tap(pointOf(a)); stepSeconds(0.5); }
+    stepSeconds(4);
+    expect([level.findCount, events.names()]).toEqual([20, []]);
   });
 });
