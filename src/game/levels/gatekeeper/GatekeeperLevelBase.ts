@@ -1,0 +1,181 @@
+import { Vec2, director, tween, type Node } from '@engine/index';
+import { Label } from '@engine/components/Label';
+import { addTipHelper } from '../../common/base/scaffolding';
+import { CountdownLevelBase, KEY_DOWN_EVENT, type ConfigRow } from '../countdown/CountdownLevelBase';
+
+/** A visitor row: the claim (1), the reaction when refused (2), when allowed (3), and any further lines. */
+export interface GatekeeperRow extends ConfigRow {
+  [slot: `txt${number}` | `audio${number}` | `time${number}`]: string;
+}
+
+/** A row of K line slots; slots after the given lines are empty and never spoken. */
+export function gatekeeperRow(id: string, tips: string, lines: readonly (readonly [string, string, string])[], slots: number): GatekeeperRow {
+  const row: Record<string, string> = { id, tips };
+  for (let k = 1; k <= slots; k++) {
+    const [txt, audio, time] = lines[k - 1] ?? ['', '', '0'];
+    row[`txt${k}`] = txt;
+    row[`audio${k}`] = audio;
+    row[`time${k}`] = time;
+  }
+  row.txt = row.txt1;
+  row.audio = row.audio1;
+  row.time = row.time1;
+  return row as unknown as GatekeeperRow;
+}
+
+export const enum Verdict { Allowed = 0, Refused = 1, Special = 2 }
+
+const COVER_SECONDS = 0.3;
+const PULSE_SECONDS = 1;
+const AWAY_SECONDS = 0.2;
+const FADE_SECONDS = 0.3;
+const FINAL_GLIDE_SECONDS = 0.5;
+const ORIGIN = new Vec2(0, 0);
+
+/**
+ * The gatekeeper levels: visitors come one at a time, say their claim and put out their card; the
+ * player examines them and lets each pass (`anniu1`) or refuses (`anniu2`). After the last visitor
+ * the final person compares the verdicts with `answer` and speaks the win or the loss line.
+ * A level gives its rows, its answer, its row ids and its hooks for the card and the clue gestures.
+ */
+export abstract class GatekeeperLevelBase extends CountdownLevelBase {
+  abstract override config: GatekeeperRow[];
+  abstract answer: number[];
+  myanswer: number[] = [];
+  currentPeople = -1;
+  nextPeopleFun: () => void = () => {};
+  protected abstract readonly visitorCount: number;
+  protected readonly questionRow: string = '7';
+  protected readonly winRow: string = '5';
+  protected readonly lossRow: string = '6';
+  protected readonly glideSeconds: number = 0.6;
+  /** How far a visitor moves away when let pass and when refused (x, + to the right). */
+  protected readonly awayAllowed: number = 200;
+  protected readonly awayRefused: number = -200;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.setShown('scene1', true);
+    this.setShown('scene2', false);
+    this.setShown('scene3', false);
+    this.setShown('blackMask', true);
+  }
+
+  override onAssetLoadedAllFinishHandle(): void {
+    this._initOtherVars();
+    this._transition = this.dict.transition ?? null;
+    this._msg = this.dict.msg ?? null;
+    const label = this.dict.lblcTime;
+    this._lbTime = label?.getComponent(Label) ?? null;
+    if (label) label.active = false;
+    director.on(KEY_DOWN_EVENT, () => this.onKeyDown(), this);
+    const mask = this.dict.blackMask;
+    if (!mask) { this.ShowPeople(1); return; }
+    tween(mask).to(COVER_SECONDS, { opacity: 0 }).call(() => this.ShowPeople(1)).start();
+  }
+
+  override _initOtherVars(): void {
+    this._allTime = 180;
+    const buttons: [string, boolean][] = [['anniu1', true], ['anniu2', false]];
+    for (const [key, allow] of buttons) {
+      const button = this.dict[key];
+      if (!button) throw new Error(`${this.node.path}: a gatekeeper level needs the button "${key}"`);
+      tween(button).repeatForever(tween().to(PULSE_SECONDS, { scale: 1.1 }).to(PULSE_SECONDS, { scale: 1 })).start();
+      this.bindBtnClick(button, () => this.yunxuTongguo(allow));
+      button.active = false;
+    }
+    addTipHelper(this, this.config);
+  }
+
+  initScene(): void {}
+
+  // ---- hooks ----------------------------------------------------------------------------------
+
+  /** Visitor n's set-up when called: the previous clues removed, n's clues bound. */
+  protected setUpVisitor(_n: number): void {}
+  /** After the claim: the card put out. */
+  protected showCard(_n: number): void {}
+  /** At a decision: the card tidied. */
+  protected tidyCard(_n: number): void {}
+
+  // ---- the queue ------------------------------------------------------------------------------
+
+  ShowPeople(n: number): void {
+    if (n > this.visitorCount) { this.compareVerdicts(); return; }
+    this.setUpVisitor(n);
+    this.currentPeople = n;
+    const visitor = this.visitor(n);
+    this.resetPosition(visitor, ORIGIN, () => {
+      this.speak(this.questionRow, 1, () => {
+        this.playAnimation(visitor, 'animation2');
+        this.speak(n, 1, () => {
+          this.playAnimation(visitor, 'animation');
+          this.showCard(n);
+        });
+      });
+    }, this.glideSeconds);
+  }
+
+  yunxuTongguo(allow: boolean): void {
+    const n = this.currentPeople;
+    this.tipHelper?.delete(n);
+    this.nextPeopleFun();
+    this.setButtons(false);
+    const visitor = this.visitor(n);
+    this.playAnimation(visitor, allow ? 'animation3' : 'animation4');
+    this.myanswer.push(allow ? Verdict.Allowed : Verdict.Refused);
+    this.tidyCard(n);
+    this.speak(n, allow ? 3 : 2, () => {
+      this.resetPositionByX(visitor, allow ? this.awayAllowed : this.awayRefused, () => {
+        this.setActiveDuring(visitor, false, FADE_SECONDS, () => this.ShowPeople(n + 1));
+      }, AWAY_SECONDS);
+    });
+  }
+
+  /** The final person speaks the win or the loss line, then the ending runs. */
+  protected compareVerdicts(): void {
+    const won = this.checkArraysEquality(this.answer, this.myanswer);
+    const boss = this.visitor(this.visitorCount + 1);
+    this.playAnimation(boss, won ? 'animation' : 'animation2');
+    this.changeScene(1, undefined, () => {
+      this.resetPosition(boss, ORIGIN, () => {
+        this.speak(won ? this.winRow : this.lossRow, 1, () => { if (won) this.winAnim(); else this.fail(); });
+      }, FINAL_GLIDE_SECONDS);
+    });
+  }
+
+  // ---- helpers --------------------------------------------------------------------------------
+
+  getConfigById(id: number | string): GatekeeperRow | undefined {
+    return this.config.find((r) => r.id === String(id));
+  }
+
+  checkArraysEquality(a: readonly unknown[], b: readonly unknown[]): boolean {
+    return a.length === b.length && a.every((v, i) => v === b[i]);
+  }
+
+  /** Line k of a row, then the callback; an empty slot is not spoken. */
+  speak(id: number | string, k: number, callback: () => void): void {
+    const row = this.getConfigById(id);
+    if (!row) throw new Error(`${this.node.path}: no config row "${id}"`);
+    const txt = row[`txt${k}`] ?? '';
+    if (txt === '') { callback(); return; }
+    this.showMsg(txt, row[`audio${k}`], Number(row[`time${k}`]), callback);
+  }
+
+  setButtons(shown: boolean): void {
+    this.setShown('anniu1', shown);
+    this.setShown('anniu2', shown);
+  }
+
+  protected setShown(key: string, shown: boolean): void {
+    const node = this.dict[key];
+    if (node) node.active = shown;
+  }
+
+  protected visitor(n: number): Node {
+    const node = this.dict[`id${n}`];
+    if (!node) throw new Error(`${this.node.path}: no visitor node "id${n}"`);
+    return node;
+  }
+}
