@@ -1,0 +1,2 @@
+// Registers the gatekeeper levels' components; the game imports this once before it opens a level.
+import './Level-25735';
