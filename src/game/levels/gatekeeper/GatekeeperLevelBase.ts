@@ -147,7 +147,7 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
   // ---- helpers --------------------------------------------------------------------------------
 
   getConfigById(id: number | string): GatekeeperRow | undefined {
-    return this.config.find((r) => r.id === String(id));
+    return this.getConfigRow(id) as GatekeeperRow | undefined;
   }
 
   checkArraysEquality(a: readonly unknown[], b: readonly unknown[]): boolean {

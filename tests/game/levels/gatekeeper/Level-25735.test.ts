@@ -89,7 +89,8 @@ describe('Level-25735: clues', () => {
     p.playQueue([false, false]);
     p.awaitCard(3);
     p.putCardAway();
-    expect(p.node('choutiDrag').active).toBe(false);
+    slide(p.node('choutiDrag'), 0, -60);
+    expect([p.node('choutiDrag').active, p.node('chouti').active]).toEqual([false, false]);
     slide(p.node('yifuxiahua'), 0, -60);
     expect([p.node('yifuxiahua').active, slotShown(p, 'ren3', '3diaodai')]).toEqual([false, false]);
   });
