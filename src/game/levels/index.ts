@@ -4,6 +4,7 @@ import './choice';
 import './countdown';
 import './dialogue';
 import './drag';
+import './gatekeeper';
 import './score';
 import './single';
 import './step';
