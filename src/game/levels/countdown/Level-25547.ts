@@ -151,30 +151,29 @@ export class Level25547 extends CountdownLevelBase {
 
   private success(): void { void this.playRemoteSound(LevelConstant.AUDIO_URL.SUC); }
 
+  /**
+   * Tools that split a thing before it is shared: the tool, what it is used on, the pieces that come
+   * out; the printer's tool also hides the first node of its name and clears its hint.
+   */
+  private readonly splitters: { tool: string; on: string; pieces: string; afterPiece?: (n: Item) => void; hint?: string; hidesFirst?: boolean }[] = [
+    { tool: '8', on: '1', pieces: '2' },
+    { tool: '27', on: '31', pieces: '30' },
+    {
+      tool: '99', on: '19', pieces: '35', hint: '23', hidesFirst: true,
+      afterPiece: (copy) => this.resetPosition(copy, { x: copy.x, y: copy.y - COPY_DROP }, () => { copy.p = { x: copy.x, y: copy.y }; }, 0.5),
+    },
+  ];
+
   override checkIsCanSet(item: Node): number | null {
-    const deed = this.shown('1'), apple = this.shown('31'), printer = this.shown('19');
-    if (item.name === '8' && deed && this.isIntersects(item, deed)) {
+    const split = this.splitters.find((s) => s.tool === item.name);
+    const target = split && this.shown(split.on);
+    if (split && target && this.isIntersects(item, target)) {
       this.success();
-      this.revealAll('2');
-      deed.active = false;
+      this.revealAll(split.pieces, split.afterPiece);
+      target.active = false;
+      if (split.hidesFirst) { const first = this.dict[split.tool]; if (first) first.active = false; }
       item.active = false;
-      return null;
-    }
-    if (item.name === '27' && apple && this.isIntersects(item, apple)) {
-      this.success();
-      this.revealAll('30');
-      apple.active = false;
-      item.active = false;
-      return null;
-    }
-    if (item.name === '99' && printer && this.isIntersects(item, printer)) {
-      this.success();
-      this.revealAll('35', (copy) => {
-        this.resetPosition(copy, { x: copy.x, y: copy.y - COPY_DROP }, () => { copy.p = { x: copy.x, y: copy.y }; }, 0.5);
-      });
-      if (this.dict['99']) this.dict['99'].active = false;
-      item.active = false;
-      this.tipHelper?.delete('23');
+      if (split.hint) this.tipHelper?.delete(split.hint);
       return null;
     }
     const shareRow = [...CONFIG].reverse().find((r) => r.initImgId === item.name);
