@@ -4,9 +4,8 @@ import type { Node } from '@engine/index';
 import { Vec2 } from '@engine/index';
 import type { ChartLevelBase } from '@game/levels/chart/ChartLevelBase';
 import { Finger, pointOf, stepSeconds, type Where } from '../../../harness';
-import { levelPrefab, openLevel, type OpenedLevel } from '../openLevel';
-
-type LevelClass<T> = abstract new (...args: never[]) => T;
+import type { OpenedLevel } from '../openLevel';
+import { openLevelPlay, type LevelClass, type LevelPlayOptions } from '../levelPlay';
 
 /** Longer than a card takes to settle, home or on its place. */
 export const SETTLE = 0.25;
@@ -33,12 +32,10 @@ export interface ChartLevelPlay<T extends ChartLevelBase> extends OpenedLevel<T>
 }
 
 export async function openChartLevel<T extends ChartLevelBase>(
-  levelClass: LevelClass<T>, levelNumber: number, options: { prepare?: (level: T) => void } = {},
+  levelClass: LevelClass<T>, levelNumber: number, options: LevelPlayOptions<T> = {},
 ): Promise<ChartLevelPlay<T>> {
-  const prefab = levelPrefab(levelNumber);
-  const opened = await openLevel<T>(levelNumber, options);
-  if (!(opened.level instanceof levelClass)) throw new Error(`${prefab}: the root's first component is not ${levelClass.name}`);
-  return chartPlay(opened, prefab);
+  const opened = await openLevelPlay(levelClass, levelNumber, options);
+  return chartPlay(opened, opened.prefab);
 }
 
 /** The chart fingers over a level that is open and ready. */

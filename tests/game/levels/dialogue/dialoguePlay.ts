@@ -2,17 +2,12 @@
 // buttons with simulated taps.
 import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
-import { Skeleton } from '@engine/skeleton/Skeleton';
 import { formatStr } from '@framework/text/formatStr';
 import { optionKey, type DialogueLevelBase } from '@game/levels/dialogue/DialogueLevelBase';
 import { stepUntil, tap } from '../../../harness';
-import { openLevel, type OpenedLevel } from '../openLevel';
+import { openLevelPlay, type LevelClass, type LevelPlay } from '../levelPlay';
 
-type LevelClass<T> = abstract new (...args: never[]) => T;
-
-export interface DialoguePlay<T extends DialogueLevelBase> extends OpenedLevel<T> {
-  node(key: string): Node;
-  animation(key: string): string;
+export interface DialoguePlay<T extends DialogueLevelBase> extends LevelPlay<T> {
   /** The text in the bubble's `text` label. */
   bubble(key: string): string;
   buttons(): Node[];
@@ -27,10 +22,8 @@ export interface DialoguePlay<T extends DialogueLevelBase> extends OpenedLevel<T
 }
 
 export async function openDialogueLevel<T extends DialogueLevelBase>(levelClass: LevelClass<T>, levelNumber: number): Promise<DialoguePlay<T>> {
-  const opened = await openLevel<T>(levelNumber);
-  const { level } = opened;
-  if (!(level instanceof levelClass)) throw new Error(`level ${levelNumber}: the root's first component is not ${levelClass.name}`);
-  const node = (key: string) => level.dict[key] ?? opened.find(key);
+  const p = await openLevelPlay(levelClass, levelNumber);
+  const { level, node } = p;
   const buttons = () => [...node('chooseLayer').children];
   const labelOf = (button: Node) => button.children[0].getComponent(Label)!.string;
   const untilOptions = () => stepUntil(() => node('chooseLayer').active || level.outcome !== null, 20);
@@ -43,9 +36,7 @@ export async function openDialogueLevel<T extends DialogueLevelBase>(levelClass:
     return button;
   };
   return {
-    ...opened,
-    node,
-    animation: (key) => node(key).getComponent(Skeleton)!.animation,
+    ...p,
     bubble: (key) => node(key).getChildByName('text')!.getComponent(Label)!.string,
     buttons,
     labels: () => buttons().map(labelOf),

@@ -1,23 +1,19 @@
 // Level 25273 from its real prefab and the stand-in store, with the packing moves.
-import type { Node } from '@engine/index';
 import { Level25273 } from '@game/levels/single/Level-25273';
 import { drag, slide, stepSeconds } from '../../../harness';
-import { openLevel, type OpenedLevel } from '../openLevel';
+import { openLevelPlay, type LevelPlay } from '../levelPlay';
 
-export interface Level25273Play extends OpenedLevel<Level25273> {
-  node(key: string): Node;
+export interface Level25273Play extends LevelPlay<Level25273> {
   /** Drags the thing onto the place and lets a refused thing get home. */
   put(thing: string, place: string): void;
   closeDoor(): void;
 }
 
 export async function openLevel25273(): Promise<Level25273Play> {
-  const opened = await openLevel<Level25273>(25273);
-  if (!(opened.level instanceof Level25273)) throw new Error('level 25273: the root\'s first component is not Level25273');
-  const node = (key: string) => opened.level.dict[key] ?? opened.find(key);
+  const p = await openLevelPlay(Level25273, 25273);
+  const { node } = p;
   return {
-    ...opened,
-    node,
+    ...p,
     put: (thing, place) => { drag(node(thing), node(place)); stepSeconds(0.3); },
     closeDoor: () => { slide(node('door'), 0, -120); },
   };
