@@ -1,3 +1,6 @@
+// Level 25617, the debt collectors: money for the mice, the house and the dog that read the book.
+// Mended: paid before the book and again after it, the dog that gives way is the fed one on show
+// (the first dog is already hidden), so the dog sequence ends and the level can still win.
 import { registerComponent, tween, Vec2, type Node } from '@engine/index';
 import { LevelUtil } from '../../common/LevelUtil';
 import { SlideDirection } from '../../common/base/binders';
@@ -146,9 +149,10 @@ export class Level25617 extends CountdownLevelBase {
   private dogWithBook(): void {
     this.closeArea(7);
     const dog = this.dict.pa_7, fed = this.dict.new_7, strong = this.dict.gou_7;
+    // A hidden node's slide never finishes, so only the dog on show gives way.
+    const leaving = [dog, fed].find((n) => n?.active);
     this.sequence((done) => {
       this.playClickSound();
-      if (fed) fed.active = false;
       const grow = () => {
         this.tipHelper?.delete(7);
         this.dropRequired(7);
@@ -159,8 +163,8 @@ export class Level25617 extends CountdownLevelBase {
         strong.active = true;
         this.resetPosition(strong, PLACE.strongDog, grow, 0.5);
       };
-      if (!dog) { arrive(); return; }
-      this.resetPosition(dog, PLACE.dogAway, () => { dog.active = false; arrive(); }, 0.5);
+      if (!leaving) { arrive(); return; }
+      this.resetPosition(leaving, PLACE.dogAway, () => { leaving.active = false; arrive(); }, 0.5);
     });
   }
 

@@ -61,6 +61,20 @@ describe('Level-25617: the win', () => {
     expect(events.names()).toEqual(['game_success2']);
   });
 
+  it('a first stack on the dog before the book, then the book and a stack after it: the dog still drives the collectors off and the level wins', async () => {
+    const p = await open();
+    const events = recordEvents('game_success2', 'game_fail2');
+    pay(p, 'area_7', 3);
+    repay(p);
+    for (const area of HOUSE) pay(p, area);
+    handOverBook(p);
+    pay(p, 'area_7');
+    stepUntil(() => p.animation('gou_7') === 'animation3', DOG_SECONDS);
+    expect([p.node('new_7').active, p.node('gou_7').active, p.node('huairen1').active]).toEqual([false, true, false]);
+    stepSeconds(5.2);
+    expect(events.names()).toEqual(['game_success2']);
+  });
+
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     repay(p);
