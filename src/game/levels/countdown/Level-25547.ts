@@ -1,3 +1,8 @@
+// Level 25547, sharing the family's things fairly between the son and the daughter.
+// Mended: the end test runs its ending once (the deed's late test no longer plays it again) and
+// input stops with it, drawer, box and sofa included; an item no child with room may take no longer
+// holds the end test, and a full child whose total the other can no longer match ends the level at
+// once, so a full list never leaves the level waiting on a move that cannot be made.
 import { registerComponent, tween, type EventTouch, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { LevelConstant } from '../../common/LevelConstant';
@@ -17,6 +22,11 @@ const HALF_APPLE = '半个苹果 1';
 const row = (id: string, initImgId: string, answer: string, Price: number, txt: string, tips: string, audio: string): ShareRow => (
   { id, initImgId, answer, Price, txt, tips, audio, time: '2' }
 );
+
+/** The row an item is written into a child's list with (the first of its name). */
+const givenRow = (name: string): ShareRow | undefined => CONFIG.find((r) => r.initImgId === name);
+/** The row whose answer says which children may take the item (the last of its name). */
+const takenRow = (name: string): ShareRow | undefined => [...CONFIG].reverse().find((r) => r.initImgId === name);
 
 const CONFIG: ShareRow[] = [
   row('1', '9', '1', 100, '男装 100', '把柜子里的男装给儿子', '101'),
@@ -130,9 +140,9 @@ export class Level25547 extends CountdownLevelBase {
 
   touchEnd(event: EventTouch, node: Node): void {
     const item = node as Item;
-    if (this._isEnd || this.isTalking || event.getID() !== this._curTouchId) return;
+    if (event.getID() !== this._curTouchId) return;
     this._curTouchId = -1;
-    const n = this.checkIsCanSet(item);
+    const n = this._isEnd || this.isTalking ? null : this.checkIsCanSet(item);
     if (n === null) {
       item.zIndex = item.zd ?? 0;
       this.resetPosition(item, item.p ?? item.position, () => {}, HOME_SECONDS);
@@ -176,7 +186,7 @@ export class Level25547 extends CountdownLevelBase {
       if (split.hint) this.tipHelper?.delete(split.hint);
       return null;
     }
-    const shareRow = [...CONFIG].reverse().find((r) => r.initImgId === item.name);
+    const shareRow = takenRow(item.name);
     if (!shareRow) return null;
     const taker = this.allArea.find((area) => {
       const n = area.name.slice('area_'.length);
@@ -197,7 +207,7 @@ export class Level25547 extends CountdownLevelBase {
   }
 
   override itemSound(n: number | string, area?: number): void {
-    const shareRow = CONFIG.find((r) => r.initImgId === String(n));
+    const shareRow = givenRow(String(n));
     if (!shareRow || area === undefined) return;
     this.persionAnimation(shareRow, area);
     this.tipHelperDelete(Number(n), area);
@@ -239,6 +249,7 @@ export class Level25547 extends CountdownLevelBase {
     LevelUtil.touchEvent(zone, {
       sFunc: (e) => { from = e.getLocation(); },
       eFunc: (e) => {
+        if (this._isEnd) return;
         this.playClickSound();
         const box = this.dict['24'];
         if (!box || box.active || this.isHua || from.x - e.getLocation().x <= SWIPE_DISTANCE) return;
@@ -257,6 +268,7 @@ export class Level25547 extends CountdownLevelBase {
 
   addButtonAction(node: Node): void {
     LevelUtil.onClickEvent(node, () => {
+      if (this._isEnd) return;
       this.playClickSound();
       if (node.name === '24') {
         node.active = false;
@@ -278,11 +290,39 @@ export class Level25547 extends CountdownLevelBase {
     return tip;
   }
 
+  /**
+   * The end test: once no shown item can be given any more, or once a full child's total can no
+   * longer be matched, the totals decide. The ending runs once and input stops with it.
+   */
   override check(): void {
-    if (this.outcome || this.items().some((i) => i.m === 1 && i.active && i.isValid)) return;
-    const son = (this.dict.boy as Child | undefined)?.Price ?? 0;
-    const daughter = (this.dict.girl as Child | undefined)?.Price ?? 0;
+    if (this._isEnd || this.outcome) return;
+    if (!this.sharesCanNoLongerMatch() && this.items().some((i) => i.m === 1 && i.active && i.isValid && this.canBeGiven(i))) return;
+    this._isEnd = true;
+    const son = this.childOf(1)?.Price ?? 0;
+    const daughter = this.childOf(2)?.Price ?? 0;
     if (son === daughter) this.equalShares(); else this.unequalShares(son > daughter);
+  }
+
+  /** Some child that may take the item still has room. */
+  private canBeGiven(item: Item): boolean {
+    return (takenRow(item.name)?.answer.split(',') ?? []).some((area) => this.childOf(Number(area))?.s === 0);
+  }
+
+  /**
+   * A child is full and the other's total is already above it, or stays below it even with every
+   * item still on the board or still to come that the other may take.
+   */
+  private sharesCanNoLongerMatch(): boolean {
+    for (const [full, other, otherArea] of [[1, 2, '2'], [2, 1, '1']] as const) {
+      const f = this.childOf(full), o = this.childOf(other);
+      if (!f || !o || f.s !== 1) continue;
+      const fullTotal = f.Price ?? 0, otherTotal = o.Price ?? 0;
+      const toCome = o.s === 1 ? 0 : this.items()
+        .filter((i) => i.m === 1 && i.isValid && takenRow(i.name)?.answer.split(',').includes(otherArea))
+        .reduce((sum, i) => sum + (givenRow(i.name)?.Price ?? 0), 0);
+      if (otherTotal > fullTotal || otherTotal + toCome < fullTotal) return true;
+    }
+    return false;
   }
 
   private equalShares(): void {

@@ -80,6 +80,46 @@ describe('Level-25547: the loss', () => {
   });
 });
 
+describe('Level-25547: one ending, and only once nothing can change it', () => {
+  /** Everything shared but the scissors, with the drawer left shut. */
+  const ALL_BUT_THE_DEED = (p: Play) => {
+    ONE_SIDED(p); PRINT(p); toSon(p, '35'); toDaughter(p, '35'); CUT_APPLE(p); toSon(p, '30'); toDaughter(p, '30');
+    OPEN_BOX(p); toDaughter(p, '23');
+  };
+
+  it('the uncut deed given second-last: the son\'s ending plays once and the level is lost once', async () => {
+    const p = await open();
+    const events = recordEvents('game_success2', 'game_fail2');
+    ALL_BUT_THE_DEED(p);
+    tap(p.node('25'));
+    toSon(p, '1');
+    toDaughter(p, '8');
+    stepSeconds(20);
+    expect([events.names(), (await p.sounds()).filter((s) => s === '27' || s === '28')]).toEqual([['game_fail2'], ['27', '28']]);
+  });
+
+  it('once the ending has begun, the drawer no longer opens on the deed', async () => {
+    const p = await open();
+    ALL_BUT_THE_DEED(p);
+    toDaughter(p, '8');
+    expect(p.node('girlwin').active).toBe(true);
+    tap(p.node('25'));
+    expect(p.node('1').active).toBe(false);
+  });
+
+  it('the son\'s ten places filled while his own items remain and the daughter cannot match him: the son\'s ending at once', async () => {
+    const p = await open();
+    const events = recordEvents('game_success2', 'game_fail2');
+    PRINT(p); CUT_APPLE(p); CUT_DEED(p);
+    toSon(p, '35', '35', '2', '2', '30', '30', '9', '11', '18');
+    expect(p.node('boywin').active).toBe(false);
+    toSon(p, '13');
+    expect([p.node('boywin').active, p.node('girlwin').active]).toEqual([true, false]);
+    stepSeconds(13);
+    expect(events.names()).toEqual(['game_fail2']);
+  });
+});
+
 describe('Level-25547: rules', () => {
   it.each([
     ['a tap', 0],
