@@ -50,7 +50,7 @@ describe('level table', () => {
 
   it('writes text hints as lines ending in "……", except the single-line and the three-line ones', () => {
     const texts = records().filter((r) => !PLACEHOLDER_LEVELS.includes(r.id) && !IMAGE_LEVELS.includes(r.id));
-    expect(texts).toHaveLength(72);
+    expect(texts).toHaveLength(75);
     for (const r of texts) {
       const tips = r.tips.split('\r\n');
       const answer = r.answer.split('\r\n');
@@ -62,7 +62,7 @@ describe('level table', () => {
       else if (r.id === -25547) expect(tips).toHaveLength(1);
       if (r.id !== -25620) expect(r.tips.endsWith('……'), `${r.id} tips`).toBe(true);
     }
-    expect(countOf(texts.map((r) => r.tips.endsWith('\r\n……')), true)).toBe(70);
+    expect(countOf(texts.map((r) => r.tips.endsWith('\r\n……')), true)).toBe(73);
   });
 
   it('names every level once, in 3 to 6 characters, with a result exclamation of 2 to 11', () => {

@@ -11177,5 +11177,605 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "Đưa đi",
     "th": "พาตัวไป",
     "br": "Levar"
+  },
+  "25273900": {
+    "id": 25273900,
+    "cn": "……",
+    "en": "…",
+    "vi": "…",
+    "th": "…",
+    "br": "…"
+  },
+  "25273901": {
+    "id": 25273901,
+    "cn": "1.把平安符挂在车里最上面",
+    "en": "1. Hang the good-luck charm at the top of the car",
+    "vi": "1. Treo bùa bình an ở trên cùng trong xe",
+    "th": "1. แขวนเครื่องรางไว้ด้านบนสุดของรถ",
+    "br": "1. Pendure o amuleto da sorte no alto do carro"
+  },
+  "25273902": {
+    "id": 25273902,
+    "cn": "2.行李箱放在车底左边，柚子放在车底右边",
+    "en": "2. Suitcase on the left of the car floor, pomelo on the right",
+    "vi": "2. Vali đặt bên trái sàn xe, bưởi đặt bên phải sàn xe",
+    "th": "2. วางกระเป๋าเดินทางทางซ้ายของพื้นรถ ส้มโอทางขวา",
+    "br": "2. A mala à esquerda do piso do carro, o pomelo à direita"
+  },
+  "25273903": {
+    "id": 25273903,
+    "cn": "3.把鱼放进泡沫箱，再把泡沫箱放在行李箱上面",
+    "en": "3. Put the fish in the foam box, then the foam box on the suitcase",
+    "vi": "3. Cho cá vào thùng xốp, rồi đặt thùng xốp lên trên vali",
+    "th": "3. ใส่ปลาลงกล่องโฟม แล้ววางกล่องโฟมบนกระเป๋าเดินทาง",
+    "br": "3. Ponha o peixe na caixa de isopor e a caixa em cima da mala"
+  },
+  "25273904": {
+    "id": 25273904,
+    "cn": "4.把油和红薯放在车底",
+    "en": "4. Put the oil and the sweet potatoes on the car floor",
+    "vi": "4. Đặt dầu ăn và khoai lang xuống sàn xe",
+    "th": "4. วางน้ำมันและมันเทศไว้ที่พื้นรถ",
+    "br": "4. Ponha o óleo e as batatas-doces no piso do carro"
+  },
+  "25273905": {
+    "id": 25273905,
+    "cn": "5.把鸡蛋装进空瓶子，再把瓶子放在油上面",
+    "en": "5. Put the eggs in the empty bottle, then the bottle on the oil",
+    "vi": "5. Cho trứng vào chai rỗng, rồi đặt chai lên trên dầu ăn",
+    "th": "5. ใส่ไข่ลงขวดเปล่า แล้ววางขวดบนน้ำมัน",
+    "br": "5. Ponha os ovos na garrafa vazia e a garrafa em cima do óleo"
+  },
+  "25273906": {
+    "id": 25273906,
+    "cn": "6.把青菜和饼干放在红薯上面",
+    "en": "6. Put the greens and the biscuits on the sweet potatoes",
+    "vi": "6. Đặt rau xanh và bánh quy lên trên khoai lang",
+    "th": "6. วางผักและบิสกิตบนมันเทศ",
+    "br": "6. Ponha as verduras e os biscoitos em cima das batatas-doces"
+  },
+  "25273907": {
+    "id": 25273907,
+    "cn": "7.把玉米和腊肠腊肉放在泡沫箱上面",
+    "en": "7. Put the corn and the sausages and bacon on the foam box",
+    "vi": "7. Đặt ngô và lạp xưởng, thịt xông khói lên trên thùng xốp",
+    "th": "7. วางข้าวโพดและไส้กรอกกับเบคอนบนกล่องโฟม",
+    "br": "7. Ponha o milho e as linguiças e o bacon em cima da caixa de isopor"
+  },
+  "25273908": {
+    "id": 25273908,
+    "cn": "8.把狗放在行李的右上角，再向下滑动车门关上",
+    "en": "8. Put the dog at the top right of the luggage, then slide the door down to close it",
+    "vi": "8. Đặt chú chó ở góc trên bên phải đống hành lý, rồi vuốt cửa xe xuống để đóng",
+    "th": "8. วางสุนัขไว้มุมขวาบนของสัมภาระ แล้วปัดประตูรถลงเพื่อปิด",
+    "br": "8. Ponha o cachorro no canto superior direito da bagagem e deslize a porta para baixo para fechá-la"
+  },
+  "25273909": {
+    "id": 25273909,
+    "cn": "9.把鸡、鹅、鸭装进编织袋，再把袋子放到车顶",
+    "en": "9. Put the chicken, goose and duck in the sacks, then the sacks on the roof",
+    "vi": "9. Cho gà, ngỗng, vịt vào bao tải, rồi đặt bao lên nóc xe",
+    "th": "9. ใส่ไก่ ห่าน เป็ดลงกระสอบ แล้ววางกระสอบไว้บนหลังคารถ",
+    "br": "9. Ponha a galinha, o ganso e o pato nos sacos e os sacos no teto do carro"
+  },
+  "25469900": {
+    "id": 25469900,
+    "cn": "1.去胡子：选第一个，把胡子刮干净",
+    "en": "1. Facial hair: pick the first item and shave it clean",
+    "vi": "1. Râu: chọn món thứ nhất để cạo sạch râu",
+    "th": "1. หนวด: เลือกอันแรกเพื่อโกนหนวดให้เกลี้ยง",
+    "br": "1. Buço: escolha o primeiro item e raspe tudo"
+  },
+  "25469901": {
+    "id": 25469901,
+    "cn": "2.护肤：选第一个，给脸做保养",
+    "en": "2. Face care: pick the first item to care for her skin",
+    "vi": "2. Dưỡng da: chọn món thứ nhất để chăm sóc da mặt",
+    "th": "2. บำรุงผิว: เลือกอันแรกเพื่อดูแลผิวหน้า",
+    "br": "2. Cuidados com o rosto: escolha o primeiro item"
+  },
+  "25469902": {
+    "id": 25469902,
+    "cn": "3.发型：选第三个，做个漂亮的卷发",
+    "en": "3. Hair: pick the third item for pretty curls",
+    "vi": "3. Kiểu tóc: chọn món thứ ba để có mái tóc xoăn xinh đẹp",
+    "th": "3. ทรงผม: เลือกอันที่สามเพื่อทำผมลอนสวย",
+    "br": "3. Cabelo: escolha o terceiro item para cachos bonitos"
+  },
+  "25469903": {
+    "id": 25469903,
+    "cn": "4.身材：选第二个，用瑜伽垫练出好身材",
+    "en": "4. Figure: pick the second item and get in shape on the yoga mat",
+    "vi": "4. Vóc dáng: chọn món thứ hai, tập yoga để có dáng đẹp",
+    "th": "4. หุ่น: เลือกอันที่สอง ฝึกโยคะให้หุ่นดี",
+    "br": "4. Corpo: escolha o segundo item e entre em forma no tapete de ioga"
+  },
+  "25469904": {
+    "id": 25469904,
+    "cn": "5.衣服：选第三个，穿上长裙",
+    "en": "5. Clothes: pick the third item, the long dress",
+    "vi": "5. Quần áo: chọn món thứ ba, chiếc váy dài",
+    "th": "5. เสื้อผ้า: เลือกอันที่สาม ชุดกระโปรงยาว",
+    "br": "5. Roupa: escolha o terceiro item, o vestido longo"
+  },
+  "25469905": {
+    "id": 25469905,
+    "cn": "6.丝袜：选第三个，穿上白丝袜",
+    "en": "6. Stockings: pick the third item, the white stockings",
+    "vi": "6. Tất: chọn món thứ ba, đôi tất trắng",
+    "th": "6. ถุงน่อง: เลือกอันที่สาม ถุงน่องสีขาว",
+    "br": "6. Meia-calça: escolha o terceiro item, a meia branca"
+  },
+  "25469906": {
+    "id": 25469906,
+    "cn": "7.向下滑动女孩的手机，回复男朋友的消息",
+    "en": "7. Slide the girl's phone down to answer her boyfriend",
+    "vi": "7. Vuốt điện thoại của cô gái xuống để trả lời bạn trai",
+    "th": "7. เลื่อนโทรศัพท์ของหญิงสาวลงเพื่อตอบข้อความแฟน",
+    "br": "7. Deslize o celular da garota para baixo e responda o namorado"
+  },
+  "25470900": {
+    "id": 25470900,
+    "cn": "1.把柜子上的洗发水给女孩洗头",
+    "en": "1. Wash the girl's hair with the shampoo on the cabinet",
+    "vi": "1. Gội đầu cho cô gái bằng dầu gội trên tủ",
+    "th": "1. สระผมให้หญิงสาวด้วยแชมพูบนตู้",
+    "br": "1. Lave o cabelo da moça com o xampu em cima do armário"
+  },
+  "25470901": {
+    "id": 25470901,
+    "cn": "2.把墙上挂着的假发给女孩戴上",
+    "en": "2. Put the wig hanging on the wall on the girl",
+    "vi": "2. Đội bộ tóc giả treo trên tường cho cô gái",
+    "th": "2. เอาวิกที่แขวนบนผนังใส่ให้หญิงสาว",
+    "br": "2. Coloque na moça a peruca pendurada na parede"
+  },
+  "25470902": {
+    "id": 25470902,
+    "cn": "3.点击打开冰箱，把里面的脱毛膏涂在女孩腋下",
+    "en": "3. Tap the fridge open, then put the hair-removal cream inside on the girl's armpits",
+    "vi": "3. Chạm để mở tủ lạnh, rồi bôi kem tẩy lông bên trong lên nách cô gái",
+    "th": "3. แตะเปิดตู้เย็น แล้วเอาครีมกำจัดขนข้างในทาใต้วงแขนหญิงสาว",
+    "br": "3. Toque na geladeira para abri-la e passe o creme depilatório de dentro nas axilas da moça"
+  },
+  "25470903": {
+    "id": 25470903,
+    "cn": "4.把墙上挂着的束腰给女孩系在腰上",
+    "en": "4. Tie the corset hanging on the wall around the girl's waist",
+    "vi": "4. Buộc chiếc đai nịt bụng treo trên tường vào eo cô gái",
+    "th": "4. เอาชุดรัดเอวที่แขวนบนผนังรัดเอวให้หญิงสาว",
+    "br": "4. Amarre na cintura da moça o espartilho pendurado na parede"
+  },
+  "25470904": {
+    "id": 25470904,
+    "cn": "5.点击打开柜子，把里面的拳套给女孩的脸",
+    "en": "5. Tap the cabinet open, then take the boxing gloves inside to the girl's face",
+    "vi": "5. Chạm để mở tủ, rồi đưa đôi găng đấm bốc bên trong lên mặt cô gái",
+    "th": "5. แตะเปิดตู้ แล้วเอานวมชกมวยข้างในไปที่หน้าหญิงสาว",
+    "br": "5. Toque no armário para abri-lo e leve as luvas de boxe de dentro ao rosto da moça"
+  },
+  "25470905": {
+    "id": 25470905,
+    "cn": "6.向右滑开窗帘，把插在花盆里的毛衣针给女孩的腿",
+    "en": "6. Slide the curtain to the right, then take the knitting needles in the flower pot to the girl's legs",
+    "vi": "6. Vuốt rèm sang phải, rồi đưa que đan cắm trong chậu hoa tới chân cô gái",
+    "th": "6. เลื่อนผ้าม่านไปทางขวา แล้วเอาไม้ถักไหมพรมในกระถางไปที่ขาหญิงสาว",
+    "br": "6. Deslize a cortina para a direita e leve as agulhas de tricô do vaso às pernas da moça"
+  },
+  "25470906": {
+    "id": 25470906,
+    "cn": "7.把墙上的窗帘披在女孩身上",
+    "en": "7. Drape the curtain on the wall over the girl",
+    "vi": "7. Khoác tấm rèm trên tường lên người cô gái",
+    "th": "7. เอาผ้าม่านบนผนังคลุมตัวหญิงสาว",
+    "br": "7. Cubra a moça com a cortina da parede"
+  },
+  "25470907": {
+    "id": 25470907,
+    "cn": "8.把地上的垃圾扔进垃圾桶，把地上的裤子放到柜子上层",
+    "en": "8. Throw the rubbish on the floor into the bin and put the trousers on the floor on the cabinet's upper shelf",
+    "vi": "8. Vứt rác dưới sàn vào thùng rác và đặt chiếc quần dưới sàn lên ngăn trên của tủ",
+    "th": "8. ทิ้งขยะบนพื้นลงถังขยะ และเอากางเกงบนพื้นไปวางชั้นบนของตู้",
+    "br": "8. Jogue o lixo do chão na lixeira e ponha a calça do chão na prateleira de cima do armário"
+  },
+  "25470908": {
+    "id": 25470908,
+    "cn": "9.把礼品袋交到女孩手里",
+    "en": "9. Put the gift bag in the girl's hands",
+    "vi": "9. Đặt túi quà vào tay cô gái",
+    "th": "9. ยื่นถุงของขวัญใส่มือหญิงสาว",
+    "br": "9. Coloque a sacola de presente nas mãos da moça"
+  },
+  "25470909": {
+    "id": 25470909,
+    "cn": "10.生发水、蜡纸和宽松的裤子千万不能给女孩",
+    "en": "10. Never give the girl the hair-growth water, the wax paper or the loose trousers",
+    "vi": "10. Tuyệt đối không đưa nước mọc tóc, giấy sáp và chiếc quần rộng cho cô gái",
+    "th": "10. ห้ามให้น้ำยาปลูกผม กระดาษแว็กซ์ และกางเกงหลวมกับหญิงสาวเด็ดขาด",
+    "br": "10. Nunca dê à moça a loção para crescer cabelo, o papel de cera ou a calça larga"
+  },
+  "25541900": {
+    "id": 25541900,
+    "cn": "1.把故事书交给床上的妈妈，再给她一个宝宝",
+    "en": "1. Give the story book to Mom in bed, then give her a baby",
+    "vi": "1. Đưa cuốn truyện cho mẹ đang nằm trên giường, rồi đưa mẹ một em bé",
+    "th": "1. เอาหนังสือนิทานให้แม่ที่นอนอยู่บนเตียง แล้วให้เบบี๋แม่หนึ่งคน",
+    "br": "1. Dê o livro de histórias para a mãe na cama e depois um bebê a ela"
+  },
+  "25541901": {
+    "id": 25541901,
+    "cn": "2.把两个宝宝交给爸爸",
+    "en": "2. Give two babies to Dad",
+    "vi": "2. Đưa hai em bé cho bố",
+    "th": "2. ให้เบบี๋สองคนกับพ่อ",
+    "br": "2. Dê dois bebês ao pai"
+  },
+  "25541902": {
+    "id": 25541902,
+    "cn": "3.给狗一个宝宝",
+    "en": "3. Give the dog a baby",
+    "vi": "3. Đưa cho chú chó một em bé",
+    "th": "3. ให้เบบี๋หนึ่งคนกับหมา",
+    "br": "3. Dê um bebê ao cachorro"
+  },
+  "25541903": {
+    "id": 25541903,
+    "cn": "4.给爷爷一个宝宝",
+    "en": "4. Give Grandpa a baby",
+    "vi": "4. Đưa cho ông một em bé",
+    "th": "4. ให้เบบี๋หนึ่งคนกับปู่",
+    "br": "4. Dê um bebê ao avô"
+  },
+  "25541904": {
+    "id": 25541904,
+    "cn": "5.给洗衣服的奶奶一个宝宝",
+    "en": "5. Give a baby to Grandma, who is washing clothes",
+    "vi": "5. Đưa một em bé cho bà đang giặt quần áo",
+    "th": "5. ให้เบบี๋หนึ่งคนกับย่าที่กำลังซักผ้า",
+    "br": "5. Dê um bebê à avó que está lavando roupa"
+  },
+  "25541905": {
+    "id": 25541905,
+    "cn": "6.给弹吉他的猫一个宝宝",
+    "en": "6. Give a baby to the cat playing the guitar",
+    "vi": "6. Đưa một em bé cho chú mèo đang chơi đàn ghi-ta",
+    "th": "6. ให้เบบี๋หนึ่งคนกับแมวที่เล่นกีตาร์",
+    "br": "6. Dê um bebê ao gato que toca violão"
+  },
+  "25541906": {
+    "id": 25541906,
+    "cn": "7.给听音乐的白猫一个宝宝",
+    "en": "7. Give a baby to the white cat listening to music",
+    "vi": "7. Đưa một em bé cho chú mèo trắng đang nghe nhạc",
+    "th": "7. ให้เบบี๋หนึ่งคนกับแมวขาวที่ฟังเพลงอยู่",
+    "br": "7. Dê um bebê ao gato branco que ouve música"
+  },
+  "25541907": {
+    "id": 25541907,
+    "cn": "8.向左滑动打开厕所门，给厕所里的男人一个宝宝",
+    "en": "8. Slide left to open the toilet door, then give the man inside a baby",
+    "vi": "8. Vuốt sang trái để mở cửa nhà vệ sinh, rồi đưa người đàn ông bên trong một em bé",
+    "th": "8. เลื่อนไปทางซ้ายเพื่อเปิดประตูห้องน้ำ แล้วให้เบบี๋หนึ่งคนกับผู้ชายในห้องน้ำ",
+    "br": "8. Deslize para a esquerda para abrir a porta do banheiro e dê um bebê ao homem lá dentro"
+  },
+  "25541908": {
+    "id": 25541908,
+    "cn": "9.向右滑动窗帘，给保姆一个宝宝",
+    "en": "9. Slide the curtain right, then give the nanny a baby",
+    "vi": "9. Vuốt rèm cửa sang phải, rồi đưa cô bảo mẫu một em bé",
+    "th": "9. เลื่อนผ้าม่านไปทางขวา แล้วให้เบบี๋หนึ่งคนกับพี่เลี้ยง",
+    "br": "9. Deslize a cortina para a direita e dê um bebê à babá"
+  },
+  "25541909": {
+    "id": 25541909,
+    "cn": "10.点击右边的窗户，西北风来了，给西北风一个宝宝",
+    "en": "10. Tap the window on the right; the north-west wind comes, give it a baby",
+    "vi": "10. Chạm vào cửa sổ bên phải, gió tây bắc đến, đưa gió một em bé",
+    "th": "10. แตะหน้าต่างด้านขวา ลมตะวันตกเฉียงเหนือมาแล้ว ให้เบบี๋หนึ่งคนกับลม",
+    "br": "10. Toque na janela da direita; o vento noroeste chega, dê um bebê a ele"
+  },
+  "25541910": {
+    "id": 25541910,
+    "cn": "11.点击电视，给电视一个宝宝",
+    "en": "11. Tap the TV, then give it a baby",
+    "vi": "11. Chạm vào ti vi, rồi đưa ti vi một em bé",
+    "th": "11. แตะโทรทัศน์ แล้วให้เบบี๋หนึ่งคนกับโทรทัศน์",
+    "br": "11. Toque na TV e dê um bebê a ela"
+  },
+  "25541911": {
+    "id": 25541911,
+    "cn": "12.点击墙上的照片，给爸爸的前女友一个宝宝",
+    "en": "12. Tap the photo on the wall, then give Dad's ex-girlfriend a baby",
+    "vi": "12. Chạm vào bức ảnh trên tường, rồi đưa bạn gái cũ của bố một em bé",
+    "th": "12. แตะรูปบนผนัง แล้วให้เบบี๋หนึ่งคนกับแฟนเก่าของพ่อ",
+    "br": "12. Toque na foto da parede e dê um bebê à ex-namorada do pai"
+  },
+  "25541912": {
+    "id": 25541912,
+    "cn": "13.给在地上玩的姐姐一个宝宝",
+    "en": "13. Give a baby to big sister, playing on the floor",
+    "vi": "13. Đưa một em bé cho chị gái đang chơi dưới sàn",
+    "th": "13. ให้เบบี๋หนึ่งคนกับพี่สาวที่เล่นอยู่บนพื้น",
+    "br": "13. Dê um bebê à irmã mais velha que brinca no chão"
+  },
+  "25544900": {
+    "id": 25544900,
+    "cn": "1.点击手机，下单叫师傅修空调",
+    "en": "1. Tap the phone and order a repairman for the air conditioner",
+    "vi": "1. Chạm vào điện thoại, đặt thợ sửa điều hòa",
+    "th": "1. แตะโทรศัพท์ แล้วสั่งช่างมาซ่อมแอร์",
+    "br": "1. Toque no celular e chame um técnico para o ar-condicionado"
+  },
+  "25544901": {
+    "id": 25544901,
+    "cn": "2.向右滑动箱子，翻出女孩的杂志",
+    "en": "2. Slide the box to the right to find the girl's magazine",
+    "vi": "2. Vuốt chiếc hộp sang phải để lấy cuốn tạp chí của cô gái",
+    "th": "2. เลื่อนกล่องไปทางขวา หานิตยสารของสาวน้อย",
+    "br": "2. Deslize a caixa para a direita e ache a revista da garota"
+  },
+  "25544902": {
+    "id": 25544902,
+    "cn": "3.把地上的两份垃圾扔进垃圾桶",
+    "en": "3. Throw the two pieces of rubbish on the floor into the bin",
+    "vi": "3. Vứt hai món rác dưới sàn vào thùng rác",
+    "th": "3. ทิ้งขยะสองชิ้นบนพื้นลงถังขยะ",
+    "br": "3. Jogue os dois lixos do chão na lixeira"
+  },
+  "25544903": {
+    "id": 25544903,
+    "cn": "4.把扫把交给女孩扫地",
+    "en": "4. Give the broom to the girl to sweep the floor",
+    "vi": "4. Đưa cây chổi cho cô gái quét nhà",
+    "th": "4. ส่งไม้กวาดให้สาวน้อยกวาดพื้น",
+    "br": "4. Dê a vassoura para a garota varrer o chão"
+  },
+  "25544904": {
+    "id": 25544904,
+    "cn": "5.先用喷壶喷湿地板，打开门，把拖把交给女孩",
+    "en": "5. Spray the floor, open the door and give the mop to the girl",
+    "vi": "5. Xịt nước lên sàn, mở cửa rồi đưa cây lau nhà cho cô gái",
+    "th": "5. ฉีดน้ำที่พื้น เปิดประตู แล้วส่งไม้ถูพื้นให้สาวน้อย",
+    "br": "5. Borrife o chão, abra a porta e dê o esfregão para a garota"
+  },
+  "25544905": {
+    "id": 25544905,
+    "cn": "6.把扫把接到拖把上，让女孩用长扫把扫蛛网",
+    "en": "6. Join the broom to the mop so the girl can sweep the cobwebs with the long broom",
+    "vi": "6. Nối cây chổi vào cây lau nhà để cô gái quét mạng nhện bằng chổi dài",
+    "th": "6. ต่อไม้กวาดเข้ากับไม้ถูพื้น ให้สาวน้อยใช้ไม้กวาดยาวปัดหยากไย่",
+    "br": "6. Junte a vassoura ao esfregão para a garota tirar as teias com a vassoura longa"
+  },
+  "25544906": {
+    "id": 25544906,
+    "cn": "7.把脏锅放进水池里",
+    "en": "7. Put the dirty pot into the sink",
+    "vi": "7. Bỏ cái nồi bẩn vào bồn rửa",
+    "th": "7. เอาหม้อสกปรกใส่ลงในอ่างล้างจาน",
+    "br": "7. Coloque a panela suja na pia"
+  },
+  "25544907": {
+    "id": 25544907,
+    "cn": "8.先用喷壶喷湿窗户，再把抹布交给女孩",
+    "en": "8. Spray the window first, then give the rag to the girl",
+    "vi": "8. Xịt nước lên cửa sổ trước, rồi đưa giẻ lau cho cô gái",
+    "th": "8. ฉีดน้ำที่หน้าต่างก่อน แล้วส่งผ้าขี้ริ้วให้สาวน้อย",
+    "br": "8. Borrife a janela primeiro e depois dê o pano para a garota"
+  },
+  "25544908": {
+    "id": 25544908,
+    "cn": "9.把三本书放回书架",
+    "en": "9. Put the three books back on the shelf",
+    "vi": "9. Đặt ba cuốn sách về lại giá sách",
+    "th": "9. วางหนังสือสามเล่มกลับขึ้นชั้น",
+    "br": "9. Coloque os três livros de volta na estante"
+  },
+  "25544909": {
+    "id": 25544909,
+    "cn": "10.向上滑动窗帘",
+    "en": "10. Slide the curtain up",
+    "vi": "10. Vuốt rèm cửa lên trên",
+    "th": "10. เลื่อนผ้าม่านขึ้นไป",
+    "br": "10. Deslize a cortina para cima"
+  },
+  "25615900": {
+    "id": 25615900,
+    "cn": "1.用窗边的洗发水给护士洗头",
+    "en": "1. Wash the nurse's hair with the shampoo by the window",
+    "vi": "1. Dùng dầu gội cạnh cửa sổ gội đầu cho cô y tá",
+    "th": "1. ใช้แชมพูข้างหน้าต่างสระผมให้พยาบาล",
+    "br": "1. Lave o cabelo da enfermeira com o xampu perto da janela"
+  },
+  "25615901": {
+    "id": 25615901,
+    "cn": "2.向上滑动花盆，把缝合针给护士的腿",
+    "en": "2. Slide the flower pot up, then give the suture needle to the nurse's leg",
+    "vi": "2. Vuốt chậu hoa lên, rồi đưa kim khâu vào chân cô y tá",
+    "th": "2. เลื่อนกระถางดอกไม้ขึ้น แล้วเอาเข็มเย็บแผลไปที่ขาของพยาบาล",
+    "br": "2. Deslize o vaso de flores para cima e leve a agulha de sutura à perna da enfermeira"
+  },
+  "25615902": {
+    "id": 25615902,
+    "cn": "3.点击打开柜子，把中层的除颤仪给护士的肚子",
+    "en": "3. Tap the cabinet to open it, then give the defibrillator on its middle shelf to the nurse's belly",
+    "vi": "3. Chạm để mở tủ, rồi đưa máy khử rung ở ngăn giữa vào bụng cô y tá",
+    "th": "3. แตะเพื่อเปิดตู้ แล้วเอาเครื่องกระตุกหัวใจบนชั้นกลางไปที่ท้องของพยาบาล",
+    "br": "3. Toque no armário para abri-lo e leve o desfibrilador da prateleira do meio à barriga da enfermeira"
+  },
+  "25615903": {
+    "id": 25615903,
+    "cn": "4.用柜子下层的剪刀剪下窗帘，再把窗帘给护士",
+    "en": "4. Cut the curtain with the scissors from the cabinet's lower shelf, then give the curtain to the nurse",
+    "vi": "4. Dùng kéo ở ngăn dưới của tủ cắt rèm cửa, rồi đưa rèm cho cô y tá",
+    "th": "4. ใช้กรรไกรจากชั้นล่างของตู้ตัดผ้าม่าน แล้วเอาผ้าม่านให้พยาบาล",
+    "br": "4. Corte a cortina com a tesoura da prateleira de baixo do armário e dê a cortina à enfermeira"
+  },
+  "25615904": {
+    "id": 25615904,
+    "cn": "5.点击打开冰箱，把黄瓜给护士敷脸",
+    "en": "5. Tap the fridge to open it, then put the cucumber on the nurse's face",
+    "vi": "5. Chạm để mở tủ lạnh, rồi đắp dưa chuột lên mặt cô y tá",
+    "th": "5. แตะเพื่อเปิดตู้เย็น แล้วเอาแตงกวาไปพอกหน้าให้พยาบาล",
+    "br": "5. Toque na geladeira para abri-la e ponha o pepino no rosto da enfermeira"
+  },
+  "25615905": {
+    "id": 25615905,
+    "cn": "6.用柜子顶层的卷发棒给护士做头发",
+    "en": "6. Style the nurse's hair with the curling iron from the cabinet's top shelf",
+    "vi": "6. Dùng máy uốn tóc ở ngăn trên cùng của tủ làm tóc cho cô y tá",
+    "th": "6. ใช้เครื่องม้วนผมจากชั้นบนสุดของตู้ทำผมให้พยาบาล",
+    "br": "6. Faça o cabelo da enfermeira com o modelador da prateleira de cima do armário"
+  },
+  "25615906": {
+    "id": 25615906,
+    "cn": "7.把柜子上的托盘给护士",
+    "en": "7. Give the tray on the cabinet to the nurse",
+    "vi": "7. Đưa cái khay trên tủ cho cô y tá",
+    "th": "7. เอาถาดบนตู้ให้พยาบาล",
+    "br": "7. Dê a bandeja que está em cima do armário à enfermeira"
+  },
+  "25617900": {
+    "id": 25617900,
+    "cn": "1.给饿肚子的老鼠一叠钱",
+    "en": "1. Give a stack of money to the hungry mouse",
+    "vi": "1. Đưa một xấp tiền cho chú chuột đói",
+    "th": "1. ให้เงินหนึ่งปึกกับหนูที่หิว",
+    "br": "1. Dê um maço de dinheiro ao rato faminto"
+  },
+  "25617901": {
+    "id": 25617901,
+    "cn": "2.给另一只老鼠一叠钱",
+    "en": "2. Give a stack of money to the other mouse",
+    "vi": "2. Đưa một xấp tiền cho chú chuột còn lại",
+    "th": "2. ให้เงินหนึ่งปึกกับหนูอีกตัว",
+    "br": "2. Dê um maço de dinheiro ao outro rato"
+  },
+  "25617902": {
+    "id": 25617902,
+    "cn": "3.把钱给墙壁加固一下",
+    "en": "3. Give money to reinforce the wall",
+    "vi": "3. Đưa tiền cho bức tường",
+    "th": "3. ให้เงินกับกำแพง",
+    "br": "3. Dê dinheiro à parede"
+  },
+  "25617903": {
+    "id": 25617903,
+    "cn": "4.把钱给楼梯",
+    "en": "4. Give money to the stairs",
+    "vi": "4. Đưa tiền cho cầu thang",
+    "th": "4. ให้เงินกับบันได",
+    "br": "4. Dê dinheiro à escada"
+  },
+  "25617904": {
+    "id": 25617904,
+    "cn": "5.把钱给桌子，买点好吃的",
+    "en": "5. Give money to the table to buy something good to eat",
+    "vi": "5. Đưa tiền cho cái bàn để mua đồ ăn ngon",
+    "th": "5. ให้เงินกับโต๊ะเพื่อซื้อของอร่อย",
+    "br": "5. Dê dinheiro à mesa para comprar algo gostoso"
+  },
+  "25617905": {
+    "id": 25617905,
+    "cn": "6.把钱给窗户加固一下",
+    "en": "6. Give money to reinforce the window",
+    "vi": "6. Đưa tiền cho cửa sổ",
+    "th": "6. ให้เงินกับหน้าต่าง",
+    "br": "6. Dê dinheiro à janela"
+  },
+  "25617906": {
+    "id": 25617906,
+    "cn": "7.向左滑动桌子，把秘籍给狗，再给狗一叠钱",
+    "en": "7. Slide the table left, give the secret book to the dog, then give the dog a stack of money",
+    "vi": "7. Trượt cái bàn sang trái, đưa bí kíp cho con chó, rồi đưa nó một xấp tiền",
+    "th": "7. เลื่อนโต๊ะไปทางซ้าย ให้คัมภีร์ลับกับหมา แล้วให้เงินหมาหนึ่งปึก",
+    "br": "7. Deslize a mesa para a esquerda, dê o livro secreto ao cachorro e depois um maço de dinheiro"
+  },
+  "25617907": {
+    "id": 25617907,
+    "cn": "8.把钱给门",
+    "en": "8. Give money to the door",
+    "vi": "8. Đưa tiền cho cánh cửa",
+    "th": "8. ให้เงินกับประตู",
+    "br": "8. Dê dinheiro à porta"
+  },
+  "25744900": {
+    "id": 25744900,
+    "cn": "1.用窗边的洗发水给老公洗头",
+    "en": "1. Wash the husband's hair with the shampoo by the window",
+    "vi": "1. Dùng dầu gội cạnh cửa sổ gội đầu cho chồng",
+    "th": "1. ใช้แชมพูข้างหน้าต่างสระผมให้สามี",
+    "br": "1. Lave o cabelo do marido com o xampu perto da janela"
+  },
+  "25744901": {
+    "id": 25744901,
+    "cn": "2.把墙上的假发给老公戴上",
+    "en": "2. Put the wig on the wall on the husband",
+    "vi": "2. Đội bộ tóc giả trên tường cho chồng",
+    "th": "2. เอาวิกบนผนังใส่ให้สามี",
+    "br": "2. Coloque a peruca da parede no marido"
+  },
+  "25744902": {
+    "id": 25744902,
+    "cn": "3.用窗边的脱毛液给老公脱毛",
+    "en": "3. Use the hair-removal cream by the window on the husband",
+    "vi": "3. Dùng kem tẩy lông cạnh cửa sổ tẩy lông cho chồng",
+    "th": "3. ใช้ครีมกำจัดขนข้างหน้าต่างกับสามี",
+    "br": "3. Use o creme depilatório perto da janela no marido"
+  },
+  "25744903": {
+    "id": 25744903,
+    "cn": "4.向下滑动沙发，把下面的杠铃给老公",
+    "en": "4. Slide the sofa down, then give the barbell under it to the husband",
+    "vi": "4. Vuốt ghế sofa xuống, rồi đưa quả tạ bên dưới cho chồng",
+    "th": "4. เลื่อนโซฟาลง แล้วเอาบาร์เบลข้างใต้ให้สามี",
+    "br": "4. Deslize o sofá para baixo e dê a barra que estava embaixo ao marido"
+  },
+  "25744904": {
+    "id": 25744904,
+    "cn": "5.把老公手里的汉堡和地上的纸团扔进垃圾桶",
+    "en": "5. Throw the burger in his hand and the paper on the floor into the bin",
+    "vi": "5. Vứt bánh hamburger trên tay chồng và giấy vụn dưới sàn vào thùng rác",
+    "th": "5. ทิ้งเบอร์เกอร์ในมือสามีและกระดาษบนพื้นลงถังขยะ",
+    "br": "5. Jogue o hambúrguer da mão dele e os papéis do chão no lixo"
+  },
+  "25744905": {
+    "id": 25744905,
+    "cn": "6.把挂在门把手上的儿子交给老公",
+    "en": "6. Hand the son hanging on the door handle to the husband",
+    "vi": "6. Đưa cậu con trai đang treo trên tay nắm cửa cho chồng",
+    "th": "6. เอาลูกชายที่ห้อยอยู่บนลูกบิดประตูไปให้สามี",
+    "br": "6. Entregue ao marido o filho pendurado na maçaneta"
+  },
+  "25744906": {
+    "id": 25744906,
+    "cn": "7.把儿子手里的辣条扔出窗外",
+    "en": "7. Throw the spicy strips in the son's hand out of the window",
+    "vi": "7. Ném que cay trên tay con trai ra ngoài cửa sổ",
+    "th": "7. โยนขนมเผ็ดในมือลูกชายออกนอกหน้าต่าง",
+    "br": "7. Jogue os salgadinhos apimentados da mão do filho pela janela"
+  },
+  "25744907": {
+    "id": 25744907,
+    "cn": "8.把老公的臭袜子扔出窗外",
+    "en": "8. Throw the husband's smelly socks out of the window",
+    "vi": "8. Ném đôi tất thối của chồng ra ngoài cửa sổ",
+    "th": "8. โยนถุงเท้าเหม็นของสามีออกนอกหน้าต่าง",
+    "br": "8. Jogue as meias fedidas do marido pela janela"
+  },
+  "25744908": {
+    "id": 25744908,
+    "cn": "9.把平板给儿子，再点击屏幕把视频换成动画片",
+    "en": "9. Give the tablet to the son, then tap its screen to switch the video to a cartoon",
+    "vi": "9. Đưa máy tính bảng cho con trai, rồi chạm màn hình để đổi video sang phim hoạt hình",
+    "th": "9. ให้แท็บเล็ตกับลูกชาย แล้วแตะหน้าจอเพื่อเปลี่ยนวิดีโอเป็นการ์ตูน",
+    "br": "9. Dê o tablet ao filho e toque na tela para trocar o vídeo por um desenho"
+  },
+  "25744909": {
+    "id": 25744909,
+    "cn": "10.把窗外的衣服给老公穿上",
+    "en": "10. Dress the husband in the clothes outside the window",
+    "vi": "10. Mặc bộ quần áo ngoài cửa sổ cho chồng",
+    "th": "10. เอาเสื้อผ้านอกหน้าต่างมาใส่ให้สามี",
+    "br": "10. Vista o marido com a roupa do lado de fora da janela"
   }
 };
