@@ -1,4 +1,4 @@
-import { drag, expect, nodeOnScreen, test, waitFor } from '../../tools/e2e/harness.mjs';
+import { clickNode, drag, expect, nodeOnScreen, test, waitFor } from '../../tools/e2e/harness.mjs';
 
 const LEVEL = 'vesko_pma_level-25744';
 const levelState = (root) => window.__game.findNode(root)?.components[0]?.state ?? null;
@@ -8,19 +8,14 @@ async function give(page, item, target) {
   await drag(page, await nodeOnScreen(page, item), await nodeOnScreen(page, target), 10);
 }
 
-async function tapNode(page, name) {
-  const at = await nodeOnScreen(page, name);
-  await page.mouse.click(at.x, at.y);
-}
-
 async function counted(page, n) {
   await waitFor(page, `step count ${n}`, ([root, want]) => (window.__game.findNode(root)?.components[0]?._curStep ?? -1) >= want, [LEVEL, n]);
 }
 
-test('level 25744: the whole win path with real pointer events reaches the result view', async ({ page, open, screenshot }) => {
+test('level 25744: the whole win path with real pointer events reaches the result view', async ({ page, open, saveScreenshot }) => {
   await open('/?level=-25744');
   await waitFor(page, 'the level taking input after the wife\'s call', (root) => window.__game.findNode(root)?.components[0]?.state === 'waitTouch', LEVEL, 20_000);
-  await screenshot('start');
+  await saveScreenshot('start');
 
   await give(page, 'move1', 'areaHead'); await counted(page, 1);
   await give(page, 'move2', 'areaHead'); await counted(page, 2);
@@ -31,20 +26,20 @@ test('level 25744: the whole win path with real pointer events reaches the resul
   await give(page, 'move4', 'areaBody'); await counted(page, 4);
   for (const piece of ['move205', 'move5', 'move55', 'move555']) await give(page, piece, 'area5');
   await counted(page, 5);
-  await screenshot('mid-play');
+  await saveScreenshot('mid-play');
   await give(page, 'move6', 'areaBody'); await counted(page, 6);
   await give(page, 'move7', 'area105'); await counted(page, 7);
   await give(page, 'move8', 'area105'); await counted(page, 8);
   await give(page, 'move9', 'area8');
   for (const key of ['click9', 'click99', 'click999']) {
     await waitFor(page, `${key} shown`, (n) => !!window.__game.findNode(n)?.activeInHierarchy, key);
-    await tapNode(page, key);
+    await clickNode(page, key);
   }
   await counted(page, 9);
   await give(page, 'move10', 'areaBody'); await counted(page, 10);
-  expect(await page.evaluate(levelState, LEVEL) === 'checkWin', 'the tenth count holds input off until the ending');
-  expect(await page.evaluate(countOf, LEVEL) === 10, 'ten steps counted');
+  expect(await page.evaluate(levelState, LEVEL), 'the tenth count holds input off until the ending').toBe('checkWin');
+  expect(await page.evaluate(countOf, LEVEL), 'ten steps counted').toBe(10);
 
   await waitFor(page, 'the result view after the wife\'s praise', () => !!window.__game.findNode('StageResultView')?.activeInHierarchy, undefined, 15_000);
-  await screenshot('result');
+  await saveScreenshot('result');
 });

@@ -11,11 +11,11 @@ const readiness = (root) => {
 };
 
 for (const number of levels) {
-  test(`level ${number} opens from ?level=, with every download`, async ({ page, open, screenshot }) => {
+  test(`level ${number} opens from ?level=, with every download`, async ({ page, open, saveScreenshot }) => {
     const root = `vesko_pma_level-${number}`;
     await open(`/?level=-${number}&lang=en`);
     const ready = await waitFor(page, `level ${number} ready`, readiness, root, 20_000);
-    expect(ready.failed === 0, `level ${number}: ${ready.failed} downloads failed`);
-    await screenshot('opened');
+    expect(ready.failed, `level ${number}: failed downloads`).toBe(0);
+    await saveScreenshot('opened');
   });
 }

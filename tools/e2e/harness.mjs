@@ -1,38 +1,95 @@
-// The browser test API. A spec file in tests/e2e/ registers its tests with `test(name, fn)`; the
-// runner gives each one a fresh page and fails it on any page error, console error, failed request
-// or HTTP error answer, unless the test expects that address (`allowFailedRequests`).
-export const registered = [];
+// The browser test API: Playwright's `test` with the game's fixtures, and a few helpers.
+//
+// Every test's `page` fails the test on a page error, a console error, a failed request or an HTTP
+// error answer, unless the test allows that address:
+//   test.use({ allowFailedRequests: [/\/absent\.webp$/] });
+// `open(query)` loads the game and waits for its test hook; `saveScreenshot(label)` saves
+// test-results/screenshots/<test title>-<label>.png.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import { ROOT } from './browser.mjs';
 
-/**
- * @param {string} name
- * @param {(t: TestContext) => Promise<void>} fn
- * @param {{ allowFailedRequests?: RegExp[], viewport?: { width: number, height: number } }} [options]
- */
-export function test(name, fn, options = {}) {
-  registered.push({ name, fn, options });
+export { expect };
+
+const SHOTS = join(ROOT, 'test-results', 'screenshots');
+
+const slug = (name) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+
+/** Collects what the page did wrong; `allowed(url)` exempts the addresses a test expects to fail. */
+function watchProblems(page, allowed) {
+  const problems = [];
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    // Chromium reports every HTTP error answer as a console error too; the response check covers those.
+    if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) problems.push(`console error: ${msg.text()}`);
+  });
+  page.on('requestfailed', (req) => {
+    if (!allowed(req.url())) problems.push(`request failed: ${req.url()} (${req.failure()?.errorText ?? 'unknown'})`);
+  });
+  page.on('response', (res) => {
+    if (res.status() >= 400 && !allowed(res.url())) problems.push(`HTTP ${res.status()}: ${res.url()}`);
+  });
+  return problems;
 }
 
-export class AssertionError extends Error {}
+export const test = base.extend({
+  allowFailedRequests: [[], { option: true }],
 
-export function expect(condition, message) {
-  if (!condition) throw new AssertionError(message);
-}
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+  baseURL: async ({}, use) => {
+    if (!process.env.E2E_BASE_URL) throw new Error('E2E_BASE_URL is not set: run the browser tests through npm run test:e2e');
+    await use(process.env.E2E_BASE_URL);
+  },
+
+  page: async ({ page, allowFailedRequests }, use, testInfo) => {
+    const problems = watchProblems(page, (url) => allowFailedRequests.some((re) => re.test(url)));
+    await use(page);
+    if (problems.length || testInfo.status !== testInfo.expectedStatus) {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, `${slug(testInfo.title)}-failure.png`), timeout: 5000 }).catch(() => {});
+    }
+    if (problems.length) throw new Error(`the page reported ${problems.length} problem(s):\n${problems.join('\n')}`);
+  },
+
+  open: async ({ page }, use) => {
+    await use(async (query = '') => {
+      await page.goto(query, { waitUntil: 'load' });
+      await page.waitForFunction(() => !!window.__game, undefined, { timeout: 10_000 });
+    });
+  },
+
+  saveScreenshot: async ({ page }, use, testInfo) => {
+    mkdirSync(SHOTS, { recursive: true });
+    await use(async (label = '') => {
+      const path = join(SHOTS, `${slug(testInfo.title)}${label ? `-${slug(label)}` : ''}.png`);
+      await page.screenshot({ path });
+      return path;
+    });
+  },
+});
 
 /** Polls `fn` in the page until it returns a truthy value; fails with `what` after `timeoutMs`. */
 export async function waitFor(page, what, fn, arg, timeoutMs = 10_000) {
   try {
     const handle = await page.waitForFunction(fn, arg, { timeout: timeoutMs, polling: 50 });
     return handle.jsonValue();
-  } catch {
-    throw new AssertionError(`timed out after ${timeoutMs} ms waiting for ${what}`);
+  } catch (err) {
+    throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`, { cause: err });
   }
 }
 
 /** The page position of a node by name, through the game's test hook. */
 export async function nodeOnScreen(page, name) {
   const at = await page.evaluate((n) => window.__game?.screenPosition(n) ?? null, name);
-  if (!at) throw new AssertionError(`no node named "${name}" in the running scene`);
+  if (!at) throw new Error(`no node named "${name}" in the running scene`);
   return at;
+}
+
+/** A real pointer click on a node's centre. */
+export async function clickNode(page, name) {
+  const at = await nodeOnScreen(page, name);
+  await page.mouse.click(at.x, at.y);
 }
 
 /** Drags with real pointer events from one page point to another in `steps` moves. */
