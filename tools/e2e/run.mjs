@@ -10,7 +10,14 @@ const names = args.filter((a) => !a.startsWith('-'));
 const options = args.filter((a) => a.startsWith('-'));
 const grep = names.length ? ['--grep', names.join('|')] : [];
 
-const cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
+let cli;
+try {
+  cli = createRequire(import.meta.url).resolve('@playwright/test/cli');
+} catch {
+  console.error('## e2e: @playwright/test is not installed here; run "npm ci" (it downloads no browser)');
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+}
 const run = spawnSync(process.execPath, [cli, 'test', '--config', join(ROOT, 'playwright.config.mjs'), ...grep, ...options],
   { cwd: ROOT, stdio: 'inherit' });
 if (run.error) {
