@@ -11578,6 +11578,678 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. เลื่อนผ้าม่านขึ้นไป",
     "br": "10. Deslize a cortina para cima"
   },
+  "25546900": {
+    "id": 25546900,
+    "cn": "1.给扫地的小狗一只小猪",
+    "en": "1. Give a piglet to the sweeping puppy",
+    "vi": "1. Đưa một chú heo con cho chú chó đang quét nhà",
+    "th": "1. ให้ลูกหมูหนึ่งตัวกับลูกหมาที่กำลังกวาดพื้น",
+    "br": "1. Dê um leitão ao cachorrinho que está varrendo"
+  },
+  "25546901": {
+    "id": 25546901,
+    "cn": "2.给看门的大鹅一只小猪",
+    "en": "2. Give a piglet to the goose guarding the gate",
+    "vi": "2. Đưa một chú heo con cho con ngỗng đang giữ cổng",
+    "th": "2. ให้ลูกหมูหนึ่งตัวกับห่านที่เฝ้าประตู",
+    "br": "2. Dê um leitão ao ganso que vigia o portão"
+  },
+  "25546902": {
+    "id": 25546902,
+    "cn": "3.给背柴的男人一只小猪",
+    "en": "3. Give a piglet to the man carrying firewood",
+    "vi": "3. Đưa một chú heo con cho người đàn ông vác củi",
+    "th": "3. ให้ลูกหมูหนึ่งตัวกับผู้ชายที่แบกฟืน",
+    "br": "3. Dê um leitão ao homem que carrega lenha"
+  },
+  "25546903": {
+    "id": 25546903,
+    "cn": "4.给小鸡一只小猪",
+    "en": "4. Give a piglet to the chicken",
+    "vi": "4. Đưa một chú heo con cho chú gà",
+    "th": "4. ให้ลูกหมูหนึ่งตัวกับลูกไก่",
+    "br": "4. Dê um leitão à galinha"
+  },
+  "25546904": {
+    "id": 25546904,
+    "cn": "5.给男孩一只小猪",
+    "en": "5. Give a piglet to the boy",
+    "vi": "5. Đưa một chú heo con cho cậu bé",
+    "th": "5. ให้ลูกหมูหนึ่งตัวกับเด็กผู้ชาย",
+    "br": "5. Dê um leitão ao menino"
+  },
+  "25546905": {
+    "id": 25546905,
+    "cn": "6.给拿筷子的男人一只小猪",
+    "en": "6. Give a piglet to the man holding chopsticks",
+    "vi": "6. Đưa một chú heo con cho người đàn ông cầm đũa",
+    "th": "6. ให้ลูกหมูหนึ่งตัวกับผู้ชายที่ถือตะเกียบ",
+    "br": "6. Dê um leitão ao homem que segura os hashis"
+  },
+  "25546906": {
+    "id": 25546906,
+    "cn": "7.给两个门神各一只小猪",
+    "en": "7. Give one piglet to each of the two door gods",
+    "vi": "7. Đưa cho mỗi vị thần giữ cửa một chú heo con",
+    "th": "7. ให้ลูกหมูเทพเจ้าประตูทั้งสององค์ องค์ละหนึ่งตัว",
+    "br": "7. Dê um leitão a cada um dos dois deuses da porta"
+  },
+  "25546907": {
+    "id": 25546907,
+    "cn": "8.把锄头扔进河里，再给河神两只小猪",
+    "en": "8. Throw the hoe into the river, then give two piglets to the river god",
+    "vi": "8. Ném cái cuốc xuống sông, rồi đưa hai chú heo con cho thần sông",
+    "th": "8. โยนจอบลงแม่น้ำ แล้วให้ลูกหมูสองตัวกับเทพเจ้าแม่น้ำ",
+    "br": "8. Jogue a enxada no rio e depois dê dois leitões ao deus do rio"
+  },
+  "25546908": {
+    "id": 25546908,
+    "cn": "9.把屋顶的玉米丢进老鼠洞，再给老鼠一只小猪",
+    "en": "9. Drop the corn from the roof into the rat hole, then give the rat a piglet",
+    "vi": "9. Thả bắp ngô trên mái nhà vào hang chuột, rồi đưa cho chuột một chú heo con",
+    "th": "9. ทิ้งข้าวโพดบนหลังคาลงรูหนู แล้วให้ลูกหมูหนึ่งตัวกับหนู",
+    "br": "9. Jogue o milho do telhado na toca do rato e depois dê um leitão ao rato"
+  },
+  "25546909": {
+    "id": 25546909,
+    "cn": "10.点击窗户，再给窗边的女孩一只小猪",
+    "en": "10. Tap the window, then give a piglet to the girl by the window",
+    "vi": "10. Chạm vào cửa sổ, rồi đưa một chú heo con cho cô bé bên cửa sổ",
+    "th": "10. แตะหน้าต่าง แล้วให้ลูกหมูหนึ่งตัวกับเด็กผู้หญิงที่ริมหน้าต่าง",
+    "br": "10. Toque na janela e depois dê um leitão à menina na janela"
+  },
+  "25571900": {
+    "id": 25571900,
+    "cn": "1.把桌上的刀给当服务员的姐姐",
+    "en": "1. Give the knife on the table to the elder sister, the waitress",
+    "vi": "1. Đưa con dao trên bàn cho người chị làm phục vụ",
+    "th": "1. เอามีดบนโต๊ะให้พี่สาวที่เป็นพนักงานเสิร์ฟ",
+    "br": "1. Dê a faca da mesa para a irmã mais velha, a garçonete"
+  },
+  "25571901": {
+    "id": 25571901,
+    "cn": "2.把时间拖给左边的姐姐",
+    "en": "2. Drag time to the elder sister on the left",
+    "vi": "2. Kéo thời gian cho người chị bên trái",
+    "th": "2. ลากเวลาไปให้พี่สาวทางซ้าย",
+    "br": "2. Arraste o tempo para a irmã mais velha à esquerda"
+  },
+  "25571902": {
+    "id": 25571902,
+    "cn": "3.再把时间拖给左边的姐姐",
+    "en": "3. Drag time to the elder sister on the left again",
+    "vi": "3. Lại kéo thời gian cho người chị bên trái",
+    "th": "3. ลากเวลาไปให้พี่สาวทางซ้ายอีกครั้ง",
+    "br": "3. Arraste o tempo de novo para a irmã mais velha à esquerda"
+  },
+  "25571903": {
+    "id": 25571903,
+    "cn": "4.第三次把时间拖给左边的姐姐",
+    "en": "4. Drag time to the elder sister on the left a third time",
+    "vi": "4. Kéo thời gian cho người chị bên trái lần thứ ba",
+    "th": "4. ลากเวลาไปให้พี่สาวทางซ้ายเป็นครั้งที่สาม",
+    "br": "4. Arraste o tempo pela terceira vez para a irmã mais velha à esquerda"
+  },
+  "25571904": {
+    "id": 25571904,
+    "cn": "5.把时间拖给右边的妹妹",
+    "en": "5. Drag time to the younger sister on the right",
+    "vi": "5. Kéo thời gian cho người em bên phải",
+    "th": "5. ลากเวลาไปให้น้องสาวทางขวา",
+    "br": "5. Arraste o tempo para a irmã mais nova à direita"
+  },
+  "25571905": {
+    "id": 25571905,
+    "cn": "6.再把时间拖给右边的妹妹",
+    "en": "6. Drag time to the younger sister on the right again",
+    "vi": "6. Lại kéo thời gian cho người em bên phải",
+    "th": "6. ลากเวลาไปให้น้องสาวทางขวาอีกครั้ง",
+    "br": "6. Arraste o tempo de novo para a irmã mais nova à direita"
+  },
+  "25571906": {
+    "id": 25571906,
+    "cn": "7.第三次把时间拖给右边的妹妹",
+    "en": "7. Drag time to the younger sister on the right a third time",
+    "vi": "7. Kéo thời gian cho người em bên phải lần thứ ba",
+    "th": "7. ลากเวลาไปให้น้องสาวทางขวาเป็นครั้งที่สาม",
+    "br": "7. Arraste o tempo pela terceira vez para a irmã mais nova à direita"
+  },
+  "25571907": {
+    "id": 25571907,
+    "cn": "8.把孤儿院资助表给妹妹",
+    "en": "8. Give the orphanage's sponsorship form to the younger sister",
+    "vi": "8. Đưa phiếu tài trợ của cô nhi viện cho người em",
+    "th": "8. เอาแบบฟอร์มอุปถัมภ์ของสถานเลี้ยงเด็กกำพร้าให้น้องสาว",
+    "br": "8. Dê o formulário de apadrinhamento do orfanato para a irmã mais nova"
+  },
+  "25571908": {
+    "id": 25571908,
+    "cn": "9.把钱给断腿的男孩",
+    "en": "9. Give money to the boy with a broken leg",
+    "vi": "9. Đưa tiền cho cậu bé bị gãy chân",
+    "th": "9. เอาเงินให้เด็กชายขาหัก",
+    "br": "9. Dê dinheiro ao menino de perna quebrada"
+  },
+  "25571909": {
+    "id": 25571909,
+    "cn": "10.把钱给没有手的女孩",
+    "en": "10. Give money to the girl without a hand",
+    "vi": "10. Đưa tiền cho cô bé không có tay",
+    "th": "10. เอาเงินให้เด็กหญิงที่ไม่มีมือ",
+    "br": "10. Dê dinheiro à menina sem uma das mãos"
+  },
+  "25571910": {
+    "id": 25571910,
+    "cn": "11.把钱给看不见的女孩",
+    "en": "11. Give money to the blind girl",
+    "vi": "11. Đưa tiền cho cô bé bị mù",
+    "th": "11. เอาเงินให้เด็กหญิงตาบอด",
+    "br": "11. Dê dinheiro à menina cega"
+  },
+  "25571911": {
+    "id": 25571911,
+    "cn": "12.把左边跪着哭的姐姐拖到右边",
+    "en": "12. Drag the elder sister kneeling in tears on the left over to the right",
+    "vi": "12. Kéo người chị đang quỳ khóc bên trái sang bên phải",
+    "th": "12. ลากพี่สาวที่คุกเข่าร้องไห้ทางซ้ายไปทางขวา",
+    "br": "12. Arraste a irmã mais velha que chora ajoelhada à esquerda para a direita"
+  },
+  "25575900": {
+    "id": 25575900,
+    "cn": "1.点击角落里的烟花",
+    "en": "1. Tap the fireworks in the corner",
+    "vi": "1. Chạm vào pháo hoa ở góc",
+    "th": "1. แตะดอกไม้ไฟที่มุมห้อง",
+    "br": "1. Toque nos fogos de artifício no canto"
+  },
+  "25575901": {
+    "id": 25575901,
+    "cn": "2.双击电视机",
+    "en": "2. Double-tap the TV",
+    "vi": "2. Chạm hai lần vào tivi",
+    "th": "2. แตะทีวีสองครั้ง",
+    "br": "2. Toque duas vezes na TV"
+  },
+  "25575902": {
+    "id": 25575902,
+    "cn": "3.把账单拖给小孩",
+    "en": "3. Drag the bill to the child",
+    "vi": "3. Kéo hóa đơn cho đứa trẻ",
+    "th": "3. ลากใบเสร็จไปให้เด็ก",
+    "br": "3. Arraste a conta até a criança"
+  },
+  "25575903": {
+    "id": 25575903,
+    "cn": "4.双击秀恩爱的男人，再点击手机",
+    "en": "4. Double-tap the man showing off his love, then tap the phone",
+    "vi": "4. Chạm hai lần vào người đàn ông đang khoe tình cảm, rồi chạm vào điện thoại",
+    "th": "4. แตะผู้ชายที่อวดความรักสองครั้ง แล้วแตะโทรศัพท์",
+    "br": "4. Toque duas vezes no homem exibindo o namoro e depois toque no celular"
+  },
+  "25575904": {
+    "id": 25575904,
+    "cn": "5.把女人手里的手帕拖到最左边的男人身上",
+    "en": "5. Drag the handkerchief in the woman's hand to the leftmost man",
+    "vi": "5. Kéo chiếc khăn tay trong tay người phụ nữ sang người đàn ông bên trái nhất",
+    "th": "5. ลากผ้าเช็ดหน้าในมือผู้หญิงไปที่ผู้ชายซ้ายสุด",
+    "br": "5. Arraste o lenço da mão da mulher até o homem mais à esquerda"
+  },
+  "25575905": {
+    "id": 25575905,
+    "cn": "6.把可乐拖到第三个女人的包上",
+    "en": "6. Drag the cola onto the third woman's bag",
+    "vi": "6. Kéo lon cola lên túi của người phụ nữ thứ ba",
+    "th": "6. ลากโคล่าไปที่กระเป๋าของผู้หญิงคนที่สาม",
+    "br": "6. Arraste o refrigerante até a bolsa da terceira mulher"
+  },
+  "25577900": {
+    "id": 25577900,
+    "cn": "1.把公公手里的圣旨放到梯子上",
+    "en": "1. Put the edict in the eunuch's hand on the ladder",
+    "vi": "1. Đặt thánh chỉ trên tay thái giám lên thang",
+    "th": "1. วางราชโองการในมือขันทีไว้บนบันได",
+    "br": "1. Coloque o édito da mão do eunuco na escada"
+  },
+  "25577901": {
+    "id": 25577901,
+    "cn": "2.双击打开盒子，把元宝放到梯子上",
+    "en": "2. Double-tap the box to open it, then put the ingot on the ladder",
+    "vi": "2. Chạm hai lần để mở hộp, rồi đặt thỏi vàng lên thang",
+    "th": "2. แตะสองครั้งเพื่อเปิดกล่อง แล้ววางก้อนทองไว้บนบันได",
+    "br": "2. Toque duas vezes na caixa para abri-la e coloque o lingote na escada"
+  },
+  "25577902": {
+    "id": 25577902,
+    "cn": "3.把娘娘的丝巾放到梯子上",
+    "en": "3. Put the lady's scarf on the ladder",
+    "vi": "3. Đặt khăn lụa của nương nương lên thang",
+    "th": "3. วางผ้าไหมของพระสนมไว้บนบันได",
+    "br": "3. Coloque o lenço da dama na escada"
+  },
+  "25577903": {
+    "id": 25577903,
+    "cn": "4.把小皇子的笛子放到梯子上",
+    "en": "4. Put the younger prince's flute on the ladder",
+    "vi": "4. Đặt cây sáo của hoàng tử nhỏ lên thang",
+    "th": "4. วางขลุ่ยของเจ้าชายน้อยไว้บนบันได",
+    "br": "4. Coloque a flauta do príncipe mais novo na escada"
+  },
+  "25577904": {
+    "id": 25577904,
+    "cn": "5.把娘娘怀里的猫放到梯子上",
+    "en": "5. Put the cat in the lady's arms on the ladder",
+    "vi": "5. Đặt con mèo trong lòng nương nương lên thang",
+    "th": "5. วางแมวในอ้อมแขนพระสนมไว้บนบันได",
+    "br": "5. Coloque o gato do colo da dama na escada"
+  },
+  "25577905": {
+    "id": 25577905,
+    "cn": "6.把大臣拖进池塘，再把鱼放到梯子上",
+    "en": "6. Drag the official into the pool, then put the fish on the ladder",
+    "vi": "6. Kéo đại thần xuống ao, rồi đặt con cá lên thang",
+    "th": "6. ลากขุนนางลงสระ แล้ววางปลาไว้บนบันได",
+    "br": "6. Arraste o ministro para o lago e coloque o peixe na escada"
+  },
+  "25577906": {
+    "id": 25577906,
+    "cn": "7.把宫灯放到梯子上",
+    "en": "7. Put the palace lantern on the ladder",
+    "vi": "7. Đặt chiếc đèn lồng cung đình lên thang",
+    "th": "7. วางโคมวังไว้บนบันได",
+    "br": "7. Coloque a lanterna do palácio na escada"
+  },
+  "25577907": {
+    "id": 25577907,
+    "cn": "8.用剑砍下大皇子的辫子，再把辫子放到梯子上",
+    "en": "8. Cut the elder prince's braid with the sword, then put the braid on the ladder",
+    "vi": "8. Dùng kiếm cắt bím tóc của đại hoàng tử, rồi đặt bím tóc lên thang",
+    "th": "8. ใช้ดาบตัดเปียของเจ้าชายองค์โต แล้ววางเปียไว้บนบันได",
+    "br": "8. Corte a trança do príncipe mais velho com a espada e coloque a trança na escada"
+  },
+  "25577908": {
+    "id": 25577908,
+    "cn": "9.最后把大皇子的剑放到梯子上",
+    "en": "9. Last, put the elder prince's sword on the ladder",
+    "vi": "9. Cuối cùng đặt thanh kiếm của đại hoàng tử lên thang",
+    "th": "9. สุดท้ายวางดาบของเจ้าชายองค์โตไว้บนบันได",
+    "br": "9. Por fim, coloque a espada do príncipe mais velho na escada"
+  },
+  "25587900": {
+    "id": 25587900,
+    "cn": "1.双击右下方的柜门，把煤气罐拖进行李箱",
+    "en": "1. Double-tap the lower-right cupboard door, then drag the gas can into the suitcase",
+    "vi": "1. Chạm hai lần vào cửa tủ dưới bên phải, rồi kéo bình ga vào vali",
+    "th": "1. แตะประตูตู้ล่างขวาสองครั้ง แล้วลากถังแก๊สใส่กระเป๋าเดินทาง",
+    "br": "1. Toque duas vezes na porta do armário de baixo à direita e arraste o botijão para a mala"
+  },
+  "25587901": {
+    "id": 25587901,
+    "cn": "2.双击打开厕所门，把洗衣机拖进行李箱",
+    "en": "2. Double-tap the toilet door open, then drag the washing machine into the suitcase",
+    "vi": "2. Chạm hai lần mở cửa nhà vệ sinh, rồi kéo máy giặt vào vali",
+    "th": "2. แตะประตูห้องน้ำสองครั้งให้เปิด แล้วลากเครื่องซักผ้าใส่กระเป๋าเดินทาง",
+    "br": "2. Toque duas vezes na porta do banheiro e arraste a máquina de lavar para a mala"
+  },
+  "25587902": {
+    "id": 25587902,
+    "cn": "3.把洗漱用品拖进行李箱",
+    "en": "3. Drag the toiletries into the suitcase",
+    "vi": "3. Kéo đồ vệ sinh cá nhân vào vali",
+    "th": "3. ลากของใช้ในห้องน้ำใส่กระเป๋าเดินทาง",
+    "br": "3. Arraste os produtos de higiene para a mala"
+  },
+  "25587903": {
+    "id": 25587903,
+    "cn": "4.把纸巾拖进行李箱",
+    "en": "4. Drag the paper roll into the suitcase",
+    "vi": "4. Kéo cuộn giấy vào vali",
+    "th": "4. ลากม้วนกระดาษทิชชูใส่กระเป๋าเดินทาง",
+    "br": "4. Arraste o rolo de papel para a mala"
+  },
+  "25587904": {
+    "id": 25587904,
+    "cn": "5.把高压锅拖进行李箱",
+    "en": "5. Drag the pressure cooker into the suitcase",
+    "vi": "5. Kéo nồi áp suất vào vali",
+    "th": "5. ลากหม้อความดันใส่กระเป๋าเดินทาง",
+    "br": "5. Arraste a panela de pressão para a mala"
+  },
+  "25587905": {
+    "id": 25587905,
+    "cn": "6.双击打开右上方的柜子，把桌上的叉子拖到薯片上，再把薯片拖进行李箱",
+    "en": "6. Double-tap the upper-right cupboard open, drag the fork from the table to the chips, then the chips into the suitcase",
+    "vi": "6. Chạm hai lần mở tủ trên bên phải, kéo nĩa trên bàn vào gói snack, rồi kéo snack vào vali",
+    "th": "6. แตะตู้บนขวาสองครั้งให้เปิด ลากส้อมบนโต๊ะไปที่มันฝรั่งทอด แล้วลากมันฝรั่งทอดใส่กระเป๋าเดินทาง",
+    "br": "6. Toque duas vezes no armário de cima à direita, leve o garfo da mesa até as batatinhas e depois as batatinhas para a mala"
+  },
+  "25587906": {
+    "id": 25587906,
+    "cn": "7.双击打开左上方的柜子，把牛奶拖进行李箱",
+    "en": "7. Double-tap the upper-left cupboard open, then drag the milk into the suitcase",
+    "vi": "7. Chạm hai lần mở tủ trên bên trái, rồi kéo sữa vào vali",
+    "th": "7. แตะตู้บนซ้ายสองครั้งให้เปิด แล้วลากนมใส่กระเป๋าเดินทาง",
+    "br": "7. Toque duas vezes no armário de cima à esquerda e arraste o leite para a mala"
+  },
+  "25587907": {
+    "id": 25587907,
+    "cn": "8.把沙发拖进行李箱",
+    "en": "8. Drag the sofa into the suitcase",
+    "vi": "8. Kéo ghế sofa vào vali",
+    "th": "8. ลากโซฟาใส่กระเป๋าเดินทาง",
+    "br": "8. Arraste o sofá para a mala"
+  },
+  "25587908": {
+    "id": 25587908,
+    "cn": "9.把年货拖进行李箱",
+    "en": "9. Drag the New-Year food into the suitcase",
+    "vi": "9. Kéo đồ Tết vào vali",
+    "th": "9. ลากของกินปีใหม่ใส่กระเป๋าเดินทาง",
+    "br": "9. Arraste a comida de Ano-Novo para a mala"
+  },
+  "25587909": {
+    "id": 25587909,
+    "cn": "10.把电磁炉拖进行李箱",
+    "en": "10. Drag the induction cooker into the suitcase",
+    "vi": "10. Kéo bếp từ vào vali",
+    "th": "10. ลากเตาแม่เหล็กไฟฟ้าใส่กระเป๋าเดินทาง",
+    "br": "10. Arraste o fogão de indução para a mala"
+  },
+  "25587910": {
+    "id": 25587910,
+    "cn": "11.把热水壶拖进行李箱",
+    "en": "11. Drag the kettle into the suitcase",
+    "vi": "11. Kéo ấm đun nước vào vali",
+    "th": "11. ลากกาต้มน้ำใส่กระเป๋าเดินทาง",
+    "br": "11. Arraste a chaleira para a mala"
+  },
+  "25587911": {
+    "id": 25587911,
+    "cn": "12.把铲子拖到地板裂缝上，再把砖头拖进行李箱",
+    "en": "12. Drag the spatula to the crack in the floor, then the brick into the suitcase",
+    "vi": "12. Kéo xẻng vào vết nứt trên sàn, rồi kéo viên gạch vào vali",
+    "th": "12. ลากตะหลิวไปที่รอยแตกบนพื้น แล้วลากอิฐใส่กระเป๋าเดินทาง",
+    "br": "12. Leve a espátula até a rachadura do chão e depois o tijolo para a mala"
+  },
+  "25587912": {
+    "id": 25587912,
+    "cn": "13.向上滑动妈妈的裤兜拿出手机，双击打开左下方的柜子，把手机拖到保险柜上，再把房产证拖进行李箱",
+    "en": "13. Swipe up on Mum's trouser pocket for the phone, double-tap the lower-left cupboard open, drag the phone to the safe, then the deed into the suitcase",
+    "vi": "13. Vuốt lên túi quần của mẹ lấy điện thoại, chạm hai lần mở tủ dưới bên trái, kéo điện thoại vào két sắt, rồi kéo sổ đỏ vào vali",
+    "th": "13. ปัดขึ้นที่กระเป๋ากางเกงแม่ให้โทรศัพท์โผล่ แตะตู้ล่างซ้ายสองครั้งให้เปิด ลากโทรศัพท์ไปที่ตู้เซฟ แล้วลากโฉนดใส่กระเป๋าเดินทาง",
+    "br": "13. Deslize para cima no bolso da mamãe para pegar o celular, toque duas vezes no armário de baixo à esquerda, leve o celular ao cofre e depois a escritura para a mala"
+  },
+  "25587913": {
+    "id": 25587913,
+    "cn": "14.把狗拖进行李箱",
+    "en": "14. Drag the dog into the suitcase",
+    "vi": "14. Kéo chú chó vào vali",
+    "th": "14. ลากสุนัขใส่กระเป๋าเดินทาง",
+    "br": "14. Arraste o cachorro para a mala"
+  },
+  "25591900": {
+    "id": 25591900,
+    "cn": "1.双击打开洗衣机，把垃圾桶里的衣服放进去洗，再双击打开右边的柜子，把洗好的衣服放进去",
+    "en": "1. Double-tap the washing machine to open it and put the clothes from the bin in, then double-tap the right cabinet open and put the washed clothes inside",
+    "vi": "1. Chạm hai lần để mở máy giặt, cho quần áo trong thùng rác vào giặt, rồi chạm hai lần mở tủ bên phải và cất quần áo đã giặt vào",
+    "th": "1. แตะสองครั้งเปิดเครื่องซักผ้า ใส่เสื้อผ้าจากถังขยะลงไปซัก แล้วแตะสองครั้งเปิดตู้ด้านขวา เก็บเสื้อผ้าที่ซักแล้วเข้าไป",
+    "br": "1. Toque duas vezes na máquina de lavar para abri-la e coloque as roupas do lixo nela, depois toque duas vezes no armário da direita e guarde as roupas lavadas"
+  },
+  "25591901": {
+    "id": 25591901,
+    "cn": "2.双击打开洗衣机，把床上的被子放进去洗，再双击打开左边的柜子，把洗好的被子放进去",
+    "en": "2. Double-tap the washing machine open and put the quilt from the bed in, then double-tap the left cabinet open and put the washed quilt inside",
+    "vi": "2. Chạm hai lần mở máy giặt, cho chăn trên giường vào giặt, rồi chạm hai lần mở tủ bên trái và cất chăn đã giặt vào",
+    "th": "2. แตะสองครั้งเปิดเครื่องซักผ้า ใส่ผ้าห่มบนเตียงลงไปซัก แล้วแตะสองครั้งเปิดตู้ด้านซ้าย เก็บผ้าห่มที่ซักแล้วเข้าไป",
+    "br": "2. Toque duas vezes na máquina para abri-la e coloque o edredom da cama nela, depois toque duas vezes no armário da esquerda e guarde o edredom lavado"
+  },
+  "25591902": {
+    "id": 25591902,
+    "cn": "3.把地上的三袋垃圾扔进垃圾桶",
+    "en": "3. Throw the three bags of rubbish on the floor into the bin",
+    "vi": "3. Vứt ba túi rác trên sàn vào thùng rác",
+    "th": "3. ทิ้งถุงขยะสามถุงบนพื้นลงถังขยะ",
+    "br": "3. Jogue os três sacos de lixo do chão na lixeira"
+  },
+  "25591903": {
+    "id": 25591903,
+    "cn": "4.把鞋子都摆到左边桌子的边缘下面",
+    "en": "4. Line up all the shoes under the edge of the left table",
+    "vi": "4. Xếp tất cả giày xuống dưới mép bàn bên trái",
+    "th": "4. จัดรองเท้าทั้งหมดไว้ใต้ขอบโต๊ะด้านซ้าย",
+    "br": "4. Arrume todos os sapatos embaixo da borda da mesa da esquerda"
+  },
+  "25591904": {
+    "id": 25591904,
+    "cn": "5.用杀虫剂喷地上的蟑螂",
+    "en": "5. Spray the cockroach on the floor with the insecticide",
+    "vi": "5. Dùng thuốc diệt côn trùng xịt con gián trên sàn",
+    "th": "5. ใช้ยาฆ่าแมลงฉีดแมลงสาบบนพื้น",
+    "br": "5. Borrife o inseticida na barata do chão"
+  },
+  "25591905": {
+    "id": 25591905,
+    "cn": "6.把锅里的袜子放进洗衣机洗，洗好后放到左边柜子的中间一层",
+    "en": "6. Wash the socks from the pot in the washing machine, then put them on the middle shelf of the left cabinet",
+    "vi": "6. Cho đôi tất trong nồi vào máy giặt, giặt xong thì đặt lên ngăn giữa của tủ bên trái",
+    "th": "6. เอาถุงเท้าในหม้อไปซักในเครื่องซักผ้า ซักเสร็จแล้ววางไว้ชั้นกลางของตู้ด้านซ้าย",
+    "br": "6. Lave as meias da panela na máquina e depois coloque-as na prateleira do meio do armário da esquerda"
+  },
+  "25591906": {
+    "id": 25591906,
+    "cn": "7.双击打开左边的柜子，把锅放进去",
+    "en": "7. Double-tap the left cabinet open and put the pot inside",
+    "vi": "7. Chạm hai lần mở tủ bên trái và cất cái nồi vào",
+    "th": "7. แตะสองครั้งเปิดตู้ด้านซ้าย แล้วเก็บหม้อเข้าไป",
+    "br": "7. Toque duas vezes no armário da esquerda e guarde a panela"
+  },
+  "25591907": {
+    "id": 25591907,
+    "cn": "8.把书放到书桌旁边书架的上层",
+    "en": "8. Put the book on the upper shelf beside the desk",
+    "vi": "8. Đặt quyển sách lên tầng trên của giá sách cạnh bàn học",
+    "th": "8. วางหนังสือไว้ชั้นบนของชั้นหนังสือข้างโต๊ะเขียนหนังสือ",
+    "br": "8. Coloque o livro na prateleira de cima ao lado da escrivaninha"
+  },
+  "25591908": {
+    "id": 25591908,
+    "cn": "9.向左滑动床帘，把床上室友的头发挂到阳台的晾衣杆上，再把拖把交给下面的室友",
+    "en": "9. Slide the bed curtain left, hang the hair of the roommate on the bed on the balcony pole, then give the mop to the roommate below",
+    "vi": "9. Vuốt rèm giường sang trái, treo tóc của bạn cùng phòng trên giường lên sào phơi ngoài ban công, rồi đưa cây lau nhà cho bạn ở dưới",
+    "th": "9. เลื่อนม่านเตียงไปทางซ้าย แขวนผมของเพื่อนร่วมห้องบนเตียงไว้บนราวตากผ้าที่ระเบียง แล้วส่งไม้ถูพื้นให้เพื่อนร่วมห้องข้างล่าง",
+    "br": "9. Deslize a cortina da cama para a esquerda, pendure o cabelo do colega da cama no varal da varanda e depois dê o esfregão ao colega de baixo"
+  },
+  "25591909": {
+    "id": 25591909,
+    "cn": "10.把拖把交给床上的室友",
+    "en": "10. Give the mop to the roommate on the bed",
+    "vi": "10. Đưa cây lau nhà cho bạn cùng phòng trên giường",
+    "th": "10. ส่งไม้ถูพื้นให้เพื่อนร่วมห้องบนเตียง",
+    "br": "10. Dê o esfregão ao colega da cama"
+  },
+  "25591910": {
+    "id": 25591910,
+    "cn": "11.把快递盒扔进垃圾桶",
+    "en": "11. Throw the parcel box into the bin",
+    "vi": "11. Vứt hộp bưu kiện vào thùng rác",
+    "th": "11. ทิ้งกล่องพัสดุลงถังขยะ",
+    "br": "11. Jogue a caixa da encomenda na lixeira"
+  },
+  "25593900": {
+    "id": 25593900,
+    "cn": "1.把一本作业交给男生自己写",
+    "en": "1. Give one homework book to the boy himself",
+    "vi": "1. Đưa một quyển bài tập cho cậu bé tự làm",
+    "th": "1. ให้สมุดการบ้านเล่มหนึ่งกับเด็กชายทำเอง",
+    "br": "1. Dê um caderno de lição para o próprio menino fazer"
+  },
+  "25593901": {
+    "id": 25593901,
+    "cn": "2.向上滑动男生的口袋，把红包交给妈妈，再给妈妈一本作业",
+    "en": "2. Slide the boy's pocket up, give the red envelope to Mom, then give her a homework book",
+    "vi": "2. Vuốt túi áo cậu bé lên, đưa bao lì xì cho mẹ, rồi đưa mẹ một quyển bài tập",
+    "th": "2. เลื่อนกระเป๋าเสื้อเด็กชายขึ้น เอาซองแดงให้แม่ แล้วให้สมุดการบ้านแม่หนึ่งเล่ม",
+    "br": "2. Deslize o bolso do menino para cima, dê o envelope vermelho à mãe e depois um caderno a ela"
+  },
+  "25593902": {
+    "id": 25593902,
+    "cn": "3.把奶酪放进老鼠洞，再给老鼠一本作业",
+    "en": "3. Put the cheese into the mouse hole, then give the mouse a homework book",
+    "vi": "3. Đặt miếng phô mai vào hang chuột, rồi đưa chuột một quyển bài tập",
+    "th": "3. ใส่ชีสลงในรูหนู แล้วให้สมุดการบ้านหนูหนึ่งเล่ม",
+    "br": "3. Ponha o queijo na toca do rato e depois dê um caderno ao rato"
+  },
+  "25593903": {
+    "id": 25593903,
+    "cn": "4.向下滑动脱掉奶奶的鞋，再给奶奶一本作业",
+    "en": "4. Slide down to take off Grandma's shoe, then give her a homework book",
+    "vi": "4. Vuốt xuống để cởi giày của bà, rồi đưa bà một quyển bài tập",
+    "th": "4. เลื่อนลงเพื่อถอดรองเท้าของยาย แล้วให้สมุดการบ้านยายหนึ่งเล่ม",
+    "br": "4. Deslize para baixo para tirar o sapato da avó e depois dê um caderno a ela"
+  },
+  "25593904": {
+    "id": 25593904,
+    "cn": "5.双击爷爷的遗像，再给爷爷一本作业",
+    "en": "5. Double-tap Grandpa's memorial photo, then give him a homework book",
+    "vi": "5. Chạm hai lần vào di ảnh của ông, rồi đưa ông một quyển bài tập",
+    "th": "5. แตะสองครั้งที่รูปถ่ายของปู่ แล้วให้สมุดการบ้านปู่หนึ่งเล่ม",
+    "br": "5. Toque duas vezes no retrato do avô e depois dê um caderno a ele"
+  },
+  "25593905": {
+    "id": 25593905,
+    "cn": "6.点击手机下单找代写，再给窗外的代写一本作业",
+    "en": "6. Tap the phone and order a homework writer, then give the writer at the window a book",
+    "vi": "6. Chạm vào điện thoại để đặt người viết thuê, rồi đưa người đó ở cửa sổ một quyển bài tập",
+    "th": "6. แตะโทรศัพท์สั่งคนรับจ้างเขียน แล้วให้สมุดการบ้านกับคนที่หน้าต่างหนึ่งเล่ม",
+    "br": "6. Toque no celular para chamar um escritor de aluguel e depois dê um caderno a quem está na janela"
+  },
+  "25593906": {
+    "id": 25593906,
+    "cn": "7.给机器人一本作业",
+    "en": "7. Give the robot a homework book",
+    "vi": "7. Đưa người máy một quyển bài tập",
+    "th": "7. ให้สมุดการบ้านหุ่นยนต์หนึ่งเล่ม",
+    "br": "7. Dê um caderno ao robô"
+  },
+  "25593907": {
+    "id": 25593907,
+    "cn": "8.给盆栽一本作业",
+    "en": "8. Give the potted plant a homework book",
+    "vi": "8. Đưa chậu cây một quyển bài tập",
+    "th": "8. ให้สมุดการบ้านต้นไม้ในกระถางหนึ่งเล่ม",
+    "br": "8. Dê um caderno à planta do vaso"
+  },
+  "25593908": {
+    "id": 25593908,
+    "cn": "9.给纸巾盒一本作业",
+    "en": "9. Give the tissue box a homework book",
+    "vi": "9. Đưa hộp khăn giấy một quyển bài tập",
+    "th": "9. ให้สมุดการบ้านกล่องทิชชูหนึ่งเล่ม",
+    "br": "9. Dê um caderno à caixa de lenços"
+  },
+  "25593909": {
+    "id": 25593909,
+    "cn": "10.给墙上的裂缝一本作业",
+    "en": "10. Give the crack in the wall a homework book",
+    "vi": "10. Đưa vết nứt trên tường một quyển bài tập",
+    "th": "10. ให้สมุดการบ้านรอยร้าวบนผนังหนึ่งเล่ม",
+    "br": "10. Dê um caderno à rachadura da parede"
+  },
+  "25593910": {
+    "id": 25593910,
+    "cn": "11.双击电脑，把一本作业送进屏幕",
+    "en": "11. Double-tap the computer and send a homework book into the screen",
+    "vi": "11. Chạm hai lần vào máy tính, đưa một quyển bài tập vào màn hình",
+    "th": "11. แตะสองครั้งที่คอมพิวเตอร์ แล้วส่งสมุดการบ้านเล่มหนึ่งเข้าไปในจอ",
+    "br": "11. Toque duas vezes no computador e mande um caderno para dentro da tela"
+  },
+  "25611900": {
+    "id": 25611900,
+    "cn": "1.把饲料喂给鳄鱼",
+    "en": "1. Feed the crocodile",
+    "vi": "1. Cho cá sấu ăn",
+    "th": "1. ให้อาหารจระเข้",
+    "br": "1. Alimente o crocodilo"
+  },
+  "25611901": {
+    "id": 25611901,
+    "cn": "2.把饲料喂给大鹅",
+    "en": "2. Feed the goose",
+    "vi": "2. Cho ngỗng ăn",
+    "th": "2. ให้อาหารห่าน",
+    "br": "2. Alimente o ganso"
+  },
+  "25611902": {
+    "id": 25611902,
+    "cn": "3.把饲料喂给羚羊",
+    "en": "3. Feed the antelope",
+    "vi": "3. Cho linh dương ăn",
+    "th": "3. ให้อาหารละมั่ง",
+    "br": "3. Alimente o antílope"
+  },
+  "25611903": {
+    "id": 25611903,
+    "cn": "4.把饲料喂给猪",
+    "en": "4. Feed the pig",
+    "vi": "4. Cho heo ăn",
+    "th": "4. ให้อาหารหมู",
+    "br": "4. Alimente o porco"
+  },
+  "25611904": {
+    "id": 25611904,
+    "cn": "5.把饲料喂给狗",
+    "en": "5. Feed the dog",
+    "vi": "5. Cho chó ăn",
+    "th": "5. ให้อาหารหมา",
+    "br": "5. Alimente o cachorro"
+  },
+  "25611905": {
+    "id": 25611905,
+    "cn": "6.把饲料喂给鸡，再把斧头给鸡",
+    "en": "6. Feed the chicken, then give the axe to the chicken",
+    "vi": "6. Cho gà ăn, rồi đưa rìu cho con gà",
+    "th": "6. ให้อาหารไก่ แล้วเอาขวานให้ไก่",
+    "br": "6. Alimente a galinha e depois leve o machado até ela"
+  },
+  "25611906": {
+    "id": 25611906,
+    "cn": "7.双击打开门，把饲料喂给画里的马",
+    "en": "7. Double-tap to open the door, then feed the horse in the painting",
+    "vi": "7. Chạm hai lần để mở cửa, rồi cho con ngựa trong tranh ăn",
+    "th": "7. แตะสองครั้งเพื่อเปิดประตู แล้วให้อาหารม้าในภาพ",
+    "br": "7. Toque duas vezes para abrir a porta e alimente o cavalo do quadro"
+  },
+  "25611907": {
+    "id": 25611907,
+    "cn": "8.把饲料喂给老虎",
+    "en": "8. Feed the tiger",
+    "vi": "8. Cho hổ ăn",
+    "th": "8. ให้อาหารเสือ",
+    "br": "8. Alimente o tigre"
+  },
+  "25611908": {
+    "id": 25611908,
+    "cn": "9.把饲料喂给老鼠",
+    "en": "9. Feed the mouse",
+    "vi": "9. Cho chuột ăn",
+    "th": "9. ให้อาหารหนู",
+    "br": "9. Alimente o rato"
+  },
+  "25611909": {
+    "id": 25611909,
+    "cn": "10.把斧头给树，把饲料喂给小鸟",
+    "en": "10. Give the axe to the tree, then feed the bird",
+    "vi": "10. Đưa rìu cho cái cây, rồi cho chim non ăn",
+    "th": "10. เอาขวานให้ต้นไม้ แล้วให้อาหารนก",
+    "br": "10. Leve o machado à árvore e alimente o passarinho"
+  },
+  "25611910": {
+    "id": 25611910,
+    "cn": "11.把饲料喂给海报",
+    "en": "11. Feed the poster",
+    "vi": "11. Cho tấm áp phích ăn",
+    "th": "11. ให้อาหารโปสเตอร์",
+    "br": "11. Alimente o pôster"
+  },
   "25615900": {
     "id": 25615900,
     "cn": "1.用窗边的洗发水给护士洗头",
@@ -11698,6 +12370,702 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. ให้เงินกับประตู",
     "br": "8. Dê dinheiro à porta"
   },
+  "25620900": {
+    "id": 25620900,
+    "cn": "1.把男友的显卡扔进垃圾桶",
+    "en": "1. Throw the boyfriend's graphics card into the bin",
+    "vi": "1. Vứt card đồ họa của bạn trai vào thùng rác",
+    "th": "1. ทิ้งการ์ดจอของแฟนลงถังขยะ",
+    "br": "1. Jogue a placa de vídeo do namorado no lixo"
+  },
+  "25620901": {
+    "id": 25620901,
+    "cn": "2.把左边的钱给新女友买裙子",
+    "en": "2. Give a note on the left to the new girlfriend for a dress",
+    "vi": "2. Đưa tiền bên trái cho bạn gái mới mua váy",
+    "th": "2. ให้เงินทางซ้ายแก่แฟนใหม่ไปซื้อชุด",
+    "br": "2. Dê uma nota da esquerda à nova namorada para um vestido"
+  },
+  "25620902": {
+    "id": 25620902,
+    "cn": "3.再把左边的钱给新女友做发型",
+    "en": "3. Give another note on the left to the new girlfriend for her hair",
+    "vi": "3. Đưa thêm tiền bên trái cho bạn gái mới làm tóc",
+    "th": "3. ให้เงินทางซ้ายแก่แฟนใหม่อีกใบไปทำผม",
+    "br": "3. Dê mais uma nota da esquerda à nova namorada para o cabelo"
+  },
+  "25620903": {
+    "id": 25620903,
+    "cn": "4.再把左边的钱给新女友买项链",
+    "en": "4. Give the last note on the left to the new girlfriend for a necklace",
+    "vi": "4. Đưa nốt tiền bên trái cho bạn gái mới mua dây chuyền",
+    "th": "4. ให้เงินใบสุดท้ายทางซ้ายแก่แฟนใหม่ไปซื้อสร้อย",
+    "br": "4. Dê a última nota da esquerda à nova namorada para um colar"
+  },
+  "25620904": {
+    "id": 25620904,
+    "cn": "5.把红酒给右边的老鼠洞",
+    "en": "5. Give the wine to the mouse hole on the right",
+    "vi": "5. Đưa chai rượu cho hang chuột bên phải",
+    "th": "5. ให้ไวน์แก่รูหนูทางขวา",
+    "br": "5. Dê o vinho à toca do rato à direita"
+  },
+  "25620905": {
+    "id": 25620905,
+    "cn": "6.把扫帚给前女友",
+    "en": "6. Give the broom to the ex-girlfriend",
+    "vi": "6. Đưa cây chổi cho bạn gái cũ",
+    "th": "6. ให้ไม้กวาดแก่แฟนเก่า",
+    "br": "6. Dê a vassoura à ex-namorada"
+  },
+  "25620906": {
+    "id": 25620906,
+    "cn": "7.把钱给自行车",
+    "en": "7. Give the money to the bicycle",
+    "vi": "7. Đưa tiền cho chiếc xe đạp",
+    "th": "7. ให้เงินกับจักรยาน",
+    "br": "7. Dê o dinheiro à bicicleta"
+  },
+  "25620907": {
+    "id": 25620907,
+    "cn": "8.把螺丝刀给前女友",
+    "en": "8. Give the screwdriver to the ex-girlfriend",
+    "vi": "8. Đưa tua vít cho bạn gái cũ",
+    "th": "8. ให้ไขควงแก่แฟนเก่า",
+    "br": "8. Dê a chave de fenda à ex-namorada"
+  },
+  "25620908": {
+    "id": 25620908,
+    "cn": "9.把钱给旧床",
+    "en": "9. Give the money to the old bed",
+    "vi": "9. Đưa tiền cho chiếc giường cũ",
+    "th": "9. ให้เงินกับเตียงเก่า",
+    "br": "9. Dê o dinheiro à cama velha"
+  },
+  "25620909": {
+    "id": 25620909,
+    "cn": "10.把安全帽给前女友",
+    "en": "10. Give the safety helmet to the ex-girlfriend",
+    "vi": "10. Đưa mũ bảo hộ cho bạn gái cũ",
+    "th": "10. ให้หมวกนิรภัยแก่แฟนเก่า",
+    "br": "10. Dê o capacete à ex-namorada"
+  },
+  "25620910": {
+    "id": 25620910,
+    "cn": "11.把钱给凳子",
+    "en": "11. Give the money to the stool",
+    "vi": "11. Đưa tiền cho chiếc ghế đẩu",
+    "th": "11. ให้เงินกับเก้าอี้",
+    "br": "11. Dê o dinheiro ao banquinho"
+  },
+  "25620911": {
+    "id": 25620911,
+    "cn": "12.把书包给前女友",
+    "en": "12. Give the school bag to the ex-girlfriend",
+    "vi": "12. Đưa cặp sách cho bạn gái cũ",
+    "th": "12. ให้กระเป๋านักเรียนแก่แฟนเก่า",
+    "br": "12. Dê a mochila à ex-namorada"
+  },
+  "25620912": {
+    "id": 25620912,
+    "cn": "13.把钱给老鼠洞",
+    "en": "13. Give the money to the mouse hole",
+    "vi": "13. Đưa tiền cho hang chuột",
+    "th": "13. ให้เงินกับรูหนู",
+    "br": "13. Dê o dinheiro à toca do rato"
+  },
+  "25620913": {
+    "id": 25620913,
+    "cn": "14.把钱给电动车",
+    "en": "14. Give the money to the e-bike",
+    "vi": "14. Đưa tiền cho chiếc xe điện",
+    "th": "14. ให้เงินกับจักรยานไฟฟ้า",
+    "br": "14. Dê o dinheiro à bicicleta elétrica"
+  },
+  "25620914": {
+    "id": 25620914,
+    "cn": "15.把钱给舒服的床",
+    "en": "15. Give the money to the comfortable bed",
+    "vi": "15. Đưa tiền cho chiếc giường êm",
+    "th": "15. ให้เงินกับเตียงนุ่มสบาย",
+    "br": "15. Dê o dinheiro à cama confortável"
+  },
+  "25620915": {
+    "id": 25620915,
+    "cn": "16.把钱给沙发",
+    "en": "16. Give the money to the sofa",
+    "vi": "16. Đưa tiền cho chiếc ghế sofa",
+    "th": "16. ให้เงินกับโซฟา",
+    "br": "16. Dê o dinheiro ao sofá"
+  },
+  "25620916": {
+    "id": 25620916,
+    "cn": "17.把钱给地板",
+    "en": "17. Give the money to the floor",
+    "vi": "17. Đưa tiền cho sàn nhà",
+    "th": "17. ให้เงินกับพื้นห้อง",
+    "br": "17. Dê o dinheiro ao chão"
+  },
+  "25620917": {
+    "id": 25620917,
+    "cn": "18.把钱给窗户",
+    "en": "18. Give the money to the window",
+    "vi": "18. Đưa tiền cho cửa sổ",
+    "th": "18. ให้เงินกับหน้าต่าง",
+    "br": "18. Dê o dinheiro à janela"
+  },
+  "25620918": {
+    "id": 25620918,
+    "cn": "19.把钱给墙壁",
+    "en": "19. Give the money to the wall",
+    "vi": "19. Đưa tiền cho bức tường",
+    "th": "19. ให้เงินกับผนัง",
+    "br": "19. Dê o dinheiro à parede"
+  },
+  "25678900": {
+    "id": 25678900,
+    "cn": "1.把休书交给抱着孩子的女人",
+    "en": "1. Give the letter of divorce to the woman holding the child",
+    "vi": "1. Đưa tờ hưu thư cho người phụ nữ bế con",
+    "th": "1. ส่งหนังสือหย่าให้ผู้หญิงที่อุ้มลูก",
+    "br": "1. Entregue a carta de divórcio à mulher com a criança"
+  },
+  "25678901": {
+    "id": 25678901,
+    "cn": "2.左边：把钱给女人的头",
+    "en": "2. Left: give money to the woman's head",
+    "vi": "2. Bên trái: đưa tiền lên đầu người phụ nữ",
+    "th": "2. ซ้าย: ให้เงินที่หัวของผู้หญิง",
+    "br": "2. Esquerda: dê dinheiro para a cabeça da mulher"
+  },
+  "25678902": {
+    "id": 25678902,
+    "cn": "3.左边：把钱给女人的身体",
+    "en": "3. Left: give money to the woman's body",
+    "vi": "3. Bên trái: đưa tiền lên người phụ nữ",
+    "th": "3. ซ้าย: ให้เงินที่ตัวของผู้หญิง",
+    "br": "3. Esquerda: dê dinheiro para o corpo da mulher"
+  },
+  "25678903": {
+    "id": 25678903,
+    "cn": "4.左边：点击打开箱子，把里面的手镯给女人",
+    "en": "4. Left: tap the box open and give the bracelet inside to the woman",
+    "vi": "4. Bên trái: chạm mở rương, đưa vòng tay bên trong cho người phụ nữ",
+    "th": "4. ซ้าย: แตะเปิดกล่อง แล้วให้กำไลข้างในกับผู้หญิง",
+    "br": "4. Esquerda: toque na caixa e dê a pulseira à mulher"
+  },
+  "25678904": {
+    "id": 25678904,
+    "cn": "5.左边：把兵书给女人",
+    "en": "5. Left: give the war book to the woman",
+    "vi": "5. Bên trái: đưa binh thư cho người phụ nữ",
+    "th": "5. ซ้าย: ให้ตำราพิชัยสงครามกับผู้หญิง",
+    "br": "5. Esquerda: dê o livro de guerra à mulher"
+  },
+  "25678905": {
+    "id": 25678905,
+    "cn": "6.左边：把行李给女人",
+    "en": "6. Left: give the luggage to the woman",
+    "vi": "6. Bên trái: đưa hành lý cho người phụ nữ",
+    "th": "6. ซ้าย: ให้สัมภาระกับผู้หญิง",
+    "br": "6. Esquerda: dê a bagagem à mulher"
+  },
+  "25678906": {
+    "id": 25678906,
+    "cn": "7.右边：把冻土豆给宝宝",
+    "en": "7. Right: give the frozen potato to the baby",
+    "vi": "7. Bên phải: đưa củ khoai đông lạnh cho em bé",
+    "th": "7. ขวา: ให้มันฝรั่งแช่แข็งกับเด็กน้อย",
+    "br": "7. Direita: dê a batata congelada ao bebê"
+  },
+  "25678907": {
+    "id": 25678907,
+    "cn": "8.右边：向下滑动神像，把笔记给女人",
+    "en": "8. Right: swipe the statue down, then give the notes to the woman",
+    "vi": "8. Bên phải: vuốt tượng thần xuống, đưa cuốn sổ cho người phụ nữ",
+    "th": "8. ขวา: ปัดรูปปั้นลง แล้วให้สมุดบันทึกกับผู้หญิง",
+    "br": "8. Direita: deslize a estátua para baixo e dê as anotações à mulher"
+  },
+  "25678908": {
+    "id": 25678908,
+    "cn": "9.右边：把钱给墙壁",
+    "en": "9. Right: give money to the wall",
+    "vi": "9. Bên phải: đưa tiền cho bức tường",
+    "th": "9. ขวา: ให้เงินกับกำแพง",
+    "br": "9. Direita: dê dinheiro à parede"
+  },
+  "25678909": {
+    "id": 25678909,
+    "cn": "10.右边：把钱给灶台",
+    "en": "10. Right: give money to the stove",
+    "vi": "10. Bên phải: đưa tiền cho bếp lò",
+    "th": "10. ขวา: ให้เงินกับเตา",
+    "br": "10. Direita: dê dinheiro ao fogão"
+  },
+  "25678910": {
+    "id": 25678910,
+    "cn": "11.右边：把钱给女人",
+    "en": "11. Right: give money to the woman",
+    "vi": "11. Bên phải: đưa tiền cho người phụ nữ",
+    "th": "11. ขวา: ให้เงินกับผู้หญิง",
+    "br": "11. Direita: dê dinheiro à mulher"
+  },
+  "25678911": {
+    "id": 25678911,
+    "cn": "12.右边：把钱给女儿",
+    "en": "12. Right: give money to the daughter",
+    "vi": "12. Bên phải: đưa tiền cho con gái",
+    "th": "12. ขวา: ให้เงินกับลูกสาว",
+    "br": "12. Direita: dê dinheiro à filha"
+  },
+  "25678912": {
+    "id": 25678912,
+    "cn": "13.右边：把钱给左边做饭的地方",
+    "en": "13. Right: give money to the cooking place on the left",
+    "vi": "13. Bên phải: đưa tiền cho chỗ nấu ăn bên trái",
+    "th": "13. ขวา: ให้เงินกับที่ทำอาหารทางซ้าย",
+    "br": "13. Direita: dê dinheiro ao lugar de cozinhar à esquerda"
+  },
+  "25678913": {
+    "id": 25678913,
+    "cn": "14.右边：把时间给女人",
+    "en": "14. Right: give time to the woman",
+    "vi": "14. Bên phải: đưa thời gian cho người phụ nữ",
+    "th": "14. ขวา: ให้เวลากับผู้หญิง",
+    "br": "14. Direita: dê tempo à mulher"
+  },
+  "25678914": {
+    "id": 25678914,
+    "cn": "15.右边：把时间给女孩",
+    "en": "15. Right: give time to the girl",
+    "vi": "15. Bên phải: đưa thời gian cho cô bé",
+    "th": "15. ขวา: ให้เวลากับเด็กหญิง",
+    "br": "15. Direita: dê tempo à menina"
+  },
+  "25678915": {
+    "id": 25678915,
+    "cn": "16.把右边的女人拖到左边",
+    "en": "16. Drag the woman on the right to the left",
+    "vi": "16. Kéo người phụ nữ bên phải sang bên trái",
+    "th": "16. ลากผู้หญิงทางขวาไปทางซ้าย",
+    "br": "16. Arraste a mulher da direita para a esquerda"
+  },
+  "25688900": {
+    "id": 25688900,
+    "cn": "1.把香菜拖给奶奶",
+    "en": "1. Drag the coriander to Grandma",
+    "vi": "1. Kéo rau mùi cho bà",
+    "th": "1. ลากผักชีไปให้คุณยาย",
+    "br": "1. Arraste o coentro até a vovó"
+  },
+  "25688901": {
+    "id": 25688901,
+    "cn": "2.把腊肉拖给奶奶",
+    "en": "2. Drag the bacon to Grandma",
+    "vi": "2. Kéo thịt xông khói cho bà",
+    "th": "2. ลากเบคอนไปให้คุณยาย",
+    "br": "2. Arraste o bacon até a vovó"
+  },
+  "25688902": {
+    "id": 25688902,
+    "cn": "3.双击打开门，把枸杞拖给奶奶",
+    "en": "3. Double-tap the door open, then drag the goji to Grandma",
+    "vi": "3. Chạm hai lần để mở cửa, rồi kéo kỷ tử cho bà",
+    "th": "3. แตะประตูสองครั้งให้เปิด แล้วลากเก๋ากี้ไปให้คุณยาย",
+    "br": "3. Toque duas vezes na porta e arraste o goji até a vovó"
+  },
+  "25688903": {
+    "id": 25688903,
+    "cn": "4.把小女孩手里的奶茶拖给奶奶",
+    "en": "4. Drag the milk tea in the little girl's hand to Grandma",
+    "vi": "4. Kéo ly trà sữa trong tay bé gái cho bà",
+    "th": "4. ลากชานมในมือเด็กหญิงไปให้คุณยาย",
+    "br": "4. Arraste o chá com leite da mão da menina até a vovó"
+  },
+  "25688904": {
+    "id": 25688904,
+    "cn": "5.把猪大肠拖给奶奶",
+    "en": "5. Drag the pork intestine to Grandma",
+    "vi": "5. Kéo lòng heo cho bà",
+    "th": "5. ลากไส้หมูไปให้คุณยาย",
+    "br": "5. Arraste a tripa de porco até a vovó"
+  },
+  "25688905": {
+    "id": 25688905,
+    "cn": "6.把苦瓜拖给奶奶",
+    "en": "6. Drag the bitter melon to Grandma",
+    "vi": "6. Kéo khổ qua cho bà",
+    "th": "6. ลากมะระไปให้คุณยาย",
+    "br": "6. Arraste o melão-amargo até a vovó"
+  },
+  "25688906": {
+    "id": 25688906,
+    "cn": "7.把一个粽子拖给奶奶",
+    "en": "7. Drag a zongzi to Grandma",
+    "vi": "7. Kéo một chiếc bánh ú cho bà",
+    "th": "7. ลากบ๊ะจ่างหนึ่งลูกไปให้คุณยาย",
+    "br": "7. Arraste um bolinho até a vovó"
+  },
+  "25688907": {
+    "id": 25688907,
+    "cn": "8.把豆腐拖进屋里的木桶，再把臭豆腐拖给奶奶",
+    "en": "8. Drag the tofu into the wooden bucket indoors, then the stinky tofu to Grandma",
+    "vi": "8. Kéo đậu phụ vào thùng gỗ trong nhà, rồi kéo đậu phụ thối cho bà",
+    "th": "8. ลากเต้าหู้ใส่ถังไม้ในบ้าน แล้วลากเต้าหู้เหม็นไปให้คุณยาย",
+    "br": "8. Arraste o tofu para o balde de madeira e depois o tofu fedido até a vovó"
+  },
+  "25688908": {
+    "id": 25688908,
+    "cn": "9.把男明星的海报拖给奶奶",
+    "en": "9. Drag the male star's poster to Grandma",
+    "vi": "9. Kéo tấm áp phích nam minh tinh cho bà",
+    "th": "9. ลากโปสเตอร์ดาราชายไปให้คุณยาย",
+    "br": "9. Arraste o pôster do astro até a vovó"
+  },
+  "25704900": {
+    "id": 25704900,
+    "cn": "1.滑动公告牌，修改快递站的价格",
+    "en": "1. Slide the notice to change the parcel station's prices",
+    "vi": "1. Vuốt bảng thông báo để đổi giá của trạm chuyển phát",
+    "th": "1. เลื่อนป้ายประกาศเพื่อเปลี่ยนราคาของจุดรับพัสดุ",
+    "br": "1. Deslize o aviso para mudar os preços do posto de encomendas"
+  },
+  "25704901": {
+    "id": 25704901,
+    "cn": "2.先给女孩戴上口罩，再把杀虫剂交给她",
+    "en": "2. Give the girl the mask first, then the insecticide",
+    "vi": "2. Đeo khẩu trang cho cô gái trước, rồi đưa cô ấy bình thuốc diệt côn trùng",
+    "th": "2. ใส่หน้ากากให้หญิงสาวก่อน แล้วส่งยาฆ่าแมลงให้เธอ",
+    "br": "2. Dê primeiro a máscara à moça, depois o inseticida"
+  },
+  "25704902": {
+    "id": 25704902,
+    "cn": "3.把三件垃圾扔进垃圾桶",
+    "en": "3. Throw the three pieces of rubbish into the bin",
+    "vi": "3. Vứt ba món rác vào thùng rác",
+    "th": "3. ทิ้งขยะสามชิ้นลงถังขยะ",
+    "br": "3. Jogue os três pedaços de lixo na lixeira"
+  },
+  "25704903": {
+    "id": 25704903,
+    "cn": "4.把抹布交给女孩擦货架",
+    "en": "4. Give the girl the rag to wipe the shelf",
+    "vi": "4. Đưa giẻ lau cho cô gái lau kệ hàng",
+    "th": "4. ส่งผ้าขี้ริ้วให้หญิงสาวเช็ดชั้นวาง",
+    "br": "4. Dê o pano à moça para limpar a prateleira"
+  },
+  "25704904": {
+    "id": 25704904,
+    "cn": "5.把鸡毛掸子交给女孩赶走蜘蛛",
+    "en": "5. Give the girl the feather duster to chase off the spiders",
+    "vi": "5. Đưa chổi lông gà cho cô gái để đuổi lũ nhện",
+    "th": "5. ส่งไม้ปัดขนไก่ให้หญิงสาวไล่แมงมุม",
+    "br": "5. Dê o espanador à moça para espantar as aranhas"
+  },
+  "25704905": {
+    "id": 25704905,
+    "cn": "6.双击打开大门，再把扫帚交给女孩",
+    "en": "6. Double-tap to open the door, then give the girl the broom",
+    "vi": "6. Chạm hai lần để mở cửa, rồi đưa chổi cho cô gái",
+    "th": "6. แตะสองครั้งเพื่อเปิดประตู แล้วส่งไม้กวาดให้หญิงสาว",
+    "br": "6. Toque duas vezes para abrir a porta e dê a vassoura à moça"
+  },
+  "25704906": {
+    "id": 25704906,
+    "cn": "7.向上滑动寄件机，再把它拖到门口",
+    "en": "7. Slide the check-in machine up, then drag it to the door",
+    "vi": "7. Vuốt máy gửi hàng lên, rồi kéo nó ra cửa",
+    "th": "7. เลื่อนเครื่องฝากพัสดุขึ้น แล้วลากไปที่ประตู",
+    "br": "7. Deslize a máquina de envio para cima e arraste-a até a porta"
+  },
+  "25704907": {
+    "id": 25704907,
+    "cn": "8.把女孩拖到门口",
+    "en": "8. Drag the girl to the door",
+    "vi": "8. Kéo cô gái ra cửa",
+    "th": "8. ลากหญิงสาวไปที่ประตู",
+    "br": "8. Arraste a moça até a porta"
+  },
+  "25704908": {
+    "id": 25704908,
+    "cn": "9.把女孩拖到墙上的小广告那里",
+    "en": "9. Drag the girl to the small ads on the wall",
+    "vi": "9. Kéo cô gái đến chỗ tờ quảng cáo nhỏ trên tường",
+    "th": "9. ลากหญิงสาวไปที่ใบปลิวโฆษณาบนผนัง",
+    "br": "9. Arraste a moça até os anúncios colados na parede"
+  },
+  "25704909": {
+    "id": 25704909,
+    "cn": "10.把快递放回货架，从上到下由小到大",
+    "en": "10. Put the parcels back on the shelf, smallest at the top to largest at the bottom",
+    "vi": "10. Đặt các bưu kiện lên kệ, nhỏ ở trên, lớn ở dưới",
+    "th": "10. วางพัสดุกลับบนชั้น เล็กอยู่บน ใหญ่อยู่ล่าง",
+    "br": "10. Coloque as encomendas na prateleira, das menores em cima às maiores embaixo"
+  },
+  "25709900": {
+    "id": 25709900,
+    "cn": "1.用冰箱上的洗发水给妈妈洗头",
+    "en": "1. Wash mum's hair with the shampoo on the fridge",
+    "vi": "1. Dùng dầu gội trên tủ lạnh gội đầu cho mẹ",
+    "th": "1. ใช้แชมพูบนตู้เย็นสระผมให้แม่",
+    "br": "1. Lave o cabelo da mãe com o xampu em cima da geladeira"
+  },
+  "25709901": {
+    "id": 25709901,
+    "cn": "2.点击打开柜子，用里面的染发剂给妈妈染发",
+    "en": "2. Tap the cabinet to open it, then dye mum's hair with the dye inside",
+    "vi": "2. Chạm để mở tủ, rồi dùng thuốc nhuộm bên trong nhuộm tóc cho mẹ",
+    "th": "2. แตะเพื่อเปิดตู้ แล้วใช้ยาย้อมผมข้างในย้อมผมให้แม่",
+    "br": "2. Toque no armário para abri-lo e pinte o cabelo da mãe com a tinta de dentro"
+  },
+  "25709902": {
+    "id": 25709902,
+    "cn": "3.用妈妈手上的发圈给她扎好头发",
+    "en": "3. Tie mum's hair with the hair tie on her hand",
+    "vi": "3. Dùng dây buộc tóc trên tay mẹ buộc tóc cho mẹ",
+    "th": "3. ใช้ยางรัดผมบนมือแม่มัดผมให้เธอ",
+    "br": "3. Prenda o cabelo da mãe com o elástico que está na mão dela"
+  },
+  "25709903": {
+    "id": 25709903,
+    "cn": "4.用柜子上的脱毛蜡给妈妈的腿脱毛",
+    "en": "4. Wax mum's legs with the wax strips on the cabinet",
+    "vi": "4. Dùng miếng sáp trên tủ tẩy lông chân cho mẹ",
+    "th": "4. ใช้แผ่นแว็กซ์บนตู้กำจัดขนขาให้แม่",
+    "br": "4. Depile as pernas da mãe com a cera em cima do armário"
+  },
+  "25709904": {
+    "id": 25709904,
+    "cn": "5.把冰箱上的双眼皮贴给妈妈贴上",
+    "en": "5. Put the double-eyelid tape from the fridge on mum",
+    "vi": "5. Dán miếng dán mí mắt trên tủ lạnh cho mẹ",
+    "th": "5. เอาเทปติดตาสองชั้นบนตู้เย็นติดให้แม่",
+    "br": "5. Coloque na mãe a fita de pálpebra dupla que está na geladeira"
+  },
+  "25709905": {
+    "id": 25709905,
+    "cn": "6.用祛痘膏改善妈妈蜡黄的皮肤",
+    "en": "6. Clear mum's sallow skin with the skin lotion",
+    "vi": "6. Dùng kem trị mụn cải thiện làn da vàng vọt của mẹ",
+    "th": "6. ใช้ครีมรักษาสิวแก้ผิวหมองคล้ำของแม่",
+    "br": "6. Use a pomada para melhorar a pele amarelada da mãe"
+  },
+  "25709906": {
+    "id": 25709906,
+    "cn": "7.用按摩枪给妈妈瘦手臂和腿",
+    "en": "7. Slim mum's arms and legs with the massage gun",
+    "vi": "7. Dùng súng massage làm thon tay và chân cho mẹ",
+    "th": "7. ใช้ปืนนวดทำให้แขนและขาของแม่เรียวลง",
+    "br": "7. Afine os braços e as pernas da mãe com a pistola de massagem"
+  },
+  "25709907": {
+    "id": 25709907,
+    "cn": "8.用墙上的腰带给妈妈收紧腰",
+    "en": "8. Slim mum's waist with the belt on the wall",
+    "vi": "8. Dùng thắt lưng trên tường thắt eo cho mẹ",
+    "th": "8. ใช้เข็มขัดบนผนังรัดเอวให้แม่",
+    "br": "8. Afine a cintura da mãe com o cinto da parede"
+  },
+  "25709908": {
+    "id": 25709908,
+    "cn": "9.把地上的辣条扔进垃圾桶",
+    "en": "9. Throw the spicy snacks on the floor into the bin",
+    "vi": "9. Vứt que cay dưới sàn vào thùng rác",
+    "th": "9. ทิ้งขนมเผ็ดบนพื้นลงถังขยะ",
+    "br": "9. Jogue os salgadinhos apimentados do chão no lixo"
+  },
+  "25709909": {
+    "id": 25709909,
+    "cn": "10.点击空调，把空调打开",
+    "en": "10. Tap the air conditioner to switch it on",
+    "vi": "10. Chạm vào máy lạnh để bật lên",
+    "th": "10. แตะแอร์เพื่อเปิดแอร์",
+    "br": "10. Toque no ar-condicionado para ligá-lo"
+  },
+  "25709910": {
+    "id": 25709910,
+    "cn": "11.向右滑开窗帘，点击暖气，把衣服放在暖气上烘干，再给妈妈穿上",
+    "en": "11. Slide the curtain right, tap the heater, dry the clothes on it, then dress mum",
+    "vi": "11. Vuốt rèm sang phải, chạm lò sưởi, hong khô quần áo trên đó rồi mặc cho mẹ",
+    "th": "11. เลื่อนม่านไปทางขวา แตะเครื่องทำความร้อน ตากเสื้อผ้าบนนั้นให้แห้ง แล้วใส่ให้แม่",
+    "br": "11. Deslize a cortina para a direita, toque no aquecedor, seque a roupa nele e vista a mãe"
+  },
+  "25734900": {
+    "id": 25734900,
+    "cn": "1.向右滑开窗帘，用洗发水给女朋友洗头",
+    "en": "1. Slide the curtain right, then wash the girlfriend's hair with the shampoo",
+    "vi": "1. Vuốt rèm sang phải, rồi dùng dầu gội gội đầu cho bạn gái",
+    "th": "1. เลื่อนผ้าม่านไปทางขวา แล้วใช้แชมพูสระผมให้แฟนสาว",
+    "br": "1. Deslize a cortina para a direita e lave o cabelo da namorada com o xampu"
+  },
+  "25734901": {
+    "id": 25734901,
+    "cn": "2.把墙上的兔耳朵发箍给女朋友戴上",
+    "en": "2. Put the bunny-ear headband on the wall on the girlfriend",
+    "vi": "2. Đeo cái bờm tai thỏ trên tường cho bạn gái",
+    "th": "2. เอาที่คาดผมหูกระต่ายบนผนังใส่ให้แฟนสาว",
+    "br": "2. Coloque na namorada a tiara de orelhas de coelho da parede"
+  },
+  "25734902": {
+    "id": 25734902,
+    "cn": "3.给女朋友戴上红色假发",
+    "en": "3. Put the red wig on the girlfriend",
+    "vi": "3. Đội bộ tóc giả màu đỏ cho bạn gái",
+    "th": "3. ใส่วิกผมสีแดงให้แฟนสาว",
+    "br": "3. Coloque a peruca vermelha na namorada"
+  },
+  "25734903": {
+    "id": 25734903,
+    "cn": "4.用化妆品给女朋友化个妆",
+    "en": "4. Do the girlfriend's make-up",
+    "vi": "4. Dùng đồ trang điểm trang điểm cho bạn gái",
+    "th": "4. ใช้เครื่องสำอางแต่งหน้าให้แฟนสาว",
+    "br": "4. Maquie a namorada com a maquiagem"
+  },
+  "25734904": {
+    "id": 25734904,
+    "cn": "5.用桌上的脱毛膏给女朋友脱毛",
+    "en": "5. Use the hair-removal cream on the table on the girlfriend",
+    "vi": "5. Dùng kem tẩy lông trên bàn tẩy lông cho bạn gái",
+    "th": "5. ใช้ครีมกำจัดขนบนโต๊ะกับแฟนสาว",
+    "br": "5. Use o creme depilatório da mesa na namorada"
+  },
+  "25734905": {
+    "id": 25734905,
+    "cn": "6.向右滑开窗帘，给女朋友穿上女仆装",
+    "en": "6. Slide the curtain right, then put the maid's dress on the girlfriend",
+    "vi": "6. Vuốt rèm sang phải, rồi mặc bộ đồ hầu gái cho bạn gái",
+    "th": "6. เลื่อนผ้าม่านไปทางขวา แล้วใส่ชุดเมดให้แฟนสาว",
+    "br": "6. Deslize a cortina para a direita e vista a namorada com o uniforme de empregada"
+  },
+  "25734906": {
+    "id": 25734906,
+    "cn": "7.向右滑开窗帘，给女朋友穿上旗袍",
+    "en": "7. Slide the curtain right, then put the qipao on the girlfriend",
+    "vi": "7. Vuốt rèm sang phải, rồi mặc sườn xám cho bạn gái",
+    "th": "7. เลื่อนผ้าม่านไปทางขวา แล้วใส่กี่เพ้าให้แฟนสาว",
+    "br": "7. Deslize a cortina para a direita e vista a namorada com o qipao"
+  },
+  "25734907": {
+    "id": 25734907,
+    "cn": "8.向右滑开窗帘，给女朋友穿上黑色紧身裙",
+    "en": "8. Slide the curtain right, then put the tight black dress on the girlfriend",
+    "vi": "8. Vuốt rèm sang phải, rồi mặc váy đen bó sát cho bạn gái",
+    "th": "8. เลื่อนผ้าม่านไปทางขวา แล้วใส่ชุดเดรสสีดำรัดรูปให้แฟนสาว",
+    "br": "8. Deslize a cortina para a direita e vista a namorada com o vestido preto justo"
+  },
+  "25734908": {
+    "id": 25734908,
+    "cn": "9.向左滑动右边桌子底下，把出来的高跟鞋给女朋友穿上",
+    "en": "9. Slide left under the table on the right, then put the high heels that come out on the girlfriend",
+    "vi": "9. Vuốt sang trái dưới gầm bàn bên phải, rồi mang đôi giày cao gót hiện ra cho bạn gái",
+    "th": "9. เลื่อนไปทางซ้ายใต้โต๊ะด้านขวา แล้วใส่รองเท้าส้นสูงที่โผล่ออกมาให้แฟนสาว",
+    "br": "9. Deslize para a esquerda embaixo da mesa da direita e calce na namorada o salto alto que aparecer"
+  },
+  "25734909": {
+    "id": 25734909,
+    "cn": "10.把花后面的显卡给女朋友",
+    "en": "10. Give the graphics card behind the flowers to the girlfriend",
+    "vi": "10. Đưa chiếc card đồ họa sau bình hoa cho bạn gái",
+    "th": "10. เอาการ์ดจอที่อยู่หลังดอกไม้ให้แฟนสาว",
+    "br": "10. Dê à namorada a placa de vídeo atrás das flores"
+  },
+  "25738900": {
+    "id": 25738900,
+    "cn": "1.向左滑动床底跪着的伴郎",
+    "en": "1. Slide left the groomsman kneeling under the bed",
+    "vi": "1. Vuốt sang trái phù rể đang quỳ dưới gầm giường",
+    "th": "1. เลื่อนเพื่อนเจ้าบ่าวที่คุกเข่าอยู่ใต้เตียงไปทางซ้าย",
+    "br": "1. Deslize para a esquerda o padrinho ajoelhado embaixo da cama"
+  },
+  "25738901": {
+    "id": 25738901,
+    "cn": "2.向左滑动床底的小狗",
+    "en": "2. Slide left the dog under the bed",
+    "vi": "2. Vuốt sang trái chú chó dưới gầm giường",
+    "th": "2. เลื่อนสุนัขใต้เตียงไปทางซ้าย",
+    "br": "2. Deslize para a esquerda o cachorro embaixo da cama"
+  },
+  "25738902": {
+    "id": 25738902,
+    "cn": "3.向右滑动床底跪着的伴娘",
+    "en": "3. Slide right the bridesmaid kneeling under the bed",
+    "vi": "3. Vuốt sang phải phù dâu đang quỳ dưới gầm giường",
+    "th": "3. เลื่อนเพื่อนเจ้าสาวที่คุกเข่าอยู่ใต้เตียงไปทางขวา",
+    "br": "3. Deslize para a direita a madrinha ajoelhada embaixo da cama"
+  },
+  "25738903": {
+    "id": 25738903,
+    "cn": "4.向右滑动窗帘",
+    "en": "4. Slide the curtain right",
+    "vi": "4. Vuốt rèm cửa sang phải",
+    "th": "4. เลื่อนผ้าม่านไปทางขวา",
+    "br": "4. Deslize a cortina para a direita"
+  },
+  "25738904": {
+    "id": 25738904,
+    "cn": "5.向左滑动房门",
+    "en": "5. Slide the door left",
+    "vi": "5. Vuốt cửa phòng sang trái",
+    "th": "5. เลื่อนประตูไปทางซ้าย",
+    "br": "5. Deslize a porta para a esquerda"
+  },
+  "25738905": {
+    "id": 25738905,
+    "cn": "6.向上滑动床单上的鼓包",
+    "en": "6. Slide up the bulge in the bed sheet",
+    "vi": "6. Vuốt lên chỗ phồng trên ga giường",
+    "th": "6. เลื่อนส่วนที่นูนบนผ้าปูที่นอนขึ้น",
+    "br": "6. Deslize para cima o volume no lençol"
+  },
+  "25738906": {
+    "id": 25738906,
+    "cn": "7.向上滑动床头上方的气球装饰",
+    "en": "7. Slide up the balloon decoration above the bed",
+    "vi": "7. Vuốt lên đồ trang trí bóng bay phía trên giường",
+    "th": "7. เลื่อนของตกแต่งลูกโป่งเหนือเตียงขึ้น",
+    "br": "7. Deslize para cima a decoração de balões acima da cama"
+  },
+  "25738907": {
+    "id": 25738907,
+    "cn": "8.向上滑动右边的地毯",
+    "en": "8. Slide up the carpet on the right",
+    "vi": "8. Vuốt lên tấm thảm bên phải",
+    "th": "8. เลื่อนพรมด้านขวาขึ้น",
+    "br": "8. Deslize para cima o tapete da direita"
+  },
+  "25738908": {
+    "id": 25738908,
+    "cn": "9.用地上的锤子砸地板上的裂缝",
+    "en": "9. Use the hammer on the floor on the crack in the floor",
+    "vi": "9. Dùng búa dưới đất đập vào vết nứt trên sàn",
+    "th": "9. ใช้ค้อนบนพื้นทุบรอยร้าวบนพื้น",
+    "br": "9. Use o martelo do chão na rachadura do piso"
+  },
+  "25738909": {
+    "id": 25738909,
+    "cn": "10.点击伴郎和伴娘挤着的气球",
+    "en": "10. Tap the balloon the groomsman and the bridesmaid are squeezing",
+    "vi": "10. Chạm vào quả bóng mà phù rể và phù dâu đang ép",
+    "th": "10. แตะลูกโป่งที่เพื่อนเจ้าบ่าวกับเพื่อนเจ้าสาวเบียดกันอยู่",
+    "br": "10. Toque no balão que o padrinho e a madrinha estão apertando"
+  },
+  "25738910": {
+    "id": 25738910,
+    "cn": "11.把辣椒酱给穿红衣服的新郎",
+    "en": "11. Give the chili sauce to the groom in the red suit",
+    "vi": "11. Đưa tương ớt cho chú rể mặc đồ đỏ",
+    "th": "11. เอาซอสพริกให้เจ้าบ่าวในชุดสีแดง",
+    "br": "11. Dê o molho de pimenta ao noivo de terno vermelho"
+  },
+  "25738911": {
+    "id": 25738911,
+    "cn": "12.先把剪刀给新郎，再把伴娘戴的胸牌和新郎的交换",
+    "en": "12. First give the scissors to the groom, then swap the bridesmaid's badge with the groom's",
+    "vi": "12. Đưa kéo cho chú rể trước, rồi đổi bảng tên của phù dâu với của chú rể",
+    "th": "12. เอากรรไกรให้เจ้าบ่าวก่อน แล้วสลับป้ายชื่อของเพื่อนเจ้าสาวกับของเจ้าบ่าว",
+    "br": "12. Primeiro dê a tesoura ao noivo, depois troque o crachá da madrinha pelo do noivo"
+  },
   "25744900": {
     "id": 25744900,
     "cn": "1.用窗边的洗发水给老公洗头",
@@ -11777,5 +13145,93 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "10. Mặc bộ quần áo ngoài cửa sổ cho chồng",
     "th": "10. เอาเสื้อผ้านอกหน้าต่างมาใส่ให้สามี",
     "br": "10. Vista o marido com a roupa do lado de fora da janela"
+  },
+  "25747900": {
+    "id": 25747900,
+    "cn": "1.把音箱给穿西装的男人",
+    "en": "1. Give the speaker to the man in the suit",
+    "vi": "1. Đưa chiếc loa cho người đàn ông mặc vest",
+    "th": "1. เอาลำโพงให้ผู้ชายใส่สูท",
+    "br": "1. Dê a caixa de som ao homem de terno"
+  },
+  "25747901": {
+    "id": 25747901,
+    "cn": "2.把墙上的狼画给恐龙",
+    "en": "2. Give the wolf painting on the wall to the dinosaur",
+    "vi": "2. Đưa bức tranh con sói trên tường cho con khủng long",
+    "th": "2. เอาภาพวาดหมาป่าบนผนังให้ไดโนเสาร์",
+    "br": "2. Dê o quadro do lobo da parede ao dinossauro"
+  },
+  "25747902": {
+    "id": 25747902,
+    "cn": "3.双击柜门，把浣熊给宫廷女子",
+    "en": "3. Double-tap the cabinet door, then give the raccoon to the palace lady",
+    "vi": "3. Chạm hai lần vào cửa tủ, rồi đưa con gấu mèo cho cô cung nữ",
+    "th": "3. แตะประตูตู้สองครั้ง แล้วเอาแรคคูนให้นางในวัง",
+    "br": "3. Toque duas vezes na porta do armário e dê o guaxinim à dama do palácio"
+  },
+  "25747903": {
+    "id": 25747903,
+    "cn": "4.把垃圾桶给保洁阿姨",
+    "en": "4. Give the bin to the cleaning lady",
+    "vi": "4. Đưa thùng rác cho cô lao công",
+    "th": "4. เอาถังขยะให้ป้าแม่บ้าน",
+    "br": "4. Dê a lixeira à moça da limpeza"
+  },
+  "25747904": {
+    "id": 25747904,
+    "cn": "5.把电饭煲给厨师",
+    "en": "5. Give the rice cooker to the cook",
+    "vi": "5. Đưa nồi cơm điện cho đầu bếp",
+    "th": "5. เอาหม้อหุงข้าวให้พ่อครัว",
+    "br": "5. Dê a panela de arroz ao cozinheiro"
+  },
+  "25747905": {
+    "id": 25747905,
+    "cn": "6.把雕像给老将军",
+    "en": "6. Give the statue to the old warlord",
+    "vi": "6. Đưa bức tượng cho vị lão tướng",
+    "th": "6. เอารูปปั้นให้แม่ทัพชรา",
+    "br": "6. Dê a estátua ao velho general"
+  },
+  "25747906": {
+    "id": 25747906,
+    "cn": "7.把冰箱给维修工",
+    "en": "7. Give the fridge to the repairman",
+    "vi": "7. Đưa tủ lạnh cho thợ sửa chữa",
+    "th": "7. เอาตู้เย็นให้ช่างซ่อม",
+    "br": "7. Dê a geladeira ao técnico"
+  },
+  "25747907": {
+    "id": 25747907,
+    "cn": "8.双击窗帘，把玩具车给赛车手",
+    "en": "8. Double-tap the curtain, then give the toy car to the racing driver",
+    "vi": "8. Chạm hai lần vào rèm cửa, rồi đưa xe đồ chơi cho tay đua",
+    "th": "8. แตะผ้าม่านสองครั้ง แล้วเอารถของเล่นให้นักแข่งรถ",
+    "br": "8. Toque duas vezes na cortina e dê o carrinho ao piloto"
+  },
+  "25747908": {
+    "id": 25747908,
+    "cn": "9.把小狗给小孩",
+    "en": "9. Give the puppy to the child",
+    "vi": "9. Đưa chú cún cho đứa trẻ",
+    "th": "9. เอาลูกหมาให้เด็กน้อย",
+    "br": "9. Dê o cachorrinho à criança"
+  },
+  "25747909": {
+    "id": 25747909,
+    "cn": "10.把篮球给篮球舞者",
+    "en": "10. Give the basketball to the basketball dancer",
+    "vi": "10. Đưa quả bóng rổ cho vũ công bóng rổ",
+    "th": "10. เอาลูกบาสให้นักเต้นบาสเกตบอล",
+    "br": "10. Dê a bola de basquete ao dançarino de basquete"
+  },
+  "25747910": {
+    "id": 25747910,
+    "cn": "11.把宝宝给爸爸",
+    "en": "11. Give the baby to the father",
+    "vi": "11. Đưa em bé cho người bố",
+    "th": "11. เอาเบบี๋ให้คุณพ่อ",
+    "br": "11. Dê o bebê ao pai"
   }
 };
