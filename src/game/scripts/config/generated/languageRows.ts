@@ -11394,6 +11394,70 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. ห้ามให้น้ำยาปลูกผม กระดาษแว็กซ์ และกางเกงหลวมกับหญิงสาวเด็ดขาด",
     "br": "10. Nunca dê à moça a loção para crescer cabelo, o papel de cera ou a calça larga"
   },
+  "25490900": {
+    "id": 25490900,
+    "cn": "1.头发：选右边的盘发",
+    "en": "1. Hair: take the pinned-up hair on the right",
+    "vi": "1. Tóc: chọn kiểu tóc búi bên phải",
+    "th": "1. ผม: เลือกผมเกล้าทางขวา",
+    "br": "1. Cabelo: escolha o cabelo preso da direita"
+  },
+  "25490901": {
+    "id": 25490901,
+    "cn": "2.衣服：选左边的围裙",
+    "en": "2. Clothes: take the apron on the left",
+    "vi": "2. Quần áo: chọn tạp dề bên trái",
+    "th": "2. เสื้อผ้า: เลือกผ้ากันเปื้อนทางซ้าย",
+    "br": "2. Roupa: escolha o avental da esquerda"
+  },
+  "25490902": {
+    "id": 25490902,
+    "cn": "3.手套：选右边的一次性手套",
+    "en": "3. Gloves: take the disposable gloves on the right",
+    "vi": "3. Găng tay: chọn găng tay dùng một lần bên phải",
+    "th": "3. ถุงมือ: เลือกถุงมือแบบใช้ครั้งเดียวทางขวา",
+    "br": "3. Luvas: escolha as luvas descartáveis da direita"
+  },
+  "25490903": {
+    "id": 25490903,
+    "cn": "4.面粉：选左边的糯米粉",
+    "en": "4. Flour: take the glutinous rice flour on the left",
+    "vi": "4. Bột: chọn bột nếp bên trái",
+    "th": "4. แป้ง: เลือกแป้งข้าวเหนียวทางซ้าย",
+    "br": "4. Farinha: escolha a farinha de arroz glutinoso da esquerda"
+  },
+  "25490904": {
+    "id": 25490904,
+    "cn": "5.馅料：选左边的芝麻馅",
+    "en": "5. Filling: take the sesame filling on the left",
+    "vi": "5. Nhân: chọn nhân mè bên trái",
+    "th": "5. ไส้: เลือกไส้งาดำทางซ้าย",
+    "br": "5. Recheio: escolha o recheio de gergelim da esquerda"
+  },
+  "25490905": {
+    "id": 25490905,
+    "cn": "6.锅：选左边的汤锅，再点击电磁炉",
+    "en": "6. Pot: take the stockpot on the left, then tap the hob",
+    "vi": "6. Nồi: chọn nồi canh bên trái, rồi chạm vào bếp từ",
+    "th": "6. หม้อ: เลือกหม้อต้มทางซ้าย แล้วแตะเตาแม่เหล็กไฟฟ้า",
+    "br": "6. Panela: escolha a panela funda da esquerda e toque no fogão"
+  },
+  "25490906": {
+    "id": 25490906,
+    "cn": "7.水烧开后，把汤圆拖进锅里煮",
+    "en": "7. Once the water boils, drag the dumplings into the pot",
+    "vi": "7. Khi nước sôi, kéo bánh trôi vào nồi để nấu",
+    "th": "7. เมื่อน้ำเดือด ลากบัวลอยลงหม้อ",
+    "br": "7. Quando a água ferver, arraste os bolinhos para a panela"
+  },
+  "25490907": {
+    "id": 25490907,
+    "cn": "8.盆：选左边的白瓷盆",
+    "en": "8. Bowl: take the white china bowl on the left",
+    "vi": "8. Bát: chọn bát sứ trắng bên trái",
+    "th": "8. ชาม: เลือกชามกระเบื้องขาวทางซ้าย",
+    "br": "8. Tigela: escolha a tigela de porcelana branca da esquerda"
+  },
   "25541900": {
     "id": 25541900,
     "cn": "1.把故事书交给床上的妈妈，再给她一个宝宝",
@@ -11497,6 +11561,70 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "13. Đưa một em bé cho chị gái đang chơi dưới sàn",
     "th": "13. ให้เบบี๋หนึ่งคนกับพี่สาวที่เล่นอยู่บนพื้น",
     "br": "13. Dê um bebê à irmã mais velha que brinca no chão"
+  },
+  "25542900": {
+    "id": 25542900,
+    "cn": "1.发型：选左边的高发髻",
+    "en": "1. Hairstyle: take the high bun on the left",
+    "vi": "1. Kiểu tóc: chọn búi tóc cao bên trái",
+    "th": "1. ทรงผม: เลือกมวยผมสูงทางซ้าย",
+    "br": "1. Penteado: escolha o coque alto da esquerda"
+  },
+  "25542901": {
+    "id": 25542901,
+    "cn": "2.帽子：选右边的凤冠",
+    "en": "2. Headdress: take the phoenix crown on the right",
+    "vi": "2. Mũ: chọn mũ phượng bên phải",
+    "th": "2. หมวก: เลือกมงกุฎหงส์ทางขวา",
+    "br": "2. Chapéu: escolha a coroa de fênix da direita"
+  },
+  "25542902": {
+    "id": 25542902,
+    "cn": "3.耳环：选左边的珍珠耳环",
+    "en": "3. Earrings: take the pearl earrings on the left",
+    "vi": "3. Hoa tai: chọn hoa tai ngọc trai bên trái",
+    "th": "3. ต่างหู: เลือกต่างหูมุกทางซ้าย",
+    "br": "3. Brincos: escolha os brincos de pérola da esquerda"
+  },
+  "25542903": {
+    "id": 25542903,
+    "cn": "4.长袍：选右边的龙袍",
+    "en": "4. Robe: take the dragon robe on the right",
+    "vi": "4. Áo choàng dài: chọn long bào bên phải",
+    "th": "4. เสื้อคลุมยาว: เลือกฉลองพระองค์มังกรทางขวา",
+    "br": "4. Túnica: escolha a túnica de dragão da direita"
+  },
+  "25542904": {
+    "id": 25542904,
+    "cn": "5.披风：选右边的红披风",
+    "en": "5. Cape: take the red cape on the right",
+    "vi": "5. Áo khoác: chọn áo choàng đỏ bên phải",
+    "th": "5. ผ้าคลุม: เลือกผ้าคลุมสีแดงทางขวา",
+    "br": "5. Capa: escolha a capa vermelha da direita"
+  },
+  "25542905": {
+    "id": 25542905,
+    "cn": "6.权杖：选左边的玉如意",
+    "en": "6. Sceptre: take the jade sceptre on the left",
+    "vi": "6. Quyền trượng: chọn ngọc như ý bên trái",
+    "th": "6. คทา: เลือกคทาหยกทางซ้าย",
+    "br": "6. Cetro: escolha o cetro de jade da esquerda"
+  },
+  "25542906": {
+    "id": 25542906,
+    "cn": "7.向上滑动椅子左边的扶手，把虎符拖给女帝",
+    "en": "7. Slide the chair's left armrest up and drag the tiger tally to the empress",
+    "vi": "7. Vuốt tay vịn trái của ghế lên, kéo hổ phù cho nữ hoàng",
+    "th": "7. เลื่อนที่วางแขนซ้ายของเก้าอี้ขึ้น แล้วลากป้ายเสือให้จักรพรรดินี",
+    "br": "7. Deslize o braço esquerdo da cadeira para cima e arraste o selo do tigre até a imperatriz"
+  },
+  "25542907": {
+    "id": 25542907,
+    "cn": "8.妆容：选左边的淡妆",
+    "en": "8. Make-up: take the light make-up on the left",
+    "vi": "8. Trang điểm: chọn lớp trang điểm nhẹ bên trái",
+    "th": "8. การแต่งหน้า: เลือกแต่งหน้าอ่อนๆ ทางซ้าย",
+    "br": "8. Maquiagem: escolha a maquiagem leve da esquerda"
   },
   "25544900": {
     "id": 25544900,

@@ -336,8 +336,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "1.头发：选盘起来的头发\r\n2.衣服：选围裙\r\n3.手套：选一次性手套\r\n……",
-    "answer": "1.头发：选盘起来的头发\r\n2.衣服：选围裙\r\n3.手套：选一次性手套\r\n4.面粉：选糯米粉\r\n5.馅料：选芝麻馅\r\n6.锅：选汤锅，再点击电磁炉\r\n7.把汤圆拖进锅里煮\r\n8.盆：选白瓷盆",
+    "tips": "1.头发：选右边的盘发\r\n2.衣服：选左边的围裙\r\n3.手套：选右边的一次性手套\r\n……",
+    "answer": "1.头发：选右边的盘发\r\n2.衣服：选左边的围裙\r\n3.手套：选右边的一次性手套\r\n4.面粉：选左边的糯米粉\r\n5.馅料：选左边的芝麻馅\r\n6.锅：选左边的汤锅，再点击电磁炉\r\n7.水烧开后，把汤圆拖进锅里煮\r\n8.盆：选左边的白瓷盆",
     "resultDesc": "团团圆圆！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25490"
@@ -404,8 +404,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "1.发型：选右边的高发髻\r\n2.帽子：选左边的凤冠\r\n3.耳环：选左边的珍珠耳环\r\n……",
-    "answer": "1.发型：选右边的高发髻\r\n2.帽子：选左边的凤冠\r\n3.耳环：选左边的珍珠耳环\r\n4.长袍：选右边的龙袍\r\n5.披风：选左边的红披风\r\n6.权杖：选右边的玉如意\r\n7.妆容：选左边的淡妆\r\n8.向上滑动椅子扶手，把虎符拖给女帝",
+    "tips": "1.发型：选左边的高发髻\r\n2.帽子：选右边的凤冠\r\n3.耳环：选左边的珍珠耳环\r\n……",
+    "answer": "1.发型：选左边的高发髻\r\n2.帽子：选右边的凤冠\r\n3.耳环：选左边的珍珠耳环\r\n4.长袍：选右边的龙袍\r\n5.披风：选右边的红披风\r\n6.权杖：选左边的玉如意\r\n7.向上滑动椅子左边的扶手，把虎符拖给女帝\r\n8.妆容：选左边的淡妆",
     "resultDesc": "吾皇万岁！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25542"

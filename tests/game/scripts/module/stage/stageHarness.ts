@@ -34,6 +34,8 @@ export function fixtureRow(over: Partial<StageRecord> = {}): StageRecord {
 }
 
 export interface StageSetup {
+  /** The level key opened (the fixture level by default); a real key reads its real record. */
+  stageId?: number;
   row?: Partial<StageRecord> | null;
   platform?: EPlatform;
   test?: boolean;
@@ -87,7 +89,7 @@ export async function openStage(setup: StageSetup = {}): Promise<StageView> {
   const scene = new Scene('stage test');
   director.runScene(scene);
   const views = new ViewManager(Manager.loader);
-  const view = await views.openView<StageView>('ui/stage/StageView', { stageId: FIXTURE_ID, levelId: 7 });
+  const view = await views.openView<StageView>('ui/stage/StageView', { stageId: setup.stageId ?? FIXTURE_ID, levelId: 7 });
   if (!view) throw new Error('the play screen did not open');
   current = view;
   await settle(view);

@@ -1,0 +1,83 @@
+// Reads the running level for a walkthrough runner: whether it takes the next gesture and the world
+// points that gesture touches. Self-contained (no imports, no outer names), because the browser test
+// hands this very function to the page, where it runs on the page's own scene.
+import type { Gesture } from './format';
+
+export interface ProbeArgs {
+  record: number;
+  gesture: Gesture;
+  input: 'waitTouch' | 'shown';
+}
+
+export interface ProbeResult {
+  /** The level's outcome once one was made ("won"/"lost"), else null; `missing` before it is placed. */
+  outcome: string | null | 'missing';
+  /** The level has passed its outcome on to the play screen. */
+  ended: boolean;
+  /** The level takes this gesture now. */
+  ready: boolean;
+  /** World points of the gesture (empty for waits). */
+  points: { x: number; y: number }[];
+  /** Why it is not ready, or what could not be found. */
+  why: string;
+}
+
+/** `scene` is the running scene (director.getScene()). */
+export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): ProbeResult {
+  const none = (why: string, outcome: ProbeResult['outcome'] = 'missing'): ProbeResult => ({ outcome, ended: false, ready: false, points: [], why });
+  const root = scene?.findDescendant((n: any) => n.components?.[0]?.levelID === record && n.components[0].levelReady);
+  if (!root) return none(`level ${record} is not placed and ready`);
+  const level = root.components[0];
+  const base = { outcome: level.outcome ?? null, ended: !!level.ended };
+  const keyOf = (name: string) => (name.includes('=') ? name.slice(name.indexOf('=') + 1) : name);
+  const byKey = (key: string) => level.dict?.[key] ?? root.findDescendant((n: any) => n.name === key || keyOf(n.name) === key);
+  const centre = (n: any) => n.convertToWorldSpaceAR(n.getSelfRect().center);
+  const shownLabel = (text: string) => root.findDescendant((n: any) => n.activeInHierarchy
+    && n.components.some((c: any) => typeof c.string === 'string' && c.string === text));
+
+  const keys: string[] = [];
+  let points: { x: number; y: number }[] = [];
+  let missing = '';
+  const at = (key: string) => {
+    const n = byKey(key);
+    if (!n) { missing ||= `no node "${key}"`; return { x: 0, y: 0 }; }
+    keys.push(key);
+    return centre(n);
+  };
+  const g = gesture as any;
+  if ('tap' in g) points = [at(g.tap)];
+  else if ('doubleTap' in g) points = [at(g.doubleTap)];
+  else if ('slide' in g) {
+    const from = at(g.slide), by = g.by ?? 80;
+    const step = { up: [0, by], down: [0, -by], left: [-by, 0], right: [by, 0] }[g.dir as string] ?? [0, 0];
+    points = [from, { x: from.x + step[0], y: from.y + step[1] }];
+  } else if ('drag' in g) {
+    let last = { x: 0, y: 0 };
+    g.drag.forEach((t: any, i: number) => {
+      const p = typeof t === 'string' ? at(t)
+        : 'key' in t ? ((c) => ({ x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) }))(at(t.key))
+          : { x: last.x + t.dx, y: last.y + t.dy };
+      if (i > 0 && typeof t === 'string') keys.pop(); // only the pressed node must be shown
+      points.push(p);
+      last = p;
+    });
+  } else if ('reply' in g) {
+    const label = shownLabel(g.reply);
+    if (!label) return { ...base, ready: false, points: [], why: `no reply "${g.reply}" shown` };
+    points = [centre(label)];
+  } else if ('until' in g) {
+    const n = byKey(g.until);
+    if (!n) return { ...base, ready: false, points: [], why: `no node "${g.until}"` };
+    return { ...base, ready: n.activeInHierarchy, points: [], why: n.activeInHierarchy ? '' : `"${g.until}" is not shown` };
+  } else if ('wait' in g) return { ...base, ready: true, points: [], why: '' };
+  if (missing) return { ...base, ready: false, points: [], why: missing };
+  const hidden = keys.find((k) => !byKey(k).activeInHierarchy);
+  if (hidden) return { ...base, ready: false, points, why: `"${hidden}" is not shown` };
+  if (input === 'waitTouch' && level.state !== 'waitTouch') return { ...base, ready: false, points, why: `the level is in state "${level.state}"` };
+  return { ...base, ready: true, points: points.map((p) => ({ x: p.x, y: p.y })), why: '' };
+}
+
+/** A gesture in a few words, for failure messages. */
+export function describeGesture(g: Gesture): string {
+  return JSON.stringify(g);
+}
