@@ -33,6 +33,8 @@ export interface ContentSources {
   levelsFile: string;
   levels: LevelSource[];
   uiTexts: TextRecord[];
+  /** The UI words added after rows 1 to 56 were full, from row 2001. */
+  uiMoreTexts: TextRecord[];
   /** Each level's own text rows, by the file they came from. */
   levelTexts: { file: string; rows: TextRecord[] }[];
   modes: ModeRecord[];
@@ -43,6 +45,7 @@ export interface ContentSources {
 
 export const LEVELS_FILE = 'content/levels.json';
 export const LEVEL_TEXTS_DIR = 'content/level-texts';
+export const UI_MORE_TEXTS_FILE = 'content/ui-texts-more.json';
 
 function readJson<T>(root: string, file: string): T {
   try {
@@ -70,6 +73,7 @@ export function readContentSources(root: string): ContentSources {
     levelsFile: LEVELS_FILE,
     levels: readJson(root, LEVELS_FILE),
     uiTexts: readJson(root, 'content/ui-texts.json'),
+    uiMoreTexts: existsSync(join(root, UI_MORE_TEXTS_FILE)) ? readJson(root, UI_MORE_TEXTS_FILE) : [],
     levelTexts: readLevelTexts(root),
     modes: readJson(root, 'content/modes.json'),
     mode01: readJson(root, 'content/mode01.json'),

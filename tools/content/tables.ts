@@ -1,7 +1,7 @@
 import { TEXT_COLUMNS, type TextRecord } from '../../src/framework/text/TextRecord';
 import type { ListRecord, ModeRecord, StageRecord } from '../../src/game/scripts/config/records';
 import { levelSourceProblems } from './levelRules';
-import type { ContentSources, LevelSource, NamedList, Texts } from './sources';
+import { UI_MORE_TEXTS_FILE, type ContentSources, type LevelSource, type NamedList, type Texts } from './sources';
 import { textTableProblems, type SourcedText } from './textRules';
 
 /** The text rows derived from the levels: their titles, then their distinct goal lines. */
@@ -15,6 +15,9 @@ export const LEVEL_TEXT_ROWS_FROM = 230;
  */
 export const RESULT_ROWS_FROM = 1260;
 export const RESULT_ROWS_TO = 1349;
+/** The UI words that came after rows 1 to 56 were full; the levels' own rows keep clear of them. */
+export const UI_MORE_ROWS_FROM = 2001;
+export const UI_MORE_ROWS_TO = 2999;
 
 export interface ContentTables {
   stage: Record<string, StageRecord>;
@@ -101,14 +104,21 @@ function textTable(sources: ContentSources, problems: string[]): Record<string, 
   if (ui.length !== TITLE_ROWS_FROM - 1 || ui.some(({ row }, index) => row.id !== index + 1)) {
     problems.push(`content/ui-texts.json: must hold text rows 1 to ${TITLE_ROWS_FROM - 1} in order`);
   }
+  const uiMore = sources.uiMoreTexts.map((row) => ({ row, source: UI_MORE_TEXTS_FILE }));
+  for (const { row, source } of uiMore) {
+    if (!(row.id >= UI_MORE_ROWS_FROM && row.id <= UI_MORE_ROWS_TO)) problems.push(`${source}: text row ${row.id} lies outside ${UI_MORE_ROWS_FROM} to ${UI_MORE_ROWS_TO}`);
+  }
   const own = sources.levelTexts.flatMap(({ file, rows }) => rows.map((row) => ({ row, source: file })));
   for (const { row, source } of own) {
     if (!(row.id >= LEVEL_TEXT_ROWS_FROM)) problems.push(`${source}: text row ${row.id} is below ${LEVEL_TEXT_ROWS_FROM}, where the levels' own rows begin`);
     if (row.id >= RESULT_ROWS_FROM && row.id <= RESULT_ROWS_TO) {
       problems.push(`${source}: text row ${row.id} lies in ${RESULT_ROWS_FROM} to ${RESULT_ROWS_TO}, the rows of the result exclamations`);
     }
+    if (row.id >= UI_MORE_ROWS_FROM && row.id <= UI_MORE_ROWS_TO) {
+      problems.push(`${source}: text row ${row.id} lies in ${UI_MORE_ROWS_FROM} to ${UI_MORE_ROWS_TO}, the rows of the later UI words`);
+    }
   }
-  const derived = [...ui, ...levelDerivedTexts(sources.levels, sources.levelsFile, problems)];
+  const derived = [...ui, ...uiMore, ...levelDerivedTexts(sources.levels, sources.levelsFile, problems)];
   const taken = new Set([...derived, ...own].map(({ row }) => row.cn));
   const all = [...derived, ...own, ...resultTexts(sources.levels, sources.levelsFile, taken, problems)];
   all.sort((a, b) => a.row.id - b.row.id);

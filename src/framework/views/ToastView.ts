@@ -6,7 +6,7 @@ import type { Node } from '@engine/core/Node';
 import { Label } from '@engine/components/Label';
 import { tween } from '@engine/tween/Tween';
 import { AlertManager, type Tip } from '../alert/AlertManager';
-import { formatStr } from '../text/formatStr';
+import { translateCaption } from '../text/translateCaption';
 import { BaseView } from '../view/BaseView';
 
 export const TOAST_VIEW_PATH = 'ui/common/ToastView';
@@ -54,7 +54,7 @@ export class ToastView extends BaseView {
     bar.active = true;
     const label = bar.getComponentInChildren(Label);
     if (label) {
-      label.string = formatStr(text);
+      label.string = translateCaption(text);
       bar.width = Math.max(bar.width, label.node.width + 2 * TEXT_PADDING);
     }
     this.node.addChild(bar);

@@ -1,13 +1,13 @@
 import type { Node } from '@engine/core/Node';
 import { Label } from '@engine/components/Label';
-import { formatStr } from '../text/formatStr';
+import { translateCaption } from '../text/translateCaption';
 
 /**
- * Puts every label of a view's tree into the player's language. Prefabs carry their captions as
- * the Chinese source texts; a caption without a row in the text table stays as it is.
+ * Puts every label of a tree into the player's language. Prefabs carry their captions as the
+ * Chinese source texts; a caption without a row in the text table stays as it is.
  */
 export function translateLabels(root: Node): void {
   root.walk((node) => {
-    for (const label of node.getComponents(Label)) label.string = formatStr(label.string);
+    for (const label of node.getComponents(Label)) if (label.string) label.string = translateCaption(label.string);
   });
 }

@@ -1,4 +1,5 @@
 import { formatStr } from '@framework/text/formatStr';
+import { translateCaption } from '@framework/text/translateCaption';
 import { registerTextTable, setTextLanguage } from '@framework/text/textTable';
 import type { TextRecord } from '@framework/text/TextRecord';
 
@@ -47,5 +48,23 @@ describe('formatStr', () => {
 
   it('refuses a table in which two rows share a Chinese text', () => {
     expect(() => registerTextTable([row(1, '开', 'On'), row(9, '开', 'Open')])).toThrow('rows 1 and 9 share the Chinese text "开"');
+  });
+});
+
+describe('translateCaption', () => {
+  beforeEach(() => registerTextTable([...rows, row(2019, '页数在%d~%d之间', 'Pages run from %d to %d'), row(2005, '开发关卡:%d', 'Test level: %d')]));
+  afterEach(() => setTextLanguage('cn'));
+
+  it.each([
+    ['vi', '时间：100', 'Thời gian: 100'],
+    ['en', '页数在1~10之间', 'Pages run from 1 to 10'],
+    ['en', '开发关卡:-25744', 'Test level: -25744'],
+    ['en', '再观看(1/3)次视频', 'Watch the video again (1/3) times'],
+    ['vi', '把刀给她', 'Đưa dao cho cô ấy'],
+    ['en', '没有这一行7', '没有这一行7'],
+    ['cn', '时间：100', '时间：100'],
+  ])('in %s, the caption %j reads %j', (language, caption, expected) => {
+    setTextLanguage(language);
+    expect(translateCaption(caption)).toBe(expected);
   });
 });

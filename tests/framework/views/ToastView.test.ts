@@ -26,10 +26,11 @@ describe('toast view', () => {
     log.setEnabled(true);
   });
 
-  it('shows a text with a row in the player\'s language and one without as passed', () => {
+  it('shows a text with a row in the player\'s language, numbers kept, and one without as passed', () => {
     AlertManager.showNormalTips('恭喜全部解锁');
     AlertManager.showNormalTips('页数在1~10之间');
-    expect(view.shownTexts).toEqual(['All levels have been unlocked', '页数在1~10之间']);
+    AlertManager.showNormalTips('没有这一行');
+    expect(view.shownTexts).toEqual(['All levels have been unlocked', 'Pages run from 1 to 10', '没有这一行']);
   });
 
   it('takes toasts sent before it opened, and fades each out after about two seconds', async () => {

@@ -63,7 +63,7 @@ describe('text table assembly', () => {
     const [first, second] = sources.levels;
     second.resultDesc = { ...first.resultDesc };
     const tables = buildContentTables({ ...sources, levelTexts: [{ file: 'content/level-texts/1.json', rows: [text(230, sources.levels[2].resultDesc.cn)] }] });
-    const results = Object.values(tables.language).filter((r) => r.id >= 1260);
+    const results = Object.values(tables.language).filter((r) => r.id >= 1260 && r.id <= 1349);
     expect(results[0]).toMatchObject({ id: 1260, ...first.resultDesc });
     expect(results.map((r) => r.cn)).not.toContain(sources.levels[2].resultDesc.cn);
     expect(results).toHaveLength(new Set(sources.levels.map((l) => l.resultDesc.cn)).size - 1);
@@ -73,6 +73,7 @@ describe('text table assembly', () => {
     ['a row below 230', [text(229, '开门')], 'content/level-texts/1.json: text row 229 is below 230'],
     ['a row clashing with a UI word', [text(230, '提示')], 'repeats the Chinese text "提示" of row 20'],
     ['a row among the exclamations', [text(1300, '开门')], 'text row 1300 lies in 1260 to 1349'],
+    ['a row among the later UI words', [text(2001, '开门')], 'text row 2001 lies in 2001 to 2999'],
   ])('refuses %s', (_what, rows, problem) => {
     expect(() => buildContentTables(withLevelTexts([{ file: 'content/level-texts/1.json', rows }]))).toThrow(problem);
   });

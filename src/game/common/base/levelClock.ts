@@ -1,5 +1,6 @@
 import { Color, Tween, tween } from '@engine/index';
 import { Label } from '@engine/components/Label';
+import { formatStr } from '@framework/text/formatStr';
 import type { BrainLevelBase } from '../BrainLevelBase';
 
 export const TIME_PREFIX = '时间：';
@@ -17,7 +18,7 @@ export function setTime(level: BrainLevelBase): void {
   const left = Math.max(0, level._allTime - level._curTime);
   const node = level.dict.lblcTime;
   const label = level._lbTime ?? node?.getComponent(Label) ?? null;
-  if (label) label.string = `${TIME_PREFIX}${left}`;
+  if (label) label.string = formatStr(`${TIME_PREFIX}%d`, left);
   if (node && left <= 3) {
     node.color = new Color(255, 0, 0);
     Tween.stopAllByTarget(node);

@@ -1,5 +1,6 @@
 import { NodeEventType, type EventTouch, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
+import { formatStr } from '@framework/text/formatStr';
 import { MxTipHelper, type TipsCfg } from '../../levels/MxTipHelper';
 import type { BrainLevelBase } from '../BrainLevelBase';
 
@@ -30,7 +31,7 @@ export function updateProgress(level: BrainLevelBase): void {
     mask.width = fullWidth.get(mask)! * ratio;
   }
   const label = level.labProgress?.getComponent(Label);
-  if (label) label.string = `完成度：${Math.round(ratio * 100)}%`;
+  if (label) label.string = formatStr('完成度：%d%', Math.round(ratio * 100));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { formatStr } from '@framework/text/formatStr';
 import {
   NodeEventType, Vec2, director, polygonsOverlap, tween, worldRectPolygon, type EventTouch, type Node, type PointLike,
 } from '@engine/index';
@@ -125,7 +126,7 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
     const node = this.dict.lblcTime;
     this._lbTime = node?.getComponent(Label) ?? null;
     if (!node) return;
-    if (this.useCountDown) { if (this._lbTime) this._lbTime.string = `${TIME_PREFIX}${this._allTime}`; } else node.active = false;
+    if (this.useCountDown) { if (this._lbTime) this._lbTime.string = formatStr(`${TIME_PREFIX}%d`, this._allTime); } else node.active = false;
   }
 
   _initVars(page: Node): void {

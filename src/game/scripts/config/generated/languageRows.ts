@@ -11178,6 +11178,174 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "พาตัวไป",
     "br": "Levar"
   },
+  "2001": {
+    "id": 2001,
+    "cn": "免费解锁次数（%d）",
+    "en": "Free unlocks (%d)",
+    "vi": "Mở miễn phí (%d)",
+    "th": "ปลดล็อกฟรี (%d)",
+    "br": "Grátis (%d)"
+  },
+  "2002": {
+    "id": 2002,
+    "cn": "关卡加载失败",
+    "en": "The level could not be loaded",
+    "vi": "Không tải được màn chơi",
+    "th": "โหลดด่านไม่สำเร็จ",
+    "br": "Não foi possível abrir a fase"
+  },
+  "2003": {
+    "id": 2003,
+    "cn": "请先看提示，再看答案",
+    "en": "Look at the hint first, then the answer",
+    "vi": "Hãy xem gợi ý trước, rồi mới xem đáp án",
+    "th": "โปรดดูคำใบ้ก่อน แล้วค่อยดูเฉลย",
+    "br": "Veja a dica antes da resposta"
+  },
+  "2004": {
+    "id": 2004,
+    "cn": "完成度：%d%",
+    "en": "Progress: %d%",
+    "vi": "Hoàn thành: %d%",
+    "th": "ความคืบหน้า: %d%",
+    "br": "Progresso: %d%"
+  },
+  "2005": {
+    "id": 2005,
+    "cn": "开发关卡:%d",
+    "en": "Test level: %d",
+    "vi": "Màn thử: %d",
+    "th": "ด่านทดสอบ: %d",
+    "br": "Fase de teste: %d"
+  },
+  "2006": {
+    "id": 2006,
+    "cn": "隐藏UI",
+    "en": "Hide UI",
+    "vi": "Ẩn nút",
+    "th": "ซ่อนปุ่ม",
+    "br": "Ocultar botões"
+  },
+  "2007": {
+    "id": 2007,
+    "cn": "输入页数",
+    "en": "Page number",
+    "vi": "Số trang",
+    "th": "เลขหน้า",
+    "br": "Nº da página"
+  },
+  "2008": {
+    "id": 2008,
+    "cn": "跳转",
+    "en": "Go",
+    "vi": "Đến",
+    "th": "ไป",
+    "br": "Ir"
+  },
+  "2009": {
+    "id": 2009,
+    "cn": "去广告",
+    "en": "No Ads",
+    "vi": "Bỏ quảng cáo",
+    "th": "ไม่มีโฆษณา",
+    "br": "Sem anúncios"
+  },
+  "2010": {
+    "id": 2010,
+    "cn": "分享",
+    "en": "Share",
+    "vi": "Chia sẻ",
+    "th": "แชร์",
+    "br": "Compartilhar"
+  },
+  "2011": {
+    "id": 2011,
+    "cn": "此关卡有恐怖内容",
+    "en": "This level has frightening scenes",
+    "vi": "Màn chơi này có cảnh đáng sợ",
+    "th": "ด่านนี้มีฉากน่ากลัว",
+    "br": "Esta fase tem cenas assustadoras"
+  },
+  "2012": {
+    "id": 2012,
+    "cn": "胆小慎入，是否进入？",
+    "en": "Not for the faint-hearted. Go in?",
+    "vi": "Không dành cho người yếu tim. Vào chứ?",
+    "th": "คนขวัญอ่อนโปรดระวัง จะเข้าไหม?",
+    "br": "Não é para medrosos. Entrar?"
+  },
+  "2013": {
+    "id": 2013,
+    "cn": "本游戏含有惊悚画面，请谨慎游玩",
+    "en": "This game has frightening scenes; play with care",
+    "vi": "Trò chơi có cảnh đáng sợ, hãy cân nhắc khi chơi",
+    "th": "เกมนี้มีฉากน่ากลัว โปรดเล่นอย่างระมัดระวัง",
+    "br": "Este jogo tem cenas assustadoras; jogue com cuidado"
+  },
+  "2014": {
+    "id": 2014,
+    "cn": "分享失败",
+    "en": "Sharing failed",
+    "vi": "Chia sẻ thất bại",
+    "th": "แชร์ไม่สำเร็จ",
+    "br": "Falha ao compartilhar"
+  },
+  "2015": {
+    "id": 2015,
+    "cn": "分享成功",
+    "en": "Shared",
+    "vi": "Đã chia sẻ",
+    "th": "แชร์แล้ว",
+    "br": "Compartilhado"
+  },
+  "2016": {
+    "id": 2016,
+    "cn": "分享1次",
+    "en": "Share once",
+    "vi": "Chia sẻ 1 lần",
+    "th": "แชร์ 1 ครั้ง",
+    "br": "Compartilhe 1 vez"
+  },
+  "2017": {
+    "id": 2017,
+    "cn": "请输入页数",
+    "en": "Enter a page number",
+    "vi": "Hãy nhập số trang",
+    "th": "โปรดใส่เลขหน้า",
+    "br": "Digite o número da página"
+  },
+  "2018": {
+    "id": 2018,
+    "cn": "请输入正确的页数",
+    "en": "Enter a valid page number",
+    "vi": "Hãy nhập số trang hợp lệ",
+    "th": "โปรดใส่เลขหน้าที่ถูกต้อง",
+    "br": "Digite um número de página válido"
+  },
+  "2019": {
+    "id": 2019,
+    "cn": "页数在%d~%d之间",
+    "en": "Pages run from %d to %d",
+    "vi": "Số trang từ %d đến %d",
+    "th": "หน้ามีตั้งแต่ %d ถึง %d",
+    "br": "As páginas vão de %d a %d"
+  },
+  "2020": {
+    "id": 2020,
+    "cn": "关卡",
+    "en": "Level",
+    "vi": "Màn",
+    "th": "ด่าน",
+    "br": "Fase"
+  },
+  "2021": {
+    "id": 2021,
+    "cn": "获取答案",
+    "en": "Get the answer",
+    "vi": "Xem đáp án",
+    "th": "รับเฉลย",
+    "br": "Ver a resposta"
+  },
   "25273900": {
     "id": 25273900,
     "cn": "……",

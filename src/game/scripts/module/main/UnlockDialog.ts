@@ -75,7 +75,7 @@ export class UnlockDialog {
   /** The free-unlock count on the one-level button, or its video icon when none is left. */
   showFreeUnlocks(free: number): void {
     this.lbFreeUnlockCount.node.active = free > 0;
-    this.lbFreeUnlockCount.string = `${formatStr('免费解锁次数（')}${free}）`;
+    this.lbFreeUnlockCount.string = formatStr('免费解锁次数（%d）', free);
     this.videoiconOne.active = !this.lbFreeUnlockCount.node.active;
   }
 

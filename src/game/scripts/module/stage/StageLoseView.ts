@@ -6,7 +6,7 @@ import type { Node } from '@engine/core/Node';
 import { bindTap } from '@framework/components/bindTap';
 import { formatStr } from '@framework/text/formatStr';
 import { BaseView } from '@framework/view/BaseView';
-import { localizeLabels } from '@framework/views/localizeLabels';
+import { translateLabels } from '@framework/views/translateLabels';
 import { requestRestart } from './stageViews';
 
 /** After a loss: the restart prompt and its button. */
@@ -15,7 +15,7 @@ export class StageLoseView extends BaseView {
   btnRestart: Node | null = null;
 
   override onOpen(): void {
-    localizeLabels(this.node);
+    translateLabels(this.node);
     if (this.lbTip) this.lbTip.string = formatStr('游戏已经失败，请重新开始游戏');
     if (this.btnRestart) bindTap(this.btnRestart, () => { this.close(); requestRestart(); }, this);
   }

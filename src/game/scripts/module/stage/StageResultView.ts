@@ -10,7 +10,7 @@ import { getListRows } from '@framework/model/seriesTables';
 import { StageModel } from '@framework/model/StageModel';
 import { formatStr } from '@framework/text/formatStr';
 import { BaseView } from '@framework/view/BaseView';
-import { localizeLabels } from '@framework/views/localizeLabels';
+import { translateLabels } from '@framework/views/translateLabels';
 import type { StageRecord } from '@game/scripts/config/records';
 import { requestRestart, type ResultViewArgs } from './stageViews';
 
@@ -22,7 +22,7 @@ export class StageResultView extends BaseView<ResultViewArgs> {
   btnNext: Node | null = null;
 
   override onOpen(): void {
-    localizeLabels(this.node);
+    translateLabels(this.node);
     const args = this._openArgs.param;
     const row = args ? StageModel.getInstance.getLevelInfoByDevlvId(args.stageId) as StageRecord | undefined : undefined;
     if (this.lbTitle) this.lbTitle.string = formatStr('恭喜通关');

@@ -11,7 +11,7 @@ import type { BaseStage } from '@framework/stage/BaseStage';
 import { formatStr } from '@framework/text/formatStr';
 import { utils } from '@framework/utils/utils';
 import { BaseView } from '@framework/view/BaseView';
-import { localizeLabels } from '@framework/views/localizeLabels';
+import { translateLabels } from '@framework/views/translateLabels';
 import type { StageRecord } from '@game/scripts/config/records';
 import { imageTipsPrefabPath, TipsMode } from './stageRules';
 import type { LevelComponent } from './StageView';
@@ -31,7 +31,7 @@ export class StageTipsView extends BaseView<TipsViewArgs> {
   get content(): string { return this.lbContent?.string ?? ''; }
 
   override onOpen(): void {
-    localizeLabels(this.node);
+    translateLabels(this.node);
     if (this.btnClose) bindTap(this.btnClose, () => this.close(), this);
     const args = this._openArgs.param;
     const row = args ? StageModel.getInstance.getLevelInfoByDevlvId(args.rowId) as StageRecord | undefined : undefined;

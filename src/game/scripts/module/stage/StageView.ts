@@ -19,7 +19,7 @@ import { BaseStage, BaseStageNew } from '@framework/stage/BaseStage';
 import { formatStr } from '@framework/text/formatStr';
 import { utils } from '@framework/utils/utils';
 import { BaseView } from '@framework/view/BaseView';
-import { localizeLabels } from '@framework/views/localizeLabels';
+import { translateLabels } from '@framework/views/translateLabels';
 import type { StageRecord } from '@game/scripts/config/records';
 import { sendMain, sendShuShu } from './stageAnalytics';
 import { applyFont, hideAll, levelTimerNodes, levelTitleNodes } from './stageLevelNodes';
@@ -129,7 +129,7 @@ export class StageView extends BaseView<StageOpenArgs> {
   get stage(): BaseStage | null { return StageModel.getInstance.getCurStage<BaseStage>(); }
 
   override onOpen(): void {
-    localizeLabels(this.node);
+    translateLabels(this.node);
     bindStageButtons(this);
     this.setInfo();
   }
@@ -210,7 +210,7 @@ export class StageView extends BaseView<StageOpenArgs> {
     model.curDevLvId = this.stageId;
     model.curLevelId = this.levelId;
     log.log(`## id : ${this.stageId}`);
-    setText(this.lbDevLevel, `开发关卡:${this.stageId}`);
+    setText(this.lbDevLevel, formatStr('开发关卡:%d', this.stageId));
     await model.getModelInfoById(model.curModelId);
     if (serial !== this.startSerial || !this.isValid) return;
     if (this.btnAddTime?.active) this.stopPulse();
@@ -279,6 +279,7 @@ export class StageView extends BaseView<StageOpenArgs> {
     const parent = this.stageParentNode ?? this.node;
     parent.addChild(root);
     root.setContentSize(parent.width, parent.height);
+    translateLabels(root);
     const ownStage = root.getComponent(BaseStage);
     this._levelCom = root.components;
     setActive(root.getChildByName('title'), false);
