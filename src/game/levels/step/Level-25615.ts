@@ -1,3 +1,8 @@
+// Level 25615, waking the patient by making his nurse glamorous.
+// Mended: every wrong object spoils a step still to come (the head object the shampoo and the
+// curling iron, the leg object the needle), so a fault always shows the failure row at once and
+// loses 2 s after the patient's reaction; a step-count rule used to let some faults go on,
+// unwinnable and silent, with the hint still asking for the refused step.
 import { Tween, registerComponent, tween, type EventTouch, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
@@ -63,8 +68,6 @@ const TOTAL = 7;
 const WIN_DELAY = 2.5;
 const REACTION_SECONDS = 1.5;
 const LOSE_DELAY = 2;
-/** A fault loses once the steps done and its penalty reach this. */
-const FAULT_LOSES_AT = 6;
 const STEP_SOUND = '1';
 const FAULT_SOUND = '2';
 const TRACE_SECONDS = 5;
@@ -196,11 +199,12 @@ export class Level25615 extends StepLevelBase {
 
   // ---- counting and the patient ------------------------------------------------------------------
 
-  /** A step makes the patient recover a stage; a fault sets him back and may lose the level. */
+  /** A step makes the patient recover a stage; a fault sets him back, shows the failure row and loses. */
   override finishCurStep(fault = false): void {
     if (fault) {
       this._effectStep = 1;
-      this.oldManEffect(this.penalty());
+      this.operationError();
+      this.oldManEffect(true);
       return;
     }
     this.playLevelSound(STEP_SOUND);
@@ -208,14 +212,6 @@ export class Level25615 extends StepLevelBase {
     this._effectStep++;
     this.oldManEffect();
     if (this._curStep === TOTAL) this.scheduleOnce(() => this.win(), WIN_DELAY);
-  }
-
-  /** What the wrong objects used so far weigh against the steps done. */
-  private penalty(): number {
-    let penalty = 0;
-    if (!this.nodeShown('move999')) penalty += 2;
-    if (!this.nodeShown('move99')) penalty += this.nodeShown('move1') ? 3 : 2;
-    return penalty;
   }
 
   /** The monitor's trace for the patient's stage scrolls on and on, faster once he is well on the way. */
@@ -235,16 +231,16 @@ export class Level25615 extends StepLevelBase {
   }
 
   /** The patient sits up for a moment, with hearts unless a fault set him back; input waits meanwhile. */
-  oldManEffect(penalty = 0): void {
+  oldManEffect(fault = false): void {
     this.state = state.checkWin;
     this.heartRate();
-    if (!penalty) this.showNode('aixin');
+    if (!fault) this.showNode('aixin');
     this.patientSlots(true, ...SITTING_UP);
     this.patientSlots(false, ...LYING);
     this.applyStages(UPRIGHT_STAGES);
     this.scheduleOnce(() => {
       if (this._effectStep <= LIES_BACK_UP_TO) this.lieBack();
-      if (penalty && this._curStep + penalty >= FAULT_LOSES_AT) this.scheduleOnce(() => this.lose(), LOSE_DELAY);
+      if (fault) this.scheduleOnce(() => this.lose(), LOSE_DELAY);
       else this.state = state.waitTouch;
     }, REACTION_SECONDS);
   }
@@ -264,7 +260,6 @@ export class Level25615 extends StepLevelBase {
     }
   }
 
-  /** Nothing calls it here: the wrong objects count against the steps instead. */
   override operationError(): void {
     void this.tipHelper?.initWordTip([{ ...FAULT_ROW, id: '1' }]);
   }

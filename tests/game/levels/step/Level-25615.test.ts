@@ -197,33 +197,19 @@ describe('Level-25615: order rules', () => {
   });
 });
 
-describe('Level-25615: the wrong objects', () => {
-  it('the head object: long hair, the patient back to stage 1 without hearts, sound "2", hints unchanged; shampoo and curling iron refused', async () => {
-    const p = await openLevel25615();
-    act(p, '2');
-    p.give('move99', 'areaHead');
-    expect([p.nurse('pangchangfa'), p.nurse('pangxishu'), p.level._effectStep, p.level._curStep, p.node('aixin').active])
-      .toEqual([1, 0, 1, 1, false]);
-    expect((await p.sounds()).slice(-1)).toEqual(['2']);
-    stepSeconds(REACTION + 0.05);
-    expect([p.level.state, p.patient('qitou'), p.level.func_getTips()]).toEqual(['waitTouch', 0, '用窗边的洗发水给护士洗头']);
-    openCabinet(p);
-    for (const item of ['move1', 'move6']) {
-      p.give(item, 'areaHead');
-      expect([item, p.isHome(item), p.level._curStep]).toEqual([item, true, 1]);
-    }
-    stepSeconds(10);
-    expect(p.level.outcome).toBeNull();
-  });
+const FAILURE_ROW = '您已操作失误，请重新开始游戏';
 
-  it('the leg object: red spots, sound "2"; the needle is refused from then on', async () => {
+describe('Level-25615: the wrong objects', () => {
+  it.each([
+    ['head', { pangchangfa: 1, pangxishu: 0 }],
+    ['leg', { panghongdian: 1, pantuimao: 0 }],
+  ])('the %s object: its spoiled look, the patient back to stage 1 without hearts, sound "2" and the failure row at once', async (fault, look) => {
     const p = await openLevel25615();
-    legObject(p);
-    expect([p.nurse('panghongdian'), p.nurse('pantuimao'), p.level._effectStep, p.level._curStep]).toEqual([1, 0, 1, 0]);
-    expect(await p.sounds()).toEqual(['2']);
-    uncoverNeedle(p);
-    p.give('move2', 'areaLeg');
-    expect([p.isHome('move2'), p.level._curStep]).toEqual([true, 0]);
+    act(p, '3');
+    p.give(fault === 'head' ? 'move99' : 'move999', fault === 'head' ? 'areaHead' : 'areaLeg');
+    expect([Object.keys(look).map(p.nurse), p.level._effectStep, p.level._curStep, p.node('aixin').active, p.level.func_getTips()])
+      .toEqual([Object.values(look), 1, 1, false, FAILURE_ROW]);
+    expect((await p.sounds()).slice(-1)).toEqual(['2']);
   });
 
   it('a fault sets a recovered patient back to stage 1', async () => {
@@ -235,8 +221,6 @@ describe('Level-25615: the wrong objects', () => {
     expect(p.node('heartRate').children.filter((c) => c.active).map((c) => c.name)).toEqual(['102']);
     stepSeconds(REACTION + 0.05);
     expect([p.patient('tangtoutuhei'), p.patient('tangheifa'), p.patient('tangtou')]).toEqual([0, 0, 1]);
-    act(p, '5');
-    expect(p.level._effectStep).toBe(2);
   });
 
   it.each([
@@ -250,36 +234,27 @@ describe('Level-25615: the wrong objects', () => {
     expect([p.isHome(wrong), p.node(wrong).active, p.level.state]).toEqual([true, true, 'waitTouch']);
   });
 
-  it('with the head object at count 3, before the shampoo, the level is lost 2 s after the reaction', async () => {
+  // Each wrong object blocks a step still to come, so whatever the count, the level can no longer be won.
+  it.each([
+    ['the head object at the start', [], 'head'],
+    ['the head object at count 2, before the shampoo', ['2', '3'], 'head'],
+    ['the head object at count 3, before the shampoo', ['2', '3', '4'], 'head'],
+    ['the head object at count 3, after the shampoo', ['1', '2', '3'], 'head'],
+    ['the leg object at count 3', ['1', '3', '4'], 'leg'],
+    ['the leg object at count 5', ['1', '3', '4', '5', '6'], 'leg'],
+  ])('%s: input stops, and one "game_fail2" 2 s after the reaction', async (_name, before, fault) => {
     const p = await openLevel25615();
+    for (const b of before) act(p, b);
     const events = recordEvents('game_success2', 'game_fail2');
-    for (const s of ['2', '3', '4']) act(p, s);
-    p.give('move99', 'areaHead');
-    stepSeconds(REACTION + 2 - 0.05);
-    expect([events.names(), p.level.state]).toEqual([[], 'checkWin']);
+    act(p, fault);
+    const trayStays = p.place('move7');
+    p.give('move7', 'areaBody');
+    expect([trayStays(), p.level.state, p.level.func_getTips()]).toEqual([true, 'checkWin', FAILURE_ROW]);
+    stepSeconds(2 - 0.1);
+    expect(events.names()).toEqual([]);
     stepSeconds(0.1);
     expect([events.names(), p.level.outcome]).toEqual([['game_fail2'], 'lost']);
     stepSeconds(5);
     expect(events.names()).toEqual(['game_fail2']);
-  });
-
-  it.each([
-    ['the leg object only', ['1', '3', '4'], 'leg', false],
-    ['the leg object only', ['1', '3', '4', '5'], 'leg', true],
-    ['the head object only, shampoo not yet used', ['2', '3'], 'head', false],
-    ['the head object only, shampoo not yet used', ['2', '3', '4'], 'head', true],
-    ['the head object only, shampoo used', ['1', '2', '3'], 'head', false],
-    ['the head object only, shampoo used', ['1', '2', '3', '4'], 'head', true],
-    ['both, shampoo not yet used', ['leg'], 'head', false],
-    ['both, shampoo not yet used', ['leg', '3'], 'head', true],
-    ['both, shampoo used', ['1', 'leg'], 'head', false],
-    ['both, shampoo used', ['1', 'leg', '3'], 'head', true],
-  ])('%s, after %j, the fault with the %s object loses: %s', async (_used, before, fault, loses) => {
-    const p = await openLevel25615();
-    for (const b of before) act(p, b);
-    expect(p.level.outcome).toBeNull();
-    act(p, fault);
-    stepSeconds(2.1);
-    expect([p.level.outcome, p.level.state]).toEqual(loses ? ['lost', 'checkWin'] : [null, 'waitTouch']);
   });
 });
