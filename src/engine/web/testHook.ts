@@ -9,6 +9,8 @@ export interface GameTestHook {
   findNode(name: string): Node | null;
   /** The page (CSS pixel) position of a node's anchor point, for aiming real pointer events. */
   screenPosition(name: string): { x: number; y: number } | null;
+  /** The page (CSS pixel) position of a world point. */
+  screenPoint(world: { x: number; y: number }): { x: number; y: number };
   downloads(): { started: number; failed: number };
   /** Mean milliseconds to draw the running scene once, over `frames` draws. */
   measureDraw(frames: number): number;
@@ -16,17 +18,19 @@ export interface GameTestHook {
 
 export function installTestHook(engine: BrowserEngine): GameTestHook {
   const findNode = (name: string) => director.getScene()?.findDescendant((n) => n.name === name) ?? null;
+  const screenPoint = (world: { x: number; y: number }) => {
+    const box = engine.canvas.getBoundingClientRect();
+    const css = engine.viewport.toCss(world.x, world.y);
+    return { x: box.left + css.x, y: box.top + css.y };
+  };
   const hook: GameTestHook = {
     director,
     findNode,
     screenPosition(name) {
       const n = findNode(name);
-      if (!n) return null;
-      const world = n.convertToWorldSpaceAR();
-      const box = engine.canvas.getBoundingClientRect();
-      const css = engine.viewport.toCss(world.x, world.y);
-      return { x: box.left + css.x, y: box.top + css.y };
+      return n ? screenPoint(n.convertToWorldSpaceAR()) : null;
     },
+    screenPoint,
     downloads: () => remote.stats,
     measureDraw(frames) {
       const start = performance.now();

@@ -1,0 +1,73 @@
+// Every built record's win walkthrough played with real pointer events in Chromium, from the start
+// of the level to the result view. Where each gesture lands comes from the running game (the
+// shared probe, run in the page, and the test hook's screen point), never from fixed positions.
+import type { Page } from '@playwright/test';
+import { expect, test, waitFor } from '../../tools/e2e/harness.mjs';
+import type { Gesture, RecordWalks } from '../game/levels/walkthrough/format';
+import { allWalks } from '../game/levels/walkthrough/index';
+import { describeGesture, probeWalk, type ProbeArgs, type ProbeResult } from '../game/levels/walkthrough/probe';
+
+/** Milliseconds a gesture may wait for the level to take it. */
+const READY_MS = 40_000;
+const RESULT_MS = 60_000;
+const DRAG_MOVES = 10;
+
+type Point = { x: number; y: number };
+
+declare global {
+  interface Window {
+    __game: { director: { getScene(): unknown }; screenPoint(p: Point): Point; findNode(name: string): { activeInHierarchy: boolean } | null };
+    __walkProbe: typeof probeWalk;
+  }
+}
+
+async function installProbe(page: Page): Promise<void> {
+  await page.evaluate((source) => { window.__walkProbe = new Function(`return (${source})`)(); }, probeWalk.toString());
+}
+
+/** Waits until the level takes the gesture; returns its points on the page. */
+async function whenReady(page: Page, args: ProbeArgs, where: string): Promise<Point[]> {
+  const ready = (a: ProbeArgs) => window.__walkProbe(window.__game.director.getScene(), a).ready;
+  try {
+    await page.waitForFunction(ready, args, { timeout: READY_MS, polling: 30 });
+  } catch {
+    const last: ProbeResult = await page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a), args);
+    throw new Error(`record ${args.record}, ${where}: ${describeGesture(args.gesture)} not taken (${last.ended ? `the level has ended ${last.outcome}` : last.why})`);
+  }
+  return page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a).points.map((p) => window.__game.screenPoint(p)), args);
+}
+
+async function perform(page: Page, gesture: Gesture, points: Point[]): Promise<void> {
+  const [first] = points;
+  if ('wait' in gesture) await page.waitForTimeout(gesture.wait * 1000);
+  else if ('tap' in gesture || 'reply' in gesture) await page.mouse.click(first.x, first.y);
+  else if ('doubleTap' in gesture) {
+    await page.mouse.click(first.x, first.y);
+    await page.waitForTimeout(100);
+    await page.mouse.click(first.x, first.y);
+  } else if ('drag' in gesture || 'slide' in gesture) {
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: DRAG_MOVES });
+    await page.mouse.up();
+  }
+}
+
+const walked = (w: RecordWalks) => w.win.flatMap((s) => s.do.map((gesture) => ({ gesture, where: `answer line ${s.line} "${s.says}"` })));
+
+for (const walks of allWalks) {
+  test(`record ${walks.record}: the win walkthrough with real pointer events reaches the result view`, async ({ page, open, saveScreenshot }) => {
+    test.setTimeout(180_000);
+    await open(`/?level=${walks.record}&lang=cn`);
+    await installProbe(page);
+    const input = walks.input ?? 'waitTouch';
+    for (const { gesture, where } of walked(walks)) {
+      const points = await whenReady(page, { record: walks.record, gesture, input }, where);
+      await perform(page, gesture, points);
+    }
+    await waitFor(page, `the result view of record ${walks.record}`, () => !!window.__game.findNode('StageResultView')?.activeInHierarchy, undefined, RESULT_MS);
+    const outcome = await page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a).outcome, { record: walks.record, gesture: { wait: 0 }, input } as ProbeArgs);
+    expect(outcome).toBe('won');
+    await saveScreenshot('result');
+  });
+}
