@@ -95,6 +95,18 @@ export class Node extends EventTarget {
     child.setSiblingIndex(index);
   }
 
+  /**
+   * Moves the node under another parent, at the sibling index when given (last otherwise), and
+   * keeps it where it stands in the world: only its position changes, not its scale or angle.
+   */
+  reparent(parent: Node, index?: number): void {
+    const world = this.convertToWorldSpaceAR(Vec2.ZERO);
+    if (parent !== this._parent) { this.removeFromParent(); parent.addChild(this); }
+    if (index !== undefined) this.setSiblingIndex(index);
+    const local = parent.convertToNodeSpaceAR(world);
+    this.setPosition(local.x, local.y);
+  }
+
   removeChild(child: Node): void {
     if (child._parent === this) child._detach();
   }

@@ -130,7 +130,7 @@ export class Level25575 extends BrainLevelBase {
   showPrologue(): void {
     const boast = (k: number) => {
       if (k > 6) { this.addTouchEvent(); this.resetState(); return; }
-      this.say(k, k, 1, () => boast(k + 1));
+      this.sayRelativeLine(k, k, 1, () => boast(k + 1));
     };
     boast(1);
   }
@@ -154,7 +154,7 @@ export class Level25575 extends BrainLevelBase {
   // ---- bubbles ------------------------------------------------------------------------------
 
   /** Line `no` of relative `relative`'s entry in bubble `bubble` (the message bubble for 0); an empty line is skipped. */
-  private say(bubble: number, relative: number, no: LineNo, then: () => void): void {
+  private sayRelativeLine(bubble: number, relative: number, no: LineNo, then: () => void): void {
     const entry = this.getAudioDataById(relative);
     const text = entry?.[`txt${no}`] ?? '';
     if (!entry || text === '') { then(); return; }
@@ -218,11 +218,11 @@ export class Level25575 extends BrainLevelBase {
       this.state = GameState.checkWin;
       this.playClickSound();
       this.updateGameInfo(1);
-      this.say(0, 1, 2, () => {
+      this.sayRelativeLine(0, 1, 2, () => {
         this.playAnimation(this.dict.role1, 'animation2');
-        this.say(1, 1, 3, () => {
+        this.sayRelativeLine(1, 1, 3, () => {
           this.playAnimation(this.dict.role1, 'animation3');
-          this.say(1, 1, 4, () => this.leave(1, true));
+          this.sayRelativeLine(1, 1, 4, () => this.leave(1, true));
         });
       });
     });
@@ -234,9 +234,9 @@ export class Level25575 extends BrainLevelBase {
       this.playClickSound();
       this.updateGameInfo(2);
       if (this.dict.zhibojian) this.dict.zhibojian.active = true;
-      this.say(7, 2, 2, () => {
+      this.sayRelativeLine(7, 2, 2, () => {
         this.playAnimation(this.dict.role2, 'animation2');
-        this.say(2, 2, 3, () => this.leave(2, true));
+        this.sayRelativeLine(2, 2, 3, () => this.leave(2, true));
       });
     });
   }
@@ -246,7 +246,7 @@ export class Level25575 extends BrainLevelBase {
       this.playClickSound();
       this.updateGameInfo(3);
       this.playAnimation(this.dict.role3, 'animation2');
-      this.say(3, 3, 2, () => this.leave(3, false));
+      this.sayRelativeLine(3, 3, 2, () => this.leave(3, false));
     });
   }
 
@@ -265,7 +265,7 @@ export class Level25575 extends BrainLevelBase {
       phone.active = false;
       this.showChatRecord(() => {
         this.playAnimation(this.dict.role4, 'animation3');
-        this.say(4, 4, 2, () => this.say(8, 4, 3, () => this.leave(4, false)));
+        this.sayRelativeLine(4, 4, 2, () => this.sayRelativeLine(8, 4, 3, () => this.leave(4, false)));
       });
     });
   }
@@ -294,7 +294,7 @@ export class Level25575 extends BrainLevelBase {
       const speak = () => {
         this.playAnimation(role5, 'animation2', false, () => {
           this.playAnimation(role5, 'animation4');
-          this.say(5, 5, 2, () => this.leave(5, true));
+          this.sayRelativeLine(5, 5, 2, () => this.leave(5, true));
         });
       };
       if (!wipe) { speak(); return; }
@@ -315,9 +315,9 @@ export class Level25575 extends BrainLevelBase {
       if (cola && bag) cola.setPosition(LevelUtil.convertPosition(bag, cola));
       this.playAnimation(this.dict.kele, 'animation2', false, () => {
         cola?.destroy();
-        this.say(0, 6, 2, () => {
+        this.sayRelativeLine(0, 6, 2, () => {
           this.playAnimation(this.dict.role6, 'animation2');
-          this.say(6, 6, 3, () => this.roleMove(this.dict.role6, false, () => {
+          this.sayRelativeLine(6, 6, 3, () => this.roleMove(this.dict.role6, false, () => {
             if (this.dict.shoupaTouchArea?.isValid) this.dict.shoupaTouchArea.active = false;
             if (!this._gameInfo['5']) void this.tipHelper?.initWordTip([FAIL_ROW], false);
             this.checkIsWin();
@@ -378,7 +378,7 @@ export class Level25575 extends BrainLevelBase {
     // The node that holds the touch cannot leave the tree mid-touch (that cancels the touch), so it
     // is drawn on top of its own layer instead of moving to the carrying layer.
     if (item === drag.node) item.setSiblingIndex(999);
-    else this.changeNodeParent(item, this.dict.tempRoot ?? drag.home.parent);
+    else item.reparent(this.dict.tempRoot ?? drag.home.parent);
   }
 
   private dragMove(drag: Drag, e: EventTouch): void {
@@ -409,19 +409,10 @@ export class Level25575 extends BrainLevelBase {
     });
   }
 
-  /** Moves the node under `parent` at the same place on screen. */
-  changeNodeParent(node: Node, parent: Node): void {
-    if (node.parent === parent) return;
-    const world = node.convertToWorldSpaceAR(Vec2.ZERO);
-    node.parent = parent;
-    node.setPosition(parent.convertToNodeSpaceAR(world));
-  }
-
   /** Back under the recorded parent (drawn where it was), to the recorded place and opacity; then the callback. */
   goBackInitPos(node: Node, parent: Node, position: Vec2, opacity: number, callback: () => void): void {
     const drag = this.drags.find((d) => d.item === node);
-    this.changeNodeParent(node, parent);
-    if (drag) node.setSiblingIndex(drag.home.siblingIndex);
+    node.reparent(parent, drag?.home.siblingIndex);
     Tween.stopAllByTarget(node);
     tween(node)
       .to(RETURN_SECONDS, { position: { x: position.x, y: position.y } })

@@ -3,7 +3,8 @@ import { listenTouches } from '@engine/input/listenTouches';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { translateLabels } from '@framework/views/translateLabels';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
+import { spoken, type SpokenLine } from '../../common/base/lines';
+import { StepLevelBase, state } from './StepLevelBase';
 
 export { state };
 
@@ -257,8 +258,7 @@ export class Level25620 extends StepLevelBase {
 
   /** An accepted item: used for good, out of sight, its hint gone. */
   private accept(item: Node, hint?: string): void {
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     if (hint) this.tipHelper?.delete(hint);
   }
 
@@ -390,13 +390,13 @@ export class Level25620 extends StepLevelBase {
     const done = () => { this.state = state.waitTouch; this.finishCurStep(); };
     const grandparent = thing?.parent?.parent;
     if (!thing || !grandparent) { done(); return; }
-    moveUnder(thing, grandparent);
+    thing.reparent(grandparent);
     tween(thing)
       .delay(CLAIM_SLIDE_AFTER)
       .to(CLAIM_SLIDE, { x: claim.x })
       .call(() => {
         const left = this.dict.left;
-        if (claim.toLeft && left) moveUnder(thing, left, LEFT_INDEX);
+        if (claim.toLeft && left) thing.reparent(left, LEFT_INDEX);
         done();
       })
       .start();
@@ -460,15 +460,6 @@ export class Level25620 extends StepLevelBase {
       });
     });
   }
-}
-
-/** Moves a node under another parent (at a sibling index when given), where it stands in the world. */
-function moveUnder(node: Node, parent: Node, index?: number): void {
-  const world = node.convertToWorldSpaceAR(Vec2.ZERO);
-  node.removeFromParent();
-  if (index === undefined) parent.addChild(node); else parent.insertChild(node, index);
-  const local = parent.convertToNodeSpaceAR(world);
-  node.setPosition(local.x, local.y);
 }
 
 registerComponent('Level-25620', Level25620);
