@@ -18,9 +18,11 @@ import {
 import { beginTime, setTime } from './base/levelClock';
 import { LevelSounds, playRemoteSound, type AudioCacheEntry } from './base/levelSounds';
 import {
-  changeScene, getTalkTime, playAnimation, setActiveDuring, showGuideAnimAction, showMsg, showMsgWithDict, showSlotByName,
-  showTalk, type DictLine, type Seconds, type TalkRecord,
+  changeScene, getTalkTime, playAnimation, say, setActiveDuring, showGuideAnimAction, showMsg, showMsgWithDict, showSlotByName,
+  showTalk, type DictLine, type Seconds, type SpokenLine, type TalkRecord,
 } from './base/lines';
+import { followedTouchId } from './base/followOneTouch';
+import { isDone, markDone, need, useUp } from './base/levelNodes';
 import { back, resetPosition, setHome, turnBack, type NodeDictEntry } from './base/moving';
 import { nodeKeyOf } from './base/nodeNames';
 import { applyAssetCaches, walkLevelAssets, type AssetCacheEntry, type SpineDownload } from './base/remoteAssets';
@@ -78,8 +80,9 @@ export class BrainLevelBase extends Component {
   outcome: Outcome | null = null;
   /** The outcome has reached the play screen. */
   ended = false;
-  /** Countdown levels: the touch held by a drag binder (-1 none) and their end flag. */
-  _curTouchId = -1;
+  /** The touch a followed drag holds now (-1 none); see `followOneTouch`. */
+  get _curTouchId(): number { return followedTouchId(this); }
+  /** Countdown levels: their end flag. */
   _isEnd = false;
 
   // ---- per-node marks, private to this instance ---------------------------------------------
@@ -235,6 +238,22 @@ export class BrainLevelBase extends Component {
   /** Whether binders should ignore touches: the countdown end flag, or an end call was made. */
   isInputOver(): boolean { return this._isEnd || this.outcome !== null; }
 
+  // ---- nodes and done marks ----------------------------------------------------------------
+
+  /** The node under the key; throws, naming the level and the key, when the prefab has none. */
+  need(key: string): Node { return need(this, key); }
+  /** Shows or hides the node under the key (which must exist). */
+  showNode(key: string, shown = true): void { need(this, key).active = shown; }
+  /** Whether the node under the key (which must exist) is active. */
+  nodeShown(key: string): boolean { return need(this, key).active; }
+  /** The done mark: set once, never cleared. */
+  isDone(node: Node | null | undefined): boolean { return isDone(this, node); }
+  markDone(node: Node): void { markDone(this, node); }
+  /** Whether the node under the key carries the done mark. */
+  nodeDone(key: string): boolean { return isDone(this, this.dict[key]); }
+  /** Used up: done, then hidden. */
+  useUp(item: Node): void { useUp(this, item); }
+
   // ---- lines, sounds and animations -------------------------------------------------------
 
   showMsg(text: unknown, soundId?: string | number | null, seconds: Seconds = 1, callback?: () => void): void {
@@ -245,6 +264,8 @@ export class BrainLevelBase extends Component {
     showTalk(this, node, text, soundId, seconds, callback);
   }
 
+  /** Speaks the line in the bubble, then `next`. */
+  say(line: SpokenLine, next?: () => void): void { say(this, line, next); }
   getTalkTime(line: TalkRecord | string): number { return getTalkTime(this, line); }
   showMsgWithDict(line: DictLine): void { showMsgWithDict(this, line); }
   playLevelSound(soundId: string | number | null | undefined, loop = false): void { this.sounds.playLevelSound(soundId, loop); }

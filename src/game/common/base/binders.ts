@@ -3,21 +3,20 @@ import type { BrainLevelBase } from '../BrainLevelBase';
 import { toolkitListeners } from '../toolkitListeners';
 import { isPontOnNode } from './hitTests';
 import { resetPosition } from './moving';
+import { followOneTouch } from './followOneTouch';
+import { passed, type SlideWay } from './slides';
 
 /** How far a finger must travel in a direction for a slide. */
 export const SLIDE_DISTANCE = 20;
 
 export const enum SlideDirection { Up = 0, Down = 1, Left = 2, Right = 3 }
 
+/** The binder's directions by their numbers: 0 up, 1 down, 2 left, 3 right. */
+const SLIDE_WAYS: readonly SlideWay[] = ['up', 'down', 'left', 'right'];
+
 function slid(direction: number, event: EventTouch): boolean {
-  const s = event.getStartLocation(), p = event.getLocation();
-  switch (direction) {
-    case SlideDirection.Up: return p.y - s.y >= SLIDE_DISTANCE;
-    case SlideDirection.Down: return p.y - s.y <= -SLIDE_DISTANCE;
-    case SlideDirection.Left: return p.x - s.x <= -SLIDE_DISTANCE;
-    case SlideDirection.Right: return p.x - s.x >= SLIDE_DISTANCE;
-    default: return false;
-  }
+  const way = SLIDE_WAYS[direction];
+  return !!way && passed(way, event.getStartLocation(), event.getLocation(), SLIDE_DISTANCE, { inclusive: true });
 }
 
 /** A slide of 20 px in the direction (0 up, 1 down, 2 left, 3 right) calls the callback, once per touch. */
@@ -45,10 +44,10 @@ export function bindDoubleClick(node: Node, callback: () => void): void {
 export type DropCondition = (node: Node) => boolean;
 
 /**
- * Drag to one of several targets. One touch at a time (the level's `_curTouchId`) and nothing
- * once the level has ended. The i-th target takes the node when the touch ends on it and the i-th
- * condition (missing: always) holds; then its callback runs and the node is destroyed, or, with
- * `destroyOnOk` false, goes home after `holdSeconds`. A drop elsewhere sends it home at once.
+ * Drag to one of several targets, by the level's one followed touch, and nothing once the level
+ * has ended. The i-th target takes the node when the touch ends on it and the i-th condition
+ * (missing: always) holds; then its callback runs and the node is destroyed, or, with `destroyOnOk`
+ * false, goes home after `holdSeconds`. A drop elsewhere sends it home at once.
  */
 export function bindtuodongMore(
   level: BrainLevelBase, node: Node, targets: readonly Node[], onOk: readonly (((n: Node) => void) | undefined)[],
@@ -62,29 +61,20 @@ export function bindtuodongMore(
     node.setSiblingIndex(index);
     resetPosition(node, home, () => {});
   };
-  node.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-    if (level.isInputOver() || level._curTouchId !== -1) return;
-    e.stopPropagation();
-    level._curTouchId = e.getID();
-    index = node.getSiblingIndex();
-    node.setSiblingIndex(99);
-    onStart?.();
-  }, toolkitListeners);
-  node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-    if (e.getID() !== level._curTouchId) return;
-    e.stopPropagation();
-    if (node.parent) node.setPosition(node.parent.convertToNodeSpaceAR(e.getLocation()));
-  }, toolkitListeners);
-  const end = (e: EventTouch) => {
-    if (e.getID() !== level._curTouchId) return;
-    e.stopPropagation();
-    level._curTouchId = -1;
-    const hit = targets.findIndex((t, i) => isPontOnNode(e, t) && (conditions[i] ?? (() => true))(node));
-    if (hit < 0) { goHome(); return; }
-    onOk[hit]?.(node);
-    if (destroyOnOk) node.destroy();
-    else level.scheduleOnce(goHome, holdSeconds);
-  };
-  node.on(NodeEventType.TOUCH_END, end, toolkitListeners);
-  node.on(NodeEventType.TOUCH_CANCEL, end, toolkitListeners);
+  followOneTouch(level, node, {
+    canStart: () => !level.isInputOver(),
+    start: () => {
+      index = node.getSiblingIndex();
+      node.setSiblingIndex(99);
+      onStart?.();
+    },
+    move: (e) => { if (node.parent) node.setPosition(node.parent.convertToNodeSpaceAR(e.getLocation())); },
+    drop: (e) => {
+      const hit = targets.findIndex((t, i) => isPontOnNode(e, t) && (conditions[i] ?? (() => true))(node));
+      if (hit < 0) { goHome(); return; }
+      onOk[hit]?.(node);
+      if (destroyOnOk) node.destroy();
+      else level.scheduleOnce(goHome, holdSeconds);
+    },
+  });
 }

@@ -11,6 +11,22 @@ export const SCENE_FADE_SECONDS = 0.5;
 export const CAPTION_SECONDS = 1.5;
 export const COVERED_SECONDS = 0.2;
 
+/** A spoken line: its text, its level sound ("" none) and the seconds it stays up. */
+export interface SpokenLine {
+  text: string;
+  sound: string;
+  /** Left out: the text's length decides (`getTalkTime`). */
+  seconds?: number;
+}
+
+export const spoken = (sound: string, text: string, seconds?: number): SpokenLine => (seconds === undefined ? { text, sound } : { text, sound, seconds });
+
+/** Speaks the line in the level's bubble, then `next`. A missing line is a fault, not a silence. */
+export function say(level: BrainLevelBase, line: SpokenLine | undefined, next?: () => void): void {
+  if (!line) throw new Error(`level ${level.levelID || level.node.name} ("${level.node.path}"): say without a line`);
+  showMsg(level, line.text, line.sound, line.seconds ?? getTalkTime(level, line.text), next);
+}
+
 /** A line record of the score tables and story lists. */
 export interface TalkRecord {
   atext?: string;

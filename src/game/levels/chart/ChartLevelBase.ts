@@ -1,4 +1,4 @@
-import { instantiate, listenTouches, tween, Vec2, type EventTouch, type Node } from '@engine/index';
+import { instantiate, tween, Vec2, type EventTouch, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Layout } from '@engine/components/Layout';
 import { ScrollView } from '@engine/components/ScrollView';
@@ -7,6 +7,7 @@ import { formatStr } from '@framework/text/formatStr';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
+import { followOneTouch } from '../../common/base/followOneTouch';
 import type { TipsCfg } from '../MxTipHelper';
 // the chart's pinch-zoom and pan on the prefab's `map` node
 import '../../common/component/doubleFingerScale/doubleFingerScaleCtl';
@@ -188,12 +189,15 @@ export class ChartLevelBase extends BrainLevelBase {
 
   setTouch2(node: Node): void {
     // capture phase: the layer sees the touch before the scroll view under it takes it over
-    listenTouches(node, { start: this.onCardStart, move: this.onCardMove, end: this.onCardEnd }, this, true);
+    followOneTouch(this, node, {
+      canStart: () => !(this.chartState === 1 || this.isClicked || !this.canClick),
+      start: (e) => this.onCardStart(e),
+      move: (e) => this.onCardMove(e),
+      drop: () => this.touchEnd2(),
+    }, { capture: true, swallow: false });
   }
 
   private onCardStart(e: EventTouch): void {
-    if (this.chartState === 1 || this._curTouchId !== -1 || this.isClicked || !this.canClick) return;
-    this._curTouchId = e.getID();
     const at = e.getLocation();
     const slot = this.need('move').children.find((s) => s.isValid && s.active && s.getBoundingBoxToWorld().contains(at));
     const card = slot?.children[0];
@@ -205,7 +209,7 @@ export class ChartLevelBase extends BrainLevelBase {
   }
 
   private onCardMove(e: EventTouch): void {
-    if (e.getID() !== this._curTouchId || !this.isClicked || this.chartState === 1) return;
+    if (!this.isClicked || this.chartState === 1) return;
     const card = this.currentNode!;
     const data = this.cards.get(card)!;
     if (data.pa === 0) {
@@ -221,13 +225,7 @@ export class ChartLevelBase extends BrainLevelBase {
     card.setPosition(to.x, to.y);
   }
 
-  private onCardEnd(e: EventTouch): void {
-    if (e.getID() !== this._curTouchId) return;
-    this.touchEnd2();
-  }
-
   touchEnd2(): void {
-    this._curTouchId = -1;
     if (this.chartState === 1 || !this.isClicked || !this.currentNode) return;
     const card = this.currentNode;
     this.isClicked = false;
@@ -266,10 +264,7 @@ export class ChartLevelBase extends BrainLevelBase {
 
   private sendHome(card: Node): void {
     const data = this.cards.get(card)!;
-    const world = card.convertToWorldSpaceAR(Vec2.ZERO);
-    card.setParent(data.par);
-    const local = data.par.convertToNodeSpaceAR(world);
-    card.setPosition(local.x, local.y);
+    card.reparent(data.par);
     this.resetPosition(card, Vec2.ZERO, () => {
       this.canClick = true;
       this.currentNode = null;
@@ -374,12 +369,6 @@ export class ChartLevelBase extends BrainLevelBase {
 
   override onLevelDestory(): void {
     this.cards.clear();
-  }
-
-  protected need(key: string): Node {
-    const node = this.dict[key];
-    if (!node) throw new Error(`level "${this.node.path}": no node "${key}"`);
-    return node;
   }
 }
 

@@ -1,15 +1,15 @@
 import { formatStr } from '@framework/text/formatStr';
 import {
-  NodeEventType, Vec2, director, polygonsOverlap, tween, worldRectPolygon, type EventTouch, type Node, type PointLike,
+  Vec2, director, polygonsOverlap, tween, worldRectPolygon, type EventTouch, type Node, type PointLike,
 } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { PolygonCollider } from '@engine/components/PolygonCollider';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
 import { bindtuodongMore } from '../../common/base/binders';
+import { followOneTouch } from '../../common/base/followOneTouch';
 import { addTipHelper } from '../../common/base/scaffolding';
 import { TIME_PREFIX } from '../../common/base/levelClock';
 import { LevelUtil } from '../../common/LevelUtil';
-import { toolkitListeners } from '../../common/toolkitListeners';
 import type { TipsCfg } from '../MxTipHelper';
 
 /** One row of a countdown level: its line (shown when the row is finished) and its hint. */
@@ -146,27 +146,22 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
     for (const n of numbers) this.partInfo[n] = { completed: false };
   }
 
+  /** Whether a drag may start now: the level plays on and no line is being said. */
+  protected canDrag(): boolean { return !(this._isEnd || this.isTalking || this.outcome); }
+
   /** A stock item: dragged by the followed touch, used up by an open area, else back home. */
   bindStockItem(item: Node, { home = item.position, onAccepted }: StockOptions = {}): void {
     const back = new Vec2(home.x, home.y);
-    LevelUtil.touchEvent(item, {
-      sFunc: (e) => {
-        if (this._isEnd || this.isTalking || this.outcome || this._curTouchId !== -1) return;
-        this._curTouchId = e.getID();
-      },
-      mFunc: (e) => {
-        if (e.getID() !== this._curTouchId || !item.parent) return;
-        item.setPosition(item.parent.convertToNodeSpaceAR(e.getLocation()));
-      },
-      eFunc: (e) => {
-        if (e.getID() !== this._curTouchId) return;
-        this._curTouchId = -1;
+    followOneTouch(this, item, {
+      canStart: () => this.canDrag(),
+      move: (e) => { if (item.parent) item.setPosition(item.parent.convertToNodeSpaceAR(e.getLocation())); },
+      drop: () => {
         const area = this.checkIsCanSet(item);
         if (area === null) { this.resetPosition(item, back, () => {}, STOCK_HOME_SECONDS); return; }
         onAccepted?.(area);
         item.destroy();
       },
-    });
+    }, { swallow: false });
   }
 
   // ---- drops and rows -------------------------------------------------------------------------
@@ -277,33 +272,25 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
   bindMove(node: Node, onPulled: () => void = () => {}): void {
     const home = node.position;
     let index = node.getSiblingIndex();
-    node.on(NodeEventType.TOUCH_START, (e: EventTouch) => {
-      if (this._isEnd || this._curTouchId !== -1) return;
-      e.stopPropagation();
-      this._curTouchId = e.getID();
-      index = node.getSiblingIndex();
-      node.setSiblingIndex(RAISED_SIBLING_INDEX);
-    }, toolkitListeners);
-    node.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
-      if (e.getID() !== this._curTouchId) return;
-      e.stopPropagation();
-      if (node.parent) node.setPosition(node.parent.convertToNodeSpaceAR(e.getLocation()));
-      if (LevelUtil.getDistance(node.position, home) <= PULL_OFF_DISTANCE) return;
-      this._curTouchId = -1;
-      onPulled();
-      LevelUtil.clearEvent(node);
-      node.destroy();
-    }, toolkitListeners);
-    const end = (e: EventTouch) => {
-      if (e.getID() !== this._curTouchId) return;
-      e.stopPropagation();
-      this._curTouchId = -1;
-      if (!node.isValid) return;
-      node.setSiblingIndex(index);
-      this.resetPosition(node, home, () => {});
-    };
-    node.on(NodeEventType.TOUCH_END, end, toolkitListeners);
-    node.on(NodeEventType.TOUCH_CANCEL, end, toolkitListeners);
+    followOneTouch(this, node, {
+      canStart: () => !this._isEnd,
+      start: () => {
+        index = node.getSiblingIndex();
+        node.setSiblingIndex(RAISED_SIBLING_INDEX);
+      },
+      move: (e) => {
+        if (node.parent) node.setPosition(node.parent.convertToNodeSpaceAR(e.getLocation()));
+        if (LevelUtil.getDistance(node.position, home) <= PULL_OFF_DISTANCE) return;
+        onPulled();
+        LevelUtil.clearEvent(node);
+        node.destroy();
+      },
+      drop: () => {
+        if (!node.isValid) return;
+        node.setSiblingIndex(index);
+        this.resetPosition(node, home, () => {});
+      },
+    });
   }
 
   /** Drag to one target: the family's form of the several-target binder. */

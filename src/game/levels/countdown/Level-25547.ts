@@ -3,10 +3,12 @@
 // input stops with it, drawer, box and sofa included; an item no child with room may take no longer
 // holds the end test, and a full child whose total the other can no longer match ends the level at
 // once, so a full list never leaves the level waiting on a move that cannot be made.
-import { registerComponent, tween, type EventTouch, type Node } from '@engine/index';
+import { registerComponent, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
+import { followOneTouch } from '../../common/base/followOneTouch';
+import { spoken, type SpokenLine } from '../../common/base/lines';
 import { CountdownLevelBase, type ConfigRow } from './CountdownLevelBase';
 
 /** An item row: which node it is, which children take it, what it is worth and what the child's list says. */
@@ -54,19 +56,17 @@ const CONFIG: ShareRow[] = [
   row('24', '1', '1,2', 800000, DEED, '注意：要先打开抽屉剪开房产证，直接给会失败', '115'),
 ];
 
-interface TalkLine { txt: string; time: number; audio: string }
-const talk = (audio: string, time: number, txt: string): TalkLine => ({ txt, time, audio });
-const THANKS_SON = talk('25', 1, '谢谢妈妈，我很喜欢！');
-const THANKS_DAUGHTER = talk('26', 1, '谢谢妈妈，我也很喜欢！');
-const RETURN_VISIT = talk('31', 2, '妈妈，我们回来看您啦！');
-const SON_SENDS_AWAY = talk('27', 3.5, '妈，您去妹妹家住吧！');
-const SON_CANNOT = talk('28', 1.5, '我可养不起您啊！');
-const DAUGHTER_CANNOT = talk('29', 1.5, '我也养不起您呀！');
-const DAUGHTER_SENDS_AWAY = talk('30', 3.5, '妈，您去哥哥家住吧！');
+const THANKS_SON = spoken('25', '谢谢妈妈，我很喜欢！', 1);
+const THANKS_DAUGHTER = spoken('26', '谢谢妈妈，我也很喜欢！', 1);
+const RETURN_VISIT = spoken('31', '妈妈，我们回来看您啦！', 2);
+const SON_SENDS_AWAY = spoken('27', '妈，您去妹妹家住吧！', 3.5);
+const SON_CANNOT = spoken('28', '我可养不起您啊！', 1.5);
+const DAUGHTER_CANNOT = spoken('29', '我也养不起您呀！', 1.5);
+const DAUGHTER_SENDS_AWAY = spoken('30', '妈，您去哥哥家住吧！', 3.5);
 /** The thanks, by list index as the children's lines are kept; 2 to 5 repeat the refusals. */
-export const audioList: TalkLine[] = [THANKS_SON, THANKS_DAUGHTER, SON_SENDS_AWAY, SON_CANNOT, DAUGHTER_CANNOT, DAUGHTER_SENDS_AWAY, RETURN_VISIT];
-export const boys: TalkLine[] = [SON_SENDS_AWAY, SON_CANNOT, SON_CANNOT];
-export const girls: TalkLine[] = [DAUGHTER_CANNOT, DAUGHTER_SENDS_AWAY, DAUGHTER_SENDS_AWAY];
+export const audioList: SpokenLine[] = [THANKS_SON, THANKS_DAUGHTER, SON_SENDS_AWAY, SON_CANNOT, DAUGHTER_CANNOT, DAUGHTER_SENDS_AWAY, RETURN_VISIT];
+export const boys: SpokenLine[] = [SON_SENDS_AWAY, SON_CANNOT, SON_CANNOT];
+export const girls: SpokenLine[] = [DAUGHTER_CANNOT, DAUGHTER_SENDS_AWAY, DAUGHTER_SENDS_AWAY];
 
 /** Items that must not be given: the tools and the things still to be cut or copied. */
 const FORBIDDEN = new Set(['8', '27', '31', '1', '99']);
@@ -124,24 +124,16 @@ export class Level25547 extends CountdownLevelBase {
   protected override stockItems(): Node[] { return this.items().filter((i) => i.m === 1); }
 
   override bindStockItem(item: Node): void {
-    LevelUtil.touchEvent(item, {
-      sFunc: (e) => {
-        if (this._isEnd || this.isTalking || this.outcome || this._curTouchId !== -1) return;
-        this._curTouchId = e.getID();
-        item.zIndex = RAISED;
-      },
-      mFunc: (e) => {
-        if (e.getID() !== this._curTouchId || !item.parent) return;
-        item.setPosition(item.parent.convertToNodeSpaceAR(e.getLocation()));
-      },
-      eFunc: (e) => this.touchEnd(e, item),
-    });
+    followOneTouch(this, item, {
+      canStart: () => this.canDrag(),
+      start: () => { item.zIndex = RAISED; },
+      move: (e) => { if (item.parent) item.setPosition(item.parent.convertToNodeSpaceAR(e.getLocation())); },
+      drop: () => this.touchEnd(item),
+    }, { swallow: false });
   }
 
-  touchEnd(event: EventTouch, node: Node): void {
+  touchEnd(node: Node): void {
     const item = node as Item;
-    if (event.getID() !== this._curTouchId) return;
-    this._curTouchId = -1;
     const n = this._isEnd || this.isTalking ? null : this.checkIsCanSet(item);
     if (n === null) {
       item.zIndex = item.zd ?? 0;
@@ -212,7 +204,7 @@ export class Level25547 extends CountdownLevelBase {
     this.persionAnimation(shareRow, area);
     this.tipHelperDelete(Number(n), area);
     const thanks = audioList[area === 1 ? 0 : 1];
-    this.showMsg(thanks.txt, thanks.audio, thanks.time);
+    this.say(thanks);
   }
 
   persionAnimation(shareRow: ShareRow, area: number): void {
@@ -354,8 +346,6 @@ export class Level25547 extends CountdownLevelBase {
     let at = 0;
     for (const [gap, step] of steps) { at += gap; this.scheduleOnce(step, at); }
   }
-
-  private say(line: TalkLine): void { this.showMsg(line.txt, line.audio, line.time); }
 }
 
 registerComponent('Level-25547', Level25547);

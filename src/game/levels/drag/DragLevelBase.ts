@@ -1,6 +1,8 @@
 import { Node, NodeEventType, Vec2, director, log, type EventTouch, type Rect } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
+import type { SpokenLine } from '../../common/base/lines';
+import { passed } from '../../common/base/slides';
 
 /** The drag levels' states; input is taken only in `waitTouch`. */
 export enum GameState {
@@ -9,14 +11,15 @@ export enum GameState {
   checkWin = 'checkWin',
 }
 
-/** A spoken line: its text and the seconds it stays up. */
-export interface TalkLine {
-  talk: string;
-  time: number;
-}
-
 /** Lines by id; the id is also the level sound of the recorded line. */
-export type TalkTable = Record<number, TalkLine>;
+export type TalkTable = Record<number, SpokenLine & { seconds: number }>;
+
+/** A line table from its texts and seconds by id; each line's sound is its id. */
+export function talkTable(rows: Record<number, [text: string, seconds: number]>): TalkTable {
+  const table: TalkTable = {};
+  for (const [id, [text, seconds]] of Object.entries(rows)) table[Number(id)] = { text, sound: id, seconds };
+  return table;
+}
 
 /** A swipe fires once the finger has gone further than this from the touch start. */
 export const SWIPE_DISTANCE = 8;
@@ -39,7 +42,7 @@ const CLOCK_EPSILON_MS = 1e-6;
  * meet no target go home; finished items are counted in `completeCount`, and every change of the
  * count runs the level's `checkWin`.
  *
- * A level fills in: `Config` (its hints, unshuffled), `talkTable`, `touchNodeCase`, and as needed
+ * A level fills in: `Config` (its hints, unshuffled), `touchNodeCase`, and as needed
  * `touchStartCase`, `proxyOf`, `swipes` with `swipeCase`, `missCase` and `checkWin`.
  */
 export abstract class DragLevelBase extends BrainLevelBase {
@@ -60,8 +63,6 @@ export abstract class DragLevelBase extends BrainLevelBase {
   _auidoList: string[] = [];
   override talkSpeed = 10 / 3;
 
-  /** The level's spoken lines. */
-  protected abstract readonly talkTable: TalkTable;
   /** Swipe nodes by name and the direction that fires them. */
   protected readonly swipes: Readonly<Record<string, SwipeDirection>> = {};
 
@@ -147,8 +148,7 @@ export abstract class DragLevelBase extends BrainLevelBase {
     const direction = this.swipes[node.name];
     if (direction) {
       if (swipePassed(direction, this.startTouchPos, event.getLocation())) {
-        node.active = false;
-        this.markDone(node);
+        this.useUp(node);
         this.swipeCase(node);
       }
       return;
@@ -193,21 +193,6 @@ export abstract class DragLevelBase extends BrainLevelBase {
 
   // ---- helpers for the cases ------------------------------------------------------------------
 
-  isDone(node: Node | null | undefined): boolean { return !!node && (node as Marked)[this.flag] === true; }
-  markDone(node: Node): void { (node as Marked)[this.flag] = true; }
-
-  /** The prop is used up: hidden and marked done. */
-  protected useUp(node: Node): void {
-    node.active = false;
-    this.markDone(node);
-  }
-
-  /** Shows or hides the node under the key, when there is one. */
-  protected showNode(key: string, visible = true): void {
-    const node = this.dict[key];
-    if (node) node.active = visible;
-  }
-
   /** Back home, drawn at its wired order again. */
   protected sendHome(node: Node, callback?: () => void): void {
     const z = (node as Marked)[this.homeZ];
@@ -237,16 +222,6 @@ export abstract class DragLevelBase extends BrainLevelBase {
     return previous > 0 && now - previous < DOUBLE_TAP_MS - CLOCK_EPSILON_MS;
   }
 
-  /** Speaks line `id` with its id as the sound. */
-  protected say(id: number, callback?: () => void): void {
-    const line = this.talkTable[id];
-    if (!line) { log.warn(`## drag level "${this.node.name}" has no line ${id}`); callback?.(); return; }
-    this.showMsg(line.talk, String(id), line.time, callback);
-  }
-
-  /** The seconds line `id` stays up. */
-  protected talkTime(id: number): number { return this.talkTable[id]?.time ?? 0; }
-
   getJsonLength(value: object): number { return Object.keys(value).length; }
   touchEndCallback(): void {}
   moveEndCheckCallback(): void {}
@@ -257,9 +232,5 @@ export abstract class DragLevelBase extends BrainLevelBase {
 
 /** Whether the displacement from the start passes the swipe distance in the direction (y grows upward). */
 export function swipePassed(direction: SwipeDirection, start: Vec2, at: Vec2): boolean {
-  switch (direction) {
-    case 'left': return at.x - start.x < -SWIPE_DISTANCE;
-    case 'down': return at.y - start.y < -SWIPE_DISTANCE;
-    case 'up': return at.y - start.y > SWIPE_DISTANCE;
-  }
+  return passed(direction, start, at, SWIPE_DISTANCE);
 }

@@ -1,6 +1,6 @@
 import { director, registerComponent, type Node, type Rect } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { DragLevelBase, GameState, type SwipeDirection, type TalkTable } from './DragLevelBase';
+import { DragLevelBase, GameState, type SwipeDirection, talkTable } from './DragLevelBase';
 
 export { GameState };
 
@@ -23,23 +23,23 @@ const HINTS: TipsCfg[] = [
   { id: '15', tips: '您已操作失误，请重新开始游戏（薯片要先放气）' },
 ];
 
-const TALK: TalkTable = {
-  1: { talk: '带上煤气罐自己做饭，省下的钱买化妆品！', time: 3.3 },
-  2: { talk: '再也不用手洗衣服了！', time: 1.3 },
-  3: { talk: '自己的东西舍不得用，爸妈的随便用！', time: 2.3 },
-  4: { talk: '到学校就不用买纸了！', time: 1.3 },
-  5: { talk: '高压锅正好当饭盒！', time: 1.3 },
-  6: { talk: '先把气放了，能多装一点！', time: 2.3 },
-  7: { talk: '妈妈给我买的牛奶，不能花我的生活费！', time: 3.3 },
-  8: { talk: '宿舍的沙发不够软，带个家里的！', time: 3.3 },
-  9: { talk: '年货能吃好几天，省下的钱买支口红！', time: 3.3 },
-  10: { talk: '电磁炉带上，万一要做饭呢！', time: 2.3 },
-  11: { talk: '妈妈说多喝热水，我听妈妈的！', time: 2.3 },
-  12: { talk: '除了承重墙，什么都不给爸妈留！', time: 2.3 },
-  13: { talk: '生活费这么少，房产证带上以防万一！', time: 2.3 },
-  14: { talk: '薯片我也要带上！', time: 1.3 },
-  15: { talk: '停电的时候让狗帮我洗衣服！', time: 1.3 },
-};
+const TALK = talkTable({
+  1: ['带上煤气罐自己做饭，省下的钱买化妆品！', 3.3],
+  2: ['再也不用手洗衣服了！', 1.3],
+  3: ['自己的东西舍不得用，爸妈的随便用！', 2.3],
+  4: ['到学校就不用买纸了！', 1.3],
+  5: ['高压锅正好当饭盒！', 1.3],
+  6: ['先把气放了，能多装一点！', 2.3],
+  7: ['妈妈给我买的牛奶，不能花我的生活费！', 3.3],
+  8: ['宿舍的沙发不够软，带个家里的！', 3.3],
+  9: ['年货能吃好几天，省下的钱买支口红！', 3.3],
+  10: ['电磁炉带上，万一要做饭呢！', 2.3],
+  11: ['妈妈说多喝热水，我听妈妈的！', 2.3],
+  12: ['除了承重墙，什么都不给爸妈留！', 2.3],
+  13: ['生活费这么少，房产证带上以防万一！', 2.3],
+  14: ['薯片我也要带上！', 1.3],
+  15: ['停电的时候让狗帮我洗衣服！', 1.3],
+});
 
 /** What goes into the suitcase: the child shown there, the line and the hint. */
 interface Packable {
@@ -92,7 +92,6 @@ export class Level25587 extends DragLevelBase {
   chuguiLeftLastClickTime = 0;
   cesuoLastClickTime = 0;
   override Config = HINTS;
-  protected readonly talkTable = TALK;
   protected override readonly swipes: Record<string, SwipeDirection> = { shouji_box: 'up' };
 
   private get mother(): Node | undefined { return this.dict.mama; }
@@ -136,14 +135,14 @@ export class Level25587 extends DragLevelBase {
   private pack(thing: Node, packable: Packable): void {
     this.useUp(thing);
     this.showPacked(packable);
-    this.scheduleOnce(() => this.countPacked(), this.talkTime(packable.line) + 1);
+    this.scheduleOnce(() => this.countPacked(), TALK[packable.line].seconds + 1);
   }
 
   private showPacked({ shown, line, hint }: Packable): void {
     this.showNode(shown);
     this.tipHelper?.delete(hint);
     this.playAnimation(this.dict.nver, 'animation2');
-    this.say(line);
+    this.say(TALK[line]);
   }
 
   private countPacked(): void {
@@ -159,7 +158,7 @@ export class Level25587 extends DragLevelBase {
       for (const key of ['shouji_box', 'phone']) this.dict[key]?.setPosition(SEATED_POCKET.x, SEATED_POCKET.y);
       if (this.dict.phone) this.setHome(this.dict.phone);
       this.showPacked(SOFA);
-      this.scheduleOnce(() => this.countPacked(), this.talkTime(SOFA.line) + 1);
+      this.scheduleOnce(() => this.countPacked(), TALK[SOFA.line].seconds + 1);
     });
   }
 
@@ -169,7 +168,7 @@ export class Level25587 extends DragLevelBase {
     this.showNode(FULL_CHIPS_SHOWN);
     this.pushWrong(FAULT_ROW);
     this.playAnimation(this.dict.nver, 'animation2');
-    this.say(FULL_CHIPS_LINE);
+    this.say(TALK[FULL_CHIPS_LINE]);
     this.scheduleOnce(() => this.playAnimation(this.dict.nver, 'animation'), CHIPS_REACTION);
   }
 

@@ -1,6 +1,6 @@
 import { Vec2, registerComponent, tween, type Node } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { DragLevelBase, GameState, type SwipeDirection, type TalkTable } from './DragLevelBase';
+import { DragLevelBase, GameState, type SwipeDirection, talkTable } from './DragLevelBase';
 
 export { GameState };
 
@@ -24,29 +24,29 @@ const HINTS: TipsCfg[] = [
   { id: '17', tips: '把右边的女人拖到左边' },
 ];
 
-const TALK: TalkTable = {
-  1: { talk: '将军：救我性命的女子我要娶为正妻，你不愿做妾，那就走吧！', time: 3.3 },
-  2: { talk: '新夫人：为了救将军，我当掉了所有金钗！', time: 2.3 },
-  3: { talk: '新夫人：我还卖了家传的首饰来救他！', time: 2.3 },
-  4: { talk: '将军：我欠你太多，定要风风光光娶你进门！', time: 3.3 },
-  5: { talk: '将军：从今往后我们就是夫妻，你有胆有识，是我的贤内助！', time: 3.3 },
-  601: { talk: '将军：夫人料事如神，一切都听夫人的！', time: 3.3 },
-  6: { talk: '新夫人：我娘病重，我独自回家一趟，将军要以国事为重！', time: 4.3 },
-  602: { talk: '官员：你夫人是敌国奸细，大军中了埋伏，通敌叛国要诛九族！', time: 5 },
-  8: { talk: '原配：家里最后一点吃的，留给宝宝吧。', time: 2.3 },
-  801: { talk: '原配：抱着孩子，我走不开呀。', time: 2 },
-  9: { talk: '原配：我祖上是御厨，这是爷爷留下的笔记！', time: 3.3 },
-  901: { talk: '原配：靠着祖传手艺，我当上了厨娘，赚了不少钱！', time: 3 },
-  10: { talk: '原配：盖一座像样的酒楼！', time: 1.3 },
-  11: { talk: '原配：装一个气派的前台！', time: 1.3 },
-  12: { talk: '原配：我有了自己的酒楼，当上了老板娘！', time: 2.3 },
-  13: { talk: '原配：给女儿打扮得漂漂亮亮！', time: 1.3 },
-  14: { talk: '原配：给酒楼添置桌椅！', time: 1.3 },
-  15: { talk: '原配：酒楼越做越大，我发了财，已经不用亲自管了！', time: 3.3 },
-  16: { talk: '原配：女儿也长成了富家千金！', time: 2.3 },
-  17: { talk: '将军：原来只有你对我是真心的，下辈子我们再做夫妻吧！', time: 3.3 },
-  1701: { talk: '原配：滚！', time: 1 },
-};
+const TALK = talkTable({
+  1: ['将军：救我性命的女子我要娶为正妻，你不愿做妾，那就走吧！', 3.3],
+  2: ['新夫人：为了救将军，我当掉了所有金钗！', 2.3],
+  3: ['新夫人：我还卖了家传的首饰来救他！', 2.3],
+  4: ['将军：我欠你太多，定要风风光光娶你进门！', 3.3],
+  5: ['将军：从今往后我们就是夫妻，你有胆有识，是我的贤内助！', 3.3],
+  601: ['将军：夫人料事如神，一切都听夫人的！', 3.3],
+  6: ['新夫人：我娘病重，我独自回家一趟，将军要以国事为重！', 4.3],
+  602: ['官员：你夫人是敌国奸细，大军中了埋伏，通敌叛国要诛九族！', 5],
+  8: ['原配：家里最后一点吃的，留给宝宝吧。', 2.3],
+  801: ['原配：抱着孩子，我走不开呀。', 2],
+  9: ['原配：我祖上是御厨，这是爷爷留下的笔记！', 3.3],
+  901: ['原配：靠着祖传手艺，我当上了厨娘，赚了不少钱！', 3],
+  10: ['原配：盖一座像样的酒楼！', 1.3],
+  11: ['原配：装一个气派的前台！', 1.3],
+  12: ['原配：我有了自己的酒楼，当上了老板娘！', 2.3],
+  13: ['原配：给女儿打扮得漂漂亮亮！', 1.3],
+  14: ['原配：给酒楼添置桌椅！', 1.3],
+  15: ['原配：酒楼越做越大，我发了财，已经不用亲自管了！', 3.3],
+  16: ['原配：女儿也长成了富家千金！', 2.3],
+  17: ['将军：原来只有你对我是真心的，下辈子我们再做夫妻吧！', 3.3],
+  1701: ['原配：滚！', 1],
+});
 
 /** Seconds of one slide, in or out. */
 const SLIDE = 0.3;
@@ -73,7 +73,6 @@ export class Level25678 extends DragLevelBase {
   userMoneyRightCount = 0;
   useTimeRightCount = 0;
   override Config = HINTS;
-  protected readonly talkTable = TALK;
   protected override readonly swipes: Record<string, SwipeDirection> = { s2_right_bg1_shenxiang: 'down' };
 
   /** The characters that took a time token. */
@@ -161,8 +160,8 @@ export class Level25678 extends DragLevelBase {
   // ---- scene 1 and the opening of scene 2 ----------------------------------------------------------
 
   private giveLetter(): void {
-    this.say(1);
-    this.wait(this.talkTime(1) + 2, () => {
+    this.say(TALK[1]);
+    this.wait(TALK[1].seconds + 2, () => {
       const wife = this.dict.cj1_nv, general = this.dict.s1_cj1_nan;
       this.moveX(wife, this.outerX(wife, 'right'), () => {
         this.wait(0.3, () => this.moveX(general, this.outerX(general, 'left'), () => this.openScene2(), 0.5));
@@ -179,7 +178,7 @@ export class Level25678 extends DragLevelBase {
     const wife = this.dict.s2_left_bg1_san;
     this.ShowSlostByName(wife, 'xiaosan1toushi', false);
     this.ShowSlostByName(wife, 'xiaosan1xianglian', false);
-    this.slideIn(this.dict.s2_left_bg1_baba, 'left', () => this.wait(0.1, () => this.slideIn(wife, 'left', () => this.wait(0.3, () => this.say(2)))));
+    this.slideIn(this.dict.s2_left_bg1_baba, 'left', () => this.wait(0.1, () => this.slideIn(wife, 'left', () => this.wait(0.3, () => this.say(TALK[2])))));
     this.slideIn(this.dict.s2_right_bg1_mama, 'right', () => this.wait(0.1, () => this.slideIn(this.dict.s2_right_bg1_nver, 'right')));
   }
 
@@ -192,7 +191,7 @@ export class Level25678 extends DragLevelBase {
       this.markDone(wife);
       this.tipHelper?.delete(2);
       this.ShowSlostByName(wife, 'xiaosan1toushi', true);
-      this.wait(0.3, () => { this.say(3); this.showNode('s2_left_bg1_san_box'); });
+      this.wait(0.3, () => { this.say(TALK[3]); this.showNode('s2_left_bg1_san_box'); });
     } else if (body && !this.isDone(body) && this.overlaps(coin, body)) {
       this.useUp(coin);
       this.markDone(body);
@@ -215,8 +214,8 @@ export class Level25678 extends DragLevelBase {
   }
 
   private giveBracelet(): void {
-    this.say(4);
-    this.wait(this.talkTime(4), () => this.swapLeft('s2_left_bg1', 's2_left_bg2', 4, () => {
+    this.say(TALK[4]);
+    this.wait(TALK[4].seconds, () => this.swapLeft('s2_left_bg1', 's2_left_bg2', 4, () => {
       this.slideIn(this.dict.s2_left_bg2_san, 'left', () => this.wait(0.1, () => this.slideIn(this.dict.s2_left_bg2_baba, 'left', () => this.wait(0.1, () => {
         const book = this.dict.s2_left_bg2_zhanshu;
         if (book) { book.opacity = 0; book.active = true; }
@@ -225,16 +224,16 @@ export class Level25678 extends DragLevelBase {
   }
 
   private giveWarBook(): void {
-    this.say(5);
-    this.wait(this.talkTime(5), () => this.swapLeft('s2_left_bg2', 's2_left_bg3', 5, () => {
+    this.say(TALK[5]);
+    this.wait(TALK[5].seconds, () => this.swapLeft('s2_left_bg2', 's2_left_bg3', 5, () => {
       this.slideIn(this.dict.s2_left_bg3_baba, 'left', () => this.wait(0.1, () => this.slideIn(this.dict.s2_left_bg3_san, 'left', () => this.wait(0.1, () => {
         this.showNode('s2_left_bg3_zhanshu');
-        this.say(601);
-        this.wait(this.talkTime(601) + 1, () => {
+        this.say(TALK[601]);
+        this.wait(TALK[601].seconds + 1, () => {
           this.showNode('s2_left_bg4');
           this.showNode('s2_left_bg3', false);
           this.showNode('baofu');
-          this.say(6);
+          this.say(TALK[6]);
         });
       }))));
     }));
@@ -262,8 +261,8 @@ export class Level25678 extends DragLevelBase {
       this.putOut('left', 'taijian');
       this.showNode('s2_left_bg5');
       this.slideIn(this.dict.taijian, 'left', () => this.wait(0.1, () => {
-        this.say(602);
-        this.wait(this.talkTime(602), () => this.wait(0.1, () => this.slideOut(this.dict.taijian, 'left', () => {
+        this.say(TALK[602]);
+        this.wait(TALK[602].seconds, () => this.wait(0.1, () => this.slideOut(this.dict.taijian, 'left', () => {
           this.showNode('s2_left_bg5', false);
           this.putOut('left', 's2_left_bg6_baba');
           this.showNode('s2_left_bg6');
@@ -276,8 +275,8 @@ export class Level25678 extends DragLevelBase {
   // ---- the right half -------------------------------------------------------------------------------
 
   private givePotato(): void {
-    this.say(8);
-    this.wait(this.talkTime(8), () => {
+    this.say(TALK[8]);
+    this.wait(TALK[8].seconds, () => {
       this.playAnimation(this.dict.s2_right_bg1_mama, 'animation');
       this.tipHelper?.delete(8);
       const daughter = this.dict.s2_right_bg1_nver;
@@ -290,17 +289,17 @@ export class Level25678 extends DragLevelBase {
 
   private offerNotes(notes: Node): void {
     if (!this.overlaps(notes, this.dict.s2_right_bg1_mama)) { this.refuse(notes); return; }
-    if (!this.isBaoBaoZhangda) { this.refuse(notes); this.say(801); return; }
+    if (!this.isBaoBaoZhangda) { this.refuse(notes); this.say(TALK[801]); return; }
     this.useUp(notes);
-    this.say(9);
-    this.wait(this.talkTime(9), () => this.slideOut(this.dict.s2_right_bg1_mama, 'right', () => this.wait(0.1, () => this.slideOut(this.dict.s2_right_bg1_nver, 'right', () => {
+    this.say(TALK[9]);
+    this.wait(TALK[9].seconds, () => this.slideOut(this.dict.s2_right_bg1_mama, 'right', () => this.wait(0.1, () => this.slideOut(this.dict.s2_right_bg1_nver, 'right', () => {
       this.putOut('right', 's2_right_bg2_mama', 's2_right_bg2_nver');
       this.tipHelper?.delete(9);
       this.showNode('s2_right_bg2');
       this.showNode('s2_right_bg1', false);
       this.slideIn(this.dict.s2_right_bg2_mama, 'right', () => this.wait(0.1, () => this.slideIn(this.dict.s2_right_bg2_nver, 'right', () => this.wait(0.1, () => {
-        this.say(901);
-        this.wait(this.talkTime(901), () => this.showNode('money_right'));
+        this.say(TALK[901]);
+        this.wait(TALK[901].seconds, () => this.showNode('money_right'));
       }))));
     }))));
   }
@@ -316,7 +315,7 @@ export class Level25678 extends DragLevelBase {
     this.markDone(node);
     target.react(node, () => {
       this.tipHelper?.delete(target.id);
-      this.say(target.id);
+      this.say(TALK[target.id]);
       this.userMoneyRightCount++;
       if (this.userMoneyRightCount >= 5) this.showNode('time_right');
     });
@@ -334,7 +333,7 @@ export class Level25678 extends DragLevelBase {
     this.usedTime.add(node);
     this.stepAside(node, taker.animation, taker.x, () => {
       this.tipHelper?.delete(taker.id);
-      this.say(taker.id);
+      this.say(TALK[taker.id]);
       this.useTimeRightCount++;
       if (this.useTimeRightCount >= 2) {
         this.showNode('s2_right_bg2_mama', false);
@@ -366,12 +365,12 @@ export class Level25678 extends DragLevelBase {
     this.slideIn(this.dict.s3_baba, 'left');
     this.wait(0.1, () => this.slideIn(this.dict.s3_mama, 'right'));
     this.wait(0.2, () => this.slideIn(this.dict.s3_nver, 'right', () => {
-      this.say(17);
+      this.say(TALK[17]);
       this.tipHelper?.delete(17);
-      this.wait(this.talkTime(17) + 1, () => {
+      this.wait(TALK[17].seconds + 1, () => {
         this.playAnimation(this.dict.s3_mama, 'animation8');
         this.playAnimation(this.dict.s3_nver, 'animation6');
-        this.say(1701);
+        this.say(TALK[1701]);
         this.wait(1, () => this.suc(1));
       });
     }));

@@ -1,7 +1,7 @@
 import { director, registerComponent, type Node, type Rect } from '@engine/index';
 import { LevelUtil } from '../../common/LevelUtil';
 import type { TipsCfg } from '../MxTipHelper';
-import { DragLevelBase, GameState, type TalkTable } from './DragLevelBase';
+import { DragLevelBase, GameState, talkTable } from './DragLevelBase';
 
 export { GameState };
 
@@ -18,18 +18,18 @@ const HINTS: TipsCfg[] = [
   { id: '9', tips: '把男明星的海报拖给奶奶' },
 ];
 
-const TALK: TalkTable = {
-  1: { talk: '谁不爱吃香菜，就把谁赶出去！', time: 1.5 },
-  2: { talk: '腊肉粽子，南方人的最爱！', time: 1.5 },
-  3: { talk: '枸杞粽子，给老头子补补身体！', time: 3.5 },
-  4: { talk: '香芋奶茶粽子，孙女最爱吃！', time: 2.5 },
-  5: { talk: '大肠粽子，得留点馅儿才够味！', time: 2.5 },
-  6: { talk: '苦瓜饮料卖得好，苦瓜粽子肯定也好卖！', time: 3.5 },
-  7: { talk: '粽子里包粽子，粽子味的套娃粽子！', time: 3.5 },
-  8: { talk: '臭豆腐粽子，闻着臭吃着香！', time: 2.5 },
-  9: { talk: '甜甜的粽子，像明星一样甜！', time: 2.5 },
-  10: { talk: '白豆腐包进粽子，一煮就散了！', time: 1.5 },
-};
+const TALK = talkTable({
+  1: ['谁不爱吃香菜，就把谁赶出去！', 1.5],
+  2: ['腊肉粽子，南方人的最爱！', 1.5],
+  3: ['枸杞粽子，给老头子补补身体！', 3.5],
+  4: ['香芋奶茶粽子，孙女最爱吃！', 2.5],
+  5: ['大肠粽子，得留点馅儿才够味！', 2.5],
+  6: ['苦瓜饮料卖得好，苦瓜粽子肯定也好卖！', 3.5],
+  7: ['粽子里包粽子，粽子味的套娃粽子！', 3.5],
+  8: ['臭豆腐粽子，闻着臭吃着香！', 2.5],
+  9: ['甜甜的粽子，像明星一样甜！', 2.5],
+  10: ['白豆腐包进粽子，一煮就散了！', 1.5],
+});
 
 /** The fillings the grandmother takes, with the line each one gets. */
 const FILLINGS: Readonly<Record<string, number>> = {
@@ -50,7 +50,6 @@ export class Level25688 extends DragLevelBase {
   /** A finished zongzi went back into a zongzi. */
   isZongZiTaoWa = false;
   override Config = HINTS;
-  protected readonly talkTable = TALK;
 
   private get grandma(): Node | undefined { return this.dict.nainai; }
   private get proxy(): Node | undefined { return this.dict.zongzi_anim; }
@@ -118,7 +117,7 @@ export class Level25688 extends DragLevelBase {
   /** She wraps filling `id`: the line, her wrapping, then one more zongzi on the pile (or the loss). */
   private wrap(id: number): void {
     this.isAnim = true;
-    this.say(id);
+    this.say(TALK[id]);
     this.playAnimation(this.grandma, 'animation2', false, () => {
       this.playAnimation(this.grandma, 'animation');
       if (id === FAULT_LINE) { this.fail(); return; }

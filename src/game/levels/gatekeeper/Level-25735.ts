@@ -71,12 +71,6 @@ export class Level25735 extends GatekeeperLevelBase {
     node.active = false;
   }
 
-  private need(key: string): Node {
-    const node = this.dict[key];
-    if (!node) throw new Error(`${this.node.path}: no node "${key}"`);
-    return node;
-  }
-
   private bindDrawer(): void {
     const drawer = this.need('choutiDrag');
     this.bindHuaDong(SWIPE_DOWN, drawer, () => {

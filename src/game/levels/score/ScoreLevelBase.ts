@@ -3,6 +3,7 @@ import { Mask } from '@engine/components/Mask';
 import { PolygonCollider } from '@engine/components/PolygonCollider';
 import { log } from '@engine/platform/Log';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
+import { passed } from '../../common/base/slides';
 import { FAIL_TIP_ID, type TipsCfg } from '../MxTipHelper';
 
 /** The score levels' states; input is taken only in `waitTouch`, nothing counts once `over`. */
@@ -225,12 +226,7 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
 
   /** The displacement passes the swipe distance in the direction (y grows upwards). */
   swiped(direction: SwipeDirection, dx: number, dy: number): boolean {
-    switch (direction) {
-      case 'right': return dx > SWIPE_DISTANCE;
-      case 'left': return dx < -SWIPE_DISTANCE;
-      case 'up': return dy > SWIPE_DISTANCE;
-      case 'down': return dy < -SWIPE_DISTANCE;
-    }
+    return passed(direction, Vec2.ZERO, { x: dx, y: dy }, SWIPE_DISTANCE);
   }
 
   // ---- the two-tap opener -------------------------------------------------------------------------

@@ -142,11 +142,6 @@ export class Level25273 extends BrainLevelBase {
   /** A bag takes one bird. */
   private full(target: string): boolean { return this.has(`${target}_full`); }
 
-  private showNode(key: string): void {
-    const node = this.dict[key];
-    if (node) node.active = true;
-  }
-
   // ---- the door -------------------------------------------------------------------------------
 
   private bindDoor(): void {

@@ -3,7 +3,8 @@ import { Skeleton } from '@engine/skeleton/Skeleton';
 import { log } from '@engine/platform/Log';
 import { addTipHelper } from '../../common/base/scaffolding';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state } from './StepLevelBase';
+import { spoken } from '../../common/base/lines';
+import { StepLevelBase, state } from './StepLevelBase';
 
 export { state };
 

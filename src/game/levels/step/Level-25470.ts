@@ -1,7 +1,8 @@
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, stepLine, type SpokenLine, type StepLine } from './StepLevelBase';
+import { spoken, type SpokenLine } from '../../common/base/lines';
+import { StepLevelBase, state, stepLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -160,8 +161,7 @@ export class Level25470 extends StepLevelBase {
 
   /** The gloves box her puffy face slim; input waits for the punches. */
   private punchFace(gloves: Node): void {
-    this.markDone(gloves);
-    gloves.active = false;
+    this.useUp(gloves);
     const punches = this.dict.quantao;
     const slimmed = () => {
       this.showNode('quantao', false);
@@ -179,8 +179,7 @@ export class Level25470 extends StepLevelBase {
 
   /** The rubbish in the bin and the trousers off the floor; the second of them counts the step. */
   private tidyPiece(item: Node, remark = true): void {
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     if (++this._count < TIDY_PIECES) return;
     this.tipHelper?.delete(STEP.tidy.hint);
     if (remark) this.say(STEP.tidy);
@@ -194,8 +193,7 @@ export class Level25470 extends StepLevelBase {
   private giveForbidden(item: Node, slot: string, line: SpokenLine): void {
     this._isFault = true;
     this.operationError();
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     this.slots(true, slot);
     this.say(line);
     if (item.name === 'move88') this.tidyPiece(item, false);

@@ -1,6 +1,7 @@
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, type HandOut, type SpokenLine, type StackTaker } from './StepLevelBase';
+import { spoken, type SpokenLine } from '../../common/base/lines';
+import { StepLevelBase, state, type HandOut, type StackTaker } from './StepLevelBase';
 
 export { state };
 
@@ -129,8 +130,7 @@ export class Level25541 extends StepLevelBase {
       this.turnBack(book, () => { const picture = this.carried(book); if (picture) picture.active = false; });
       return;
     }
-    this.markDone(book);
-    book.active = false;
+    this.useUp(book);
     this.loop('mama', 'animation2');
   }
 

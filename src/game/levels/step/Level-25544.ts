@@ -1,6 +1,7 @@
 import { log, registerComponent, tween, Tween, type Node, type PointLike, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state } from './StepLevelBase';
+import { spoken } from '../../common/base/lines';
+import { StepLevelBase, state } from './StepLevelBase';
 
 export { state };
 
@@ -246,8 +247,7 @@ export class Level25544 extends StepLevelBase {
 
   /** Step 3 in two pieces: each shows one more piece in the bin; the second counts. */
   private throwRubbish(piece: Node): void {
-    this.markDone(piece);
-    piece.active = false;
+    this.useUp(piece);
     const other = this.dict[piece.name === 'move3' ? 'move33' : 'move3'];
     const bin = this.dict['9'];
     const both = this.isDone(other);
@@ -262,8 +262,7 @@ export class Level25544 extends StepLevelBase {
 
   /** Step 4: she sweeps the dust away; the broom comes back for the long broom. */
   private sweep(broom: Node): void {
-    this.markDone(broom);
-    broom.active = false;
+    this.useUp(broom);
     this.state = state.checkWin;
     this.pose(POSE.sweeping);
     this.say(LINE.swept);
@@ -369,8 +368,7 @@ export class Level25544 extends StepLevelBase {
 
   /** Step 9 in three pieces: each book shows on the shelf at once; the third counts. */
   private shelveBook(book: Node): void {
-    this.markDone(book);
-    book.active = false;
+    this.useUp(book);
     this.showNode(book.name.replace('move', 'item'));
     if (!BOOKS.every((key) => this.isDone(this.dict[key]))) return;
     this.tipHelper?.delete('9');

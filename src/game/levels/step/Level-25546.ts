@@ -1,6 +1,7 @@
 import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { FAULT_ROW, StepLevelBase, spoken, state, stepLine, type HandOut, type StackTaker, type StepLine } from './StepLevelBase';
+import { spoken } from '../../common/base/lines';
+import { FAULT_ROW, StepLevelBase, state, stepLine, type HandOut, type StackTaker, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -106,8 +107,7 @@ export class Level25546 extends StepLevelBase {
       });
       return;
     }
-    this.markDone(hoe);
-    hoe.active = false;
+    this.useUp(hoe);
     const riverGod = this.dict.heshen;
     if (!riverGod) return;
     riverGod.active = true;
@@ -117,8 +117,7 @@ export class Level25546 extends StepLevelBase {
   /** The corn in the hole brings the rat out; it counts no step. */
   private dropCorn(corn: Node, at: Vec2): void {
     if (!this.droppedIn(at, this.dict.area9)) { this.turnBack(corn); return; }
-    this.markDone(corn);
-    corn.active = false;
+    this.useUp(corn);
     const rat = this.dict.laoshu;
     if (!rat) return;
     rat.active = true;

@@ -1,6 +1,7 @@
 import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { FAULT_ROW, StepLevelBase, spoken, state } from './StepLevelBase';
+import { spoken } from '../../common/base/lines';
+import { FAULT_ROW, StepLevelBase, state } from './StepLevelBase';
 
 export { state };
 
@@ -140,8 +141,7 @@ export class Level25571 extends StepLevelBase {
 
   /** Every accepted token: its done mark, hidden, its hint gone. */
   private accept(token: Node, hint: string): void {
-    this.markDone(token);
-    token.active = false;
+    this.useUp(token);
     this.tipHelper?.delete(hint);
   }
 

@@ -133,8 +133,7 @@ export class Level25577 extends StepLevelBase {
 
   /** The object drops onto the next seat; it counts, and the prince climbs, when it has landed. */
   private placeOnLadder(item: Node, obj: LadderObject): void {
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     this.tipHelper?.delete(obj.hint);
     const placed = this.dict[item.name.replace('move', 'item')];
     const order = this._showIndex++;

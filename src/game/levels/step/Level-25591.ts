@@ -170,8 +170,7 @@ export class Level25591 extends StepLevelBase {
   /** The open, empty machine takes a dirty item and, after the wash, holds its washed twin behind the closed door. */
   private wash(item: Node, at: Vec2): void {
     if (!this.droppedIn(at, this.dict.doubleClick3) || !this.nodeShown('33') || this._cleanItem) { this.turnBack(item); return; }
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     this.showNode('33', false);
     this.showNode('xiyiji');
     // No double tap while it runs.
@@ -188,8 +187,7 @@ export class Level25591 extends StepLevelBase {
 
   /** A piece of a group step; the last piece of the group counts the step and changes the bin's look. */
   private placePiece(item: Node, group: readonly string[], line: StepLine): void {
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     if (group.some((key) => this.nodeShown(key))) return;
     this.showNode('18', false);
     this.showNode('19');
@@ -217,8 +215,7 @@ export class Level25591 extends StepLevelBase {
       });
       return;
     }
-    this.markDone(hair);
-    hair.active = false;
+    this.useUp(hair);
     this.showNode('move101', false);
     this.showNode('move10');
   }
@@ -248,8 +245,7 @@ export class Level25591 extends StepLevelBase {
   }
 
   private lendMop(mop: Node): void {
-    this.markDone(mop);
-    mop.active = false;
+    this.useUp(mop);
   }
 
   private returnMop(mop: Node, line: StepLine): void {

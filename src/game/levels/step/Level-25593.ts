@@ -1,7 +1,8 @@
 import { registerComponent, tween, type EventTouch, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, type SpokenLine, type StackTaker } from './StepLevelBase';
+import { spoken, type SpokenLine } from '../../common/base/lines';
+import { StepLevelBase, state, type StackTaker } from './StepLevelBase';
 
 export { state };
 
@@ -167,8 +168,7 @@ export class Level25593 extends StepLevelBase {
         .call(() => { if (!this.isDone(mouse)) this.playAnimation(mouse, 'animation2', true); })
         .start();
     }
-    this.markDone(cheese);
-    cheese.active = false;
+    this.useUp(cheese);
   }
 
   private dropEnvelope(envelope: Node, at: Vec2): void {

@@ -171,27 +171,22 @@ export class Level25615 extends StepLevelBase {
         return this.fault(node, () => this.swapNurse(['pantuimao', 'panghongdian'], ['shoutuimao', 'shouhongdian']));
       case 'move44':
         if (!on('area4')) return back();
-        this.use(node);
+        this.useUp(node);
         this.showNode('area4', false);
         this.showNode('move4');
         return;
     }
   }
 
-  private use(item: Node): void {
-    this.markDone(item);
-    item.active = false;
-  }
-
   private step(item: Node, hint: string, effect: () => void): void {
-    this.use(item);
+    this.useUp(item);
     this.tipHelper?.delete(hint);
     effect();
     this.finishCurStep();
   }
 
   private fault(item: Node, effect: () => void): void {
-    this.use(item);
+    this.useUp(item);
     effect();
     this.finishCurStep(true);
     this.playLevelSound(FAULT_SOUND);

@@ -1,6 +1,7 @@
 import { NodeEventType, registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, stepLine, type StepLine } from './StepLevelBase';
+import { spoken } from '../../common/base/lines';
+import { StepLevelBase, state, stepLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -194,12 +195,6 @@ export class Level25704 extends StepLevelBase {
         return this.placeParcel(shelf);
       }
     }
-  }
-
-  /** An accepted tool or parcel: used and gone. */
-  private useUp(item: Node): void {
-    this.markDone(item);
-    item.active = false;
   }
 
   private throwRubbish(): void {

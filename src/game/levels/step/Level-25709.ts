@@ -1,7 +1,8 @@
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state } from './StepLevelBase';
+import { spoken } from '../../common/base/lines';
+import { StepLevelBase, state } from './StepLevelBase';
 
 export { state };
 
@@ -137,8 +138,7 @@ export class Level25709 extends StepLevelBase {
 
   /** A silent step: the item used and hidden, its look on the woman, its hint gone, and the count. */
   private accept(item: Node, hint: string, effect?: () => void): void {
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     effect?.();
     this.tipHelper?.delete(hint);
     this.finishCurStep();

@@ -1,7 +1,8 @@
 import { Tween, Vec2, registerComponent, tween, type Node } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, type SpokenLine, type StepLine } from './StepLevelBase';
+import { spoken, type SpokenLine } from '../../common/base/lines';
+import { StepLevelBase, state, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -156,8 +157,7 @@ export class Level25734 extends StepLevelBase {
   /** An item that ends the story: taken, input held, and his pending look back at the game dropped. */
   private takeFinalItem(item: Node): void {
     this.state = state.checkWin;
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     if (this.boyfriend) Tween.stopAllByTarget(this.boyfriend);
   }
 

@@ -3,7 +3,8 @@ import { Label } from '@engine/components/Label';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { formatStr } from '@framework/text/formatStr';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, type SpokenLine } from './StepLevelBase';
+import { spoken, type SpokenLine } from '../../common/base/lines';
+import { StepLevelBase, state } from './StepLevelBase';
 
 export { state };
 
@@ -150,8 +151,7 @@ export class Level25738 extends StepLevelBase {
   protected override touchStartCase(node: Node): void {
     switch (node.name) {
       case 'click10':
-        this.markDone(node);
-        node.active = false;
+        this.useUp(node);
         this.playAnimation(this.pair, 'animation2', true);
         this.say(LINE.balloon);
         this.sendOut(BALLOON.people, BALLOON.hint);
@@ -192,14 +192,9 @@ export class Level25738 extends StepLevelBase {
     }
   }
 
-  private useItem(item: Node): void {
-    this.markDone(item);
-    item.active = false;
-  }
-
   /** Three people were hiding below the floor; they are counted at the blow, before they come up. */
   private breakFloor(hammer: Node): void {
-    this.useItem(hammer);
+    this.useUp(hammer);
     this.tipHelper?.delete(HAMMER.hint);
     this._count += HAMMER.people;
     this.updateCount();
@@ -219,7 +214,7 @@ export class Level25738 extends StepLevelBase {
   }
 
   private feedChili(chili: Node): void {
-    this.useItem(chili);
+    this.useUp(chili);
     this.tipHelper?.delete(CHILI.hint);
     this.setSlots(this.groom, true, 'lajiang');
     this.say(LINE.chili);
@@ -231,7 +226,7 @@ export class Level25738 extends StepLevelBase {
 
   /** Prepares the swap: the groom's badge comes free; nothing is counted yet. */
   private cutBadge(scissors: Node): void {
-    this.useItem(scissors);
+    this.useUp(scissors);
     const groom = this.groom;
     const cutting = groom?.children[0];
     if (cutting) cutting.active = true;
@@ -243,7 +238,7 @@ export class Level25738 extends StepLevelBase {
   }
 
   private swapBadges(badge: Node): void {
-    this.useItem(badge);
+    this.useUp(badge);
     this.tipHelper?.delete(BADGE.hint);
     const groom = this.groom, pair = this.pair;
     this.setSlots(groom, false, 'zhanpai1');

@@ -1,7 +1,8 @@
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
-import { StepLevelBase, spoken, state, stepLine, type StepLine } from './StepLevelBase';
+import { spoken } from '../../common/base/lines';
+import { StepLevelBase, state, stepLine, type StepLine } from './StepLevelBase';
 
 export { state };
 
@@ -145,8 +146,7 @@ export class Level25744 extends StepLevelBase {
         return this.completeStep(node, STEP.socks);
       case 'move9':
         if (!inOne('area8') || !this.nodeShown('area8') || this.nodeShown('move7')) return back();
-        this.markDone(node);
-        node.active = false;
+        this.useUp(node);
         this.showNode('click9');
         return;
       case 'move10':
@@ -195,8 +195,7 @@ export class Level25744 extends StepLevelBase {
   /** The trap: counted like a step, and it turns the homecoming into a loss. */
   private putOnStockings(item: Node): void {
     this._isFault = true;
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     const stoutLook = this.nodeShown('move4') || this.nodeShown('DSlide4');
     this.slots(true, stoutLook ? 'feisiwa' : 'shousiwa');
     this.say(LINE.stockings);

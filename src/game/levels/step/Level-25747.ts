@@ -100,8 +100,7 @@ export class Level25747 extends StepLevelBase {
 
   /** The character steps forward and dances, then says a word about the prop. */
   private serve(prop: Node, serving: Serving): void {
-    prop.active = false;
-    this.markDone(prop);
+    this.useUp(prop);
     this.tipHelper?.delete(serving.hint);
     const character = this.dict[serving.character];
     this.playAnimation(character, 'animation1', true);

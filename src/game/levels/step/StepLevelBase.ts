@@ -2,7 +2,10 @@ import { NodeEventType, Vec2, director, isDoubleTap, log, type EventTouch, type 
 import { Layout } from '@engine/components/Layout';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
+import { passed, type SlideWay } from '../../common/base/slides';
 import type { TipsCfg } from '../MxTipHelper';
+import type { SpokenLine } from '../../common/base/lines';
+
 
 /** The step levels' states; only the names are compared. Input is taken only in `waitTouch`. */
 export enum state {
@@ -23,24 +26,14 @@ export const PARKED_Y = -2000;
 /** The hint that replaces all others once a step was done in a way that spoils the level. */
 export const FAULT_ROW: TipsCfg = { id: '999', tips: '您已操作失误，请重新开始游戏' };
 
-/** Summed frame times drift by a hair; a slide of exactly the distance must count. */
-const EPSILON = 1e-6;
-
 type Marked = Node & Record<symbol, unknown>;
 
-/** A remark in the bubble: its text, its sound id and how many seconds it stays. */
-export interface SpokenLine {
-  text: string;
-  sound: string;
-  seconds: number;
-}
 
 /** A step's success: its hint, and the remark shown as it is counted. */
 export interface StepLine extends SpokenLine {
   hint: string;
 }
 
-export const spoken = (sound: string, text: string, seconds: number): SpokenLine => ({ text, sound, seconds });
 
 /** A step's line; most levels number the remark's sound like the hint. */
 export const stepLine = (hint: string, text: string, seconds: number, sound = hint): StepLine => ({ hint, text, sound, seconds });
@@ -208,31 +201,6 @@ export abstract class StepLevelBase extends BrainLevelBase {
 
   // ---- helpers for the levels' cases ----------------------------------------------------------------
 
-  /** The done mark: set once, never cleared. */
-  isDone(node: Node | null | undefined): boolean {
-    return !!node && (node as Marked)[this.flag] === true;
-  }
-
-  markDone(node: Node): void {
-    (node as Marked)[this.flag] = true;
-  }
-
-  /** Whether the node under the key exists and is active. */
-  protected nodeShown(key: string): boolean {
-    return !!this.dict[key]?.active;
-  }
-
-  /** Shows or hides the node under the key, when there is one. */
-  protected showNode(key: string, visible = true): void {
-    const node = this.dict[key];
-    if (node) node.active = visible;
-  }
-
-  /** Whether the node under the key carries the done mark. */
-  protected nodeDone(key: string): boolean {
-    return this.isDone(this.dict[key]);
-  }
-
   /** The location lies in the world bounding box of one of the targets. */
   protected droppedIn(at: PointLike, ...targets: (Node | null | undefined)[]): boolean {
     return targets.some((t) => !!t && t.getBoundingBoxToWorld().contains(at));
@@ -243,16 +211,11 @@ export abstract class StepLevelBase extends BrainLevelBase {
    * remark (with an empty callback), and the count.
    */
   protected completeStep(item: Node, line: StepLine, effect?: () => void): void {
-    this.markDone(item);
-    item.active = false;
+    this.useUp(item);
     this.tipHelper?.delete(line.hint);
     effect?.();
     this.say(line);
     this.finishCurStep();
-  }
-
-  protected say(line: SpokenLine, callback: () => void = () => {}): void {
-    this.showMsg(line.text, line.sound, line.seconds, callback);
   }
 
   /** Shows or hides named slots of a character's skeleton (alpha 1 or 0). */
@@ -371,15 +334,10 @@ export abstract class StepLevelBase extends BrainLevelBase {
   }
 }
 
+const SLIDE_LETTERS: Readonly<Record<string, SlideWay>> = { U: 'up', D: 'down', L: 'left', R: 'right', A: 'any' };
+
 /** Whether the touch has gone the slide distance in the direction named by the node's first letter. */
-export function slideReached(direction: string, start: PointLike, at: PointLike): boolean {
-  const dx = at.x - start.x, dy = at.y - start.y;
-  switch (direction) {
-    case 'U': return dy >= SLIDE_DISTANCE - EPSILON;
-    case 'D': return dy <= -SLIDE_DISTANCE + EPSILON;
-    case 'L': return dx <= -SLIDE_DISTANCE + EPSILON;
-    case 'R': return dx >= SLIDE_DISTANCE - EPSILON;
-    case 'A': return Math.hypot(dx, dy) >= SLIDE_DISTANCE - EPSILON;
-    default: return false;
-  }
+export function slideReached(letter: string, start: PointLike, at: PointLike): boolean {
+  const way = SLIDE_LETTERS[letter];
+  return !!way && passed(way, start, at, SLIDE_DISTANCE, { inclusive: true });
 }

@@ -1,7 +1,7 @@
 import type { Node } from '@engine/index';
 import { remote } from '@engine/assets/RemoteDownloader';
 import { Level25617 } from '@game/levels/countdown/Level-25617';
-import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, stepUntil } from '../../../harness';
+import { expectNoLeaks, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25617>;
@@ -152,5 +152,25 @@ describe('Level-25617: rules', () => {
     expect([p.node('area_9').active, p.level.partInfo[8].completed]).toEqual([true, true]);
     pay(p, 'area_9');
     expect([p.node('new_8').active, p.node('new_9').active, p.animation('new_9'), p.level.partInfo[9].completed]).toEqual([false, true, 'animation3', true]);
+  });
+});
+
+describe('Level-25617: touches on a touch screen', () => {
+  it('a stack held when the stock flies out and let go mid-flight does not block later drags', async () => {
+    const p = await open();
+    pay(p, 'area_1');
+    p.give(topStack(p), 'area_2');
+    const [held, next] = fingers(2);
+    held.down(topStack(p));
+    held.moveBy(5, 5, { steps: 1 });
+    stepSeconds(1.7);
+    held.up();
+    stepSeconds(REPAYMENT_SECONDS);
+    const stack = topStack(p);
+    next.down(stack);
+    next.moveTo(p.node('area_3'));
+    next.up();
+    stepSeconds(0.2);
+    expect({ taken: !stack.isValid, left: p.level.tipsCatch }).toEqual({ taken: true, left: [4, 5, 6, 7, 13] });
   });
 });

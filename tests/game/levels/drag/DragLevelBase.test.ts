@@ -1,12 +1,13 @@
 import { registerComponent, getComponentClass, type Node, type Rect } from '@engine/index';
-import { DragLevelBase, GameState, type SwipeDirection } from '@game/levels/drag/DragLevelBase';
+import { DragLevelBase, GameState, talkTable, type SwipeDirection } from '@game/levels/drag/DragLevelBase';
 import { drag, doubleTap, expectNoLeaks, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { loadLevel } from '../../common/levelFixtures';
+
+const TALK = talkTable({ 1: ['放好了', 1] });
 
 /** A drag level with one prop, two overlapping targets, a double-tap node and three swipe covers. */
 class DragProbe extends DragLevelBase {
   override Config = [{ id: '1', tips: '把道具拖到目标上' }];
-  protected readonly talkTable = { 1: { talk: '放好了', time: 1 } };
   protected override readonly swipes: Record<string, SwipeDirection> = { coverL: 'left', coverD: 'down', coverU: 'up' };
   taps = 0;
   swiped: string[] = [];
@@ -20,7 +21,7 @@ class DragProbe extends DragLevelBase {
     this.useUp(node);
     this.markDone(target);
     this.taken.push(target.name);
-    this.say(1);
+    this.say(TALK[1]);
     this.tipHelper?.delete(1);
     this.completeCount += 1;
   }
