@@ -1,3 +1,6 @@
+// Level 25575, the relatives' gathering: six boasts, six actions that expose them.
+// Mended: a drag picked up while a drag's scene still leaves input open keeps following its finger
+// once that scene's bubble takes the state, and on release goes home (it used to stay mid-screen).
 import { Tween, Vec2, registerComponent, tween, type EventTouch, type Node } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { BrainLevelBase } from '@game/common/BrainLevelBase';
@@ -381,17 +384,20 @@ export class Level25575 extends BrainLevelBase {
     else item.reparent(this.dict.tempRoot ?? drag.home.parent);
   }
 
+  /** A drag under way follows its finger even once another relative's scene holds the state. */
   private dragMove(drag: Drag, e: EventTouch): void {
-    if (!drag.carried || this.state !== GameState.touchStart || e.getID() !== drag.touchId) return;
+    if (!drag.carried || e.getID() !== drag.touchId) return;
     const d = e.getDelta();
     drag.carried.setPosition(drag.carried.x + d.x, drag.carried.y + d.y);
   }
 
+  /** Released while another scene holds the state, the item goes home and the state stays the scene's. */
   private dragEnd(drag: Drag, e: EventTouch): void {
     const item = drag.carried;
-    if (!item || this.state !== GameState.touchStart || drag.done || e.getID() !== drag.touchId) return;
+    if (!item || drag.done || e.getID() !== drag.touchId) return;
     drag.carried = null;
-    if (this.isIntersects(item, drag.target)) {
+    const ownsState = this.state === GameState.touchStart;
+    if (ownsState && this.isIntersects(item, drag.target)) {
       drag.done = true;
       LevelUtil.clearEvent(drag.node);
       if (drag.destroyOnHit) drag.node.destroy();
@@ -405,7 +411,7 @@ export class Level25575 extends BrainLevelBase {
         item.active = false;
         this.updataSlot('fnshoupa', 1);
       }
-      this.state = GameState.waitTouch;
+      if (ownsState) this.state = GameState.waitTouch;
     });
   }
 

@@ -1,5 +1,5 @@
 import { remote } from '@engine/assets/RemoteDownloader';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
 import { EXPOSE, SCENE_SECONDS, exposeAll, openLevel25575 } from './level25575Play';
 
 const BOASTS = [
@@ -141,6 +141,24 @@ describe('Level-25575: the rules', () => {
     expect([p.level._gameInfo[3], bill.isValid]).toEqual([true, true]);
     stepFrames(1);
     expect(bill.isValid).toBe(false);
+  });
+
+  it('a bill picked up while the cola\'s scene runs, released once the scene\'s bubble holds the state, goes home and can be given later', async () => {
+    const p = await openLevel25575();
+    const bill = p.node('zhangdan');
+    const { x, y } = bill;
+    EXPOSE[6](p);
+    expect(p.level.state).toBe('waitTouch');
+    const finger = press(bill).moveBy(-40, 30);
+    stepUntil(() => p.level.state === 'checkWin', 5);
+    finger.moveBy(-40, 30);
+    expect([bill.x, bill.y]).toEqual([x - 80, y + 60]);
+    finger.up();
+    stepSeconds(0.3);
+    expect([bill.x, bill.y, p.level._gameInfo[3]]).toEqual([x, y, false]);
+    stepSeconds(SCENE_SECONDS);
+    EXPOSE[3](p);
+    expect(p.level._gameInfo[3]).toBe(true);
   });
 
   it('leaves nothing behind once destroyed', async () => {
