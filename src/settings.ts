@@ -1,7 +1,10 @@
+/** The address of the stand-in store that the dev server answers on the same origin. */
+export const STAND_IN_STORE_BASE = '/store/rq_webview/brain_level_asset_depository/';
+
 /**
  * Settings the game reads at start-up. The remote asset store's base address defaults to the
- * stand-in store the dev server answers on the same origin; a deployment points it elsewhere.
+ * stand-in store; a deployment points it elsewhere.
  */
 export const settings = {
-  remoteAssetBase: '/store/rq_webview/brain_level_asset_depository/',
+  remoteAssetBase: STAND_IN_STORE_BASE,
 };

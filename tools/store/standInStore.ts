@@ -3,6 +3,9 @@ import { join } from 'node:path';
 import { DEFAULT_PICTURE_SIZE, LEVELS_DIR, STORE_BASE_PATH } from './config';
 import { placeholderPng } from './placeholder';
 import { toneWav } from './tone';
+import { findEntry, readJsonFile } from './art/tables';
+import { renderEntry } from './art/render';
+import { allLevelReferences } from './art/references';
 
 export interface StoreResponse {
   bytes: Uint8Array;
@@ -25,19 +28,39 @@ export function storePath(url: string): string | null {
   return rest.split('/').some((part) => part === '..' || part === '') ? null : rest;
 }
 
+/** What the game tells the stand-in store in the address's query: the player's language and the level asking. */
+export function storeQuery(url: string): { language: string; level?: string } {
+  const query = new URL(url, 'http://localhost').searchParams;
+  return { language: query.get('lang') || 'cn', level: query.get('level') || undefined };
+}
+
 interface PictureSize { width: number; height: number; sliceInset: number }
 
+let drawnSizes: Map<string, [number, number]> | null = null;
+
+/** The size each picture is drawn at by the level prefabs and skeletons, for pictures no size table names. */
+function drawnSize(levelsDir: string, folder: string, name: string): [number, number] | undefined {
+  if (levelsDir !== LEVELS_DIR) return undefined;
+  if (!drawnSizes) {
+    drawnSizes = new Map();
+    for (const level of allLevelReferences(levelsDir)) {
+      for (const p of level.pictures) if (p.size && !drawnSizes.has(`${p.folder}/${p.name}`)) drawnSizes.set(`${p.folder}/${p.name}`, p.size);
+    }
+  }
+  return drawnSizes.get(`${folder}/${name}`);
+}
+
 /**
- * A level's picture size table, sizes.json: { "<picture name>": [width, height] }, or
- * [width, height, inset] for a picture drawn nine-sliced with that border.
+ * A picture's size: the folder's size table, sizes.json ({ "<name>": [width, height] }, or
+ * [width, height, inset] for a picture drawn nine-sliced with that border); else the art entry's
+ * size; else the size a prefab or skeleton draws it at; else 200 x 200.
  */
-function pictureSize(levelsDir: string, folder: string, name: string): PictureSize {
-  const file = join(levelsDir, folder, 'sizes.json');
-  const fallback = { ...DEFAULT_PICTURE_SIZE, sliceInset: 0 };
-  if (!existsSync(file)) return fallback;
-  const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, number[]>;
-  const size = table[name];
-  return size ? { width: size[0], height: size[1], sliceInset: size[2] ?? 0 } : fallback;
+function pictureSize(levelsDir: string, folder: string, name: string, entrySize?: [number, number]): PictureSize {
+  const table = readJsonFile<Record<string, number[]>>(join(levelsDir, folder, 'sizes.json'));
+  const size = table?.[name];
+  if (size) return { width: size[0], height: size[1], sliceInset: size[2] ?? 0 };
+  const [width, height] = entrySize ?? drawnSize(levelsDir, folder, name) ?? [DEFAULT_PICTURE_SIZE.width, DEFAULT_PICTURE_SIZE.height];
+  return { width, height, sliceInset: 0 };
 }
 
 function cached(key: string, make: () => StoreResponse): StoreResponse {
@@ -47,9 +70,31 @@ function cached(key: string, make: () => StoreResponse): StoreResponse {
 }
 
 /**
+ * A picture: what its art entry says, drawn at its size; a picture no art table names gets a card
+ * with its name, so a gap shows. A traditional-Chinese variant (<folder>/tw/<name>) is drawn as
+ * its base picture.
+ */
+function picture(levelsDir: string, folderPath: string, name: string, url: string): StoreResponse {
+  const folder = folderPath.endsWith('/tw') ? folderPath.slice(0, -3) : folderPath;
+  const { language, level } = storeQuery(url);
+  const found = findEntry(levelsDir, folder, name, level);
+  const { width, height, sliceInset } = pictureSize(levelsDir, folder, name, found?.entry.size);
+  const size = `${width}x${height}/${sliceInset}`;
+  if (!found) {
+    return cached(`${levelsDir}|card|${folder}/${name}|${size}`, () => ({ bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png' }));
+  }
+  const entry = found.entry;
+  const lang = entry.caption !== undefined ? language : '';
+  return cached(`${levelsDir}|${JSON.stringify(entry)}|${size}|${lang}`, () => ({
+    bytes: renderEntry(entry, { width, height, sliceInset, language }), contentType: 'image/png',
+  }));
+}
+
+/**
  * What the stand-in store answers for an address, or null (404):
- * - texture/<folder>/<name>.png|.jpg (and pictures under spine/): a placeholder card named <name>,
- *   sized by the folder's sizes.json or 200 x 200 (always PNG bytes; browsers sniff the format);
+ * - texture/<folder>/<name>.png|.jpg (and pictures under spine/): the picture's art (see
+ *   tools/store/README.md), sized by the folder's sizes.json (always PNG bytes; browsers sniff the
+ *   format); the query's `lang` picks the captions' language, `level` the level asking;
  * - spine/<folder>/<name>.json: the authored levels/<folder>/<name>.skel.json;
  * - audio/.../<id>.mp3|.wav: a short generated tone (WAV bytes, also for .mp3 addresses).
  */
@@ -67,10 +112,7 @@ export function standInStoreResponse(url: string, options: StoreOptions = {}): S
   if (parts.length < 3) return null;
 
   if ((kind === 'texture' || kind === 'spine') && (ext === 'png' || ext === 'jpg' || ext === 'jpeg')) {
-    const { width, height, sliceInset } = pictureSize(levelsDir, folder, name);
-    return cached(`${levelsDir}|${path}|${width}x${height}/${sliceInset}`, () => ({
-      bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png',
-    }));
+    return picture(levelsDir, folder, name, url);
   }
   if (kind === 'spine' && ext === 'json') {
     const doc = join(levelsDir, folder, `${name}.skel.json`);

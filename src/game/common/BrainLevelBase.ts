@@ -25,7 +25,7 @@ import { followedTouchId } from './base/followOneTouch';
 import { isDone, markDone, need, useUp } from './base/levelNodes';
 import { back, resetPosition, setHome, turnBack, type NodeDictEntry } from './base/moving';
 import { nodeKeyOf } from './base/nodeNames';
-import { applyAssetCaches, walkLevelAssets, type AssetCacheEntry, type SpineDownload } from './base/remoteAssets';
+import { applyAssetCaches, pictureAddress, walkLevelAssets, type AssetCacheEntry, type SpineDownload } from './base/remoteAssets';
 import { addTipHelper, clearTouchFunc, setGameShown, touchFunc, updateProgress } from './base/scaffolding';
 
 /** The state names the families share; only the names are compared. */
@@ -190,7 +190,7 @@ export class BrainLevelBase extends Component {
   getDomain(): string { return LevelConstant.domain; }
 
   downloadSpriteFrame(path: string, extension: '.png' | '.jpg' | string): Promise<Texture> {
-    return remote.loadRemoteTexture(this.getDomain() + path + extension);
+    return remote.loadRemoteTexture(pictureAddress(this, this.getDomain() + path + extension));
   }
 
   /**
@@ -202,7 +202,7 @@ export class BrainLevelBase extends Component {
     const doc = await remote.loadRemoteJson(`${base}${skeletonPath}.json`);
     const folder = skeletonPath.slice(0, skeletonPath.lastIndexOf('/') + 1);
     const names = Array.isArray((doc as { textures?: unknown })?.textures) ? (doc as { textures: string[] }).textures : [];
-    const textures = await Promise.all(names.map((n) => remote.loadRemoteTexture(`${base}${folder}${n}.png`)));
+    const textures = await Promise.all(names.map((n) => remote.loadRemoteTexture(pictureAddress(this, `${base}${folder}${n}.png`))));
     return [null, SkeletonData.fromJson(doc, skeletonPath, names.map((n, i) => [n, textures[i]] as [string, Texture]))];
   }
 

@@ -55,14 +55,14 @@ export class FixtureStore implements Transport {
   async fetchBytes(url: string): Promise<Uint8Array> {
     this.requests.push(url);
     if (this.held) await new Promise<void>((go) => this.held!.push(go));
-    const hit = this.refuse(url) ? null : standInStoreResponse(url, { levelsDir: STORE_LEVELS });
+    const hit = this.refuse(url.split('?')[0]) ? null : standInStoreResponse(url, { levelsDir: STORE_LEVELS });
     if (!hit) throw new Error(`No file at ${url}`);
     return hit.bytes;
   }
 
-  /** Store-relative paths requested, without the base address. */
+  /** Store-relative paths requested, without the base address and the stand-in store's query. */
   paths(): string[] {
-    return this.requests.map((u) => u.slice(u.indexOf('brain_level_asset_depository/') + 'brain_level_asset_depository/'.length));
+    return this.requests.map((u) => u.slice(u.indexOf('brain_level_asset_depository/') + 'brain_level_asset_depository/'.length).split('?')[0]);
   }
 }
 

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { standInStoreResponse, storePath } from '../../../tools/store/standInStore';
 import { StandInStoreTransport } from '../../../tools/store/StandInStoreTransport';
 import { STORE_BASE_PATH } from '../../../tools/store/config';
+import { placeholderPng } from '../../../tools/store/placeholder';
 import { settings } from '../../../src/settings';
 
 const levelsDir = fileURLToPath(new URL('./fixtures/levels/', import.meta.url));
@@ -63,5 +64,32 @@ describe('stand-in store', () => {
     const doc = JSON.parse(new TextDecoder().decode(await transport.fetchBytes(at('spine/lv1/nv.json'))));
     expect(doc.name).toBe('nv');
     await expect(transport.fetchBytes(at('spine/lv1/none.json'))).rejects.toThrow('spine/lv1/none.json');
+  });
+});
+
+describe('stand-in store art', () => {
+  const artLevels = fileURLToPath(new URL('./fixtures/art/levels/', import.meta.url));
+  const get = (path: string) => standInStoreResponse(at(path), { levelsDir: artLevels })!.bytes;
+
+  it.each([
+    ['texture/lv7/lv7_5.png', [60, 100]],
+    ['texture/lv7/lv7_card.png', [120, 80]],
+    ['spine/lv7/nv_body.png', [200, 200]],
+    ['texture/shared/shared_3.png?level=lv7', [200, 200]],
+  ])('draws %s at its size', (path, size) => {
+    expect(pngSize(get(path))).toEqual(size);
+  });
+
+  it('draws a traditional-Chinese variant as its base picture', () => {
+    expect(Buffer.compare(get('texture/lv7/tw/lv7_5.png'), get('texture/lv7/lv7_5.png'))).toBe(0);
+  });
+
+  it('lets a level restyle a shared picture, and others keep the shared look', () => {
+    expect(Buffer.compare(get('texture/shared/shared_3.png?level=lv7'), get('texture/shared/shared_3.png?level=lv8'))).not.toBe(0);
+    expect(Buffer.compare(get('texture/shared/shared_3.png?level=lv8'), get('texture/shared/shared_3.png'))).toBe(0);
+  });
+
+  it('still draws a name card for a picture no table names, so the gap shows', () => {
+    expect(Buffer.compare(get('texture/lv7/lv7_ghost.png'), placeholderPng('lv7_ghost', 40, 40))).toBe(0);
   });
 });

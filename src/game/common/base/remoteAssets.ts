@@ -8,6 +8,7 @@ import type { Texture } from '@engine/assets/Texture';
 import { log } from '@engine/platform/Log';
 import { platform } from '@engine/platform/Platform';
 import type { BrainLevelBase } from '../BrainLevelBase';
+import { STAND_IN_STORE_BASE, settings } from '../../../settings';
 import {
   parsePictureSpec, parseSkeletonSpec, picturePath, skeletonPath, splitNodeName, type PictureSpec, type VariantContext,
 } from './nodeNames';
@@ -31,6 +32,18 @@ function emptyStencilMask(node: Node): Mask | null {
 /** The levels' folder on the store: `folder`, or the level id's text. */
 export function levelFolder(level: BrainLevelBase): string {
   return level.folder || String(level.levelID);
+}
+
+/**
+ * A level picture's address. The stand-in store writes captions in the player's language and lets
+ * a level restyle a picture it shares with others, so it is told both in a query; any other store
+ * gets the address exactly as built.
+ */
+export function pictureAddress(level: BrainLevelBase, address: string): string {
+  if (settings.remoteAssetBase !== STAND_IN_STORE_BASE) return address;
+  const language = platform.globals.language_realType;
+  const lang = typeof language === 'string' ? `lang=${encodeURIComponent(language)}&` : '';
+  return `${address}?${lang}level=${encodeURIComponent(levelFolder(level))}`;
 }
 
 function variantContext(level: BrainLevelBase): VariantContext {

@@ -13362,6 +13362,70 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "12. เอากรรไกรให้เจ้าบ่าวก่อน แล้วสลับป้ายชื่อของเพื่อนเจ้าสาวกับของเจ้าบ่าว",
     "br": "12. Primeiro dê a tesoura ao noivo, depois troque o crachá da madrinha pelo do noivo"
   },
+  "25744001": {
+    "id": 25744001,
+    "cn": "洗发水",
+    "en": "shampoo",
+    "vi": "dầu gội",
+    "th": "แชมพู",
+    "br": "xampu"
+  },
+  "25744002": {
+    "id": 25744002,
+    "cn": "脱毛膏",
+    "en": "hair remover",
+    "vi": "kem tẩy lông",
+    "th": "ครีมกำจัดขน",
+    "br": "depilatório"
+  },
+  "25744003": {
+    "id": 25744003,
+    "cn": "假发",
+    "en": "wig",
+    "vi": "tóc giả",
+    "th": "วิกผม",
+    "br": "peruca"
+  },
+  "25744004": {
+    "id": 25744004,
+    "cn": "杠铃",
+    "en": "barbell",
+    "vi": "quả tạ",
+    "th": "บาร์เบล",
+    "br": "barra"
+  },
+  "25744005": {
+    "id": 25744005,
+    "cn": "平板",
+    "en": "tablet",
+    "vi": "máy tính bảng",
+    "th": "แท็บเล็ต",
+    "br": "tablet"
+  },
+  "25744006": {
+    "id": 25744006,
+    "cn": "丝袜",
+    "en": "stockings",
+    "vi": "tất da",
+    "th": "ถุงน่อง",
+    "br": "meia-calça"
+  },
+  "25744007": {
+    "id": 25744007,
+    "cn": "辣条",
+    "en": "spicy strips",
+    "vi": "que cay",
+    "th": "ขนมเผ็ด",
+    "br": "salgadinho picante"
+  },
+  "25744008": {
+    "id": 25744008,
+    "cn": "纸团",
+    "en": "paper ball",
+    "vi": "giấy vụn",
+    "th": "ก้อนกระดาษ",
+    "br": "bola de papel"
+  },
   "25744900": {
     "id": 25744900,
     "cn": "1.用窗边的洗发水给老公洗头",
