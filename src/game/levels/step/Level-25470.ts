@@ -1,3 +1,7 @@
+// Level 25470, meeting the parents: the girl made presentable in nine steps.
+// Mended: a wrong item decides the loss at once (the warning row, her dismay, then the parents
+// arrive and disapprove) instead of after the ninth count, which left up to eight moves toward a
+// certain loss.
 import { registerComponent, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
@@ -178,25 +182,26 @@ export class Level25470 extends StepLevelBase {
   }
 
   /** The rubbish in the bin and the trousers off the floor; the second of them counts the step. */
-  private tidyPiece(item: Node, remark = true): void {
+  private tidyPiece(item: Node): void {
     this.useUp(item);
     if (++this._count < TIDY_PIECES) return;
     this.tipHelper?.delete(STEP.tidy.hint);
-    if (remark) this.say(STEP.tidy);
+    this.say(STEP.tidy);
     this.finishCurStep();
   }
 
   /**
-   * A wrong item spoils her look, and the hint turns into the warning; play goes on, but the
-   * parents will not approve. The trousers are still off the floor, so they count for the tidying.
+   * A wrong item spoils her look for good, and the hint turns into the warning; input stops and,
+   * once her dismay is read, the parents arrive and disapprove.
    */
   private giveForbidden(item: Node, slot: string, line: SpokenLine): void {
     this._isFault = true;
+    this.state = state.checkWin;
     this.operationError();
     this.useUp(item);
     this.slots(true, slot);
     this.say(line);
-    if (item.name === 'move88') this.tidyPiece(item, false);
+    this.scheduleOnce(() => this.parentsArrive(), line.seconds);
   }
 
   override operationError(): void {

@@ -79,8 +79,8 @@ describe('Level-25470: the three wrong items', () => {
   it.each([
     ['the hair-growth water', 'move11', 'areaHead', 'zhangmao', '哎呀，怎么长出这么多毛！', '11', []],
     ['the wax paper', 'move12', 'areaShoulder', 'lazhi', '蜡纸粘在身上撕不下来了！', '12', [openFridge]],
-    ['the loose trousers', 'move88', 'areaLeg', 'kuzi', '这条裤子也太松垮了！', '13', []],
-  ] as const)('%s spoils her look and turns the hint into the warning; play goes on, and the parents disapprove: a loss',
+    ['the loose trousers', 'move88', 'areaLeg', 'kuzi', '这条裤子也太松垮了！', '13', [(p: Level25470Play) => p.give('move8', 'area8')]],
+  ] as const)('%s spoils her look and turns the hint into the warning; input stops, the parents come at once and disapprove: a loss',
     async (_what, item, zone, look, text, sound, before) => {
       const p = await openLevel25470();
       const events = recordEvents('game_success2', 'game_fail2');
@@ -88,25 +88,19 @@ describe('Level-25470: the three wrong items', () => {
       p.give(item, zone);
       expect([p.level._isFault, p.node(item).active, p.slot(look), p.level._curStep]).toEqual([true, false, 1, 0]);
       stepSeconds(0.2);
-      expect([p.bubbleText(), (await p.sounds()).at(-1)]).toEqual([text, sound]);
-      expect(p.level.func_getTips()).toBe(FORBIDDEN_ROW.tips);
-      playAll(p, WIN_PATH.map((s, i) => (i === 7 && item === 'move88' ? (q: Level25470Play) => q.give('move8', 'area8') : s)));
-      expect([p.level._curStep, p.level.func_getTips()]).toEqual([9, FORBIDDEN_ROW.tips]);
-      stepSeconds(1.51);
+      expect([p.bubbleText(), (await p.sounds()).at(-1), p.level.func_getTips()]).toEqual([text, sound, FORBIDDEN_ROW.tips]);
+      const shampooStays = p.place('move1');
+      p.give('move1', 'areaHead');
+      expect([shampooStays(), p.level._curStep]).toEqual([true, 0]);
+      stepSeconds(1.85);
       expect(PARENTS.map((k) => p.animation(k))).toEqual(['animation3', 'animation3', 'animation3']);
-      expect(p.bubbleText()).toBe('这姑娘怎么这副模样？我们不同意！');
+      expect([p.bubbleText(), events.names()]).toEqual(['这姑娘怎么这副模样？我们不同意！', []]);
       stepSeconds(3);
       expect([events.names(), p.level.outcome]).toEqual([['game_fail2'], 'lost']);
       expect(await p.sounds()).toContain('15');
+      stepSeconds(5);
+      expect(events.names()).toEqual(['game_fail2']);
     });
-
-  it('the trousers given to her still leave the floor: with the rubbish binned they finish the tidying, without its remark', async () => {
-    const p = await openLevel25470();
-    p.give('move8', 'area8');
-    expect(p.level._curStep).toBe(0);
-    p.give('move88', 'areaBody');
-    expect([p.level._count, p.level._curStep, p.bubbleText()]).toEqual([2, 1, '这条裤子也太松垮了！']);
-  });
 
   it.each([['move11', 'area8'], ['move88', 'area8']])('%s dropped away from the girl goes back', async (item, target) => {
     const p = await openLevel25470();
