@@ -15,11 +15,20 @@ export function stepSeconds(seconds: number): void {
   if (rest > 1e-9) director.tick(rest);
 }
 
-/** Steps frames until `done()` holds; fails after `limitSeconds` of game time. */
-export function stepUntil(done: () => boolean, limitSeconds = 10): void {
-  const start = director.clock.time;
-  while (!done()) {
-    if (director.clock.time - start > limitSeconds) throw new Error(`stepUntil: condition not met within ${limitSeconds} s`);
+/**
+ * Steps frames of 1/60 s until `done()` holds; fails after `limitSeconds` worth of frames, naming
+ * `what` it waited for (the condition's source by default). Frames are counted rather than the
+ * director's clock read, since that clock stands still while the game is paused.
+ */
+export function stepUntil(done: () => boolean, limitSeconds = 10, what = conditionText(done)): void {
+  const limitFrames = Math.ceil(limitSeconds / FRAME - 1e-6);
+  for (let frame = 0; !done(); frame++) {
+    if (frame >= limitFrames) {
+      const paused = director.isPaused() ? ' (the game is paused)' : '';
+      throw new Error(`stepUntil: still waiting for ${what} after ${limitFrames} frames (${limitSeconds} s)${paused}`);
+    }
     director.tick(FRAME);
   }
 }
+
+const conditionText = (done: () => boolean) => done.toString().replace(/^\(\)\s*=>\s*/, '').replace(/\s+/g, ' ');
