@@ -1,0 +1,27 @@
+import { readdirSync } from 'node:fs';
+import { expect, test, waitFor } from '../../tools/e2e/harness.mjs';
+
+// A screenshot of every built level once it is ready, in Chinese and English, and a few levels in
+// Vietnamese, Thai and Portuguese: test-results/screenshots/art-<level>-<language>.png, to look at
+// the stand-in art as a player would.
+const PREFAB_DIR = new URL('../../resources/vesko_pma/prefab/level/', import.meta.url);
+const levels = readdirSync(PREFAB_DIR).map((f) => /^vesko_pma_level-(\d+)\.prefab\.json$/.exec(f)?.[1]).filter(Boolean).sort();
+const MORE_LANGUAGES = { 25744: ['vi', 'th', 'br'], 25735: ['vi', 'th', 'br'], 25617: ['th'], 25577: ['vi'], 25433: ['br'] };
+
+const readiness = (root) => {
+  const level = window.__game.findNode(root)?.components[0];
+  return level?.levelReady ? { failed: window.__game.downloads().failed } : null;
+};
+
+for (const number of levels) {
+  for (const lang of ['cn', 'en', ...(MORE_LANGUAGES[number] ?? [])]) {
+    test(`art ${number} ${lang}`, async ({ page, open, saveScreenshot }) => {
+      await open(`/?level=-${number}&lang=${lang}`);
+      const ready = await waitFor(page, `level ${number} ready`, readiness, `vesko_pma_level-${number}`, 20_000);
+      expect(ready.failed, `level ${number}: failed downloads`).toBe(0);
+      // The opening line and the first tweens settle.
+      await page.waitForTimeout(1200);
+      await saveScreenshot();
+    });
+  }
+}
