@@ -11346,6 +11346,62 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "รับเฉลย",
     "br": "Ver a resposta"
   },
+  "25164900": {
+    "id": 25164900,
+    "cn": "1.他问今年赚了多少：选“我都靠借钱过日子，你帮帮我吧”",
+    "en": "1. He asks what you made this year: pick “I live on borrowed money, help me out”",
+    "vi": "1. Cậu ta hỏi năm nay kiếm được bao nhiêu: chọn “Mình toàn sống nhờ vay tiền, giúp mình với”",
+    "th": "1. เขาถามว่าปีนี้หาเงินได้เท่าไร: เลือก “ฉันอยู่ได้ด้วยเงินยืมนะ ช่วยฉันหน่อยสิ”",
+    "br": "1. Ele pergunta quanto você ganhou: escolha “Eu vivo de empréstimo, me ajuda aí”"
+  },
+  "25164901": {
+    "id": 25164901,
+    "cn": "2.他炫耀开上了车：选“你做你自己就好”",
+    "en": "2. He brags about his car: pick “Just be yourself”",
+    "vi": "2. Cậu ta khoe đã có xe: chọn “Bạn cứ là chính mình là được”",
+    "th": "2. เขาอวดว่ามีรถขับแล้ว: เลือก “เธอเป็นตัวของตัวเองก็พอ”",
+    "br": "2. Ele se gaba do carro: escolha “Só seja você mesmo”"
+  },
+  "25164902": {
+    "id": 25164902,
+    "cn": "3.他问在哪读的书：选“在学校读的”",
+    "en": "3. He asks where you studied: pick “At school”",
+    "vi": "3. Cậu ta hỏi học ở đâu: chọn “Học ở trường”",
+    "th": "3. เขาถามว่าเรียนที่ไหน: เลือก “เรียนที่โรงเรียน”",
+    "br": "3. Ele pergunta onde você estudou: escolha “Na escola”"
+  },
+  "25164903": {
+    "id": 25164903,
+    "cn": "4.他叫你去他厂里上班：选“殡葬服务，随时为你服务”",
+    "en": "4. He offers you a job at his factory: pick “Funeral services, at your service anytime”",
+    "vi": "4. Cậu ta rủ vào làm ở xưởng: chọn “Dịch vụ tang lễ, sẵn sàng phục vụ bạn bất cứ lúc nào”",
+    "th": "4. เขาชวนไปทำงานที่โรงงาน: เลือก “บริการงานศพ พร้อมบริการเธอทุกเมื่อ”",
+    "br": "4. Ele oferece emprego na fábrica: escolha “Serviços funerários, ao seu dispor a qualquer hora”"
+  },
+  "25164904": {
+    "id": 25164904,
+    "cn": "5.他说读大学没用：选“看到你，我就知道读书值了”",
+    "en": "5. He says college is useless: pick “Seeing you, I know studying was worth it”",
+    "vi": "5. Cậu ta nói học đại học vô ích: chọn “Nhìn bạn là mình biết học hành thật đáng”",
+    "th": "5. เขาว่าเรียนมหาลัยไม่มีประโยชน์: เลือก “เห็นเธอแล้ว ฉันรู้เลยว่าเรียนมาคุ้มค่า”",
+    "br": "5. Ele diz que faculdade não serve: escolha “Olhando pra você, sei que estudar valeu a pena”"
+  },
+  "25164905": {
+    "id": 25164905,
+    "cn": "6.他炫耀大金链子：选“这链子放水里能漂起来吧”",
+    "en": "6. He shows off his gold chain: pick “That chain would float in water, right?”",
+    "vi": "6. Cậu ta khoe dây chuyền vàng: chọn “Sợi dây này thả xuống nước chắc nổi nhỉ”",
+    "th": "6. เขาอวดสร้อยทองเส้นใหญ่: เลือก “สร้อยนี้โยนลงน้ำคงลอยได้ใช่ไหม”",
+    "br": "6. Ele exibe a corrente de ouro: escolha “Esse cordão boia na água, né?”"
+  },
+  "25164906": {
+    "id": 25164906,
+    "cn": "7.他找你借钱吃饭：选“清明节我烧给你”",
+    "en": "7. He wants to borrow money for a meal: pick “I'll burn you some on Tomb-Sweeping Day”",
+    "vi": "7. Cậu ta hỏi vay tiền ăn cơm: chọn “Tết Thanh minh mình đốt cho bạn”",
+    "th": "7. เขาขอยืมเงินไปกินข้าว: เลือก “วันเชงเม้งฉันจะเผาไปให้นะ”",
+    "br": "7. Ele pede dinheiro para comer: escolha “No Dia de Finados eu queimo um pouco pra você”"
+  },
   "25273900": {
     "id": 25273900,
     "cn": "……",
@@ -11425,6 +11481,62 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "9. Cho gà, ngỗng, vịt vào bao tải, rồi đặt bao lên nóc xe",
     "th": "9. ใส่ไก่ ห่าน เป็ดลงกระสอบ แล้ววางกระสอบไว้บนหลังคารถ",
     "br": "9. Ponha a galinha, o ganso e o pato nos sacos e os sacos no teto do carro"
+  },
+  "25433900": {
+    "id": 25433900,
+    "cn": "1.妈妈说好累：选“妈妈辛苦了”",
+    "en": "1. Mom says she's tired: pick “You work so hard, Mom”",
+    "vi": "1. Mẹ nói mệt quá: chọn “Mẹ vất vả rồi”",
+    "th": "1. แม่บอกว่าเหนื่อย: เลือก “แม่เหนื่อยแย่เลย”",
+    "br": "1. A mãe diz que está cansada: escolha “Você trabalha tanto, mãe”"
+  },
+  "25433901": {
+    "id": 25433901,
+    "cn": "2.妈妈说不想做饭：选“我来帮你洗碗”",
+    "en": "2. Mom doesn't want to cook: pick “I'll do the dishes for you”",
+    "vi": "2. Mẹ nói không muốn nấu cơm: chọn “Con sẽ rửa bát giúp mẹ”",
+    "th": "2. แม่บอกว่าไม่อยากทำกับข้าว: เลือก “หนูจะช่วยล้างจานให้”",
+    "br": "2. A mãe não quer cozinhar: escolha “Eu lavo a louça para você”"
+  },
+  "25433902": {
+    "id": 25433902,
+    "cn": "3.妈妈说自己变丑了：选“妈妈最漂亮”",
+    "en": "3. Mom thinks she got ugly: pick “Mom is the prettiest”",
+    "vi": "3. Mẹ nói mình xấu đi: chọn “Mẹ là đẹp nhất”",
+    "th": "3. แม่บอกว่าตัวเองดูแย่ลง: เลือก “แม่สวยที่สุด”",
+    "br": "3. A mãe acha que ficou feia: escolha “A mamãe é a mais bonita”"
+  },
+  "25433903": {
+    "id": 25433903,
+    "cn": "4.妈妈说你不听话：选“我以后都听你的”",
+    "en": "4. Mom says you never listen: pick “From now on I'll listen to you”",
+    "vi": "4. Mẹ nói con không nghe lời: chọn “Sau này con sẽ nghe lời mẹ”",
+    "th": "4. แม่บอกว่าลูกไม่เชื่อฟัง: เลือก “ต่อไปหนูจะเชื่อฟังแม่”",
+    "br": "4. A mãe diz que você não obedece: escolha “De agora em diante vou te ouvir”"
+  },
+  "25433904": {
+    "id": 25433904,
+    "cn": "5.妈妈想一个人静静：选“我安静陪着你”",
+    "en": "5. Mom wants time alone: pick “I'll stay quietly with you”",
+    "vi": "5. Mẹ muốn yên tĩnh một mình: chọn “Con sẽ lặng lẽ ở bên mẹ”",
+    "th": "5. แม่อยากอยู่เงียบๆ คนเดียว: เลือก “หนูจะอยู่เป็นเพื่อนเงียบๆ”",
+    "br": "5. A mãe quer ficar sozinha: escolha “Vou ficar quietinho com você”"
+  },
+  "25433905": {
+    "id": 25433905,
+    "cn": "6.妈妈说爸爸不管事：选“我们一起说他”",
+    "en": "6. Mom says Dad never helps: pick “Let's tell him off together”",
+    "vi": "6. Mẹ nói bố chẳng lo việc gì: chọn “Chúng ta cùng nói bố”",
+    "th": "6. แม่บอกว่าพ่อไม่สนใจอะไรเลย: เลือก “เราไปว่าพ่อด้วยกัน”",
+    "br": "6. A mãe diz que o pai não ajuda: escolha “Vamos dar bronca nele juntos”"
+  },
+  "25433906": {
+    "id": 25433906,
+    "cn": "7.妈妈哭了：选“我最爱妈妈了”",
+    "en": "7. Mom cries: pick “I love Mom the most”",
+    "vi": "7. Mẹ khóc: chọn “Con yêu mẹ nhất”",
+    "th": "7. แม่ร้องไห้: เลือก “หนูรักแม่ที่สุด”",
+    "br": "7. A mãe chora: escolha “Eu amo a mamãe mais que tudo”"
   },
   "25469900": {
     "id": 25469900,
@@ -11561,6 +11673,78 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "10. Tuyệt đối không đưa nước mọc tóc, giấy sáp và chiếc quần rộng cho cô gái",
     "th": "10. ห้ามให้น้ำยาปลูกผม กระดาษแว็กซ์ และกางเกงหลวมกับหญิงสาวเด็ดขาด",
     "br": "10. Nunca dê à moça a loção para crescer cabelo, o papel de cera ou a calça larga"
+  },
+  "25488900": {
+    "id": 25488900,
+    "cn": "1.先有我还是先有爸爸：选“是你让我成为了爸爸”",
+    "en": "1. Who came first, me or Dad: pick “You're the one who made me a dad”",
+    "vi": "1. Có con trước hay có bố trước: chọn “Chính con đã khiến bố trở thành bố”",
+    "th": "1. มีหนูก่อนหรือมีพ่อก่อน: เลือก “ลูกทำให้พ่อได้เป็นพ่อ”",
+    "br": "1. Quem veio primeiro, eu ou o papai: escolha “Foi você que me fez virar pai”"
+  },
+  "25488901": {
+    "id": 25488901,
+    "cn": "2.爸爸有什么用：选“爸爸妈妈相爱才有了你”",
+    "en": "2. What are dads for: pick “Mom and Dad loved each other, and that's how you came”",
+    "vi": "2. Bố để làm gì: chọn “Bố mẹ yêu nhau nên mới có con”",
+    "th": "2. พ่อมีไว้ทำอะไร: เลือก “พ่อกับแม่รักกันถึงได้มีลูก”",
+    "br": "2. Para que serve o papai: escolha “Papai e mamãe se amaram, e assim veio você”"
+  },
+  "25488902": {
+    "id": 25488902,
+    "cn": "3.想和小男孩一起睡：选“结了婚的人才睡一张床，长大再说”",
+    "en": "3. A sleepover with a boy: pick “Only married people share a bed. Wait till you grow up”",
+    "vi": "3. Muốn ngủ cùng bạn trai: chọn “Chỉ người đã cưới mới ngủ chung giường, lớn rồi tính”",
+    "th": "3. อยากนอนกับเด็กผู้ชาย: เลือก “คนที่แต่งงานแล้วถึงนอนเตียงเดียวกัน โตก่อนค่อยว่ากัน”",
+    "br": "3. Dormir com o menino: escolha “Só casados dormem na mesma cama. Quando crescer, a gente vê”"
+  },
+  "25488903": {
+    "id": 25488903,
+    "cn": "4.爸爸的胸为什么不一样：选“妈妈的胸要喂宝宝”",
+    "en": "4. Why is Dad's chest different: pick “Mom's chest is for feeding babies”",
+    "vi": "4. Sao ngực bố khác mẹ: chọn “Ngực của mẹ để cho em bé bú”",
+    "th": "4. ทำไมหน้าอกพ่อไม่เหมือนแม่: เลือก “หน้าอกของแม่มีไว้ให้นมลูก”",
+    "br": "4. Por que o peito do papai é diferente: escolha “O peito da mamãe é pra amamentar o bebê”"
+  },
+  "25488904": {
+    "id": 25488904,
+    "cn": "5.爸爸为什么欺负妈妈：选“我们在做游戏呢”",
+    "en": "5. Why does Dad pick on Mom: pick “We're just playing a game”",
+    "vi": "5. Sao bố bắt nạt mẹ: chọn “Bố mẹ đang chơi trò chơi thôi”",
+    "th": "5. ทำไมพ่อแกล้งแม่: เลือก “พ่อกับแม่กำลังเล่นเกมกันอยู่”",
+    "br": "5. Por que o papai implica com a mamãe: escolha “A gente está só brincando”"
+  },
+  "25488905": {
+    "id": 25488905,
+    "cn": "6.爸爸为什么站着尿尿：选“男生和女生身体不一样”",
+    "en": "6. Why does Dad pee standing up: pick “Boys' and girls' bodies are different”",
+    "vi": "6. Sao bố đứng tè: chọn “Cơ thể con trai và con gái khác nhau”",
+    "th": "6. ทำไมพ่อยืนฉี่: เลือก “ร่างกายผู้ชายกับผู้หญิงไม่เหมือนกัน”",
+    "br": "6. Por que o papai faz xixi em pé: escolha “O corpo dos meninos e das meninas é diferente”"
+  },
+  "25488906": {
+    "id": 25488906,
+    "cn": "7.爸爸还爱别人吗：选“爸爸爱全家人，最爱妈妈”",
+    "en": "7. Does Dad love anyone else: pick “Dad loves the whole family, and Mom the most”",
+    "vi": "7. Bố còn yêu ai khác không: chọn “Bố yêu cả nhà, yêu mẹ nhất”",
+    "th": "7. พ่อรักคนอื่นอีกไหม: เลือก “พ่อรักทุกคนในบ้าน รักแม่ที่สุด”",
+    "br": "7. O papai ama mais alguém: escolha “Papai ama a família toda, e a mamãe mais que tudo”"
+  },
+  "25488907": {
+    "id": 25488907,
+    "cn": "8.男孩女孩为什么不一样：选“男女身体不同，你的身体是隐私”",
+    "en": "8. Why are boys and girls different: pick “Boys and girls have different bodies, and yours is private”",
+    "vi": "8. Sao con trai con gái khác nhau: chọn “Cơ thể nam nữ khác nhau, cơ thể con là riêng tư”",
+    "th": "8. ทำไมเด็กชายกับเด็กหญิงไม่เหมือนกัน: เลือก “ร่างกายชายหญิงต่างกัน ร่างกายของลูกเป็นเรื่องส่วนตัว”",
+    "br": "8. Por que meninos e meninas são diferentes: escolha “Meninos e meninas têm corpos diferentes, e o seu é só seu”"
+  },
+  "25488908": {
+    "id": 25488908,
+    "cn": "9.女孩能玩玩具车吗：选“玩具是大家都能玩的”",
+    "en": "9. Can girls play with toy cars: pick “Toys are for everyone”",
+    "vi": "9. Con gái chơi xe đồ chơi được không: chọn “Đồ chơi thì ai cũng chơi được”",
+    "th": "9. เด็กผู้หญิงเล่นรถของเล่นได้ไหม: เลือก “ของเล่นใครๆ ก็เล่นได้”",
+    "br": "9. Menina pode brincar de carrinho: escolha “Brinquedo é pra todo mundo”"
   },
   "25490900": {
     "id": 25490900,
@@ -11954,6 +12138,110 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. แตะหน้าต่าง แล้วให้ลูกหมูหนึ่งตัวกับเด็กผู้หญิงที่ริมหน้าต่าง",
     "br": "10. Toque na janela e depois dê um leitão à menina na janela"
   },
+  "25548900": {
+    "id": 25548900,
+    "cn": "1.别直接把钱给儿子、女儿、爷爷和老鼠",
+    "en": "1. Don't give money straight to the son, daughter, grandpa or mouse",
+    "vi": "1. Đừng đưa tiền thẳng cho con trai, con gái, ông nội và chuột",
+    "th": "1. อย่าให้เงินลูกชาย ลูกสาว คุณปู่ และหนูโดยตรง",
+    "br": "1. Não dê dinheiro direto ao filho, à filha, ao avô nem ao rato"
+  },
+  "25548901": {
+    "id": 25548901,
+    "cn": "2.点击两次窗户，把它打开",
+    "en": "2. Tap the window twice to open it",
+    "vi": "2. Chạm cửa sổ hai lần để mở",
+    "th": "2. แตะหน้าต่างสองครั้งเพื่อเปิด",
+    "br": "2. Toque duas vezes na janela para abri-la"
+  },
+  "25548902": {
+    "id": 25548902,
+    "cn": "3.把四张钱扔进河里，请来河神",
+    "en": "3. Throw four notes into the river to call the river god",
+    "vi": "3. Ném bốn tờ tiền xuống sông để mời Hà Bá",
+    "th": "3. โยนเงินสี่ใบลงแม่น้ำเพื่อเรียกเทพแม่น้ำ",
+    "br": "3. Jogue quatro notas no rio para chamar o deus do rio"
+  },
+  "25548903": {
+    "id": 25548903,
+    "cn": "4.钱都变成福钱，还多出十一张",
+    "en": "4. The money turns into lucky money, eleven notes more",
+    "vi": "4. Tiền hóa thành tiền phúc, dư thêm mười một tờ",
+    "th": "4. เงินกลายเป็นเงินนำโชค ได้เพิ่มอีกสิบเอ็ดใบ",
+    "br": "4. O dinheiro vira dinheiro da sorte, com onze notas a mais"
+  },
+  "25548904": {
+    "id": 25548904,
+    "cn": "5.福钱给儿子、女儿、爷爷和老鼠洞",
+    "en": "5. Give lucky money to the son, daughter, grandpa and mouse hole",
+    "vi": "5. Đưa tiền phúc cho con trai, con gái, ông nội và hang chuột",
+    "th": "5. ให้เงินนำโชคกับลูกชาย ลูกสาว คุณปู่ และรูหนู",
+    "br": "5. Dê dinheiro da sorte ao filho, à filha, ao avô e à toca do rato"
+  },
+  "25548905": {
+    "id": 25548905,
+    "cn": "6.剩下的福钱修床、墙、地板、门和灯泡",
+    "en": "6. Spend the rest on the bed, wall, floor, door and light bulb",
+    "vi": "6. Tiền phúc còn lại dùng sửa giường, tường, sàn, cửa và bóng đèn",
+    "th": "6. เงินนำโชคที่เหลือใช้ซ่อมเตียง ผนัง พื้น ประตู และหลอดไฟ",
+    "br": "6. Use o resto na cama, na parede, no chão, na porta e na lâmpada"
+  },
+  "25548906": {
+    "id": 25548906,
+    "cn": "7.再给奶奶和河神各一张",
+    "en": "7. Then one each to grandma and the river god",
+    "vi": "7. Rồi đưa bà nội và Hà Bá mỗi người một tờ",
+    "th": "7. แล้วให้คุณย่าและเทพแม่น้ำคนละใบ",
+    "br": "7. Depois, uma para a avó e uma para o deus do rio"
+  },
+  "25549900": {
+    "id": 25549900,
+    "cn": "左边儿媳家、右边女儿家各有七样破东西",
+    "en": "Left, the daughter-in-law's home; right, the daughter's: seven broken things each",
+    "vi": "Nhà con dâu bên trái, nhà con gái bên phải, mỗi nhà có bảy món đồ hỏng",
+    "th": "บ้านลูกสะใภ้ทางซ้ายและบ้านลูกสาวทางขวามีของพังบ้านละเจ็ดอย่าง",
+    "br": "A casa da nora, à esquerda, e a da filha, à direita, têm sete coisas quebradas cada"
+  },
+  "25549901": {
+    "id": 25549901,
+    "cn": "每张钱升级一样东西，加10分",
+    "en": "Each note upgrades one thing for 10 points",
+    "vi": "Mỗi tờ tiền nâng cấp một món đồ, được 10 điểm",
+    "th": "เงินหนึ่งใบอัปเกรดของได้หนึ่งอย่าง ได้ 10 คะแนน",
+    "br": "Cada nota melhora uma coisa e vale 10 pontos"
+  },
+  "25549902": {
+    "id": 25549902,
+    "cn": "左边：给儿媳、破墙、灶台、米缸、灯泡各一张",
+    "en": "Left: one note each to the daughter-in-law, wall, stove, rice jar and bulb",
+    "vi": "Bên trái: con dâu, bức tường, bếp, hũ gạo, bóng đèn mỗi thứ một tờ",
+    "th": "ซ้าย: ให้ลูกสะใภ้ กำแพง เตา โอ่งข้าว หลอดไฟ อย่างละใบ",
+    "br": "Esquerda: uma nota para a nora, a parede, o fogão, o pote de arroz e a lâmpada"
+  },
+  "25549903": {
+    "id": 25549903,
+    "cn": "右边：给女儿、破墙、破窗、凳子、床各一张",
+    "en": "Right: one note each to the daughter, wall, window, stool and bed",
+    "vi": "Bên phải: con gái, bức tường, cửa sổ, ghế đẩu, giường mỗi thứ một tờ",
+    "th": "ขวา: ให้ลูกสาว กำแพง หน้าต่าง เก้าอี้ เตียง อย่างละใบ",
+    "br": "Direita: uma nota para a filha, a parede, a janela, o banquinho e a cama"
+  },
+  "25549904": {
+    "id": 25549904,
+    "cn": "两边都正好50分时，妈妈被两家一起请去",
+    "en": "When both sides have exactly 50, both homes invite Mom",
+    "vi": "Khi cả hai bên đều đúng 50 điểm, cả hai nhà cùng mời mẹ",
+    "th": "เมื่อทั้งสองฝั่งได้ 50 คะแนนพอดี ทั้งสองบ้านจะเชิญแม่ไป",
+    "br": "Com exatamente 50 pontos dos dois lados, as duas casas convidam a mãe"
+  },
+  "25549905": {
+    "id": 25549905,
+    "cn": "钱不要多给任何一边",
+    "en": "Don't give either side more",
+    "vi": "Đừng cho bên nào nhiều hơn",
+    "th": "อย่าให้เงินฝั่งไหนมากกว่า",
+    "br": "Não dê mais a nenhum dos lados"
+  },
   "25571900": {
     "id": 25571900,
     "cn": "1.把桌上的刀给当服务员的姐姐",
@@ -12097,6 +12385,70 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "6. Kéo lon cola lên túi của người phụ nữ thứ ba",
     "th": "6. ลากโคล่าไปที่กระเป๋าของผู้หญิงคนที่สาม",
     "br": "6. Arraste o refrigerante até a bolsa da terceira mulher"
+  },
+  "25576900": {
+    "id": 25576900,
+    "cn": "1.她嫌你油腻：选“肉香配菜香”",
+    "en": "1. She says you're greasy: pick “Meat and veggies go great together”",
+    "vi": "1. Cô ấy chê anh ngấy mỡ: chọn “Thịt thơm đi với rau thơm”",
+    "th": "1. เธอว่าคุณเลี่ยนมัน: เลือก “หมูหอมคู่กับผักหอม”",
+    "br": "1. Ela acha você gorduroso: escolha “Carne e verdura combinam bem”"
+  },
+  "25576901": {
+    "id": 25576901,
+    "cn": "2.她说不吃肉：选“我天天帮你卖菜”",
+    "en": "2. She doesn't eat meat: pick “I'll help sell your veggies every day”",
+    "vi": "2. Cô ấy nói không ăn thịt: chọn “Ngày nào anh cũng giúp em bán rau”",
+    "th": "2. เธอบอกว่าไม่กินเนื้อสัตว์: เลือก “ฉันจะช่วยเธอขายผักทุกวัน”",
+    "br": "2. Ela diz que não come carne: escolha “Eu ajudo a vender suas verduras todo dia”"
+  },
+  "25576902": {
+    "id": 25576902,
+    "cn": "3.她问你有啥：选“一把好刀一颗真心”",
+    "en": "3. She asks what you've got: pick “A good knife and a true heart”",
+    "vi": "3. Cô ấy hỏi anh có gì: chọn “Một con dao tốt và một tấm lòng thật”",
+    "th": "3. เธอถามว่าคุณมีอะไร: เลือก “มีดดี ๆ หนึ่งเล่มกับใจจริงหนึ่งดวง”",
+    "br": "3. Ela pergunta o que você tem: escolha “Uma boa faca e um coração sincero”"
+  },
+  "25576903": {
+    "id": 25576903,
+    "cn": "4.她嫌你凶：选“我只对猪凶”",
+    "en": "4. She says you look fierce: pick “I'm only fierce with pigs”",
+    "vi": "4. Cô ấy chê anh dữ: chọn “Anh chỉ dữ với heo thôi”",
+    "th": "4. เธอว่าคุณดูดุ: เลือก “ฉันดุแค่กับหมู”",
+    "br": "4. Ela acha você bravo: escolha “Só sou bravo com os porcos”"
+  },
+  "25576904": {
+    "id": 25576904,
+    "cn": "5.她说要彩礼：选“整头猪当聘礼”",
+    "en": "5. She wants a bride price: pick “A whole pig as the bride gift”",
+    "vi": "5. Cô ấy đòi sính lễ: chọn “Cả một con heo làm sính lễ”",
+    "th": "5. เธอขอสินสอด: เลือก “ให้หมูทั้งตัวเป็นสินสอด”",
+    "br": "5. Ela quer um dote: escolha “Um porco inteiro de dote”"
+  },
+  "25576905": {
+    "id": 25576905,
+    "cn": "6.她说妈不同意：选“我去给阿姨送排骨”",
+    "en": "6. Her mom won't agree: pick “I'll bring her some ribs”",
+    "vi": "6. Cô ấy nói mẹ không đồng ý: chọn “Anh mang sườn biếu bác”",
+    "th": "6. เธอบอกว่าแม่ไม่ยอม: เลือก “ฉันจะเอาซี่โครงหมูไปฝากคุณแม่”",
+    "br": "6. A mãe dela não aceita: escolha “Vou levar umas costelas para ela”"
+  },
+  "25576906": {
+    "id": 25576906,
+    "cn": "7.她问你会做饭吗：选“青菜炒肉最拿手”",
+    "en": "7. She asks if you can cook: pick “Pork stir-fried with greens is my best”",
+    "vi": "7. Cô ấy hỏi anh có biết nấu ăn không: chọn “Rau xào thịt là sở trường của anh”",
+    "th": "7. เธอถามว่าคุณทำอาหารเป็นไหม: เลือก “ผัดผักใส่หมูคือเมนูเด็ด”",
+    "br": "7. Ela pergunta se você cozinha: escolha “Carne refogada com verdura é minha especialidade”"
+  },
+  "25576907": {
+    "id": 25576907,
+    "cn": "8.她笑了：选“嫁给我吧”",
+    "en": "8. She laughs: pick “Marry me”",
+    "vi": "8. Cô ấy cười: chọn “Lấy anh nhé”",
+    "th": "8. เธอหัวเราะ: เลือก “แต่งงานกับฉันนะ”",
+    "br": "8. Ela ri: escolha “Case comigo”"
   },
   "25577900": {
     "id": 25577900,
@@ -12546,6 +12898,78 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "11. ให้อาหารโปสเตอร์",
     "br": "11. Alimente o pôster"
   },
+  "25612900": {
+    "id": 25612900,
+    "cn": "1.她说别说话：选“好，我帮你看路”",
+    "en": "1. She says don't talk: pick “OK, I'll watch the road”",
+    "vi": "1. Vợ bảo đừng nói: chọn “Được, anh nhìn đường giúp em”",
+    "th": "1. เธอบอกว่าอย่าพูด: เลือก “ได้ ฉันช่วยดูทางให้”",
+    "br": "1. Ela pede silêncio: escolha “Tá, eu olho a estrada”"
+  },
+  "25612901": {
+    "id": 25612901,
+    "cn": "2.她嫌前车太慢：选“安全第一”",
+    "en": "2. She says the car ahead is slow: pick “Safety first”",
+    "vi": "2. Vợ chê xe trước chậm: chọn “An toàn là trên hết”",
+    "th": "2. เธอบ่นว่ารถคันหน้าช้า: เลือก “ปลอดภัยไว้ก่อน”",
+    "br": "2. Ela reclama do carro da frente: escolha “Segurança em primeiro lugar”"
+  },
+  "25612902": {
+    "id": 25612902,
+    "cn": "3.她要超车：选“我们不赶时间”",
+    "en": "3. She wants to overtake: pick “We're in no hurry”",
+    "vi": "3. Vợ muốn vượt xe: chọn “Mình không vội mà”",
+    "th": "3. เธอจะแซงรถ: เลือก “เราไม่ได้รีบนะ”",
+    "br": "3. Ela quer ultrapassar: escolha “Não estamos com pressa”"
+  },
+  "25612903": {
+    "id": 25612903,
+    "cn": "4.她要闯黄灯：选“等一等更安全”",
+    "en": "4. She wants to run the yellow: pick “Waiting is safer”",
+    "vi": "4. Vợ muốn vượt đèn vàng: chọn “Đợi chút an toàn hơn”",
+    "th": "4. เธอจะฝ่าไฟเหลือง: เลือก “รอหน่อยปลอดภัยกว่า”",
+    "br": "4. Ela quer furar o amarelo: escolha “Esperar é mais seguro”"
+  },
+  "25612904": {
+    "id": 25612904,
+    "cn": "5.她怪导航：选“导航不懂你”",
+    "en": "5. She blames the GPS: pick “The GPS doesn't get you”",
+    "vi": "5. Vợ trách định vị: chọn “Định vị không hiểu em”",
+    "th": "5. เธอโทษจีพีเอส: เลือก “จีพีเอสไม่เข้าใจเธอ”",
+    "br": "5. Ela culpa o GPS: escolha “O GPS não te entende”"
+  },
+  "25612905": {
+    "id": 25612905,
+    "cn": "6.她说你来开：选“你开得比我稳”",
+    "en": "6. She says you drive: pick “You drive steadier than me”",
+    "vi": "6. Vợ bảo anh lái đi: chọn “Em lái vững hơn anh”",
+    "th": "6. เธอบอกให้คุณขับเอง: เลือก “เธอขับนิ่งกว่าฉัน”",
+    "br": "6. Ela manda você dirigir: escolha “Você dirige melhor que eu”"
+  },
+  "25612906": {
+    "id": 25612906,
+    "cn": "7.她倒不进车位：选“这车位太窄了”",
+    "en": "7. She can't back into the spot: pick “This spot is too tight”",
+    "vi": "7. Vợ lùi không vào chỗ đỗ: chọn “Chỗ đỗ này hẹp quá”",
+    "th": "7. เธอถอยเข้าช่องไม่ได้: เลือก “ช่องนี้แคบเกินไป”",
+    "br": "7. Ela não consegue estacionar: escolha “Essa vaga é muito apertada”"
+  },
+  "25612907": {
+    "id": 25612907,
+    "cn": "8.她刮了车：选“人没事就好”",
+    "en": "8. She scratches the car: pick “As long as you're OK”",
+    "vi": "8. Vợ làm xước xe: chọn “Người không sao là được”",
+    "th": "8. เธอทำรถถลอก: เลือก “คนไม่เป็นไรก็พอ”",
+    "br": "8. Ela risca o carro: escolha “O importante é você estar bem”"
+  },
+  "25612908": {
+    "id": 25612908,
+    "cn": "9.她问开得好吗：选“老婆车技一流”",
+    "en": "9. She asks if she drives well: pick “My wife drives like a pro”",
+    "vi": "9. Vợ hỏi lái có giỏi không: chọn “Vợ lái xe đỉnh nhất”",
+    "th": "9. เธอถามว่าขับดีไหม: เลือก “เมียฉันขับรถเก่งสุด”",
+    "br": "9. Ela pergunta se dirige bem: escolha “Minha esposa dirige muito bem”"
+  },
   "25615900": {
     "id": 25615900,
     "cn": "1.用窗边的洗发水给护士洗头",
@@ -12946,6 +13370,102 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "16. ลากผู้หญิงทางขวาไปทางซ้าย",
     "br": "16. Arraste a mulher da direita para a esquerda"
   },
+  "25681900": {
+    "id": 25681900,
+    "cn": "两个选择按钮都不要点",
+    "en": "Don't press either choice button",
+    "vi": "Đừng bấm nút lựa chọn nào cả",
+    "th": "อย่ากดปุ่มตัวเลือกทั้งสองปุ่ม",
+    "br": "Não toque em nenhum dos dois botões"
+  },
+  "25681901": {
+    "id": 25681901,
+    "cn": "向上滑动丈夫的裤兜，拿出手机",
+    "en": "Swipe up the husband's trouser pocket to take out the phone",
+    "vi": "Vuốt lên túi quần người chồng để lấy điện thoại",
+    "th": "ปัดกระเป๋ากางเกงของสามีขึ้นเพื่อหยิบโทรศัพท์",
+    "br": "Deslize para cima o bolso do marido e pegue o celular"
+  },
+  "25681902": {
+    "id": 25681902,
+    "cn": "把手机拖到那对男女身上，拍下证据",
+    "en": "Drag the phone onto the couple to photograph the proof",
+    "vi": "Kéo điện thoại lên đôi nam nữ để chụp bằng chứng",
+    "th": "ลากโทรศัพท์ไปที่คู่ชายหญิงเพื่อถ่ายหลักฐาน",
+    "br": "Arraste o celular até o casal para fotografar a prova"
+  },
+  "25681903": {
+    "id": 25681903,
+    "cn": "离婚后妻子净身出户",
+    "en": "After the divorce the wife leaves with nothing",
+    "vi": "Sau ly hôn người vợ ra đi tay trắng",
+    "th": "หลังหย่า ภรรยาต้องออกจากบ้านตัวเปล่า",
+    "br": "Após o divórcio, a esposa sai sem nada"
+  },
+  "25681904": {
+    "id": 25681904,
+    "cn": "把钱给床、水瓶、墙和泡面",
+    "en": "Give money to the bed, water bottle, wall and instant noodles",
+    "vi": "Đưa tiền cho giường, chai nước, tường và gói mì",
+    "th": "ให้เงินกับเตียง ขวดน้ำ ผนัง และบะหมี่กึ่งสำเร็จรูป",
+    "br": "Dê dinheiro à cama, à garrafa de água, à parede e ao miojo"
+  },
+  "25681905": {
+    "id": 25681905,
+    "cn": "四张钱都用完就能过关",
+    "en": "Use up all four notes to win",
+    "vi": "Dùng hết bốn tờ tiền là qua màn",
+    "th": "ใช้เงินครบสี่ใบก็ผ่านด่าน",
+    "br": "Use as quatro notas para passar de fase"
+  },
+  "25682900": {
+    "id": 25682900,
+    "cn": "给狗和猫的金币要一样多",
+    "en": "Give the dog and the cat the same coins",
+    "vi": "Số đồng vàng cho chó và mèo phải bằng nhau",
+    "th": "ให้เหรียญทองหมากับแมวเท่ากัน",
+    "br": "Dê as mesmas moedas ao cachorro e ao gato"
+  },
+  "25682901": {
+    "id": 25682901,
+    "cn": "先给小狗买玩具、饭盆、窝和项圈",
+    "en": "First buy the puppy a toy, bowl, kennel and collar",
+    "vi": "Trước tiên mua cho cún con đồ chơi, bát ăn, ổ và vòng cổ",
+    "th": "ซื้อของเล่น ชามข้าว บ้าน และปลอกคอให้ลูกหมาก่อน",
+    "br": "Primeiro compre ao cachorrinho brinquedo, tigela, casinha e coleira"
+  },
+  "25682902": {
+    "id": 25682902,
+    "cn": "再给小猫买玩具、饭盆、猫砂盆和窝",
+    "en": "Then buy the kitten a toy, bowl, litter box and bed",
+    "vi": "Rồi mua cho mèo con đồ chơi, bát ăn, khay cát và ổ",
+    "th": "แล้วซื้อของเล่น ชามข้าว กระบะทราย และที่นอนให้ลูกแมว",
+    "br": "Depois compre ao gatinho brinquedo, tigela, caixa de areia e caminha"
+  },
+  "25682903": {
+    "id": 25682903,
+    "cn": "第一批买完后再买更好的第二批",
+    "en": "Once the first set is bought, buy the better second set",
+    "vi": "Mua xong đợt đầu thì mua đợt hai tốt hơn",
+    "th": "ซื้อชุดแรกครบแล้วค่อยซื้อชุดที่สองที่ดีกว่า",
+    "br": "Depois do primeiro lote, compre o segundo, melhor"
+  },
+  "25682904": {
+    "id": 25682904,
+    "cn": "两边的金币要花得一样多",
+    "en": "Spend the same coins on both sides",
+    "vi": "Hai bên phải tiêu số đồng vàng như nhau",
+    "th": "ทั้งสองฝั่งต้องใช้เหรียญทองเท่ากัน",
+    "br": "Gaste as mesmas moedas dos dois lados"
+  },
+  "25682905": {
+    "id": 25682905,
+    "cn": "十年后点击两个变身按钮",
+    "en": "Ten years later, tap both transform buttons",
+    "vi": "Mười năm sau, chạm vào hai nút biến hình",
+    "th": "สิบปีต่อมา แตะปุ่มแปลงร่างทั้งสองปุ่ม",
+    "br": "Dez anos depois, toque nos dois botões de transformação"
+  },
   "25688900": {
     "id": 25688900,
     "cn": "1.把香菜拖给奶奶",
@@ -13097,6 +13617,70 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "10. Đặt các bưu kiện lên kệ, nhỏ ở trên, lớn ở dưới",
     "th": "10. วางพัสดุกลับบนชั้น เล็กอยู่บน ใหญ่อยู่ล่าง",
     "br": "10. Coloque as encomendas na prateleira, das menores em cima às maiores embaixo"
+  },
+  "25705900": {
+    "id": 25705900,
+    "cn": "1.她问是男是女：选“健康就好”",
+    "en": "1. She asks: boy or girl: pick “Healthy is all that matters”",
+    "vi": "1. Mẹ chồng hỏi trai hay gái: chọn “Khỏe mạnh là được”",
+    "th": "1. แม่สามีถามว่าชายหรือหญิง: เลือก “แข็งแรงก็พอแล้ว”",
+    "br": "1. A sogra pergunta: menino ou menina: escolha “O importante é ter saúde”"
+  },
+  "25705901": {
+    "id": 25705901,
+    "cn": "2.她说要生儿子：选“女儿是贴心棉袄”",
+    "en": "2. She wants a grandson: pick “Daughters are so caring”",
+    "vi": "2. Mẹ chồng đòi phải có con trai: chọn “Con gái là chiếc áo bông ấm áp”",
+    "th": "2. แม่สามีอยากได้หลานชาย: เลือก “ลูกสาวเป็นดวงใจของพ่อแม่”",
+    "br": "2. A sogra quer um neto: escolha “Filhas são um carinho só”"
+  },
+  "25705902": {
+    "id": 25705902,
+    "cn": "3.她要去做检查：选“查性别是违法的”",
+    "en": "3. She wants the baby's sex checked: pick “Sex checks are illegal”",
+    "vi": "3. Mẹ chồng bảo đi xem giới tính: chọn “Xem giới tính là phạm pháp”",
+    "th": "3. แม่สามีให้ไปตรวจเพศ: เลือก “ตรวจเพศผิดกฎหมายนะ”",
+    "br": "3. A sogra quer ver o sexo do bebê: escolha “Ver o sexo é ilegal”"
+  },
+  "25705903": {
+    "id": 25705903,
+    "cn": "4.她说看肚子尖：选“这没有科学根据”",
+    "en": "4. She reads your pointy bump: pick “That's not science”",
+    "vi": "4. Mẹ chồng xem bụng nhọn: chọn “Cái đó không có cơ sở khoa học”",
+    "th": "4. แม่สามีดูว่าท้องแหลม: เลือก “ไม่มีหลักวิทยาศาสตร์เลย”",
+    "br": "4. A sogra vê a barriga pontuda: escolha “Isso não tem base científica”"
+  },
+  "25705904": {
+    "id": 25705904,
+    "cn": "5.她说要多吃酸的：选“爱吃啥就吃啥”",
+    "en": "5. She says eat sour food: pick “I'll eat what I like”",
+    "vi": "5. Mẹ chồng bảo ăn chua nhiều: chọn “Thích ăn gì thì ăn nấy”",
+    "th": "5. แม่สามีให้กินเปรี้ยวเยอะๆ: เลือก “อยากกินอะไรก็กิน”",
+    "br": "5. A sogra manda comer coisa azeda: escolha “Vou comer o que eu quiser”"
+  },
+  "25705905": {
+    "id": 25705905,
+    "cn": "6.她说邻居生了儿子：选“邻居也羡慕我们”",
+    "en": "6. She says the neighbors had a boy: pick “The neighbors envy us too”",
+    "vi": "6. Mẹ chồng nói hàng xóm sinh con trai: chọn “Hàng xóm cũng ghen tị với mình”",
+    "th": "6. แม่สามีบอกว่าบ้านข้างๆ ได้ลูกชาย: เลือก “เพื่อนบ้านก็อิจฉาเรา”",
+    "br": "6. A sogra diz que os vizinhos tiveram menino: escolha “Os vizinhos também nos invejam”"
+  },
+  "25705906": {
+    "id": 25705906,
+    "cn": "7.她说女儿要嫁人：选“儿子也要娶媳妇”",
+    "en": "7. She says daughters marry away: pick “Sons marry too”",
+    "vi": "7. Mẹ chồng nói con gái rồi cũng lấy chồng: chọn “Con trai cũng phải lấy vợ”",
+    "th": "7. แม่สามีบอกว่าลูกสาวต้องแต่งออกไป: เลือก “ลูกชายก็ต้องแต่งเมีย”",
+    "br": "7. A sogra diz que filha casa e vai embora: escolha “Filho também se casa”"
+  },
+  "25705907": {
+    "id": 25705907,
+    "cn": "8.她不说话了：选“妈，我们会好好养”",
+    "en": "8. She goes quiet: pick “Mom, we'll raise her well”",
+    "vi": "8. Mẹ chồng im lặng: chọn “Mẹ, bọn con sẽ nuôi dạy thật tốt”",
+    "th": "8. แม่สามีเงียบไป: เลือก “แม่ เราจะเลี้ยงให้ดีนะ”",
+    "br": "8. A sogra fica quieta: escolha “Mãe, vamos criar bem”"
   },
   "25709900": {
     "id": 25709900,
@@ -13593,5 +14177,125 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "11. Đưa em bé cho người bố",
     "th": "11. เอาเบบี๋ให้คุณพ่อ",
     "br": "11. Dê o bebê ao pai"
+  },
+  "25748900": {
+    "id": 25748900,
+    "cn": "1.他说扫墓没用：选“不忘本才有根”",
+    "en": "1. He says sweeping graves is pointless: pick “Remembering our roots keeps us grounded”",
+    "vi": "1. Cậu bé nói tảo mộ vô ích: chọn “Không quên gốc mới có cội nguồn”",
+    "th": "1. เด็กบอกว่าไหว้สุสานไม่มีประโยชน์: เลือก “ไม่ลืมรากเหง้าถึงจะมีราก”",
+    "br": "1. Ele diz que limpar túmulo não serve: escolha “Quem lembra das raízes tem raízes”"
+  },
+  "25748901": {
+    "id": 25748901,
+    "cn": "2.他要放鞭炮：选“山上不能玩火”",
+    "en": "2. He wants firecrackers: pick “No fire on the mountain”",
+    "vi": "2. Cậu bé đòi đốt pháo: chọn “Trên núi không được nghịch lửa”",
+    "th": "2. เด็กจะจุดประทัด: เลือก “บนเขาห้ามเล่นไฟ”",
+    "br": "2. Ele quer soltar bombinha: escolha “Não pode brincar com fogo no morro”"
+  },
+  "25748902": {
+    "id": 25748902,
+    "cn": "3.他要吃供品：选“先敬祖宗再吃”",
+    "en": "3. He wants the offerings: pick “Ancestors first, then you eat”",
+    "vi": "3. Cậu bé đòi ăn đồ cúng: chọn “Mời tổ tiên trước rồi mới ăn”",
+    "th": "3. เด็กจะกินของไหว้: เลือก “ไหว้บรรพบุรุษก่อนแล้วค่อยกิน”",
+    "br": "3. Ele quer comer as oferendas: escolha “Primeiro os antepassados, depois você”"
+  },
+  "25748903": {
+    "id": 25748903,
+    "cn": "4.他踩坟头：选“快下来，这不礼貌”",
+    "en": "4. He stands on the grave mound: pick “Get down, that's rude”",
+    "vi": "4. Cậu bé đứng lên mộ: chọn “Xuống mau, vậy là vô lễ”",
+    "th": "4. เด็กขึ้นไปยืนบนหลุมศพ: เลือก “ลงมาเร็ว ไม่สุภาพนะ”",
+    "br": "4. Ele sobe no túmulo: escolha “Desce, isso é falta de respeito”"
+  },
+  "25748904": {
+    "id": 25748904,
+    "cn": "5.他要玩手机：选“先给太爷爷鞠躬”",
+    "en": "5. He wants the phone: pick “First bow to Great-Grandpa”",
+    "vi": "5. Cậu bé đòi chơi điện thoại: chọn “Vái cụ trước đã”",
+    "th": "5. เด็กจะเล่นมือถือ: เลือก “ไหว้คุณทวดก่อน”",
+    "br": "5. Ele quer o celular: escolha “Primeiro faça reverência ao bisavô”"
+  },
+  "25748905": {
+    "id": 25748905,
+    "cn": "6.他说太累了：选“祖宗当年更辛苦”",
+    "en": "6. He says he's too tired: pick “Our ancestors had it harder”",
+    "vi": "6. Cậu bé kêu mệt quá: chọn “Tổ tiên ngày xưa còn vất vả hơn”",
+    "th": "6. เด็กบอกว่าเหนื่อยมาก: เลือก “บรรพบุรุษสมัยก่อนลำบากกว่านี้”",
+    "br": "6. Ele diz que está cansado: escolha “Nossos antepassados sofreram mais”"
+  },
+  "25748906": {
+    "id": 25748906,
+    "cn": "7.他道歉了：选“知错就改是好孩子”",
+    "en": "7. He says sorry: pick “Owning up makes you a good kid”",
+    "vi": "7. Cậu bé xin lỗi: chọn “Biết sai mà sửa là con ngoan”",
+    "th": "7. เด็กขอโทษ: เลือก “รู้ผิดแล้วแก้คือเด็กดี”",
+    "br": "7. Ele pede desculpas: escolha “Quem reconhece o erro é bom menino”"
+  },
+  "25754900": {
+    "id": 25754900,
+    "cn": "1.她问你在干嘛：选“拔鼻毛”",
+    "en": "1. She asks what you're doing: pick “Plucking my nose hairs”",
+    "vi": "1. Cô ấy hỏi anh đang làm gì: chọn “Nhổ lông mũi”",
+    "th": "1. เธอถามว่าทำอะไรอยู่: เลือก “ถอนขนจมูก”",
+    "br": "1. Ela pergunta o que você faz: escolha “Arrancando pelo do nariz”"
+  },
+  "25754901": {
+    "id": 25754901,
+    "cn": "2.她说两天没理她：选“那是多少秒？”",
+    "en": "2. She says you ignored her for two days: pick “So how many seconds is that?”",
+    "vi": "2. Cô ấy trách anh bơ hai ngày: chọn “Vậy là bao nhiêu giây?”",
+    "th": "2. เธอบอกว่าไม่สนใจเธอมาสองวัน: เลือก “แล้วนั่นกี่วินาที?”",
+    "br": "2. Ela diz que você sumiu dois dias: escolha “E isso dá quantos segundos?”"
+  },
+  "25754902": {
+    "id": 25754902,
+    "cn": "3.她一个人吃面：选“你用哪个软件付的钱？”",
+    "en": "3. She eats noodles alone: pick “Which app did you pay with?”",
+    "vi": "3. Cô ấy ăn mì một mình: chọn “Em trả tiền bằng ứng dụng nào?”",
+    "th": "3. เธอกินบะหมี่คนเดียว: เลือก “เธอจ่ายเงินด้วยแอปไหน?”",
+    "br": "3. Ela come macarrão sozinha: escolha “Pagou com qual aplicativo?”"
+  },
+  "25754903": {
+    "id": 25754903,
+    "cn": "4.她说生病了：选“多喝点热水”",
+    "en": "4. She says she's sick: pick “Drink more hot water”",
+    "vi": "4. Cô ấy nói bị ốm: chọn “Uống nhiều nước nóng vào”",
+    "th": "4. เธอบอกว่าป่วย: เลือก “ดื่มน้ำอุ่นเยอะๆ นะ”",
+    "br": "4. Ela diz que está doente: escolha “Bebe bastante água quente”"
+  },
+  "25754904": {
+    "id": 25754904,
+    "cn": "5.她要骑车去医院：选“还能骑车，真厉害”",
+    "en": "5. She'll bike to the hospital: pick “You can still ride a bike? Impressive”",
+    "vi": "5. Cô ấy định đạp xe đi viện: chọn “Vẫn đạp xe được, giỏi thật”",
+    "th": "5. เธอจะปั่นจักรยานไปโรงพยาบาล: เลือก “ยังปั่นจักรยานไหว เก่งจัง”",
+    "br": "5. Ela vai pedalando ao hospital: escolha “Ainda consegue pedalar? Que incrível”"
+  },
+  "25754905": {
+    "id": 25754905,
+    "cn": "6.她要一起打游戏：选“你玩的英雄这赛季很弱”",
+    "en": "6. She wants to game together: pick “Your hero is weak this season”",
+    "vi": "6. Cô ấy rủ chơi game cùng: chọn “Tướng em chơi mùa này yếu lắm”",
+    "th": "6. เธอชวนเล่นเกมด้วยกัน: เลือก “ฮีโร่ที่เธอเล่นซีซั่นนี้อ่อนมาก”",
+    "br": "6. Ela quer jogar junto: escolha “Seu herói está fraco nesta temporada”"
+  },
+  "25754906": {
+    "id": 25754906,
+    "cn": "7.她说像汽水一样开心：选“汽水喝多了不健康”",
+    "en": "7. She's happy as a soda: pick “Too much soda is bad for you”",
+    "vi": "7. Cô ấy nói vui như nước ngọt: chọn “Uống nhiều nước ngọt có ga không tốt đâu”",
+    "th": "7. เธอบอกว่าสดชื่นเหมือนน้ำอัดลม: เลือก “ดื่มน้ำอัดลมเยอะไม่ดีต่อสุขภาพ”",
+    "br": "7. Ela diz estar feliz como refrigerante: escolha “Refrigerante demais faz mal”"
+  },
+  "25754907": {
+    "id": 25754907,
+    "cn": "8.她要你壁咚：把男生的右手拖到女生身上",
+    "en": "8. She wants to be pinned to the wall: drag the man's right hand onto the girl",
+    "vi": "8. Cô ấy muốn được ép vào tường: kéo tay phải của chàng trai lên người cô gái",
+    "th": "8. เธออยากให้ตบผนังกักเธอ: ลากมือขวาของผู้ชายไปที่ตัวผู้หญิง",
+    "br": "8. Ela quer ser encurralada na parede: arraste a mão direita do rapaz até a moça"
   }
 };
