@@ -80,6 +80,7 @@ export class BrainLevelBase extends Component {
   outcome: Outcome | null = null;
   /** The outcome has reached the play screen. */
   ended = false;
+  private clockHold = false;
   /** The touch a followed drag holds now (-1 none); see `followOneTouch`. */
   get _curTouchId(): number { return followedTouchId(this); }
   /** Countdown levels: their end flag. */
@@ -234,6 +235,14 @@ export class BrainLevelBase extends Component {
     if (this.outcome) return;
     showFeedback(this, mark, false, WRONG_SOUND);
   }
+
+  /**
+   * Stops the play screen's countdown while held (a closing sequence, a scene the player only
+   * watches); `holdClock(false)` lets it run on.
+   */
+  holdClock(held = true): void { this.clockHold = held; }
+  /** Whether the play screen's countdown stands still: the level holds it or its outcome is set. */
+  isClockHeld(): boolean { return this.clockHold || this.outcome !== null; }
 
   /** Whether binders should ignore touches: the countdown end flag, or an end call was made. */
   isInputOver(): boolean { return this._isEnd || this.outcome !== null; }

@@ -191,7 +191,8 @@ export abstract class StepLevelBase extends BrainLevelBase {
   finishCurStep(): void {
     this.state = state.checkWin;
     this._curStep++;
-    if (!this.startEnding(this._curStep)) this.state = state.waitTouch;
+    if (this.startEnding(this._curStep)) this.holdClock();
+    else this.state = state.waitTouch;
   }
 
   /** The request to start again becomes the only hint; play goes on. */

@@ -42,6 +42,8 @@ export interface LevelComponent extends Component {
   tipHelper?: { checkHaveTips(): boolean } | null;
   func_getTips?(): string;
   getClickNode?(): Node[];
+  /** True while the level's closing (or a scene it holds the clock for) plays: the countdown waits. */
+  isClockHeld?(): boolean;
 }
 
 /** Seconds without a hint press before the hand points at the hint button. */
@@ -403,7 +405,7 @@ export class StageView extends BaseView<StageOpenArgs> {
       this.unschedule(this._timeCallback);
       return;
     }
-    if (this.stage?.isPaused) return;
+    if (this.stage?.isPaused || this.levelComponent?.isClockHeld?.()) return;
     user.gameLeftTime = Math.max(0, user.gameLeftTime - 1);
     this.showTimeLeft();
     if (user.gameLeftTime <= 0) this.timeUp();
