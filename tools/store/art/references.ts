@@ -29,7 +29,12 @@ export interface LevelReferences {
   pictures: PictureReference[];
 }
 
-interface SkeletonDocLike { textures?: string[]; slots?: { attachment?: string; width?: number; height?: number }[] }
+interface SkeletonDocLike {
+  textures?: string[];
+  slots?: { attachment?: string | null; width?: number; height?: number }[];
+  skins?: Record<string, Record<string, string | null>>;
+  animations?: Record<string, { slots?: Record<string, { attachment?: string | null }> }>;
+}
 
 function readSkeleton(levelsDir: string, folder: string, name: string): SkeletonDocLike | null {
   const file = join(levelsDir, folder, `${name}.skel.json`);
@@ -37,11 +42,18 @@ function readSkeleton(levelsDir: string, folder: string, name: string): Skeleton
   try { return JSON.parse(readFileSync(file, 'utf8')) as SkeletonDocLike; } catch { return null; }
 }
 
-/** The pictures a skeleton document lists, with the slot sizes they are drawn at. */
+/**
+ * The pictures a skeleton document uses, with the slot sizes they are drawn at: its texture list
+ * and every attachment its slots, skins and animations name.
+ */
 export function skeletonPictures(doc: SkeletonDocLike, folder: string, where: string): PictureReference[] {
   const sizes = new Map<string, [number, number]>();
   for (const s of doc.slots ?? []) if (s.attachment && s.width && s.height) sizes.set(s.attachment, [s.width, s.height]);
-  return (doc.textures ?? []).map((name) => ({ folder, name, size: sizes.get(name), where }));
+  const names = new Set<string>(doc.textures ?? []);
+  for (const s of doc.slots ?? []) if (s.attachment) names.add(s.attachment);
+  for (const skin of Object.values(doc.skins ?? {})) for (const a of Object.values(skin ?? {})) if (a) names.add(a);
+  for (const anim of Object.values(doc.animations ?? {})) for (const k of Object.values(anim?.slots ?? {})) if (k?.attachment) names.add(k.attachment);
+  return [...names].map((name) => ({ folder, name, size: sizes.get(name), where }));
 }
 
 const props = (n: NodeSpec, type: string) => n.components?.find((c) => c.type === type);
