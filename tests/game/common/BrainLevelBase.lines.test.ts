@@ -81,7 +81,6 @@ describe('level base: lines', () => {
 
   it('showTalk holds the state in checkWin until after its callback, unless the callback changes it', async () => {
     const level = await readyLevel();
-    log.setEnabled(false);
     const talk = level.dict.talk;
     level.state = 'waitTouch';
     const seen: string[] = [];
@@ -92,6 +91,29 @@ describe('level base: lines', () => {
     level.showTalk(talk, 'bye', null, 1, () => { level.state = 'over'; });
     stepSeconds(1.35);
     expect(level.state).toBe('over');
+  });
+
+  it.each([
+    ['spoken once the state is over', (level: ProbeLevel) => { level.state = 'over'; }, 'over'],
+    ['spoken in the closing of a won level', (level: ProbeLevel) => { level.state = 'checkWin'; level.outcome = 'won'; }, 'checkWin'],
+    ['spoken in the closing of a lost level', (level: ProbeLevel) => { level.state = 'lose'; level.outcome = 'lost'; }, 'lose'],
+  ] as const)('showTalk never reopens input for a line %s', async (_what, close, state) => {
+    const level = await readyLevel();
+    close(level);
+    level.showTalk(level.dict.talk, 'closing line', null, 1);
+    expect(level.state).toBe(state);
+    stepSeconds(1.35);
+    expect(level.state).toBe(state);
+  });
+
+  it('showTalk leaves input shut when the outcome is set while its line plays', async () => {
+    const level = await readyLevel();
+    level.state = 'waitTouch';
+    level.showTalk(level.dict.talk, 'last line', null, 1);
+    stepSeconds(0.5);
+    level.outcome = 'won';
+    stepSeconds(1);
+    expect(level.state).toBe('checkWin');
   });
 
   it.each([

@@ -101,14 +101,20 @@ export function showMsg(level: BrainLevelBase, text: unknown, soundId?: string |
   playLine(bubble, text, hold, callback, { sound: () => level.playLevelSound(soundId) });
 }
 
+/** A level past its outcome: a line it speaks now belongs to its closing and leaves input shut. */
+const isClosed = (level: BrainLevelBase) => level.outcome !== null || level.state === 'over';
+
+/**
+ * A line on a talk bubble that holds input off (state checkWin) while it plays and reopens it
+ * after its callback, unless the callback moved the state on or the level has closed meanwhile.
+ */
 export function showTalk(level: BrainLevelBase, node: Node | null, text: unknown, soundId?: string | number | null, seconds: Seconds = 1, callback?: () => void): void {
   if (!node) { showMsg(level, text, soundId, seconds, callback); return; }
-  level.state = 'checkWin';
+  if (!isClosed(level)) level.state = 'checkWin';
   const sound = soundId === null || soundId === undefined ? '' : String(soundId);
   playLine(node, text, toSeconds(seconds), () => {
-    log.log('cb');
     callback?.();
-    if (level.state === 'checkWin') level.state = 'waitTouch';
+    if (level.state === 'checkWin' && !isClosed(level)) level.state = 'waitTouch';
   }, { stopTweens: true, sound: () => { if (sound.length >= 1) level.playLevelSound(sound); } });
 }
 
