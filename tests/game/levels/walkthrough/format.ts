@@ -4,17 +4,18 @@
 
 /**
  * Where a finger goes: the centre of the node of that key (the level's `dict` key, else the first
- * node of that name below the level), that centre moved by (dx, dy) in world units (y up), or, in a
- * drag path, (dx, dy) from the previous point.
+ * node of that name below the level), that centre moved by (dx, dy) in world units (y up), a
+ * shown child of the node `in` (a stock of coins, pellets or things: the one of that name, else
+ * the topmost), or, in a drag path, (dx, dy) from the previous point.
  */
-export type Target = string | { key: string; dx?: number; dy?: number } | { dx: number; dy: number };
+export type Target = string | { key: string; dx?: number; dy?: number } | { in: string; name?: string } | { dx: number; dy: number };
 
 export type Direction = 'up' | 'down' | 'left' | 'right';
 
 export type Gesture =
-  /** Touch down and up on the node. */
-  | { tap: string }
-  | { doubleTap: string }
+  /** Touch down and up there. */
+  | { tap: Target }
+  | { doubleTap: Target }
   /** Press on the first point, pass through the others, release on the last. */
   | { drag: readonly Target[] }
   /** A slide from the node's centre, `by` world units (default 80) in the direction. */

@@ -36,7 +36,6 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
     && n.components.some((c: any) => typeof c.string === 'string' && c.string === text));
 
   const keys: string[] = [];
-  let points: { x: number; y: number }[] = [];
   let missing = '';
   const at = (key: string) => {
     const n = byKey(key);
@@ -44,23 +43,30 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
     keys.push(key);
     return centre(n);
   };
+  /** A target's world point; only the node pressed first (`pressed`) must be shown. */
+  const resolve = (t: any, last: { x: number; y: number }, pressed: boolean) => {
+    if (typeof t === 'string') { const p = at(t); if (!pressed) keys.pop(); return p; }
+    if ('key' in t) { const c = at(t.key); if (!pressed) keys.pop(); return { x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) }; }
+    if ('in' in t) {
+      const shown = (byKey(t.in)?.children ?? [])
+        .filter((c: any) => c.isValid && c.activeInHierarchy && (t.name === undefined || c.name === t.name || keyOf(c.name) === t.name));
+      if (!shown.length) { missing ||= `no ${t.name === undefined ? 'child' : `"${t.name}"`} shown in "${t.in}"`; return { x: 0, y: 0 }; }
+      return centre(t.name === undefined ? shown[shown.length - 1] : shown[0]);
+    }
+    return { x: last.x + t.dx, y: last.y + t.dy };
+  };
+  let points: { x: number; y: number }[] = [];
   const g = gesture as any;
-  if ('tap' in g) points = [at(g.tap)];
-  else if ('doubleTap' in g) points = [at(g.doubleTap)];
+  const origin = { x: 0, y: 0 };
+  if ('tap' in g) points = [resolve(g.tap, origin, true)];
+  else if ('doubleTap' in g) points = [resolve(g.doubleTap, origin, true)];
   else if ('slide' in g) {
     const from = at(g.slide), by = g.by ?? 80;
     const step = { up: [0, by], down: [0, -by], left: [-by, 0], right: [by, 0] }[g.dir as string] ?? [0, 0];
     points = [from, { x: from.x + step[0], y: from.y + step[1] }];
   } else if ('drag' in g) {
-    let last = { x: 0, y: 0 };
-    g.drag.forEach((t: any, i: number) => {
-      const p = typeof t === 'string' ? at(t)
-        : 'key' in t ? ((c) => ({ x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) }))(at(t.key))
-          : { x: last.x + t.dx, y: last.y + t.dy };
-      if (i > 0 && typeof t === 'string') keys.pop(); // only the pressed node must be shown
-      points.push(p);
-      last = p;
-    });
+    let last = origin;
+    g.drag.forEach((t: any, i: number) => { last = resolve(t, last, i === 0); points.push(last); });
   } else if ('reply' in g) {
     const label = shownLabel(g.reply);
     if (!label) return { ...base, ready: false, points: [], why: `no reply "${g.reply}" shown` };

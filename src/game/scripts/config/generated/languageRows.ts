@@ -12138,6 +12138,94 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. แตะหน้าต่าง แล้วให้ลูกหมูหนึ่งตัวกับเด็กผู้หญิงที่ริมหน้าต่าง",
     "br": "10. Toque na janela e depois dê um leitão à menina na janela"
   },
+  "25547900": {
+    "id": 25547900,
+    "cn": "1.把柜子里的男装给儿子，把衣柜里的公主裙给女儿",
+    "en": "1. Give the boy's clothes in the cupboard to the son and the princess dress in the wardrobe to the daughter",
+    "vi": "1. Đưa bộ đồ nam trong tủ cho con trai, chiếc váy công chúa trong tủ quần áo cho con gái",
+    "th": "1. ให้เสื้อผ้าผู้ชายในตู้กับลูกชาย และชุดเจ้าหญิงในตู้เสื้อผ้ากับลูกสาว",
+    "br": "1. Dê a roupa de menino do armário ao filho e o vestido de princesa do guarda-roupa à filha"
+  },
+  "25547901": {
+    "id": 25547901,
+    "cn": "2.把挖掘机玩具给儿子，把洋娃娃给女儿",
+    "en": "2. Give the toy digger to the son and the doll to the daughter",
+    "vi": "2. Đưa đồ chơi máy xúc cho con trai, búp bê cho con gái",
+    "th": "2. ให้รถขุดของเล่นกับลูกชาย และตุ๊กตากับลูกสาว",
+    "br": "2. Dê a escavadeira de brinquedo ao filho e a boneca à filha"
+  },
+  "25547902": {
+    "id": 25547902,
+    "cn": "3.把名牌球鞋给儿子，把化妆品给女儿",
+    "en": "3. Give the designer trainers to the son and the make-up to the daughter",
+    "vi": "3. Đưa giày thể thao hàng hiệu cho con trai, mỹ phẩm cho con gái",
+    "th": "3. ให้รองเท้าผ้าใบแบรนด์เนมกับลูกชาย และเครื่องสำอางกับลูกสาว",
+    "br": "3. Dê o tênis de marca ao filho e a maquiagem à filha"
+  },
+  "25547903": {
+    "id": 25547903,
+    "cn": "4.把全家福拖到打印机上复印，儿子和女儿各给一张",
+    "en": "4. Drag the family photo onto the printer to copy it, then give one to each child",
+    "vi": "4. Kéo ảnh gia đình lên máy in để sao chép, mỗi con một tấm",
+    "th": "4. ลากรูปครอบครัวไปที่เครื่องพิมพ์เพื่อถ่ายสำเนา แล้วให้ลูกคนละใบ",
+    "br": "4. Arraste a foto de família até a impressora para copiá-la e dê uma a cada filho"
+  },
+  "25547904": {
+    "id": 25547904,
+    "cn": "5.把小猫给儿子，把小狗给女儿",
+    "en": "5. Give the kitten to the son and the puppy to the daughter",
+    "vi": "5. Đưa mèo con cho con trai, chó con cho con gái",
+    "th": "5. ให้ลูกแมวกับลูกชาย และลูกหมากับลูกสาว",
+    "br": "5. Dê o gatinho ao filho e o cachorrinho à filha"
+  },
+  "25547905": {
+    "id": 25547905,
+    "cn": "6.向左滑动沙发，点击露出的盒子，把金首饰给女儿",
+    "en": "6. Slide the sofa left, tap the box behind it and give the gold jewellery to the daughter",
+    "vi": "6. Vuốt ghế sofa sang trái, chạm vào chiếc hộp lộ ra, đưa trang sức vàng cho con gái",
+    "th": "6. เลื่อนโซฟาไปทางซ้าย แตะกล่องที่โผล่ออกมา แล้วให้เครื่องประดับทองกับลูกสาว",
+    "br": "6. Deslize o sofá para a esquerda, toque na caixa que aparece e dê as joias de ouro à filha"
+  },
+  "25547906": {
+    "id": 25547906,
+    "cn": "7.把存钱罐给儿子",
+    "en": "7. Give the piggy bank to the son",
+    "vi": "7. Đưa heo đất cho con trai",
+    "th": "7. ให้กระปุกออมสินกับลูกชาย",
+    "br": "7. Dê o cofrinho ao filho"
+  },
+  "25547907": {
+    "id": 25547907,
+    "cn": "8.把蓝色书包给儿子，把粉色书包给女儿",
+    "en": "8. Give the blue school bag to the son and the pink one to the daughter",
+    "vi": "8. Đưa cặp sách xanh cho con trai, cặp sách hồng cho con gái",
+    "th": "8. ให้กระเป๋านักเรียนสีฟ้ากับลูกชาย และสีชมพูกับลูกสาว",
+    "br": "8. Dê a mochila azul ao filho e a rosa à filha"
+  },
+  "25547908": {
+    "id": 25547908,
+    "cn": "9.用菜刀切开苹果，儿子和女儿各给一半",
+    "en": "9. Cut the apple with the kitchen knife and give each child a half",
+    "vi": "9. Dùng dao làm bếp cắt đôi quả táo, mỗi con một nửa",
+    "th": "9. ใช้มีดทำครัวผ่าแอปเปิล แล้วให้ลูกคนละครึ่ง",
+    "br": "9. Corte a maçã com a faca de cozinha e dê uma metade a cada filho"
+  },
+  "25547909": {
+    "id": 25547909,
+    "cn": "10.打开抽屉，用剪刀剪开房产证，儿子和女儿各给一半",
+    "en": "10. Open the drawer, cut the house deed with the scissors and give each child a half",
+    "vi": "10. Mở ngăn kéo, dùng kéo cắt đôi sổ nhà, mỗi con một nửa",
+    "th": "10. เปิดลิ้นชัก ใช้กรรไกรตัดโฉนดบ้าน แล้วให้ลูกคนละครึ่ง",
+    "br": "10. Abra a gaveta, corte a escritura da casa com a tesoura e dê uma metade a cada filho"
+  },
+  "25547910": {
+    "id": 25547910,
+    "cn": "11.剪刀和菜刀不能给孩子，两人分到的总价要一样",
+    "en": "11. Never give the scissors or the knife to the children; both totals must be equal",
+    "vi": "11. Không được đưa kéo và dao cho con, tổng giá trị hai con nhận phải bằng nhau",
+    "th": "11. ห้ามให้กรรไกรและมีดกับลูก มูลค่ารวมที่ลูกทั้งสองได้ต้องเท่ากัน",
+    "br": "11. Nunca dê a tesoura nem a faca aos filhos; os dois totais devem ser iguais"
+  },
   "25548900": {
     "id": 25548900,
     "cn": "1.别直接把钱给儿子、女儿、爷爷和老鼠",
@@ -13428,43 +13516,51 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
   },
   "25682901": {
     "id": 25682901,
-    "cn": "先给小狗买玩具、饭盆、窝和项圈",
-    "en": "First buy the puppy a toy, bowl, kennel and collar",
-    "vi": "Trước tiên mua cho cún con đồ chơi, bát ăn, ổ và vòng cổ",
-    "th": "ซื้อของเล่น ชามข้าว บ้าน และปลอกคอให้ลูกหมาก่อน",
-    "br": "Primeiro compre ao cachorrinho brinquedo, tigela, casinha e coleira"
+    "cn": "1.把金币给狗的玩具和猫的玩具",
+    "en": "1. Put a coin on the dog's toy and on the cat's toy",
+    "vi": "1. Đưa tiền vàng cho đồ chơi của chó và đồ chơi của mèo",
+    "th": "1. ให้เหรียญทองกับของเล่นของหมาและของเล่นของแมว",
+    "br": "1. Dê uma moeda para o brinquedo do cachorro e para o do gato"
   },
   "25682902": {
     "id": 25682902,
-    "cn": "再给小猫买玩具、饭盆、猫砂盆和窝",
-    "en": "Then buy the kitten a toy, bowl, litter box and bed",
-    "vi": "Rồi mua cho mèo con đồ chơi, bát ăn, khay cát và ổ",
-    "th": "แล้วซื้อของเล่น ชามข้าว กระบะทราย และที่นอนให้ลูกแมว",
-    "br": "Depois compre ao gatinho brinquedo, tigela, caixa de areia e caminha"
+    "cn": "2.把金币给狗的饭盆和猫的饭盆",
+    "en": "2. Put a coin on the dog's bowl and on the cat's bowl",
+    "vi": "2. Đưa tiền vàng cho bát ăn của chó và bát ăn của mèo",
+    "th": "2. ให้เหรียญทองกับชามข้าวของหมาและชามข้าวของแมว",
+    "br": "2. Dê uma moeda para a tigela do cachorro e para a do gato"
   },
   "25682903": {
     "id": 25682903,
-    "cn": "第一批买完后再买更好的第二批",
-    "en": "Once the first set is bought, buy the better second set",
-    "vi": "Mua xong đợt đầu thì mua đợt hai tốt hơn",
-    "th": "ซื้อชุดแรกครบแล้วค่อยซื้อชุดที่สองที่ดีกว่า",
-    "br": "Depois do primeiro lote, compre o segundo, melhor"
+    "cn": "3.把金币给狗窝和猫窝",
+    "en": "3. Put a coin on the dog's kennel and on the cat's bed",
+    "vi": "3. Đưa tiền vàng cho chuồng chó và ổ mèo",
+    "th": "3. ให้เหรียญทองกับบ้านหมาและที่นอนแมว",
+    "br": "3. Dê uma moeda para a casinha do cachorro e para a caminha do gato"
   },
   "25682904": {
     "id": 25682904,
-    "cn": "两边的金币要花得一样多",
-    "en": "Spend the same coins on both sides",
-    "vi": "Hai bên phải tiêu số đồng vàng như nhau",
-    "th": "ทั้งสองฝั่งต้องใช้เหรียญทองเท่ากัน",
-    "br": "Gaste as mesmas moedas dos dois lados"
+    "cn": "4.把金币给狗的项圈和猫砂盆",
+    "en": "4. Put a coin on the dog's collar and on the litter box",
+    "vi": "4. Đưa tiền vàng cho vòng cổ của chó và khay cát mèo",
+    "th": "4. ให้เหรียญทองกับปลอกคอหมาและกระบะทรายแมว",
+    "br": "4. Dê uma moeda para a coleira do cachorro e para a caixa de areia"
   },
   "25682905": {
     "id": 25682905,
-    "cn": "十年后点击两个变身按钮",
-    "en": "Ten years later, tap both transform buttons",
-    "vi": "Mười năm sau, chạm vào hai nút biến hình",
-    "th": "สิบปีต่อมา แตะปุ่มแปลงร่างทั้งสองปุ่ม",
-    "br": "Dez anos depois, toque nos dois botões de transformação"
+    "cn": "5.把金币给狗的房间和猫的房间",
+    "en": "5. Put a coin on the dog's room and on the cat's room",
+    "vi": "5. Đưa tiền vàng cho phòng của chó và phòng của mèo",
+    "th": "5. ให้เหรียญทองกับห้องของหมาและห้องของแมว",
+    "br": "5. Dê uma moeda para o quarto do cachorro e para o do gato"
+  },
+  "25682906": {
+    "id": 25682906,
+    "cn": "6.十年后，点击两个变身按钮",
+    "en": "6. Ten years later, tap both transform buttons",
+    "vi": "6. Mười năm sau, chạm vào hai nút biến hình",
+    "th": "6. สิบปีต่อมา แตะปุ่มแปลงร่างทั้งสองปุ่ม",
+    "br": "6. Dez anos depois, toque nos dois botões de transformação"
   },
   "25688900": {
     "id": 25688900,
@@ -13770,6 +13866,54 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "11. เลื่อนม่านไปทางขวา แตะเครื่องทำความร้อน ตากเสื้อผ้าบนนั้นให้แห้ง แล้วใส่ให้แม่",
     "br": "11. Deslize a cortina para a direita, toque no aquecedor, seque a roupa nele e vista a mãe"
   },
+  "25733900": {
+    "id": 25733900,
+    "cn": "1.第一排从左到右：变色龙、白鹭、老鹰、松鼠",
+    "en": "1. First row, left to right: chameleon, egret, eagle, squirrel",
+    "vi": "1. Hàng thứ nhất từ trái sang phải: tắc kè hoa, cò trắng, đại bàng, sóc",
+    "th": "1. แถวแรกจากซ้ายไปขวา: กิ้งก่าคาเมเลียน นกยาง นกอินทรี กระรอก",
+    "br": "1. Primeira fileira, da esquerda para a direita: camaleão, garça, águia, esquilo"
+  },
+  "25733901": {
+    "id": 25733901,
+    "cn": "2.第二排从左到右：树蛙、猴子、独角仙、金刚鹦鹉",
+    "en": "2. Second row, left to right: tree frog, monkey, rhinoceros beetle, macaw",
+    "vi": "2. Hàng thứ hai từ trái sang phải: ếch cây, khỉ, bọ hung tê giác, vẹt đuôi dài",
+    "th": "2. แถวที่สองจากซ้ายไปขวา: กบต้นไม้ ลิง ด้วงกว่าง นกมาคอว์",
+    "br": "2. Segunda fileira, da esquerda para a direita: perereca, macaco, besouro-rinoceronte, arara"
+  },
+  "25733902": {
+    "id": 25733902,
+    "cn": "3.第三排从左到右：啄木鸟、兔子、老虎、乌龟",
+    "en": "3. Third row, left to right: woodpecker, rabbit, tiger, tortoise",
+    "vi": "3. Hàng thứ ba từ trái sang phải: chim gõ kiến, thỏ, hổ, rùa",
+    "th": "3. แถวที่สามจากซ้ายไปขวา: นกหัวขวาน กระต่าย เสือ เต่า",
+    "br": "3. Terceira fileira, da esquerda para a direita: pica-pau, coelho, tigre, tartaruga"
+  },
+  "25733903": {
+    "id": 25733903,
+    "cn": "4.第四排从左到右：大象、巨嘴鸟、刺猬、老鼠",
+    "en": "4. Fourth row, left to right: elephant, toucan, hedgehog, mouse",
+    "vi": "4. Hàng thứ tư từ trái sang phải: voi, chim toucan, nhím, chuột",
+    "th": "4. แถวที่สี่จากซ้ายไปขวา: ช้าง นกทูแคน เม่น หนู",
+    "br": "4. Quarta fileira, da esquerda para a direita: elefante, tucano, ouriço, rato"
+  },
+  "25733904": {
+    "id": 25733904,
+    "cn": "5.第五排从左到右：蛇、野猫、鳄鱼、狐狸",
+    "en": "5. Fifth row, left to right: snake, wildcat, crocodile, fox",
+    "vi": "5. Hàng thứ năm từ trái sang phải: rắn, mèo rừng, cá sấu, cáo",
+    "th": "5. แถวที่ห้าจากซ้ายไปขวา: งู แมวป่า จระเข้ จิ้งจอก",
+    "br": "5. Quinta fileira, da esquerda para a direita: cobra, gato-selvagem, crocodilo, raposa"
+  },
+  "25733905": {
+    "id": 25733905,
+    "cn": "动物藏在画里，一共五排，每排四只",
+    "en": "The animals hide in the picture in five rows of four",
+    "vi": "Các con vật trốn trong tranh, tất cả năm hàng, mỗi hàng bốn con",
+    "th": "สัตว์ซ่อนอยู่ในภาพ มีห้าแถว แถวละสี่ตัว",
+    "br": "Os animais estão escondidos no desenho em cinco fileiras de quatro"
+  },
   "25734900": {
     "id": 25734900,
     "cn": "1.向右滑开窗帘，用洗发水给女朋友洗头",
@@ -13849,6 +13993,46 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "10. Đưa chiếc card đồ họa sau bình hoa cho bạn gái",
     "th": "10. เอาการ์ดจอที่อยู่หลังดอกไม้ให้แฟนสาว",
     "br": "10. Dê à namorada a placa de vídeo atrás das flores"
+  },
+  "25735900": {
+    "id": 25735900,
+    "cn": "每位访客先看证件，点击屏幕收起证件，再选放行或带走",
+    "en": "Check each visitor's ID first: tap the screen to put the card away, then let them in or take them away",
+    "vi": "Xem giấy tờ của từng khách trước, chạm màn hình để cất giấy tờ, rồi chọn cho vào hoặc đưa đi",
+    "th": "ตรวจบัตรของผู้มาเยือนแต่ละคนก่อน แตะหน้าจอเพื่อเก็บบัตร แล้วเลือกให้ผ่านหรือพาตัวไป",
+    "br": "Veja primeiro o documento de cada visitante, toque na tela para guardá-lo e então deixe entrar ou leve embora"
+  },
+  "25735901": {
+    "id": 25735901,
+    "cn": "访客1：她说自己是玩角色扮演的，却连个大包都没有，带走",
+    "en": "Visitor 1: she says she's into cosplay but hasn't even got a big bag: take her away",
+    "vi": "Khách 1: cô ấy nói mình chơi cosplay mà không có nổi một cái túi lớn, đưa đi",
+    "th": "ผู้มาเยือน 1: เธอบอกว่าเล่นคอสเพลย์ แต่ไม่มีแม้แต่กระเป๋าใบใหญ่ พาตัวไป",
+    "br": "Visitante 1: ela diz que faz cosplay, mas nem tem uma bolsa grande: leve embora"
+  },
+  "25735902": {
+    "id": 25735902,
+    "cn": "访客2：向下滑动抽屉，把吹风机拖到老师头上，假发被吹掉了，带走",
+    "en": "Visitor 2: slide the drawer down and drag the hair dryer onto the teacher's head; the wig blows off: take him away",
+    "vi": "Khách 2: vuốt ngăn kéo xuống, kéo máy sấy lên đầu thầy giáo, tóc giả bị thổi bay, đưa đi",
+    "th": "ผู้มาเยือน 2: เลื่อนลิ้นชักลง ลากไดร์เป่าผมไปที่หัวครู วิกปลิวหลุด พาตัวไป",
+    "br": "Visitante 2: deslize a gaveta para baixo e arraste o secador até a cabeça do professor; a peruca voa: leve embora"
+  },
+  "25735903": {
+    "id": 25735903,
+    "cn": "访客3：向下滑动他的衣服，刀和他的习惯相符，放行",
+    "en": "Visitor 3: slide his clothes down; the knife fits his habits: let him in",
+    "vi": "Khách 3: vuốt áo của anh ấy xuống, con dao hợp với thói quen của anh ấy, cho vào",
+    "th": "ผู้มาเยือน 3: เลื่อนเสื้อของเขาลง มีดตรงกับนิสัยของเขา ให้ผ่าน",
+    "br": "Visitante 3: deslize a roupa dele para baixo; a faca combina com os hábitos dele: deixe entrar"
+  },
+  "25735904": {
+    "id": 25735904,
+    "cn": "访客4：把行李里的水拖到液体检测仪上，水有毒，带走",
+    "en": "Visitor 4: drag the water from the luggage onto the liquid tester; it's poison: take them away",
+    "vi": "Khách 4: kéo chai nước trong hành lý lên máy kiểm tra chất lỏng, nước có độc, đưa đi",
+    "th": "ผู้มาเยือน 4: ลากน้ำในกระเป๋าไปวางบนเครื่องตรวจของเหลว น้ำมีพิษ พาตัวไป",
+    "br": "Visitante 4: arraste a água da bagagem até o detector de líquidos; é veneno: leve embora"
   },
   "25738900": {
     "id": 25738900,

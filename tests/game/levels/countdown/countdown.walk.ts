@@ -1,0 +1,125 @@
+// Walkthroughs of the countdown levels (format: ../walkthrough/format.ts).
+import type { Gesture, RecordWalks } from '../walkthrough/format';
+
+/** The topmost stack of the level's stock (pellets, notes, coins) onto that area. */
+const spend = (area: number | string): Gesture => ({ drag: [{ in: 'gold' }, typeof area === 'number' ? `area_${area}` : area] });
+
+// 25611: pellets on the animals' areas; the axe on the rope (1) or the tree (2).
+const AXE_ON_ROPE: Gesture = { drag: ['futouDrag', 'futouTarget1'] };
+const AXE_ON_TREE: Gesture = { drag: ['futouDrag', 'futouTarget2'] };
+
+// 25617: the mice's repayment flies the stock up and lands it again.
+const REPAID: Gesture = { wait: 6 };
+const BOOK_OUT: Gesture = { slide: 'zhuoziDrag', dir: 'left', by: 120 };
+
+// 25547: the family's things by node name onto the son (area_1) or the daughter (area_2).
+const thing = (name: string) => ({ in: 'gold', name });
+const toSon = (...names: string[]): Gesture[] => names.map((n) => ({ drag: [thing(n), 'area_1'] }));
+const toDaughter = (...names: string[]): Gesture[] => names.map((n) => ({ drag: [thing(n), 'area_2'] }));
+const COPY_PHOTO: Gesture[] = [{ drag: [thing('99'), '19'] }, { wait: 0.6 }];
+const CUT_DEED: Gesture[] = [{ tap: '25' }, { drag: [thing('8'), thing('1')] }, { wait: 0.4 }];
+const CUT_APPLE: Gesture[] = [{ drag: [thing('27'), thing('31')] }, { wait: 0.4 }];
+const OPEN_BOX: Gesture[] = [{ slide: 'shafa', dir: 'left', by: 250 }, { wait: 0.4 }, { tap: '24' }];
+const APPLE_TO_SON = toSon('30')[0];
+/** All but the last half of the deed given fairly. */
+const SHARED_BUT_THE_DEED: Gesture[] = [
+  ...toSon('9'), ...toDaughter('39'), ...toSon('11'), ...toDaughter('10'), ...toSon('18'), ...toDaughter('37'),
+  ...COPY_PHOTO, ...toSon('35'), ...toDaughter('35'), ...toSon('13'), ...toDaughter('33'),
+  ...OPEN_BOX, ...toDaughter('23'), ...toSon('21'), ...toSon('12'), ...toDaughter('14'),
+  ...CUT_APPLE, APPLE_TO_SON, ...toDaughter('30'), ...CUT_DEED, ...toSon('2'),
+];
+
+// 25682: coins on the puppy's (odd areas) and the kitten's (even areas) things, then ten years later.
+const coins = (...areas: number[]): Gesture[] => areas.flatMap((a) => [spend(a), { wait: 0.2 }]);
+const TEN_YEARS_LATER: Gesture[] = [{ until: 'scene3' }, { wait: 1.5 }];
+const TRANSFORM: Gesture[] = [{ tap: 'goubtn' }, { wait: 0.1 }, { tap: 'maobtn' }];
+
+// 25733: the animals' outlines in five rows of four, tapped past the 0.2 s cool-down.
+const find = (...names: number[]): Gesture[] => names.flatMap((n) => [{ tap: { in: 'peoples', name: String(n) } }, { wait: 0.3 }]);
+
+export const countdownWalks: RecordWalks[] = [
+  {
+    record: -25682,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.把金币给狗的玩具和猫的玩具', do: coins(1, 2) },
+      { line: 2, says: '2.把金币给狗的饭盆和猫的饭盆', do: coins(3, 4) },
+      { line: 3, says: '3.把金币给狗窝和猫窝', do: coins(5, 6) },
+      { line: 4, says: '4.把金币给狗的项圈和猫砂盆', do: coins(7, 8) },
+      { line: 5, says: '5.把金币给狗的房间和猫的房间', do: coins(9, 10) },
+      { line: 6, says: '6.十年后，点击两个变身按钮', do: [...TEN_YEARS_LATER, ...TRANSFORM] },
+    ],
+    losses: [
+      { name: 'more coins for the puppy', do: [...coins(1, 3, 5, 7, 9, 11, 13, 15, 17, 2), ...TEN_YEARS_LATER, ...TRANSFORM] },
+    ],
+  },
+  {
+    record: -25733,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.第一排从左到右：变色龙、白鹭、老鹰、松鼠', do: find(1, 2, 3, 4) },
+      { line: 2, says: '2.第二排从左到右：树蛙、猴子、独角仙、金刚鹦鹉', do: find(5, 6, 7, 8) },
+      { line: 3, says: '3.第三排从左到右：啄木鸟、兔子、老虎、乌龟', do: find(9, 10, 11, 12) },
+      { line: 4, says: '4.第四排从左到右：大象、巨嘴鸟、刺猬、老鼠', do: find(13, 14, 15, 16) },
+      { line: 5, says: '5.第五排从左到右：蛇、野猫、鳄鱼、狐狸', do: find(17, 18, 19, 20) },
+    ],
+    losses: [],
+  },
+  {
+    record: -25547,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.把柜子里的男装给儿子，把衣柜里的公主裙给女儿', do: [...toSon('9'), ...toDaughter('39')] },
+      { line: 2, says: '2.把挖掘机玩具给儿子，把洋娃娃给女儿', do: [...toSon('11'), ...toDaughter('10')] },
+      { line: 3, says: '3.把名牌球鞋给儿子，把化妆品给女儿', do: [...toSon('18'), ...toDaughter('37')] },
+      { line: 4, says: '4.把全家福拖到打印机上复印，儿子和女儿各给一张', do: [...COPY_PHOTO, ...toSon('35'), ...toDaughter('35')] },
+      { line: 5, says: '5.把小猫给儿子，把小狗给女儿', do: [...toSon('13'), ...toDaughter('33')] },
+      { line: 6, says: '6.向左滑动沙发，点击露出的盒子，把金首饰给女儿', do: [...OPEN_BOX, ...toDaughter('23')] },
+      { line: 7, says: '7.把存钱罐给儿子', do: toSon('21') },
+      { line: 8, says: '8.把蓝色书包给儿子，把粉色书包给女儿', do: [...toSon('12'), ...toDaughter('14')] },
+      { line: 9, says: '9.用菜刀切开苹果，儿子和女儿各给一半', do: [...CUT_APPLE, ...toSon('30'), ...toDaughter('30')] },
+      { line: 10, says: '10.打开抽屉，用剪刀剪开房产证，儿子和女儿各给一半', do: [...CUT_DEED, ...toSon('2'), ...toDaughter('2')] },
+      { line: 11, says: '11.剪刀和菜刀不能给孩子，两人分到的总价要一样', do: [], why: 'a warning: the tools stay where they are' },
+    ],
+    losses: [
+      { name: 'both halves of the deed to the son', do: [...SHARED_BUT_THE_DEED, ...toSon('2')] },
+      { name: 'both halves of the apple to the daughter', do: [...SHARED_BUT_THE_DEED.map((g) => (g === APPLE_TO_SON ? toDaughter('30')[0] : g)), ...toDaughter('2')] },
+    ],
+  },
+  {
+    record: -25611,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.把饲料喂给鳄鱼', do: [spend(1)] },
+      { line: 2, says: '2.把饲料喂给大鹅', do: [spend(2)] },
+      { line: 3, says: '3.把饲料喂给羚羊', do: [spend(3)] },
+      { line: 4, says: '4.把饲料喂给猪', do: [spend(4)] },
+      { line: 5, says: '5.把饲料喂给狗', do: [spend(5)] },
+      { line: 6, says: '6.把饲料喂给鸡，再把斧头给鸡', do: [spend(6), { wait: 0.3 }, AXE_ON_ROPE, { wait: 2.5 }] },
+      { line: 7, says: '7.双击打开门，把饲料喂给画里的马', do: [{ doubleTap: 'menguan' }, { wait: 0.2 }, spend(7)] },
+      { line: 8, says: '8.把饲料喂给老虎', do: [spend(8)] },
+      { line: 9, says: '9.把饲料喂给老鼠', do: [spend(9)] },
+      { line: 10, says: '10.把斧头给树，把饲料喂给小鸟', do: [AXE_ON_TREE, { wait: 2.5 }, spend(10)] },
+      { line: 11, says: '11.把饲料喂给海报', do: [spend(11)] },
+    ],
+    losses: [],
+  },
+  {
+    record: -25617,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.给饿肚子的老鼠一叠钱', do: [spend(1), { wait: 0.3 }] },
+      { line: 2, says: '2.给另一只老鼠一叠钱', do: [spend(2), REPAID] },
+      { line: 3, says: '3.把钱给墙壁加固一下', do: [spend(3), { wait: 0.3 }] },
+      { line: 4, says: '4.把钱给楼梯', do: [spend(4), { wait: 0.3 }] },
+      { line: 5, says: '5.把钱给桌子，买点好吃的', do: [spend(5), { wait: 0.3 }] },
+      { line: 6, says: '6.把钱给窗户加固一下', do: [spend(6), { wait: 0.3 }] },
+      { line: 7, says: '7.向左滑动桌子，把秘籍给狗，再给狗一叠钱', do: [BOOK_OUT, { wait: 0.3 }, { drag: ['mijiDrag', 'area_7'] }, { wait: 0.2 }, spend(7), { wait: 1.2 }] },
+      { line: 8, says: '8.把钱给门', do: [spend(13)] },
+    ],
+    losses: [
+      { name: 'the grandson paid before the other mouse', do: [spend(1), { wait: 0.3 }, spend(8), { wait: 0.3 }, spend(9)] },
+      { name: 'a repaid stack on the dog before the book', do: [spend(1), { wait: 0.3 }, spend(2), REPAID, spend(7)] },
+    ],
+  },
+];
