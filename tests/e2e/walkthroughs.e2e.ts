@@ -41,11 +41,9 @@ async function perform(page: Page, gesture: Gesture, points: Point[]): Promise<v
   const [first] = points;
   if ('wait' in gesture) await page.waitForTimeout(gesture.wait * 1000);
   else if ('tap' in gesture || 'reply' in gesture) await page.mouse.click(first.x, first.y);
-  else if ('doubleTap' in gesture) {
-    await page.mouse.click(first.x, first.y);
-    await page.waitForTimeout(100);
-    await page.mouse.click(first.x, first.y);
-  } else if ('drag' in gesture || 'slide' in gesture) {
+  // both presses in one call: two separate clicks can fall outside the double-tap window on a busy machine
+  else if ('doubleTap' in gesture) await page.mouse.dblclick(first.x, first.y);
+  else if ('drag' in gesture || 'slide' in gesture) {
     await page.mouse.move(first.x, first.y);
     await page.mouse.down();
     for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: DRAG_MOVES });
