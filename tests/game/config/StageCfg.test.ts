@@ -48,7 +48,7 @@ describe('level table', () => {
     expect(records().filter((r) => r.extraParams?.length !== 1 || ![180, 240].includes(r.extraParams[0]))).toEqual([]);
   });
 
-  it('writes text hints as lines ending in "……", except the single-line one', () => {
+  it('writes text hints as lines ending in "……"', () => {
     const texts = records().filter((r) => !PLACEHOLDER_LEVELS.includes(r.id) && !IMAGE_LEVELS.includes(r.id));
     expect(texts).toHaveLength(75);
     for (const r of texts) {
@@ -58,10 +58,9 @@ describe('level table', () => {
       expect(answer.length, `${r.id} answer`).toBeGreaterThanOrEqual(4);
       expect(answer.length, `${r.id} answer`).toBeLessThanOrEqual(20);
       expect([...r.tips, ...r.answer].filter((c) => c === '\n' || c === '\r').join(''), `${r.id}`).toMatch(/^(\r\n)*$/);
-      if (r.id === -25547) expect(tips).toHaveLength(1);
       expect(r.tips.endsWith('……'), `${r.id} tips`).toBe(true);
     }
-    expect(countOf(texts.map((r) => r.tips.endsWith('\r\n……')), true)).toBe(74);
+    expect(countOf(texts.map((r) => r.tips.endsWith('\r\n……')), true)).toBe(texts.length);
   });
 
   it('names every level once, in 3 to 6 characters, with a result exclamation of 2 to 11', () => {

@@ -11,7 +11,7 @@ import { isImageAnswer, isImageHint } from '@game/scripts/module/stage/stageRule
 installContentTables();
 
 /** Records whose hint and answer are being re-authored; their rows follow. Take a record out once it is complete. */
-const PENDING = new Set([-25735, -25547, -25733]);
+const PENDING = new Set<number>([]);
 
 const LEVELS_DIR = join(REPO_ROOT, 'src/game/levels');
 const levelModules = new Set(readdirSync(LEVELS_DIR, { withFileTypes: true })
