@@ -33,34 +33,55 @@ function ems(text: string): number {
 function twoLines(text: string): [string, string] {
   const spaces = [...text.matchAll(/ /g)].map((m) => m.index!);
   const mid = text.length / 2;
-  const at = spaces.length
+  let at = spaces.length
     ? spaces.reduce((best, i) => (Math.abs(i - mid) < Math.abs(best - mid) ? i : best))
     : Math.round(mid);
+  // A Thai vowel or tone mark stays with the letter before it.
+  while (at < text.length && /[\u0e31\u0e34-\u0e3a\u0e47-\u0e4e]/.test(text[at])) at++;
   return [text.slice(0, at).trim(), text.slice(at).trim()];
 }
 
-interface CaptionLayout { markup: string; height: number }
+interface CaptionLayout {
+  markup: string;
+  /** What is left for the picture itself. */
+  room: Rect;
+}
 
-/** The caption under a picture: dark text on a light plate, as large as the width allows. */
-function captionSvg(text: string, width: number, height: number): CaptionLayout {
-  const maxBand = height * 0.42;
+/** Lines and font size that fit a caption into `width`, at most `maxSize` large. */
+function fitLines(text: string, width: number, maxSize: number): { lines: string[]; size: number } {
   let lines = [text];
-  let size = Math.min(height * 0.2, 34, (width * 0.94) / ems(text));
-  if (size < 13 && (text.includes(' ') || ems(text) > 4)) {
+  let size = Math.min(maxSize, (width * 0.94) / ems(text));
+  // Latin words break only at spaces; Chinese and Thai anywhere.
+  const breakable = text.includes(' ') || (!/[A-Za-z]/.test(text) && ems(text) > 3);
+  if (size < 13 && breakable) {
     const two = twoLines(text);
-    const twoSize = Math.min(height * 0.17, 30, (width * 0.94) / Math.max(ems(two[0]), ems(two[1])));
+    const twoSize = Math.min(maxSize * 0.85, (width * 0.94) / Math.max(ems(two[0]), ems(two[1])));
     if (twoSize > size * 1.15) { lines = two; size = twoSize; }
   }
-  size = Math.max(8, Math.min(size, maxBand / (lines.length * 1.25)));
+  return { lines, size };
+}
+
+/**
+ * A caption: dark text on a light plate, as large as the picture allows. Under the picture, or
+ * beside it when the picture is much wider than tall.
+ */
+function captionSvg(text: string, width: number, height: number): CaptionLayout {
+  const beside = width >= 2.4 * height;
+  const area: Rect = beside ? { x: height * 1.05, y: 0, width: width - height * 1.05, height } : { x: 0, y: 0, width, height };
+  const fit = fitLines(text, area.width, beside ? Math.min(height * 0.42, 34) : Math.min(height * 0.2, 34));
+  const maxBand = beside ? height * 0.92 : height * 0.42;
+  const size = Math.max(8, Math.min(fit.size, maxBand / (fit.lines.length * 1.25)));
   const lineHeight = size * 1.22;
-  const band = lines.length * lineHeight + size * 0.3;
-  const plateW = Math.min(width, Math.max(...lines.map(ems)) * size + size * 0.8);
-  const top = height - band;
-  let markup = roundRect({ x: (width - plateW) / 2, y: top, width: plateW, height: band }, size * 0.4, '#ffffff', '', 0, ' opacity="0.92"');
-  lines.forEach((line, i) => {
-    markup += `<text x="${f(width / 2)}" y="${f(top + size * 0.15 + lineHeight * i + size * 0.98)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${f(size)}" font-weight="700" text-anchor="middle" fill="#2b2623">${escapeXml(line)}</text>`;
+  const band = fit.lines.length * lineHeight + size * 0.3;
+  const plateW = Math.min(area.width, Math.max(...fit.lines.map(ems)) * size + size * 0.8);
+  const top = beside ? (height - band) / 2 : height - band;
+  const cx = beside ? area.x + plateW / 2 : width / 2;
+  let markup = roundRect({ x: cx - plateW / 2, y: top, width: plateW, height: band }, size * 0.4, '#ffffff', '', 0, ' opacity="0.92"');
+  fit.lines.forEach((line, i) => {
+    markup += `<text x="${f(cx)}" y="${f(top + size * 0.15 + lineHeight * i + size * 0.98)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${f(size)}" font-weight="700" text-anchor="middle" fill="#2b2623">${escapeXml(line)}</text>`;
   });
-  return { markup, height: band };
+  const room = beside ? { x: 0, y: 0, width: height, height } : { x: 0, y: 0, width, height: height - band };
+  return { markup, room };
 }
 
 function inner(box: Rect, scale: number): Rect {
@@ -76,7 +97,7 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
   const add = ([m, d]: [string, string]) => { body += m; defs += d; };
   const text = entry.caption !== undefined ? textOf(entry.caption, req.language) : null;
   const caption = text ? captionSvg(text, width, height) : null;
-  const room: Rect = { x: 0, y: 0, width, height: height - (caption?.height ?? 0) };
+  const room: Rect = caption?.room ?? { x: 0, y: 0, width, height };
 
   if ('icon' in entry) {
     if (entry.plate) body += roundRect(inner(room, 0.96), Math.min(room.width, room.height) * 0.18, entry.plate, '', 0, ' opacity="0.9"');
