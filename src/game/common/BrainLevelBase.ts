@@ -18,8 +18,8 @@ import {
 import { beginTime, setTime } from './base/levelClock';
 import { LevelSounds, playRemoteSound, type AudioCacheEntry } from './base/levelSounds';
 import {
-  changeScene, getTalkTime, playAnimation, say, setActiveDuring, showGuideAnimAction, showMsg, showMsgWithDict, showSlotByName,
-  showTalk, type DictLine, type Seconds, type SpokenLine, type TalkRecord,
+  changeScene, getTalkTime, playAnimation, say, setActiveDuring, showGuideAnimAction, showMsg, showSlotByName,
+  showTalk, type Seconds, type SpokenLine,
 } from './base/lines';
 import { followedTouchId } from './base/followOneTouch';
 import { isDone, markDone, need, useUp } from './base/levelNodes';
@@ -275,8 +275,8 @@ export class BrainLevelBase extends Component {
 
   /** Speaks the line in the bubble, then `next`. */
   say(line: SpokenLine, next?: () => void): void { say(this, line, next); }
-  getTalkTime(line: TalkRecord | string): number { return getTalkTime(this, line); }
-  showMsgWithDict(line: DictLine): void { showMsgWithDict(this, line); }
+  /** Seconds a line stays up: its own, or by the length of its text. */
+  getTalkTime(line: SpokenLine | string): number { return getTalkTime(this, line); }
   playLevelSound(soundId: string | number | null | undefined, loop = false): void { this.sounds.playLevelSound(soundId, loop); }
   stopLevelSound(soundId: string | number): void { this.sounds.stopLevelSound(soundId); }
   playClickSound(): void { void this.playRemoteSound(LevelConstant.AUDIO_URL.CLICK); }

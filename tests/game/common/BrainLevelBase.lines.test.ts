@@ -117,25 +117,15 @@ describe('level base: lines', () => {
   });
 
   it.each([
-    [{ atext: 'abc', atime: '2.3' }, 5, 2.3],
-    [{ atext: 'abcdefghijkl', atime: '' }, 5, 2.4],
+    [{ text: 'abc', sound: '', seconds: 2.3 }, 5, 2.3],
+    [{ text: 'abcdefghijkl', sound: '' }, 5, 2.4],
     ['abcdefghij', 10 / 3, 3],
     ['ab', 5, 1],
-    [{ atext: '' }, 6.25, 1],
+    [{ text: '', sound: '' }, 6.25, 1],
   ] as const)('getTalkTime of %j at %s characters a second is %s s', async (line, speed, seconds) => {
     const level = await readyLevel();
     level.talkSpeed = speed;
     expect(level.getTalkTime(line)).toBeCloseTo(seconds, 6);
-  });
-
-  it('showMsgWithDict reads the row\'s text, sound and seconds', async () => {
-    const level = await readyLevel();
-    let done = false;
-    level.showMsgWithDict({ txt: 'row', audio: null, time: '2.5' });
-    level.showMsg('marker', null, 2.5, () => { done = true; });
-    expect(text(level.dict.msg)).toBe('marker');
-    stepSeconds(2.81);
-    expect(done).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { Label } from '@engine/components/Label';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { log } from '@engine/platform/Log';
 import type { BrainLevelBase } from '../BrainLevelBase';
+import type { TipsCfg } from '../../levels/MxTipHelper';
 import { LevelUtil } from '../LevelUtil';
 
 export const FADE_SECONDS = 0.15;
@@ -24,22 +25,19 @@ export const spoken = (sound: string, text: string, seconds?: number): SpokenLin
 /** Speaks the line in the level's bubble, then `next`. A missing line is a fault, not a silence. */
 export function say(level: BrainLevelBase, line: SpokenLine | undefined, next?: () => void): void {
   if (!line) throw new Error(`level ${level.levelID || level.node.name} ("${level.node.path}"): say without a line`);
-  showMsg(level, line.text, line.sound, line.seconds ?? getTalkTime(level, line.text), next);
+  showMsg(level, line.text, line.sound, getTalkTime(level, line), next);
 }
 
-/** A line record of the score tables and story lists. */
-export interface TalkRecord {
-  atext?: string;
-  atime?: string | number;
-  [column: string]: unknown;
+/** A row of a level's line table: a spoken line that is also a hint row. */
+export interface LineRow extends TipsCfg, SpokenLine {
+  id: string;
+  tips: string;
 }
 
-/** A line record of the countdown configs. */
-export interface DictLine {
-  txt: string;
-  audio?: string | null;
-  time?: string | number;
-}
+/** A line table's row; seconds "" leave the text's length to decide. */
+export const lineRow = (id: string, sound: string, seconds: string, text: string, tips = ''): LineRow => (
+  seconds === '' ? { id, tips, text, sound } : { id, tips, text, sound, seconds: toSeconds(seconds) }
+);
 
 export type Seconds = number | string | null | undefined;
 
@@ -118,18 +116,12 @@ export function showTalk(level: BrainLevelBase, node: Node | null, text: unknown
   }, { stopTweens: true, sound: () => { if (sound.length >= 1) level.playLevelSound(sound); } });
 }
 
-/** A record's `atime` when it has one; otherwise the text's length over `talkSpeed`, at least 1 s. */
-export function getTalkTime(level: BrainLevelBase, line: TalkRecord | string | null | undefined): number {
-  if (line && typeof line === 'object' && line.atime !== undefined && line.atime !== null && String(line.atime) !== '') {
-    return toSeconds(line.atime);
-  }
-  const text = typeof line === 'string' ? line : String(line?.atext ?? '');
+/** A line's own seconds when it has them; otherwise the text's length over `talkSpeed`, at least 1 s. */
+export function getTalkTime(level: BrainLevelBase, line: SpokenLine | string | null | undefined): number {
+  if (line && typeof line === 'object' && line.seconds !== undefined) return line.seconds;
+  const text = typeof line === 'string' ? line : String(line?.text ?? '');
   const speed = level.talkSpeed > 0 ? level.talkSpeed : 5;
   return Math.max(1, text.length / speed);
-}
-
-export function showMsgWithDict(level: BrainLevelBase, line: DictLine): void {
-  showMsg(level, line.txt, line.audio, line.time);
 }
 
 export function showSlotByName(node: Node | null | undefined, slotName: string, visible: boolean): void {

@@ -10,19 +10,8 @@ import { followOneTouch } from '../../common/base/followOneTouch';
 import { addTipHelper } from '../../common/base/scaffolding';
 import { TIME_PREFIX } from '../../common/base/levelClock';
 import { LevelUtil } from '../../common/LevelUtil';
-import type { TipsCfg } from '../MxTipHelper';
+import type { LineRow } from '../../common/base/lines';
 
-/** One row of a countdown level: its line (shown when the row is finished) and its hint. */
-export interface ConfigRow extends TipsCfg {
-  id: string;
-  txt: string;
-  audio: string;
-  tips: string;
-  /** Seconds as text, read only by the levels that speak a whole row. */
-  time: string;
-}
-
-export const configRow = (id: string, audio: string, time: string, txt: string, tips = ''): ConfigRow => ({ id, txt, audio, tips, time });
 
 /** The engine-wide key-down event the levels listen to while they live. */
 export const KEY_DOWN_EVENT = 'keydown';
@@ -61,7 +50,7 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
   _touchShowNodeFlag = false;
   _wrongMinTime = 5;
   _lbMinTime: Label | null = null;
-  config: ConfigRow[] = [];
+  config: LineRow[] = [];
   allArea: Node[] = [];
   allPart: Node[] = [];
   allNewPart: Node[] = [];
@@ -106,7 +95,7 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
   /** The node whose children are the old and new parts. */
   protected partRoot(page: Node): Node | null { return page.getChildByName('body'); }
   /** The rows the hint helper gets at set-up. */
-  protected helperRows(): ConfigRow[] { return this.config; }
+  protected helperRows(): LineRow[] { return this.config; }
   /** The stock items bound at set-up; every child of `gold` unless a level narrows it. */
   protected stockItems(gold: Node): Node[] { return [...gold.children]; }
   /**
@@ -214,13 +203,13 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
 
   closeArea(n: number): void { this.partInfo[n] = { completed: true }; }
 
-  getConfigRow(id: number | string): ConfigRow | undefined {
+  getConfigRow(id: number | string): LineRow | undefined {
     return this.config.find((r) => String(r.id) === String(id));
   }
 
   itemSound(n: number | string): void {
     const row = this.getConfigRow(n);
-    if (row && row.txt !== '') this.showMsg(row.txt, row.audio, this.getTalkTime(row.txt) + 0.3);
+    if (row && row.text !== '') this.showMsg(row.text, row.sound, this.getTalkTime(row.text) + 0.3);
   }
 
   /**
@@ -318,7 +307,7 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
     this.resetPosition(node, { x: node.x, y: node.y + distance }, callback, seconds);
   }
 
-  copyNewConfigByIds(ids: readonly (string | number)[]): ConfigRow[] {
-    return ids.map((id) => this.getConfigRow(id)).filter((r): r is ConfigRow => !!r).map((r) => LevelUtil.deepCopy(r));
+  copyNewConfigByIds(ids: readonly (string | number)[]): LineRow[] {
+    return ids.map((id) => this.getConfigRow(id)).filter((r): r is LineRow => !!r).map((r) => LevelUtil.deepCopy(r));
   }
 }

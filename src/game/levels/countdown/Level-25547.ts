@@ -8,11 +8,11 @@ import { Label } from '@engine/components/Label';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
 import { followOneTouch } from '../../common/base/followOneTouch';
-import { spoken, type SpokenLine } from '../../common/base/lines';
-import { CountdownLevelBase, type ConfigRow } from './CountdownLevelBase';
+import { lineRow, spoken, type LineRow, type SpokenLine } from '../../common/base/lines';
+import { CountdownLevelBase } from './CountdownLevelBase';
 
 /** An item row: which node it is, which children take it, what it is worth and what the child's list says. */
-export interface ShareRow extends ConfigRow {
+export interface ShareRow extends LineRow {
   initImgId: string;
   answer: string;
   Price: number;
@@ -21,8 +21,8 @@ export interface ShareRow extends ConfigRow {
 const LOVE = '父母的爱 无价';
 const DEED = '房产证 800000';
 const HALF_APPLE = '半个苹果 1';
-const row = (id: string, initImgId: string, answer: string, Price: number, txt: string, tips: string, audio: string): ShareRow => (
-  { id, initImgId, answer, Price, txt, tips, audio, time: '2' }
+const row = (id: string, initImgId: string, answer: string, Price: number, text: string, tips: string, sound: string): ShareRow => (
+  { ...lineRow(id, sound, '2', text, tips), initImgId, answer, Price }
 );
 
 /** The row an item is written into a child's list with (the first of its name). */
@@ -214,7 +214,7 @@ export class Level25547 extends CountdownLevelBase {
     if (index < 0) return;
     const label = child.children[index];
     label.active = true;
-    label.getComponent(Label)!.string = shareRow.txt;
+    label.getComponent(Label)!.string = shareRow.text;
     child.Price = (child.Price ?? 0) + shareRow.Price;
     if (index === LIST_LENGTH - 1) child.s = 1;
   }

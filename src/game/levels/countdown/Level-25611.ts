@@ -1,21 +1,22 @@
 import { registerComponent, tween, type Node } from '@engine/index';
 import { LevelUtil } from '../../common/LevelUtil';
-import { CountdownLevelBase, configRow, type ConfigRow } from './CountdownLevelBase';
+import { lineRow, type LineRow } from '../../common/base/lines';
+import { CountdownLevelBase } from './CountdownLevelBase';
 
 /** Feed every animal of the house, the painted horse and the poster included. */
-const CONFIG: ConfigRow[] = [
-  configRow('1', '5', '1.3', '鳄鱼吃成了海参那么胖！', '把饲料喂给鳄鱼'),
-  configRow('2', '6', '1.3', '多吃点，别到处乱飞了！', '把饲料喂给大鹅'),
-  configRow('3', '7', '1.3', '羚羊也来吃饭啦！', '把饲料喂给羚羊'),
-  configRow('4', '8', '1.3', '小猪，请你吃饭！', '把饲料喂给猪'),
-  configRow('5', '9', '1.3', '也有你的一份哦！', '把饲料喂给狗'),
-  configRow('6', '10', '1.3', '吃饱了的鸡，飞得比鸡还高！', '把饲料喂给鸡，再把斧头给鸡'),
-  configRow('7', '2', '2.3', '画里的马也是动物呀！', '双击打开门，把饲料喂给画里的马'),
-  configRow('8', '11', '1.3', '老虎吃饱了，别的都不想吃了！', '把饲料喂给老虎'),
-  configRow('9', '12', '1.3', '小老鼠吃饱啦！', '把饲料喂给老鼠'),
-  configRow('10', '3', '1.3', '原来你躲在这里！', '把斧头给树，把饲料喂给小鸟'),
-  configRow('11', '4', '2.3', '海报？海豹！也喂一口！', '把饲料喂给海报'),
-  { id: '12', txt: '', audio: '', time: '', tips: '把斧头给鸡身上的绳子' },
+const CONFIG: LineRow[] = [
+  lineRow('1', '5', '1.3', '鳄鱼吃成了海参那么胖！', '把饲料喂给鳄鱼'),
+  lineRow('2', '6', '1.3', '多吃点，别到处乱飞了！', '把饲料喂给大鹅'),
+  lineRow('3', '7', '1.3', '羚羊也来吃饭啦！', '把饲料喂给羚羊'),
+  lineRow('4', '8', '1.3', '小猪，请你吃饭！', '把饲料喂给猪'),
+  lineRow('5', '9', '1.3', '也有你的一份哦！', '把饲料喂给狗'),
+  lineRow('6', '10', '1.3', '吃饱了的鸡，飞得比鸡还高！', '把饲料喂给鸡，再把斧头给鸡'),
+  lineRow('7', '2', '2.3', '画里的马也是动物呀！', '双击打开门，把饲料喂给画里的马'),
+  lineRow('8', '11', '1.3', '老虎吃饱了，别的都不想吃了！', '把饲料喂给老虎'),
+  lineRow('9', '12', '1.3', '小老鼠吃饱啦！', '把饲料喂给老鼠'),
+  lineRow('10', '3', '1.3', '原来你躲在这里！', '把斧头给树，把饲料喂给小鸟'),
+  lineRow('11', '4', '2.3', '海报？海豹！也喂一口！', '把饲料喂给海报'),
+  lineRow('12', '', '', '', '把斧头给鸡身上的绳子'),
 ];
 
 const BRANCH_AWAY = { x: 330, y: -40 };

@@ -4,23 +4,24 @@
 import { registerComponent, tween, Vec2, type Node } from '@engine/index';
 import { LevelUtil } from '../../common/LevelUtil';
 import { SlideDirection } from '../../common/base/binders';
-import { CountdownLevelBase, configRow, type ConfigRow } from './CountdownLevelBase';
+import { lineRow, type LineRow } from '../../common/base/lines';
+import { CountdownLevelBase } from './CountdownLevelBase';
 
 /** Spend the family's money on the house and the dog so that the debt collectors are driven off. */
-const CONFIG: ConfigRow[] = [
-  configRow('1', '101', '1', '小老鼠吃饱啦！', '给饿肚子的老鼠一叠钱'),
-  configRow('2', '102', '1.5', '谢谢你们救了我们的命！', '给另一只老鼠一叠钱'),
-  configRow('3', '103', '1', '墙壁加固了，结实多了！', '把钱给墙壁加固一下'),
-  configRow('4', '104', '1', '楼梯修好了，上下更安全！', '把钱给楼梯'),
-  configRow('5', '105', '1', '买到好吃的了！', '把钱给桌子，买点好吃的'),
-  configRow('6', '106', '1', '窗户更牢固了！', '把钱给窗户加固一下'),
-  configRow('7', '107', '1.5', '汪！坏人都给我滚出去！', '向左滑动桌子，把秘籍给狗，再给狗一叠钱'),
-  configRow('13', '113', '1.5', '换了新门，更挡得住了！', '把钱给门'),
-  configRow('8', '108', '2.5', '奶奶，再给我点钱，我去找人帮忙！'),
-  configRow('9', '109', '2.5', '我走了，我会替你们好好活下去！'),
-  configRow('10', '110', '2', '我也要做家务赚钱还债！'),
-  configRow('11', '111', '2', '乖孙女，快去替你哥哥求求情！'),
-  configRow('12', '112', '3', '求求你们，再宽限几天吧！'),
+const CONFIG: LineRow[] = [
+  lineRow('1', '101', '1', '小老鼠吃饱啦！', '给饿肚子的老鼠一叠钱'),
+  lineRow('2', '102', '1.5', '谢谢你们救了我们的命！', '给另一只老鼠一叠钱'),
+  lineRow('3', '103', '1', '墙壁加固了，结实多了！', '把钱给墙壁加固一下'),
+  lineRow('4', '104', '1', '楼梯修好了，上下更安全！', '把钱给楼梯'),
+  lineRow('5', '105', '1', '买到好吃的了！', '把钱给桌子，买点好吃的'),
+  lineRow('6', '106', '1', '窗户更牢固了！', '把钱给窗户加固一下'),
+  lineRow('7', '107', '1.5', '汪！坏人都给我滚出去！', '向左滑动桌子，把秘籍给狗，再给狗一叠钱'),
+  lineRow('13', '113', '1.5', '换了新门，更挡得住了！', '把钱给门'),
+  lineRow('8', '108', '2.5', '奶奶，再给我点钱，我去找人帮忙！'),
+  lineRow('9', '109', '2.5', '我走了，我会替你们好好活下去！'),
+  lineRow('10', '110', '2', '我也要做家务赚钱还债！'),
+  lineRow('11', '111', '2', '乖孙女，快去替你哥哥求求情！'),
+  lineRow('12', '112', '3', '求求你们，再宽限几天吧！'),
 ];
 
 /** What the dog says once it has the book, before its battle cry. */

@@ -1,6 +1,7 @@
 import { registerComponent, type Node } from '@engine/index';
 import { LevelUtil } from '../../common/LevelUtil';
-import { CountdownLevelBase, configRow, type ConfigRow } from './CountdownLevelBase';
+import { lineRow, type LineRow } from '../../common/base/lines';
+import { CountdownLevelBase } from './CountdownLevelBase';
 
 const THANKS_DOG = '谢谢主人，汪汪！';
 const THANKS_CAT = '谢谢主人，喵喵！';
@@ -12,18 +13,18 @@ const thanks = (n: number) => (n % 2 === 1 ? THANKS_DOG : THANKS_CAT);
 const sound = (n: number) => (n % 2 === 1 ? '2' : '3');
 
 /** Spend the coins on the puppy's and the kitten's things; ten years later they repay the care they got. */
-const CONFIG: ConfigRow[] = [
-  ...HINTS.map((tips, i) => configRow(String(i + 1), sound(i + 1), '2', thanks(i + 1), tips)),
-  ...Array.from({ length: 8 }, (_, i) => configRow(String(i + 11), sound(i + 11), '2', thanks(i + 11))),
-  configRow('19', '1', '2', '欢迎小狗和小猫来到新家！'),
-  configRow('20', '6', '2', '主人，我变成人了，很乐意为您效劳！'),
-  configRow('21', '4', '2', '我太瘦弱了，帮不上主人的忙……'),
-  configRow('22', '8', '2', '我变成人了，可我只想吃肉！'),
-  configRow('23', '7', '2', '主人，我变成人了，要报答您一辈子！'),
-  configRow('24', '5', '2', '我才不变呢，主人偏心！'),
-  configRow('25', '9', '2', '我变成人了，才不伺候别人呢！'),
+const CONFIG: LineRow[] = [
+  ...HINTS.map((tips, i) => lineRow(String(i + 1), sound(i + 1), '2', thanks(i + 1), tips)),
+  ...Array.from({ length: 8 }, (_, i) => lineRow(String(i + 11), sound(i + 11), '2', thanks(i + 11))),
+  lineRow('19', '1', '2', '欢迎小狗和小猫来到新家！'),
+  lineRow('20', '6', '2', '主人，我变成人了，很乐意为您效劳！'),
+  lineRow('21', '4', '2', '我太瘦弱了，帮不上主人的忙……'),
+  lineRow('22', '8', '2', '我变成人了，可我只想吃肉！'),
+  lineRow('23', '7', '2', '主人，我变成人了，要报答您一辈子！'),
+  lineRow('24', '5', '2', '我才不变呢，主人偏心！'),
+  lineRow('25', '9', '2', '我变成人了，才不伺候别人呢！'),
 ];
-const TCONFIG: ConfigRow[] = [configRow('1', '', '', '', '点击两个变身按钮')];
+const TCONFIG: LineRow[] = [lineRow('1', '', '', '', '点击两个变身按钮')];
 
 /** What a second-tier area opens or hides: areas 1-4 open 11-14, 7-10 open 15-18; 11-14 and 15-18 hide what they replace. */
 const OPENS: Record<number, number> = { 1: 11, 2: 12, 3: 13, 4: 14, 7: 15, 8: 16, 9: 17, 10: 18 };
@@ -53,7 +54,7 @@ export class Level25682 extends CountdownLevelBase {
   }
 
   override _initOtherVars(): void { this._allTime = 180; }
-  protected override helperRows(): ConfigRow[] { return LevelUtil.deepCopy(this.config); }
+  protected override helperRows(): LineRow[] { return LevelUtil.deepCopy(this.config); }
   protected override partRoot(): Node | null { return this.dict.scene2 ?? null; }
 
   override _initVars(page: Node): void {
@@ -75,8 +76,8 @@ export class Level25682 extends CountdownLevelBase {
 
   override itemSound(n: number | string, callback?: () => void): void {
     const row = this.getConfigRow(n);
-    if (!row || row.txt === '') { callback?.(); return; }
-    this.showMsg(row.txt, row.audio, this.getTalkTime(row.txt) + 0.3, callback);
+    if (!row || row.text === '') { callback?.(); return; }
+    this.showMsg(row.text, row.sound, this.getTalkTime(row.text) + 0.3, callback);
   }
 
   protected override dropCase(area: number): boolean {

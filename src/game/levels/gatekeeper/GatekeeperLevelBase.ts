@@ -1,26 +1,19 @@
 import { Vec2, director, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { addTipHelper } from '../../common/base/scaffolding';
-import { CountdownLevelBase, KEY_DOWN_EVENT, type ConfigRow } from '../countdown/CountdownLevelBase';
+import { lineRow, type LineRow, type SpokenLine } from '../../common/base/lines';
+import { CountdownLevelBase, KEY_DOWN_EVENT } from '../countdown/CountdownLevelBase';
 
-/** A visitor row: the claim (1), the reaction when refused (2), when allowed (3), and any further lines. */
-export interface GatekeeperRow extends ConfigRow {
-  [slot: `txt${number}` | `audio${number}` | `time${number}`]: string;
+/** A visitor row: the claim (line 1, also the row's own line), the reaction when refused (2), when allowed (3), and any further lines. */
+export interface GatekeeperRow extends LineRow {
+  lines: SpokenLine[];
 }
 
-/** A row of K line slots; slots after the given lines are empty and never spoken. */
-export function gatekeeperRow(id: string, tips: string, lines: readonly (readonly [string, string, string])[], slots: number): GatekeeperRow {
-  const row: Record<string, string> = { id, tips };
-  for (let k = 1; k <= slots; k++) {
-    const [txt, audio, time] = lines[k - 1] ?? ['', '', '0'];
-    row[`txt${k}`] = txt;
-    row[`audio${k}`] = audio;
-    row[`time${k}`] = time;
-  }
-  row.txt = row.txt1;
-  row.audio = row.audio1;
-  row.time = row.time1;
-  return row as unknown as GatekeeperRow;
+/** A row of its lines, each [text, sound, seconds]. */
+export function gatekeeperRow(id: string, tips: string, lines: readonly (readonly [string, string, string])[]): GatekeeperRow {
+  const spokenLines = lines.map(([text, sound, seconds]) => lineRow(id, sound, seconds, text));
+  const first: SpokenLine = spokenLines[0] ?? { text: '', sound: '' };
+  return { id, tips, text: first.text, sound: first.sound, seconds: first.seconds, lines: spokenLines };
 }
 
 export const enum Verdict { Allowed = 0, Refused = 1, Special = 2 }
@@ -55,10 +48,10 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
 
   override onLoad(): void {
     super.onLoad();
-    this.setShown('scene1', true);
-    this.setShown('scene2', false);
-    this.setShown('scene3', false);
-    this.setShown('blackMask', true);
+    this.showNode('scene1', true);
+    this.showNode('scene2', false);
+    this.showNode('scene3', false);
+    this.showNode('blackMask', true);
   }
 
   override onAssetLoadedAllFinishHandle(): void {
@@ -154,23 +147,18 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
     return a.length === b.length && a.every((v, i) => v === b[i]);
   }
 
-  /** Line k of a row, then the callback; an empty slot is not spoken. */
+  /** Line k of a row, then the callback; a row without a line k says nothing. */
   speak(id: number | string, k: number, callback: () => void): void {
     const row = this.getConfigById(id);
     if (!row) throw new Error(`${this.node.path}: no config row "${id}"`);
-    const txt = row[`txt${k}`] ?? '';
-    if (txt === '') { callback(); return; }
-    this.showMsg(txt, row[`audio${k}`], Number(row[`time${k}`]), callback);
+    const line = row.lines[k - 1];
+    if (!line || line.text === '') { callback(); return; }
+    this.say(line, callback);
   }
 
   setButtons(shown: boolean): void {
-    this.setShown('anniu1', shown);
-    this.setShown('anniu2', shown);
-  }
-
-  protected setShown(key: string, shown: boolean): void {
-    const node = this.dict[key];
-    if (node) node.active = shown;
+    this.showNode('anniu1', shown);
+    this.showNode('anniu2', shown);
   }
 
   protected visitor(n: number): Node {

@@ -1,33 +1,34 @@
 import { registerComponent, type EventTouch, type Node } from '@engine/index';
-import { GameState, ScoreLevelBase, talkLine, type TalkLine } from './ScoreLevelBase';
+import { lineRow, type LineRow } from '../../common/base/lines';
+import { GameState, ScoreLevelBase } from './ScoreLevelBase';
 
 export { GameState };
 
 /** The daughter-in-law and the daughter: the mother's money must make both homes equally happy. */
-const LINES: readonly TalkLine[] = [
-  talkLine('1', '1', '4.3', '孩子们都大了，今天就分家吧，妈能帮的一定帮！'),
-  talkLine('2', '2', '1.3', '妈，我一定好好干！'),
-  talkLine('3', '3', '1.3', '妈，我也会努力的！'),
-  talkLine('4', '4', '1.3', '谢谢妈给我换了新灯！', '把钱拖到左边坏掉的灯泡上'),
-  talkLine('11', '11', '1.3', '谢谢妈给我换了新窗户！', '把钱拖到右边破掉的窗户上'),
-  talkLine('5', '5', '2.3', '谢谢妈帮我把墙修好了！', '把钱拖到左边的破墙上'),
-  talkLine('12', '12', '1.3', '谢谢妈给我装了空调！', '把钱拖到右边破洞上的旧报纸上'),
-  talkLine('6', '6', '1.3', '谢谢妈给我换了新灶台！', '把钱拖到左边坏掉的灶台上'),
-  talkLine('13', '13', '1.3', '谢谢妈帮我修好了墙！', '把钱拖到右边的破墙上'),
-  talkLine('7', '7', '2.3', '谢谢妈补贴我们的生活费！', '把钱拖到左边破掉的米缸上'),
-  talkLine('14', '14', '1.3', '谢谢妈给我买了沙发！', '把钱拖到右边坏掉的凳子上'),
-  talkLine('8', '8', '1.3', '谢谢妈！', '把钱拖给左边衣衫破烂的儿媳'),
-  talkLine('15', '15', '1.3', '谢谢妈给我换了新床！', '把钱拖到右边坏掉的床上'),
-  talkLine('9', '9', '1.3', '谢谢妈帮我修好了地板！', '把钱拖到左边的破地板上'),
-  talkLine('16', '16', '1.3', '谢谢妈妈！', '把钱拖给右边穿着旧衣服的女儿'),
-  talkLine('10', '10', '1.3', '谢谢妈给我换了新餐桌！', '把钱拖到左边坏掉的桌子上'),
-  talkLine('17', '17', '1.3', '谢谢妈帮我把地板修好了！', '把钱拖到右边的破地板上'),
-  talkLine('18', '18', '3.3', '我赌钱欠了债，妈，把您的棺材本拿出来吧！'),
-  talkLine('19', '19', '2.3', '您给嫂子那么多，从来没想过我！'),
-  talkLine('20', '20', '4.3', '您把什么都给了女儿，我们跟您没关系了！'),
-  talkLine('21', '21', '2.3', '把您的棺材本给我，我要去城里买房！'),
-  talkLine('22', '22', '2.3', '妈，今晚一定要住我们家！'),
-  talkLine('23', '23', '2.3', '妈，今晚一定要来我家吃饭！'),
+const LINES: readonly LineRow[] = [
+  lineRow('1', '1', '4.3', '孩子们都大了，今天就分家吧，妈能帮的一定帮！'),
+  lineRow('2', '2', '1.3', '妈，我一定好好干！'),
+  lineRow('3', '3', '1.3', '妈，我也会努力的！'),
+  lineRow('4', '4', '1.3', '谢谢妈给我换了新灯！', '把钱拖到左边坏掉的灯泡上'),
+  lineRow('11', '11', '1.3', '谢谢妈给我换了新窗户！', '把钱拖到右边破掉的窗户上'),
+  lineRow('5', '5', '2.3', '谢谢妈帮我把墙修好了！', '把钱拖到左边的破墙上'),
+  lineRow('12', '12', '1.3', '谢谢妈给我装了空调！', '把钱拖到右边破洞上的旧报纸上'),
+  lineRow('6', '6', '1.3', '谢谢妈给我换了新灶台！', '把钱拖到左边坏掉的灶台上'),
+  lineRow('13', '13', '1.3', '谢谢妈帮我修好了墙！', '把钱拖到右边的破墙上'),
+  lineRow('7', '7', '2.3', '谢谢妈补贴我们的生活费！', '把钱拖到左边破掉的米缸上'),
+  lineRow('14', '14', '1.3', '谢谢妈给我买了沙发！', '把钱拖到右边坏掉的凳子上'),
+  lineRow('8', '8', '1.3', '谢谢妈！', '把钱拖给左边衣衫破烂的儿媳'),
+  lineRow('15', '15', '1.3', '谢谢妈给我换了新床！', '把钱拖到右边坏掉的床上'),
+  lineRow('9', '9', '1.3', '谢谢妈帮我修好了地板！', '把钱拖到左边的破地板上'),
+  lineRow('16', '16', '1.3', '谢谢妈妈！', '把钱拖给右边穿着旧衣服的女儿'),
+  lineRow('10', '10', '1.3', '谢谢妈给我换了新餐桌！', '把钱拖到左边坏掉的桌子上'),
+  lineRow('17', '17', '1.3', '谢谢妈帮我把地板修好了！', '把钱拖到右边的破地板上'),
+  lineRow('18', '18', '3.3', '我赌钱欠了债，妈，把您的棺材本拿出来吧！'),
+  lineRow('19', '19', '2.3', '您给嫂子那么多，从来没想过我！'),
+  lineRow('20', '20', '4.3', '您把什么都给了女儿，我们跟您没关系了！'),
+  lineRow('21', '21', '2.3', '把您的棺材本给我，我要去城里买房！'),
+  lineRow('22', '22', '2.3', '妈，今晚一定要住我们家！'),
+  lineRow('23', '23', '2.3', '妈，今晚一定要来我家吃饭！'),
 ];
 
 export const SIDE_SCORE = 50;
@@ -86,8 +87,8 @@ export class Level25549 extends ScoreLevelBase {
   }
 
   /** Rows come from the hint helper, which holds the whole table. */
-  override getData(id: string | number): TalkLine | null {
-    return (this.tipHelper?.getData(id) as TalkLine | null) ?? null;
+  override getData(id: string | number): LineRow | null {
+    return (this.tipHelper?.getData(id) as LineRow | null) ?? null;
   }
 
   // ---- step scenes --------------------------------------------------------------------------------

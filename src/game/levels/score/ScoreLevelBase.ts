@@ -5,6 +5,7 @@ import { log } from '@engine/platform/Log';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
 import { passed } from '../../common/base/slides';
 import { FAIL_TIP_ID, type TipsCfg } from '../MxTipHelper';
+import type { LineRow } from '../../common/base/lines';
 
 /** The score levels' states; input is taken only in `waitTouch`, nothing counts once `over`. */
 export enum GameState {
@@ -13,20 +14,6 @@ export enum GameState {
   checkWin = 'checkWin',
   over = 'over',
 }
-
-/** One row of a score level's line table: the line it speaks and the hint of its step. */
-export interface TalkLine extends TipsCfg {
-  id: string;
-  atext: string;
-  /** The level sound of the line; "" none. */
-  aname: string;
-  /** Seconds as text; "" lets the text's length decide. */
-  atime: string;
-  tips: string;
-  value?: string;
-}
-
-export const talkLine = (id: string, aname: string, atime: string, atext: string, tips = ''): TalkLine => ({ id, atext, aname, atime, tips });
 
 /** The distance a swipe must pass in its direction. */
 export const SWIPE_DISTANCE = 20;
@@ -61,7 +48,7 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
   imgNode: Node | null = null;
   startTouchPos = new Vec2(0, 0);
   /** The level's rows in table order. */
-  protected abstract readonly talkLines: readonly TalkLine[];
+  protected abstract readonly talkLines: readonly LineRow[];
   /** The accepted touch, until it ends or its node is finished. */
   private held: HeldTouch | null = null;
   /** Pending opener resets by node. */
@@ -114,12 +101,12 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
 
   // ---- rows, lines and hints ------------------------------------------------------------------
 
-  getData(id: string | number): TalkLine | null {
+  getData(id: string | number): LineRow | null {
     return this.talkLines.find((r) => r.id === String(id)) ?? null;
   }
 
   /** The talk node a row is spoken on; every row of this family goes to the message bubble. */
-  getTalk(_row: TalkLine): Node | null { return null; }
+  getTalk(_row: LineRow): Node | null { return null; }
 
   showWord(talkNode: Node | null, text: string, soundId: string, seconds = 1, cb?: () => void): void {
     if (talkNode) this.showTalk(talkNode, text, soundId, seconds, cb);
@@ -130,7 +117,7 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
   speak(id: string | number, cb?: () => void): void {
     const row = this.getData(id);
     if (!row) { log.warn(`## score level "${this.node.path}" has no row "${id}" to speak`); return; }
-    this.showWord(this.getTalk(row), row.atext, row.aname, this.getTalkTime(row), cb);
+    this.showWord(this.getTalk(row), row.text, row.sound, this.getTalkTime(row), cb);
   }
 
   deleteHint(id: string | number): void { this.tipHelper?.delete(id); }

@@ -1,7 +1,8 @@
 import { registerComponent, getComponentClass } from '@engine/core/ComponentRegistry';
 import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
-import { CountdownLevelBase, configRow } from '@game/levels/countdown/CountdownLevelBase';
+import { lineRow } from '@game/common/base/lines';
+import { CountdownLevelBase } from '@game/levels/countdown/CountdownLevelBase';
 import {
   drag, expectNoLeaks, fingers, press, recordEvents, stepFrames, stepSeconds, tap,
 } from '../../../harness';
@@ -10,10 +11,10 @@ import { loadLevel } from '../../common/levelFixtures';
 /** A countdown level of three areas; row 3 has no line. */
 class ProbeCountdown extends CountdownLevelBase {
   override config = [
-    configRow('1', '1', '1', '第一块放好了', '放第一块'),
-    configRow('2', '2', '1', '第二块放好了', '放第二块'),
-    configRow('3', '3', '1', '', '放第三块'),
-    configRow('7', '7', '1', '第七行'),
+    lineRow('1', '1', '1', '第一块放好了', '放第一块'),
+    lineRow('2', '2', '1', '第二块放好了', '放第二块'),
+    lineRow('3', '3', '1', '', '放第三块'),
+    lineRow('7', '7', '1', '第七行'),
   ];
   override tipsCatch = [1, 2, 3];
   openings = 0;
@@ -208,7 +209,7 @@ describe('countdown skeleton: binders and helpers', () => {
   it('copyNewConfigByIds gives copies of the rows in the order asked, matched loosely', async () => {
     const { level } = await open();
     const rows = level.copyNewConfigByIds([2, '1']);
-    rows[0].txt = 'changed';
-    expect([rows.map((r) => r.id), level.config[1].txt]).toEqual([['2', '1'], '第二块放好了']);
+    rows[0].text = 'changed';
+    expect([rows.map((r) => r.id), level.config[1].text]).toEqual([['2', '1'], '第二块放好了']);
   });
 });

@@ -7,17 +7,17 @@ import { loadLevel } from '../../common/levelFixtures';
 /** Two visitors; the second must be refused. The card is the full-screen layer alone. */
 class ProbeGatekeeper extends GatekeeperLevelBase {
   override config = [
-    gatekeeperRow('1', '第一位提示', [['我是一号', '1_1', '1'], ['一号被拒', '2_1', '1'], ['一号放行', '3_1', '1']], 3),
-    gatekeeperRow('2', '第二位提示', [['我是二号', '1_2', '1'], ['', '', '0'], ['二号放行', '3_2', '1']], 3),
-    gatekeeperRow('5', '', [['赢了', '1001', '1']], 3),
-    gatekeeperRow('6', '', [['输了', '1002', '1']], 3),
-    gatekeeperRow('7', '', [['你来干什么', '1003', '1']], 3),
+    gatekeeperRow('1', '第一位提示', [['我是一号', '1_1', '1'], ['一号被拒', '2_1', '1'], ['一号放行', '3_1', '1']]),
+    gatekeeperRow('2', '第二位提示', [['我是二号', '1_2', '1'], ['', '', '0'], ['二号放行', '3_2', '1']]),
+    gatekeeperRow('5', '', [['赢了', '1001', '1']]),
+    gatekeeperRow('6', '', [['输了', '1002', '1']]),
+    gatekeeperRow('7', '', [['你来干什么', '1003', '1']]),
   ];
   override answer = [0, 1];
   protected override readonly visitorCount = 2;
   cleanUps = 0;
   protected override setUpVisitor(n: number): void { if (n === 2) this.nextPeopleFun = () => { this.cleanUps++; }; }
-  protected override showCard(): void { this.setShown('clickNode', true); this.bindClick(this.dict.clickNode, () => { this.setShown('clickNode', false); this.setButtons(true); }); }
+  protected override showCard(): void { this.showNode('clickNode', true); this.bindClick(this.dict.clickNode, () => { this.showNode('clickNode', false); this.setButtons(true); }); }
 }
 if (!getComponentClass('ProbeGatekeeper')) registerComponent('ProbeGatekeeper', ProbeGatekeeper);
 

@@ -21,7 +21,7 @@ describe('score template: set-up', () => {
     const { level } = await openProbe();
     expect(level.tipHelper!.idList).toEqual(['3', '2']);
     expect(level.func_getTips()).toBe('hint three');
-    expect([level.getData(1)?.atext, level.getData('9'), level.tipHelper!.getData('1')?.id]).toEqual(['one', null, '1']);
+    expect([level.getData(1)?.text, level.getData('9'), level.tipHelper!.getData('1')?.id]).toEqual(['one', null, '1']);
     level.deleteHint(3);
     level.deleteHint('3');
     expect(level.func_getTips()).toBe('hint two');

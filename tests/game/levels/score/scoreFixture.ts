@@ -2,13 +2,14 @@
 // collider target, a box target, a two-tap opener and a swipe node.
 import type { EventTouch, Node } from '@engine/index';
 import { getComponentClass, registerComponent } from '@engine/core/ComponentRegistry';
-import { ScoreLevelBase, talkLine, type TalkLine } from '@game/levels/score/ScoreLevelBase';
+import { lineRow, type LineRow } from '@game/common/base/lines';
+import { ScoreLevelBase } from '@game/levels/score/ScoreLevelBase';
 import { loadScene, stepFrames, type LoadedScene } from '../../../harness';
 
-const ROWS: readonly TalkLine[] = [
-  talkLine('3', '3', '1', 'three', 'hint three'),
-  talkLine('1', '1', '', 'one'),
-  talkLine('2', '2', '2', 'two', 'hint two'),
+const ROWS: readonly LineRow[] = [
+  lineRow('3', '3', '1', 'three', 'hint three'),
+  lineRow('1', '1', '', 'one'),
+  lineRow('2', '2', '2', 'two', 'hint two'),
 ];
 
 export class ProbeScoreLevel extends ScoreLevelBase {
