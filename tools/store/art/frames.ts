@@ -20,10 +20,10 @@ export const FRAMES: Record<string, FrameLook> = {
   'bubble-right': { fill: '#fffdf6', stroke: INK, radius: 0.35, tail: 'right' },
   panel: { fill: '#fffaf0', stroke: '#8a7a66', radius: 0.14 },
   card: { fill: '#fdfdfb', stroke: '#6f7f95', radius: 0.1,
-    detail: (w, h, room) => `<rect x="${f(room)}" y="${f(room)}" width="${f(w - 2 * room)}" height="${f(Math.min(h * 0.16, room * 2))}" fill="#c9daf0"/>` },
+    detail: (w, h, room) => `<rect x="${f(room)}" y="${f(room)}" width="${f(w - 2 * room)}" height="${f(Math.min(h * 0.16, room * 1.5))}" fill="#c9daf0"/>` },
   button: { fill: '#fff4d6', stroke: '#c98a2b', radius: 0.5 },
   paper: { fill: '#ffffff', stroke: '#a8a29a', radius: 0.04,
-    detail: (w, h, room) => `<path d="M${f(w - room * 2.2)} ${f(room * 0.6)} L${f(w - room * 0.6)} ${f(room * 2.2)} L${f(w - room * 2.2)} ${f(room * 2.2)} Z" fill="#e9e5df"/>` },
+    detail: (w, h, room) => `<path d="M${f(w - room * 1.8)} ${f(room * 0.5)} L${f(w - room * 0.5)} ${f(room * 1.8)} L${f(w - room * 1.8)} ${f(room * 1.8)} Z" fill="#e9e5df"/>` },
   note: { fill: '#fff6b8', stroke: '#d8c060', radius: 0.04 },
   sign: { fill: '#f3e2c4', stroke: '#9b7447', radius: 0.12 },
 };
@@ -36,23 +36,26 @@ export function frameSvg(name: string, width: number, height: number, inset: num
   const look = FRAMES[name];
   if (!look) throw new Error(`no frame "${name}" (frames: ${Object.keys(FRAMES).join(', ')})`);
   const small = Math.min(width, height);
-  const stroke = Math.max(2, Math.min(small * 0.035, inset ? inset * 0.2 : 6));
-  const tailRoom = look.tail ? (inset ? Math.min(inset * 0.45, height * 0.2) : Math.min(height * 0.2, 26)) : 0;
+  // Sliced: stroke, corner and tail together stay inside the inset, so the stretched middle rows
+  // and columns are plain.
+  const stroke = inset ? Math.max(2, inset * 0.14) : Math.max(2, Math.min(small * 0.035, 6));
+  const tailRoom = look.tail ? (inset ? inset * 0.4 : Math.min(height * 0.2, 26)) : 0;
   const half = stroke / 2;
   const body = { x: half, y: half, width: width - stroke, height: height - stroke - tailRoom };
-  let radius = look.radius * Math.min(body.width, body.height);
-  if (inset) radius = Math.min(radius, inset * 0.6);
+  const radius = inset
+    ? Math.min(look.radius * Math.min(body.width, body.height), look.tail ? inset * 0.4 : inset * 0.75)
+    : look.radius * Math.min(body.width, body.height);
   const fill = tint ?? look.fill;
   let out = roundRect(body, radius, fill, look.stroke, stroke);
   if (look.tail) {
-    const edge = inset ? Math.max(radius, inset * 0.35) : Math.max(radius, width * 0.14);
-    const tailW = inset ? Math.min(inset * 0.5, width * 0.2) : Math.min(width * 0.12, 40);
+    const tailW = inset ? inset * 0.5 : Math.min(width * 0.12, 40);
+    const edge = inset ? Math.max(radius, inset * 0.4) : Math.max(radius, width * 0.14);
     const x0 = look.tail === 'left' ? edge : width - edge - tailW;
     const tipX = look.tail === 'left' ? x0 + tailW * 0.2 : x0 + tailW * 0.8;
     const yb = body.y + body.height;
-    out += `<path d="M${f(x0)} ${f(yb - stroke)} L${f(tipX)} ${f(height - half)} L${f(x0 + tailW)} ${f(yb - stroke)} Z" fill="${fill}" stroke="${look.stroke}" stroke-width="${f(stroke)}" stroke-linejoin="round"/>`;
+    out += `<path d="M${f(x0)} ${f(yb - half)} L${f(tipX)} ${f(height - half)} L${f(x0 + tailW)} ${f(yb - half)} Z" fill="${fill}" stroke="${look.stroke}" stroke-width="${f(stroke)}" stroke-linejoin="round"/>`;
     // Covers the body's edge where the tail joins it.
-    out += `<rect x="${f(x0 + stroke * 0.8)}" y="${f(yb - stroke * 1.6)}" width="${f(tailW - stroke * 1.6)}" height="${f(stroke * 1.7)}" fill="${fill}"/>`;
+    out += `<rect x="${f(x0 + stroke)}" y="${f(yb - stroke * 1.5)}" width="${f(Math.max(0, tailW - stroke * 2))}" height="${f(stroke * 1.6)}" fill="${fill}"/>`;
   }
   const room = inset ? inset * 0.5 : Math.max(stroke * 2, small * 0.08);
   out += look.detail?.(width, height - tailRoom, room) ?? '';
