@@ -12282,6 +12282,38 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. แล้วให้คุณย่าและเทพแม่น้ำคนละใบ",
     "br": "7. Depois, uma para a avó e uma para o deus do rio"
   },
+  "25549001": {
+    "id": 25549001,
+    "cn": "米缸",
+    "en": "rice jar",
+    "vi": "thùng gạo",
+    "th": "โอ่งข้าวสาร",
+    "br": "pote de arroz"
+  },
+  "25549002": {
+    "id": 25549002,
+    "cn": "旧报纸",
+    "en": "old newspaper",
+    "vi": "báo cũ",
+    "th": "หนังสือพิมพ์เก่า",
+    "br": "jornal velho"
+  },
+  "25549003": {
+    "id": 25549003,
+    "cn": "空调",
+    "en": "air conditioner",
+    "vi": "máy lạnh",
+    "th": "แอร์",
+    "br": "ar-condicionado"
+  },
+  "25549004": {
+    "id": 25549004,
+    "cn": "灶台",
+    "en": "stove",
+    "vi": "bếp",
+    "th": "เตา",
+    "br": "fogão"
+  },
   "25549900": {
     "id": 25549900,
     "cn": "左边儿媳家、右边女儿家各有七样破东西",
