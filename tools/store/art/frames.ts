@@ -20,7 +20,7 @@ export const FRAMES: Record<string, FrameLook> = {
   'bubble-right': { fill: '#fffdf6', stroke: INK, radius: 0.35, tail: 'right' },
   panel: { fill: '#fffaf0', stroke: '#8a7a66', radius: 0.14 },
   card: { fill: '#fdfdfb', stroke: '#6f7f95', radius: 0.1,
-    detail: (w, h, room) => `<rect x="${f(room)}" y="${f(room)}" width="${f(w - 2 * room)}" height="${f(Math.min(h * 0.16, room * 1.5))}" fill="#c9daf0"/>` },
+    detail: (w, h, room) => `<rect x="${f(room)}" y="${f(room)}" width="${f(w - 2 * room)}" height="${f(Math.min(h * 0.16, room * 0.9))}" fill="#c9daf0"/>` },
   button: { fill: '#fff4d6', stroke: '#c98a2b', radius: 0.5 },
   paper: { fill: '#ffffff', stroke: '#a8a29a', radius: 0.04,
     detail: (w, h, room) => `<path d="M${f(w - room * 1.8)} ${f(room * 0.5)} L${f(w - room * 0.5)} ${f(room * 1.8)} L${f(w - room * 1.8)} ${f(room * 1.8)} Z" fill="#e9e5df"/>` },

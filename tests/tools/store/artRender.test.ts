@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { Resvg } from '@resvg/resvg-js';
+import { entrySvg } from '../../../tools/store/art/render';
+import { FRAMES } from '../../../tools/store/art/frames';
+
+const SIZE = 80;
+const INSET = 24;
+
+function pixels(svg: string): Uint8Array {
+  return new Resvg(svg, { font: { loadSystemFonts: false } }).render().pixels;
+}
+
+/** Rows (or columns) of the middle band that differ from the band's first: a stretch would smear them. */
+function unevenLines(px: Uint8Array, across: boolean): number[] {
+  const view = new DataView(px.buffer, px.byteOffset, px.byteLength);
+  const at = (x: number, y: number) => view.getUint32((y * SIZE + x) * 4);
+  const bad: number[] = [];
+  for (let line = 0; line < SIZE; line++) {
+    for (let k = INSET + 1; k < SIZE - INSET; k++) {
+      const same = across ? at(k, line) === at(INSET, line) : at(line, k) === at(line, INSET);
+      if (!same) { bad.push(line); break; }
+    }
+  }
+  return bad;
+}
+
+describe('frame art', () => {
+  it.each(Object.keys(FRAMES))('%s as a nine-slice picture is plain in its middle rows and columns, so it stretches cleanly', (frame) => {
+    const px = pixels(entrySvg({ frame }, { width: SIZE, height: SIZE, sliceInset: INSET, language: 'en' }));
+    expect(unevenLines(px, true)).toEqual([]);
+    expect(unevenLines(px, false)).toEqual([]);
+  });
+
+  it('keeps a light middle for the dark label', () => {
+    for (const frame of Object.keys(FRAMES)) {
+      const px = pixels(entrySvg({ frame }, { width: 200, height: 100, sliceInset: 0, language: 'en' }));
+      const i = (45 * 200 + 100) * 4;
+      const luminance = 0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2];
+      expect(luminance, frame).toBeGreaterThan(200);
+    }
+  });
+});
