@@ -52,11 +52,14 @@ export class StageTipsView extends BaseView<TipsViewArgs> {
     this.offTouch();
   }
 
-  /** Step levels give their current step hint; others the row's hint, line by line. */
+  /**
+   * Step levels give their current step hint; others, and a step level that has not set up its hints
+   * yet (the hint button is up before the level is), the row's hint, line by line.
+   */
   private hintText(row: StageRecord, levelCom: readonly unknown[]): string {
     const level = levelCom[0] as LevelComponent | undefined;
-    if (row.multisteptips && typeof level?.func_getTips === 'function') return formatStr(level.func_getTips());
-    return formatStr(row.tips);
+    const step = row.multisteptips && typeof level?.func_getTips === 'function' ? level.func_getTips() : '';
+    return formatStr(step || row.tips);
   }
 
   private async showImage(path: string): Promise<void> {

@@ -52,3 +52,24 @@ describe('hint panel pictures', () => {
     view.close();
   });
 });
+
+describe('hint panel text', () => {
+  beforeEach(() => {
+    useResourcePackage();
+    StageModel.resetInstance();
+    director.runScene(new Scene());
+  });
+
+  const stepLevel = (hint: string) => ({ func_getTips: () => hint });
+  const firstLine = (text: string) => text.split('\r\n')[0];
+
+  it.each([
+    ['the step level\'s current hint', [stepLevel('用窗边的洗发水给老公洗头')], '用窗边的洗发水给老公洗头'],
+    ['the record\'s hint while the level has set up none', [stepLevel('')], '1.用窗边的洗发水给老公洗头'],
+    ['the record\'s hint without a level', [], '1.用窗边的洗发水给老公洗头'],
+  ])('shows %s', async (_case, levelCom, first) => {
+    const view = await new ViewManager().openView<StageTipsView>(StagePrefab.tips, { rowId: -25744, mode: TipsMode.textHint, answerGot: false, levelCom: levelCom as unknown as TipsViewArgs['levelCom'] } satisfies TipsViewArgs);
+    expect(firstLine(view!.content)).toBe(first);
+    view!.close();
+  });
+});
