@@ -13490,6 +13490,38 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "16. ลากผู้หญิงทางขวาไปทางซ้าย",
     "br": "16. Arraste a mulher da direita para a esquerda"
   },
+  "25681001": {
+    "id": 25681001,
+    "cn": "装作什么都没发生",
+    "en": "Act as if nothing happened",
+    "vi": "Coi như chưa có gì",
+    "th": "ทำเหมือนไม่มีอะไรเกิดขึ้น",
+    "br": "Fingir que nada aconteceu"
+  },
+  "25681002": {
+    "id": 25681002,
+    "cn": "离婚",
+    "en": "Divorce",
+    "vi": "Ly hôn",
+    "th": "หย่า",
+    "br": "Divórcio"
+  },
+  "25681003": {
+    "id": 25681003,
+    "cn": "泡面",
+    "en": "instant noodles",
+    "vi": "mì gói",
+    "th": "บะหมี่กึ่งสำเร็จรูป",
+    "br": "miojo"
+  },
+  "25681004": {
+    "id": 25681004,
+    "cn": "裤兜",
+    "en": "trouser pocket",
+    "vi": "túi quần",
+    "th": "กระเป๋ากางเกง",
+    "br": "bolso da calça"
+  },
   "25681900": {
     "id": 25681900,
     "cn": "两个选择按钮都不要点",
