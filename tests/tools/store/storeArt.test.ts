@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { checkArt } from '../../../tools/store/art/coverage';
+import { LEVELS_DIR } from '../../../tools/store/config';
+
+// The store's own art tables, as `npx tsx tools/store/check.ts` checks them. Strict (every level
+// folder must have a full table) once each built level has its art.json.
+const STRICT = false;
+
+describe('the stand-in store\'s art tables', () => {
+  it('are well formed and leave no picture of a level with a table without an entry', () => {
+    expect(checkArt(LEVELS_DIR, STRICT).problems).toEqual([]);
+  });
+});
