@@ -11402,6 +11402,78 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เขาขอยืมเงินไปกินข้าว: เลือก “วันเชงเม้งฉันจะเผาไปให้นะ”",
     "br": "7. Ele pede dinheiro para comer: escolha “No Dia de Finados eu queimo um pouco pra você”"
   },
+  "25273001": {
+    "id": 25273001,
+    "cn": "平安符",
+    "en": "lucky charm",
+    "vi": "bùa bình an",
+    "th": "เครื่องรางแคล้วคลาด",
+    "br": "amuleto da sorte"
+  },
+  "25273002": {
+    "id": 25273002,
+    "cn": "泡沫箱",
+    "en": "foam box",
+    "vi": "thùng xốp",
+    "th": "กล่องโฟม",
+    "br": "caixa de isopor"
+  },
+  "25273003": {
+    "id": 25273003,
+    "cn": "柚子",
+    "en": "pomelo",
+    "vi": "bưởi",
+    "th": "ส้มโอ",
+    "br": "pomelo"
+  },
+  "25273004": {
+    "id": 25273004,
+    "cn": "油",
+    "en": "cooking oil",
+    "vi": "dầu ăn",
+    "th": "น้ำมันพืช",
+    "br": "óleo"
+  },
+  "25273005": {
+    "id": 25273005,
+    "cn": "空瓶子",
+    "en": "empty bottle",
+    "vi": "chai rỗng",
+    "th": "ขวดเปล่า",
+    "br": "garrafa vazia"
+  },
+  "25273006": {
+    "id": 25273006,
+    "cn": "青菜",
+    "en": "greens",
+    "vi": "rau xanh",
+    "th": "ผักใบเขียว",
+    "br": "verduras"
+  },
+  "25273007": {
+    "id": 25273007,
+    "cn": "腊肠腊肉",
+    "en": "cured sausage and pork",
+    "vi": "lạp xưởng, thịt xông khói",
+    "th": "กุนเชียงและหมูตากแห้ง",
+    "br": "linguiça e carne curada"
+  },
+  "25273008": {
+    "id": 25273008,
+    "cn": "编织袋",
+    "en": "woven bag",
+    "vi": "bao tải",
+    "th": "กระสอบ",
+    "br": "saco de ráfia"
+  },
+  "25273009": {
+    "id": 25273009,
+    "cn": "车顶",
+    "en": "car roof",
+    "vi": "nóc xe",
+    "th": "หลังคารถ",
+    "br": "teto do carro"
+  },
   "25273900": {
     "id": 25273900,
     "cn": "……",
