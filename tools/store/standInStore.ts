@@ -6,6 +6,7 @@ import { toneWav } from './tone';
 import { findEntry, readJsonFile } from './art/tables';
 import { renderEntry } from './art/render';
 import { allLevelReferences } from './art/references';
+import { textOf } from './art/texts';
 
 export interface StoreResponse {
   bytes: Uint8Array;
@@ -84,8 +85,9 @@ function picture(levelsDir: string, folderPath: string, name: string, url: strin
     return cached(`${levelsDir}|card|${folder}/${name}|${size}`, () => ({ bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png' }));
   }
   const entry = found.entry;
-  const lang = entry.caption !== undefined ? language : '';
-  return cached(`${levelsDir}|${JSON.stringify(entry)}|${size}|${lang}`, () => ({
+  // The caption's text itself is in the key, so an edited row shows on the next request.
+  const caption = entry.caption !== undefined ? textOf(entry.caption, language) : '';
+  return cached(`${levelsDir}|${JSON.stringify(entry)}|${size}|${caption}`, () => ({
     bytes: renderEntry(entry, { width, height, sliceInset, language }), contentType: 'image/png',
   }));
 }

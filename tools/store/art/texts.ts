@@ -1,39 +1,36 @@
-// The text rows captions come from: the same content files the game's text table is made of.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// The text rows captions come from: the same content files the game's text table is made of,
+// re-read when one of them changes.
+import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
+import { readJsonFile } from './tables';
 
 export const CONTENT_DIR = fileURLToPath(new URL('../../../content/', import.meta.url));
 export const CAPTION_LANGUAGES = ['cn', 'en', 'vi', 'th', 'br'] as const;
 
 type Row = Record<string, string | number>;
-let rows: Map<number, Row> | null = null;
 
-function readRows(): Map<number, Row> {
-  const map = new Map<number, Row>();
+let built: { lists: unknown[]; rows: Map<number, Row> } | null = null;
+
+function rows(): Map<number, Row> {
   const files = [join(CONTENT_DIR, 'ui-texts.json')];
   const levels = join(CONTENT_DIR, 'level-texts');
   if (existsSync(levels)) files.push(...readdirSync(levels).filter((f) => f.endsWith('.json')).sort().map((f) => join(levels, f)));
-  for (const file of files) {
-    if (!existsSync(file)) continue;
-    const list = JSON.parse(readFileSync(file, 'utf8')) as Row[];
-    if (Array.isArray(list)) for (const row of list) if (typeof row?.id === 'number') map.set(row.id, row);
-  }
+  const lists = files.map((f) => readJsonFile<Row[]>(f));
+  if (built && built.lists.length === lists.length && built.lists.every((l, i) => l === lists[i])) return built.rows;
+  const map = new Map<number, Row>();
+  for (const list of lists) if (Array.isArray(list)) for (const row of list) if (typeof row?.id === 'number') map.set(row.id, row);
+  built = { lists, rows: map };
   return map;
 }
 
-/** Forgets the rows read, so an edit to content/ shows on the next picture. */
-export function reloadTexts(): void { rows = null; }
-
 export function hasTextRow(id: number): boolean {
-  rows ??= readRows();
-  return rows.has(id);
+  return rows().has(id);
 }
 
-/** The row's text in `language` ("tc" reads the Chinese column), or null. */
+/** The row's text in `language` ("tc" reads the Chinese column, an unknown language the English one), or null. */
 export function textOf(id: number, language: string): string | null {
-  rows ??= readRows();
-  const row = rows.get(id);
+  const row = rows().get(id);
   if (!row) return null;
   const column = language === 'tc' ? 'cn' : (CAPTION_LANGUAGES as readonly string[]).includes(language) ? language : 'en';
   const text = row[column] ?? row.en;
