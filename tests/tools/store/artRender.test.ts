@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Resvg } from '@resvg/resvg-js';
 import { entrySvg } from '../../../tools/store/art/render';
 import { FRAMES } from '../../../tools/store/art/frames';
+import { SCENES } from '../../../tools/store/art/scenes';
 
 const SIZE = 80;
 const INSET = 24;
@@ -38,5 +39,13 @@ describe('frame art', () => {
       const luminance = 0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2];
       expect(luminance, frame).toBeGreaterThan(200);
     }
+  });
+});
+
+describe('scene art', () => {
+  it.each(Object.keys(SCENES))('%s draws a whole background from its own pictograms', (scene) => {
+    const px = pixels(entrySvg({ scene }, { width: 75, height: 110, sliceInset: 0, language: 'en' }));
+    const opaque = px.filter((_, i) => i % 4 === 3 && px[i] === 255).length;
+    expect(opaque).toBe(75 * 110);
   });
 });
