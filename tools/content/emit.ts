@@ -1,4 +1,5 @@
 import type { StageRecord } from '../../src/game/scripts/config/records';
+import { FROZEN_IDS_FILE, renderFrozenIds } from './frozenIds';
 import { levelIconPng } from './icons';
 import type { ContentTables } from './tables';
 
@@ -28,7 +29,7 @@ function stageJsonRecord({ extraParams, ...rest }: StageRecord): Record<string, 
 const mapValues = <T, U>(table: Record<string, T>, f: (row: T) => U) =>
   Object.fromEntries(Object.entries(table).map(([key, row]) => [key, f(row)]));
 
-/** Every generated file: the built-in literals, the JSON copies and the level icons. */
+/** Every generated file: the built-in literals, the JSON copies, the level icons and the frozen text ids. */
 export function renderOutputs(tables: ContentTables): Outputs {
   const records = (type: string) => `import type { ${type} } from '../records';\n`;
   const outputs: Outputs = new Map<string, string | Buffer>([
@@ -43,6 +44,7 @@ export function renderOutputs(tables: ContentTables): Outputs {
     [`${JSON_DIR}/mode01.json`, jsonAsset('mode01', tables.mode01)],
     [`${JSON_DIR}/mode01_wx.json`, jsonAsset('mode01_wx', tables.mode01Wx)],
     [`${JSON_DIR}/stageType2.json`, jsonAsset('stageType2', tables.stageType2)],
+    [FROZEN_IDS_FILE, renderFrozenIds(tables.textIdsInUse)],
   ]);
   Object.values(tables.stage).forEach((record, index) => {
     outputs.set(`${ICON_DIR}/${record.id}.png`, levelIconPng(record.id, index));

@@ -3,13 +3,13 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { OWNED_DIRS, renderOutputs, type Outputs } from './emit';
 import { readContentSources } from './sources';
-import { buildContentTables } from './tables';
+import { buildContentTables, type BuildOptions } from './tables';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** Everything the content sources under `root` generate, in memory. */
-export function buildOutputs(root = REPO_ROOT): Outputs {
-  return renderOutputs(buildContentTables(readContentSources(root)));
+export function buildOutputs(root = REPO_ROOT, options: BuildOptions = {}): Outputs {
+  return renderOutputs(buildContentTables(readContentSources(root), options));
 }
 
 /** Generated files on disk that differ from `outputs`, are missing, or are no longer generated. */
@@ -44,7 +44,7 @@ function writeOutputs(outputs: Outputs, root: string): void {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
-    writeOutputs(buildOutputs(), REPO_ROOT);
+    writeOutputs(buildOutputs(REPO_ROOT, { freezeInUse: process.argv.includes('--freeze-in-use') }), REPO_ROOT);
   } catch (error) {
     console.error(`## content: ${(error as Error).message}`);
     process.exitCode = 1;

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TextRecord } from '../../src/framework/text/TextRecord';
 import type { ModeRecord } from '../../src/game/scripts/config/records';
+import { FROZEN_IDS_FILE, parseFrozenIds, type IdsInUse } from './frozenIds';
 
 /** A text in the five languages of the text table. */
 export type Texts = Omit<TextRecord, 'id'>;
@@ -41,10 +42,13 @@ export interface ContentSources {
   mode01: { levelNameSuffix: Record<string, string>; gids: number[] };
   mode01Wx: NamedList;
   stageType2: NamedList;
+  /** The text ids frozen in each file; null when the list is missing. */
+  frozenTextIds: IdsInUse | null;
 }
 
 export const LEVELS_FILE = 'content/levels.json';
 export const LEVEL_TEXTS_DIR = 'content/level-texts';
+export const UI_TEXTS_FILE = 'content/ui-texts.json';
 export const UI_MORE_TEXTS_FILE = 'content/ui-texts-more.json';
 
 function readJson<T>(root: string, file: string): T {
@@ -72,12 +76,13 @@ export function readContentSources(root: string): ContentSources {
   return {
     levelsFile: LEVELS_FILE,
     levels: readJson(root, LEVELS_FILE),
-    uiTexts: readJson(root, 'content/ui-texts.json'),
+    uiTexts: readJson(root, UI_TEXTS_FILE),
     uiMoreTexts: existsSync(join(root, UI_MORE_TEXTS_FILE)) ? readJson(root, UI_MORE_TEXTS_FILE) : [],
     levelTexts: readLevelTexts(root),
     modes: readJson(root, 'content/modes.json'),
     mode01: readJson(root, 'content/mode01.json'),
     mode01Wx: readJson(root, 'content/mode01_wx.json'),
     stageType2: readJson(root, 'content/stageType2.json'),
+    frozenTextIds: existsSync(join(root, FROZEN_IDS_FILE)) ? parseFrozenIds(readFileSync(join(root, FROZEN_IDS_FILE), 'utf8')) : null,
   };
 }

@@ -1,23 +1,23 @@
 import { TEXT_COLUMNS, type TextRecord } from '../../src/framework/text/TextRecord';
 import type { ListRecord, ModeRecord, StageRecord } from '../../src/game/scripts/config/records';
 import { levelSourceProblems } from './levelRules';
-import { UI_MORE_TEXTS_FILE, type ContentSources, type LevelSource, type NamedList, type Texts } from './sources';
+import { UI_MORE_TEXTS_FILE, UI_TEXTS_FILE, type ContentSources, type LevelSource, type NamedList, type Texts } from './sources';
+import { FROZEN_IDS_FILE, withIdsInUse, type IdsInUse } from './frozenIds';
+import { textIdProblems } from './textIds';
 import { textTableProblems, type SourcedText } from './textRules';
+
+/** A text row with the file that holds it (for the derived rows, the levels' file). */
+type FiledText = SourcedText & { file: string };
 
 /** The text rows derived from the levels: their titles, then their distinct goal lines. */
 export const TITLE_ROWS_FROM = 57;
 export const GOAL_ROWS_TO = 229;
-/** The first id of the rows each level adds with its own texts. */
-export const LEVEL_TEXT_ROWS_FROM = 230;
 /**
  * The result screen's exclamations, one row per distinct text from this id on, derived from the
- * levels like the titles; the levels' own rows keep clear of them.
+ * levels like the titles. (Where the other rows may go: textIds.ts.)
  */
 export const RESULT_ROWS_FROM = 1260;
 export const RESULT_ROWS_TO = 1349;
-/** The UI words that came after rows 1 to 56 were full; the levels' own rows keep clear of them. */
-export const UI_MORE_ROWS_FROM = 2001;
-export const UI_MORE_ROWS_TO = 2999;
 
 export interface ContentTables {
   stage: Record<string, StageRecord>;
@@ -28,6 +28,8 @@ export interface ContentTables {
   stageType2: Record<string, ListRecord>;
   /** Level id to the component class on the level's prefab. */
   levelComponentClass: Record<string, string>;
+  /** Every text id in use or frozen, by the file that holds it: the next frozen list. */
+  textIdsInUse: IdsInUse;
 }
 
 export class ContentError extends Error {
@@ -59,13 +61,13 @@ function stageRecord(level: LevelSource): StageRecord {
 const textRow = (id: number, texts: Texts): TextRecord => ({ id, ...Object.fromEntries(TEXT_COLUMNS.map((c) => [c, texts[c]])) }) as TextRecord;
 
 /** Titles in table order from row 57, then each goal line once, in the order of first use, up to row 229. */
-function levelDerivedTexts(levels: readonly LevelSource[], file: string, problems: string[]): SourcedText[] {
-  const titles = levels.map((level, index) => ({ row: textRow(TITLE_ROWS_FROM + index, level.title), source: `${file} title of ${level.id}` }));
-  const goals = new Map<string, SourcedText>();
+function levelDerivedTexts(levels: readonly LevelSource[], file: string, problems: string[]): FiledText[] {
+  const titles = levels.map((level, index) => inFile(file, `${file} title of ${level.id}`)(textRow(TITLE_ROWS_FROM + index, level.title)));
+  const goals = new Map<string, FiledText>();
   for (const level of levels) {
     const first = goals.get(level.desc.cn);
     if (!first) {
-      goals.set(level.desc.cn, { row: textRow(TITLE_ROWS_FROM + levels.length + goals.size, level.desc), source: `${file} goal of ${level.id}` });
+      goals.set(level.desc.cn, inFile(file, `${file} goal of ${level.id}`)(textRow(TITLE_ROWS_FROM + levels.length + goals.size, level.desc)));
     } else if (TEXT_COLUMNS.some((c) => first.row[c] !== level.desc[c])) {
       problems.push(`${file}: level ${level.id} shares the goal "${level.desc.cn}" of ${first.source} but translates it differently`);
     }
@@ -79,8 +81,8 @@ function levelDerivedTexts(levels: readonly LevelSource[], file: string, problem
 }
 
 /** Each distinct exclamation once, in level-table order, unless another row already holds its Chinese text. */
-function resultTexts(levels: readonly LevelSource[], file: string, taken: ReadonlySet<string>, problems: string[]): SourcedText[] {
-  const rows = new Map<string, SourcedText>();
+function resultTexts(levels: readonly LevelSource[], file: string, taken: ReadonlySet<string>, problems: string[]): FiledText[] {
+  const rows = new Map<string, FiledText>();
   for (const level of levels) {
     const cn = level.resultDesc.cn;
     if (taken.has(cn)) continue;
@@ -91,7 +93,7 @@ function resultTexts(levels: readonly LevelSource[], file: string, taken: Readon
       }
       continue;
     }
-    rows.set(cn, { row: textRow(RESULT_ROWS_FROM + rows.size, level.resultDesc), source: `${file} exclamation of ${level.id}` });
+    rows.set(cn, inFile(file, `${file} exclamation of ${level.id}`)(textRow(RESULT_ROWS_FROM + rows.size, level.resultDesc)));
   }
   if (RESULT_ROWS_FROM + rows.size - 1 > RESULT_ROWS_TO) {
     problems.push(`${file}: ${rows.size} exclamations do not fit text rows ${RESULT_ROWS_FROM} to ${RESULT_ROWS_TO}`);
@@ -99,31 +101,38 @@ function resultTexts(levels: readonly LevelSource[], file: string, taken: Readon
   return [...rows.values()];
 }
 
-function textTable(sources: ContentSources, problems: string[]): Record<string, TextRecord> {
-  const ui = sources.uiTexts.map((row) => ({ row, source: 'content/ui-texts.json' }));
-  if (ui.length !== TITLE_ROWS_FROM - 1 || ui.some(({ row }, index) => row.id !== index + 1)) {
-    problems.push(`content/ui-texts.json: must hold text rows 1 to ${TITLE_ROWS_FROM - 1} in order`);
+interface TextTable {
+  rows: Record<string, TextRecord>;
+  /** The frozen ids with every id now in use, by file. */
+  idsInUse: IdsInUse;
+}
+
+const inFile = (file: string, source = file) => (row: TextRecord) => ({ row, source, file });
+
+export interface BuildOptions {
+  /** Freeze every text id in use now, as if the frozen list held them (to start the list afresh). */
+  freezeInUse?: boolean;
+}
+
+function textTable(sources: ContentSources, problems: string[], { freezeInUse = false }: BuildOptions): TextTable {
+  const ui = sources.uiTexts.map(inFile(UI_TEXTS_FILE));
+  const words = ui.filter(({ row }) => row.id < TITLE_ROWS_FROM);
+  if (words.length !== TITLE_ROWS_FROM - 1 || words.some(({ row }, index) => row.id !== index + 1)) {
+    problems.push(`${UI_TEXTS_FILE}: must hold text rows 1 to ${TITLE_ROWS_FROM - 1} in order`);
   }
-  const uiMore = sources.uiMoreTexts.map((row) => ({ row, source: UI_MORE_TEXTS_FILE }));
-  for (const { row, source } of uiMore) {
-    if (!(row.id >= UI_MORE_ROWS_FROM && row.id <= UI_MORE_ROWS_TO)) problems.push(`${source}: text row ${row.id} lies outside ${UI_MORE_ROWS_FROM} to ${UI_MORE_ROWS_TO}`);
-  }
-  const own = sources.levelTexts.flatMap(({ file, rows }) => rows.map((row) => ({ row, source: file })));
-  for (const { row, source } of own) {
-    if (!(row.id >= LEVEL_TEXT_ROWS_FROM)) problems.push(`${source}: text row ${row.id} is below ${LEVEL_TEXT_ROWS_FROM}, where the levels' own rows begin`);
-    if (row.id >= RESULT_ROWS_FROM && row.id <= RESULT_ROWS_TO) {
-      problems.push(`${source}: text row ${row.id} lies in ${RESULT_ROWS_FROM} to ${RESULT_ROWS_TO}, the rows of the result exclamations`);
-    }
-    if (row.id >= UI_MORE_ROWS_FROM && row.id <= UI_MORE_ROWS_TO) {
-      problems.push(`${source}: text row ${row.id} lies in ${UI_MORE_ROWS_FROM} to ${UI_MORE_ROWS_TO}, the rows of the later UI words`);
-    }
-  }
+  const uiMore = sources.uiMoreTexts.map(inFile(UI_MORE_TEXTS_FILE));
+  const own = sources.levelTexts.flatMap(({ file, rows }) => rows.map(inFile(file)));
   const derived = [...ui, ...uiMore, ...levelDerivedTexts(sources.levels, sources.levelsFile, problems)];
   const taken = new Set([...derived, ...own].map(({ row }) => row.cn));
   const all = [...derived, ...own, ...resultTexts(sources.levels, sources.levelsFile, taken, problems)];
   all.sort((a, b) => a.row.id - b.row.id);
   problems.push(...textTableProblems(all));
-  return Object.fromEntries(all.map(({ row }) => [String(row.id), row]));
+  let frozen = sources.frozenTextIds ?? new Map();
+  if (freezeInUse) frozen = withIdsInUse(frozen, all);
+  else if (!sources.frozenTextIds) problems.push(`${FROZEN_IDS_FILE} is missing; \`npm run content -- --freeze-in-use\` writes it from the ids in use`);
+  const levels = new Set(sources.levels.map((level) => -level.id));
+  problems.push(...textIdProblems(all, { frozen, levels }));
+  return { rows: Object.fromEntries(all.map(({ row }) => [String(row.id), row])), idsInUse: withIdsInUse(frozen, all) };
 }
 
 const listRecords = (list: NamedList): Record<string, ListRecord> =>
@@ -140,17 +149,19 @@ function mode01List(sources: ContentSources, problems: string[]): NamedList {
 }
 
 /** Builds and checks every table; throws a ContentError listing all problems found. */
-export function buildContentTables(sources: ContentSources): ContentTables {
+export function buildContentTables(sources: ContentSources, options: BuildOptions = {}): ContentTables {
   const problems = levelSourceProblems(sources.levels, sources.levelsFile);
   if (problems.length) throw new ContentError(problems);
+  const texts = textTable(sources, problems, options);
   const tables: ContentTables = {
     stage: Object.fromEntries(sources.levels.map((level) => [String(level.id), stageRecord(level)])),
-    language: textTable(sources, problems),
+    language: texts.rows,
     mode: Object.fromEntries(sources.modes.map((mode) => [String(mode.id), { ...mode }])),
     mode01: listRecords(mode01List(sources, problems)),
     mode01Wx: listRecords(sources.mode01Wx),
     stageType2: listRecords(sources.stageType2),
     levelComponentClass: Object.fromEntries(sources.levels.map((level) => [String(level.id), level.componentClass])),
+    textIdsInUse: texts.idsInUse,
   };
   if (problems.length) throw new ContentError(problems);
   return tables;

@@ -47,22 +47,26 @@ describe('level source rules', () => {
 });
 
 describe('text table assembly', () => {
-  const withLevelTexts = (levelTexts: ContentSources['levelTexts']) => ({ ...readContentSources(REPO_ROOT), levelTexts });
+  // Only these rows of the levels, none frozen: the rules for new rows apply to every one.
+  const withLevelTexts = (levelTexts: ContentSources['levelTexts']) => ({ ...readContentSources(REPO_ROOT), levelTexts, frozenTextIds: new Map() });
 
-  it('merges the levels\' own rows after row 229 in id order, whatever their files', () => {
+  it('accepts the authored content with its frozen ids', () => {
+    expect(() => buildContentTables(readContentSources(REPO_ROOT))).not.toThrow();
+  });
+
+  it('merges the levels\' own rows in id order, whatever their files', () => {
     const tables = buildContentTables(withLevelTexts([
-      { file: 'content/level-texts/25744.json', rows: [text(240, '把刀给她'), text(241, '快跑')] },
-      { file: 'content/level-texts/25133.json', rows: [text(230, '开门')] },
+      { file: 'content/level-texts/25744.json', rows: [text(25744001, '把刀给她'), text(25744002, '快跑')] },
+      { file: 'content/level-texts/25133.json', rows: [text(25133001, '开门')] },
     ]));
-    const keys = Object.keys(tables.language);
-    expect(keys.slice(keys.indexOf('229'), keys.indexOf('229') + 5)).toEqual(['229', '230', '240', '241', '1260']);
+    expect(Object.keys(tables.language).slice(-3)).toEqual(['25133001', '25744001', '25744002']);
   });
 
   it('gives each distinct result exclamation a row from 1260, skipping texts another row holds', () => {
     const sources = readContentSources(REPO_ROOT);
     const [first, second] = sources.levels;
     second.resultDesc = { ...first.resultDesc };
-    const tables = buildContentTables({ ...sources, levelTexts: [{ file: 'content/level-texts/1.json', rows: [text(230, sources.levels[2].resultDesc.cn)] }] });
+    const tables = buildContentTables({ ...sources, frozenTextIds: new Map(), levelTexts: [{ file: 'content/level-texts/25133.json', rows: [text(25133001, sources.levels[2].resultDesc.cn)] }] });
     const results = Object.values(tables.language).filter((r) => r.id >= 1260 && r.id <= 1349);
     expect(results[0]).toMatchObject({ id: 1260, ...first.resultDesc });
     expect(results.map((r) => r.cn)).not.toContain(sources.levels[2].resultDesc.cn);
@@ -70,12 +74,18 @@ describe('text table assembly', () => {
   });
 
   it.each([
-    ['a row below 230', [text(229, '开门')], 'content/level-texts/1.json: text row 229 is below 230'],
-    ['a row clashing with a UI word', [text(230, '提示')], 'repeats the Chinese text "提示" of row 20'],
-    ['a row among the exclamations', [text(1300, '开门')], 'text row 1300 lies in 1260 to 1349'],
-    ['a row among the later UI words', [text(2001, '开门')], 'text row 2001 lies in 2001 to 2999'],
+    ['a row clashing with a UI word', [text(25133001, '提示')], 'repeats the Chinese text "提示" of row 20'],
+    ['a row outside its level\'s block', [text(1300, '开门')], 'content/level-texts/25133.json: text row(s) 1300 lie outside the ids open to level 25133'],
   ])('refuses %s', (_what, rows, problem) => {
-    expect(() => buildContentTables(withLevelTexts([{ file: 'content/level-texts/1.json', rows }]))).toThrow(problem);
+    expect(() => buildContentTables(withLevelTexts([{ file: 'content/level-texts/25133.json', rows }]))).toThrow(problem);
+  });
+
+  it('refuses a frozen row that is gone, and a missing frozen list', () => {
+    const sources = readContentSources(REPO_ROOT);
+    const file = sources.levelTexts.find((f) => f.file.endsWith('/25744.json'))!;
+    file.rows = file.rows.filter((row) => row.id !== 230);
+    expect(() => buildContentTables(sources)).toThrow('content/level-texts/25744.json: text row(s) 230 are in use and frozen there');
+    expect(() => buildContentTables({ ...sources, frozenTextIds: null })).toThrow('content/frozen-text-ids.txt is missing');
   });
 
   it('refuses a shared goal line translated two ways', () => {
