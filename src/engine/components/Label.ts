@@ -7,6 +7,7 @@ export type HorizontalAlign = 'left' | 'center' | 'right';
 /**
  * 'none': the node's width follows the text; 'shrink': the font shrinks until the text fits the
  * node; 'clamp': the text keeps its size and lines past the node's height are not drawn.
+ * With `wrap` set, 'shrink' and 'clamp' first break lines wider than the node.
  */
 export type Overflow = 'none' | 'shrink' | 'clamp';
 
@@ -20,6 +21,8 @@ export class Label extends Component implements Renderable {
   private _isBold = false;
   horizontalAlign: HorizontalAlign = 'center';
   private _holdLayout = false;
+  private _wrap = false;
+  private fitted: { key: string; size: number; lines: string[] } | null = null;
 
   get string(): string { return this._string; }
   set string(v: string) { this._string = v === undefined || v === null ? '' : String(v); this.relayout(); }
@@ -33,22 +36,49 @@ export class Label extends Component implements Renderable {
   set overflow(v: Overflow) { this._overflow = v; this.relayout(); }
   get isBold(): boolean { return this._isBold; }
   set isBold(v: boolean) { this._isBold = v; this.relayout(); }
+  /** Break lines wider than the node, at word boundaries (see `wrapLine`); a label with an overflow only. */
+  get wrap(): boolean { return this._wrap; }
+  set wrap(v: boolean) { this._wrap = !!v; }
 
-  get lines(): string[] { return this._string.split('\n'); }
+  /** The text's own lines ("\n" or "\r\n" separated). */
+  get lines(): string[] { return this._string.split(/\r?\n/); }
 
   /** Width of the widest line at the label's own font size. */
   get measuredWidth(): number { return this.widestLine(this._fontSize); }
 
   /** The size the text is drawn at: the font size, or smaller when shrinking to fit the node. */
-  get renderedFontSize(): number {
-    if (this._overflow !== 'shrink' || !this.node) return this._fontSize;
+  get renderedFontSize(): number { return this.fit().size; }
+
+  /** The lines as drawn: the text's own lines, broken to the node's width when wrapping. */
+  get drawnLines(): string[] { return this.fit().lines; }
+
+  private wraps(): boolean { return this._wrap && this._overflow !== 'none' && !!this.node && this.node.width > 0; }
+
+  private fit(): { size: number; lines: string[] } {
+    if (!this.node || (this._overflow !== 'shrink' && !this.wraps())) return { size: this._fontSize, lines: this.lines };
     const { width, height } = this.node;
-    let scale = 1;
-    const widest = this.measuredWidth;
-    if (width > 0 && widest > width) scale = width / widest;
-    const tall = this.lines.length * this._lineHeight;
-    if (height > 0 && tall > height) scale = Math.min(scale, height / tall);
-    return this._fontSize * scale;
+    const key = [this._string, this._fontSize, this._lineHeight, this._fontFamily, this._isBold, this._overflow, this._wrap, width, height].join('|');
+    if (this.fitted?.key !== key) this.fitted = { key, ...this.fitNow(width, height) };
+    return this.fitted;
+  }
+
+  private fitNow(width: number, height: number): { size: number; lines: string[] } {
+    if (!this.wraps()) {
+      let scale = 1;
+      const widest = this.widestLine(this._fontSize);
+      if (width > 0 && widest > width) scale = width / widest;
+      const tall = this.lines.length * this._lineHeight;
+      if (height > 0 && tall > height) scale = Math.min(scale, height / tall);
+      return { size: this._fontSize * scale, lines: this.lines };
+    }
+    const at = (size: number) => this.lines.flatMap((line) => wrapLine(line, width, (t) => this.measure(t, size)));
+    if (this._overflow !== 'shrink') return { size: this._fontSize, lines: at(this._fontSize) };
+    // The largest whole size (down to 1) whose wrapped lines fit the height.
+    for (let size = this._fontSize; size > 1; size--) {
+      const lines = at(size);
+      if (height <= 0 || lines.length * this._lineHeight * (size / this._fontSize) <= height) return { size, lines };
+    }
+    return { size: 1, lines: at(1) };
   }
 
   override onLoad(): void { this.relayout(); }
@@ -67,7 +97,7 @@ export class Label extends Component implements Renderable {
     const r = this.node.getSelfRect();
     const style: TextStyle = { font: this._fontFamily, size, color: this.node.color, align: this.horizontalAlign, bold: this._isBold };
     const x = this.horizontalAlign === 'left' ? r.x : this.horizontalAlign === 'right' ? r.x + r.width : r.x + r.width / 2;
-    const lines = this.lines;
+    const lines = this.drawnLines;
     const centreY = r.y + r.height / 2;
     const firstY = centreY + ((lines.length - 1) * lineHeight) / 2;
     rc.save();
@@ -79,9 +109,13 @@ export class Label extends Component implements Renderable {
     rc.restore();
   }
 
+  private measure(text: string, size: number): number {
+    return textMetrics.measurer.measure(text, this._fontFamily, size, this._isBold);
+  }
+
   private widestLine(size: number): number {
     let widest = 0;
-    for (const line of this.lines) widest = Math.max(widest, textMetrics.measurer.measure(line, this._fontFamily, size, this._isBold));
+    for (const line of this.lines) widest = Math.max(widest, this.measure(line, size));
     return widest;
   }
 
@@ -89,6 +123,33 @@ export class Label extends Component implements Renderable {
     if (this._overflow !== 'none' || !this.node || this._holdLayout) return;
     this.node.setContentSize(this.measuredWidth, this.lines.length * this._lineHeight);
   }
+}
+
+const words = new Intl.Segmenter(undefined, { granularity: 'word' });
+
+/**
+ * One line broken into lines no wider than `width`: at word boundaries (the spaces of Latin scripts,
+ * the platform's dictionary breaks of Thai and Chinese), a word wider than the width by character.
+ * Spaces at a break are dropped.
+ */
+export function wrapLine(line: string, width: number, measure: (text: string) => number): string[] {
+  if (measure(line) <= width) return [line];
+  const out: string[] = [];
+  let current = '';
+  const push = () => { if (current.trim()) out.push(current.trimEnd()); current = ''; };
+  for (const { segment } of words.segment(line)) {
+    const next = current + segment;
+    if (measure(next.trimEnd()) <= width) { current = next; continue; }
+    push();
+    if (!segment.trim()) continue;
+    if (measure(segment) <= width) { current = segment; continue; }
+    for (const ch of segment) {
+      if (current && measure(current + ch) > width) push();
+      current += ch;
+    }
+  }
+  push();
+  return out.length ? out : [line];
 }
 
 registerComponent('Label', Label);

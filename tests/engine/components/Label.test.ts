@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '@engine/index';
-import { Label } from '@engine/components/Label';
+import { Label, wrapLine } from '@engine/components/Label';
 import { textMetrics } from '@engine/render/RenderContext';
 import { buildOne } from './buildOne';
 import { recordingContext } from './recordingContext';
@@ -52,5 +52,33 @@ describe('Label', () => {
     const l = label({});
     l.string = 42 as unknown as string;
     expect(l.string).toBe('42');
+  });
+});
+
+describe('Label wrapping', () => {
+  const oneEm = (text: string) => [...text].length;
+
+  it.each([
+    ['fits as it is', 'one two', 10, ['one two']],
+    ['breaks at spaces, dropping them', 'one two three', 8, ['one two', 'three']],
+    ['breaks Chinese between words', '把钱给墙壁', 2, ['把钱', '给', '墙壁']],
+    ['breaks a word wider than the line by character', 'abcdefgh ij', 3, ['abc', 'def', 'gh', 'ij']],
+    ['breaks Thai between words', 'ให้เงินกับเตียง', 8, ['ให้เงิน', 'กับเตียง']],
+  ])('%s', (_case, line, width, lines) => {
+    expect(wrapLine(line, width, oneEm)).toEqual(lines);
+  });
+
+  it('shrinking with wrap takes the largest size whose wrapped lines fit the node', () => {
+    // At 10 each line breaks in two (4 lines of 10 > 30); at 7 "aaaa bbbb" (63) still breaks; at 5 it fits in 2 lines.
+    const l = label({ overflow: 'shrink', wrap: true, fontSize: 10, lineHeight: 10, string: 'aaaa bbbb\r\ncccc dddd' }, [50, 30]);
+    expect([l.renderedFontSize, l.drawnLines]).toEqual([7, ['aaaa', 'bbbb', 'cccc', 'dddd']]);
+    const rc = recordingContext();
+    l.render(rc);
+    expect(rc.calls.filter((c) => c.op === 'drawText').map((c) => c.args[0])).toEqual(['aaaa', 'bbbb', 'cccc', 'dddd']);
+  });
+
+  it('keeps the text\'s own lines without wrap', () => {
+    const l = label({ overflow: 'shrink', fontSize: 10, lineHeight: 10, string: 'aaaa bbbb\r\ncccc' }, [45, 100]);
+    expect([l.renderedFontSize, l.drawnLines]).toEqual([5, ['aaaa bbbb', 'cccc']]);
   });
 });
