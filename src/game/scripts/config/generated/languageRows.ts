@@ -11766,7 +11766,7 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "id": 25488902,
     "cn": "3.想和小男孩一起睡：选“结了婚的人才睡一张床，长大再说”",
     "en": "3. A sleepover with a boy: pick “Only married people share a bed. Wait till you grow up”",
-    "vi": "3. Muốn ngủ cùng bạn trai: chọn “Chỉ người đã cưới mới ngủ chung giường, lớn rồi tính”",
+    "vi": "3. Muốn ngủ cùng cậu bé: chọn “Chỉ người đã cưới mới ngủ chung giường, lớn rồi tính”",
     "th": "3. อยากนอนกับเด็กผู้ชาย: เลือก “คนที่แต่งงานแล้วถึงนอนเตียงเดียวกัน โตก่อนค่อยว่ากัน”",
     "br": "3. Dormir com o menino: escolha “Só casados dormem na mesma cama. Quando crescer, a gente vê”"
   },
@@ -14605,7 +14605,7 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
   "25754906": {
     "id": 25754906,
     "cn": "7.她说像汽水一样开心：选“汽水喝多了不健康”",
-    "en": "7. She's happy as a soda: pick “Too much soda is bad for you”",
+    "en": "7. She says you make her fizzy like soda: pick “Too much soda is bad for you”",
     "vi": "7. Cô ấy nói vui như nước ngọt: chọn “Uống nhiều nước ngọt có ga không tốt đâu”",
     "th": "7. เธอบอกว่าสดชื่นเหมือนน้ำอัดลม: เลือก “ดื่มน้ำอัดลมเยอะไม่ดีต่อสุขภาพ”",
     "br": "7. Ela diz estar feliz como refrigerante: escolha “Refrigerante demais faz mal”"
