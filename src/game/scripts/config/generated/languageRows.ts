@@ -13218,6 +13218,30 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เอาถาดบนตู้ให้พยาบาล",
     "br": "7. Dê a bandeja que está em cima do armário à enfermeira"
   },
+  "25617001": {
+    "id": 25617001,
+    "cn": "债主",
+    "en": "Debt collectors",
+    "vi": "Chủ nợ",
+    "th": "เจ้าหนี้",
+    "br": "Cobradores"
+  },
+  "25617002": {
+    "id": 25617002,
+    "cn": "秘籍",
+    "en": "Secret book",
+    "vi": "Bí kíp",
+    "th": "คัมภีร์ลับ",
+    "br": "Livro secreto"
+  },
+  "25617003": {
+    "id": 25617003,
+    "cn": "桌子",
+    "en": "Table",
+    "vi": "Cái bàn",
+    "th": "โต๊ะ",
+    "br": "Mesa"
+  },
   "25617900": {
     "id": 25617900,
     "cn": "1.给饿肚子的老鼠一叠钱",
@@ -14129,6 +14153,62 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "vi": "10. Đưa chiếc card đồ họa sau bình hoa cho bạn gái",
     "th": "10. เอาการ์ดจอที่อยู่หลังดอกไม้ให้แฟนสาว",
     "br": "10. Dê à namorada a placa de vídeo atrás das flores"
+  },
+  "25735001": {
+    "id": 25735001,
+    "cn": "液体检测仪",
+    "en": "Liquid tester",
+    "vi": "Máy thử chất lỏng",
+    "th": "เครื่องตรวจของเหลว",
+    "br": "Detector de líquidos"
+  },
+  "25735003": {
+    "id": 25735003,
+    "cn": "吹风机",
+    "en": "Hair dryer",
+    "vi": "Máy sấy tóc",
+    "th": "ไดร์เป่าผม",
+    "br": "Secador de cabelo"
+  },
+  "25735004": {
+    "id": 25735004,
+    "cn": "抽屉",
+    "en": "Drawer",
+    "vi": "Ngăn kéo",
+    "th": "ลิ้นชัก",
+    "br": "Gaveta"
+  },
+  "25735005": {
+    "id": 25735005,
+    "cn": "角色扮演者",
+    "en": "Cosplayer",
+    "vi": "Người cosplay",
+    "th": "คอสเพลย์เยอร์",
+    "br": "Cosplayer"
+  },
+  "25735006": {
+    "id": 25735006,
+    "cn": "老师",
+    "en": "Teacher",
+    "vi": "Giáo viên",
+    "th": "ครู",
+    "br": "Professora"
+  },
+  "25735007": {
+    "id": 25735007,
+    "cn": "厨师",
+    "en": "Chef",
+    "vi": "Đầu bếp",
+    "th": "พ่อครัว",
+    "br": "Cozinheiro"
+  },
+  "25735008": {
+    "id": 25735008,
+    "cn": "旅客",
+    "en": "Traveller",
+    "vi": "Du khách",
+    "th": "นักเดินทาง",
+    "br": "Viajante"
   },
   "25735900": {
     "id": 25735900,
