@@ -11178,6 +11178,22 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "พาตัวไป",
     "br": "Levar"
   },
+  "1491": {
+    "id": 1491,
+    "cn": "液体检测仪",
+    "en": "Liquid tester",
+    "vi": "Máy thử chất lỏng",
+    "th": "เครื่องตรวจของเหลว",
+    "br": "Detector de líquidos"
+  },
+  "1492": {
+    "id": 1492,
+    "cn": "吹风机",
+    "en": "Hair dryer",
+    "vi": "Máy sấy tóc",
+    "th": "ไดร์เป่าผม",
+    "br": "Secador de cabelo"
+  },
   "2001": {
     "id": 2001,
     "cn": "免费解锁次数（%d）",
@@ -14156,54 +14172,38 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
   },
   "25735001": {
     "id": 25735001,
-    "cn": "液体检测仪",
-    "en": "Liquid tester",
-    "vi": "Máy thử chất lỏng",
-    "th": "เครื่องตรวจของเหลว",
-    "br": "Detector de líquidos"
-  },
-  "25735003": {
-    "id": 25735003,
-    "cn": "吹风机",
-    "en": "Hair dryer",
-    "vi": "Máy sấy tóc",
-    "th": "ไดร์เป่าผม",
-    "br": "Secador de cabelo"
-  },
-  "25735004": {
-    "id": 25735004,
     "cn": "抽屉",
     "en": "Drawer",
     "vi": "Ngăn kéo",
     "th": "ลิ้นชัก",
     "br": "Gaveta"
   },
-  "25735005": {
-    "id": 25735005,
+  "25735002": {
+    "id": 25735002,
     "cn": "角色扮演者",
     "en": "Cosplayer",
     "vi": "Người cosplay",
     "th": "คอสเพลย์เยอร์",
     "br": "Cosplayer"
   },
-  "25735006": {
-    "id": 25735006,
+  "25735003": {
+    "id": 25735003,
     "cn": "老师",
     "en": "Teacher",
     "vi": "Giáo viên",
     "th": "ครู",
     "br": "Professora"
   },
-  "25735007": {
-    "id": 25735007,
+  "25735004": {
+    "id": 25735004,
     "cn": "厨师",
     "en": "Chef",
     "vi": "Đầu bếp",
     "th": "พ่อครัว",
     "br": "Cozinheiro"
   },
-  "25735008": {
-    "id": 25735008,
+  "25735005": {
+    "id": 25735005,
     "cn": "旅客",
     "en": "Traveller",
     "vi": "Du khách",
