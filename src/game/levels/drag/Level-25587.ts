@@ -1,3 +1,6 @@
+// Level 25587, packing the suitcase for school.
+// Mended: the fourteenth thing in the suitcase holds the play screen's countdown, which used to run
+// out between the drop and its count (a line plus 1 s later) and open the time-out over the win.
 import { director, registerComponent, type Node, type Rect } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
 import { DragLevelBase, GameState, type SwipeDirection, talkTable } from './DragLevelBase';
@@ -92,6 +95,8 @@ export class Level25587 extends DragLevelBase {
   chuguiLeftLastClickTime = 0;
   cesuoLastClickTime = 0;
   override Config = HINTS;
+  /** Things shown in the suitcase, counted or still to count. */
+  private packedSoFar = 0;
   protected override readonly swipes: Record<string, SwipeDirection> = { shouji_box: 'up' };
 
   private get mother(): Node | undefined { return this.dict.mama; }
@@ -139,6 +144,7 @@ export class Level25587 extends DragLevelBase {
   }
 
   private showPacked({ shown, line, hint }: Packable): void {
+    if (++this.packedSoFar >= PACKED_TOTAL) this.holdClock();
     this.showNode(shown);
     this.tipHelper?.delete(hint);
     this.playAnimation(this.dict.nver, 'animation2');

@@ -48,6 +48,14 @@ describe('Level-25587: the win', () => {
     expect(await p.sounds()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13', '15']);
   });
 
+  it('the fourteenth thing in the suitcase holds the play screen\'s countdown until the win, so time cannot run out before the last count', async () => {
+    const p = await open();
+    for (const step of WIN_PATH.slice(0, -1)) { step(p); stepSeconds(0.2); }
+    expect(p.level.isClockHeld()).toBe(false);
+    WIN_PATH.at(-1)!(p);
+    expect([p.level.isClockHeld(), p.level.completeCount < 14]).toEqual([true, true]);
+  });
+
   it('two things packed in quick succession each count a line\'s seconds plus 1 s after their own drop', async () => {
     const p = await open();
     pack(p, 'zhijin');
