@@ -112,8 +112,8 @@ export abstract class ChoiceLevelBase extends BrainLevelBase {
     this._audioMap = entry?.audioMap ?? {};
     this.Config = entry?.list ?? [];
     this.initNewTips();
-    this.nvSpine = this.dict.nvSk?.getComponent(Skeleton) ?? null;
-    this.nanSpine = this.dict.nanSk?.getComponent(Skeleton) ?? null;
+    this.nvSpine = this.need('nvSk').getComponent(Skeleton) ?? null;
+    this.nanSpine = this.need('nanSk').getComponent(Skeleton) ?? null;
     this.showOnly(this.nvSpine, this.nvInitSoltArr);
     this.showOnly(this.nanSpine, this.nanInitSoltArr);
     for (const [key, side] of [['leftNode', LEFT], ['rightNode', RIGHT]] as const) {

@@ -32,7 +32,7 @@ export class Level25490 extends ChoiceLevelBase {
   /** The dumplings are in the pot. */
   cooked = false;
 
-  private get potSpine(): Skeleton | null { return this.dict.guo?.getComponent(Skeleton) ?? null; }
+  private get potSpine(): Skeleton | null { return this.need('guo').getComponent(Skeleton) ?? null; }
   private picked(step: number): Side { return this.choose[step - 1] === this.boyLeft[step - 1] ? LEFT : 1; }
   /** Glutinous flour and the sweet filling make sweet dumplings; anything else makes savoury ones. */
   get sweet(): boolean {

@@ -218,7 +218,7 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
    * does not count either.
    */
   stockLeft(): Node[] {
-    return (this.dict.gold?.children ?? []).filter((c) => c.isValid && c.active);
+    return (this.need('gold').children).filter((c) => c.isValid && c.active);
   }
 
   /** The family's end test: stock gone and no required row left, then the ending 1 s later. */
@@ -228,7 +228,7 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
   }
 
   protected winWhenDone(): void {
-    if (this.dict.gold) this.dict.gold.active = false;
+    this.showNode('gold', false);
     this.stopLevelSound('bgm');
     this.scheduleOnce(() => this.winAnim(), 1);
   }

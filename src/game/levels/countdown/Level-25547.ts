@@ -119,7 +119,7 @@ export class Level25547 extends CountdownLevelBase {
 
   override onAssetLoadedAllFinishHandle(): void {}
 
-  private items(): Item[] { return (this.dict.gold?.children ?? []) as Item[]; }
+  private items(): Item[] { return (this.need('gold').children) as Item[]; }
 
   protected override stockItems(): Node[] { return this.items().filter((i) => i.m === 1); }
 
@@ -264,12 +264,12 @@ export class Level25547 extends CountdownLevelBase {
       this.playClickSound();
       if (node.name === '24') {
         node.active = false;
-        this.dict['23']?.setScale(1);
-        if (this.dict.sshi) this.dict.sshi.active = false;
+        this.need('23').setScale(1);
+        this.showNode('sshi', false);
       } else if (node.name === '25') {
         node.opacity = 255;
-        if (this.dict['1']) this.dict['1'].active = true;
-        if (this.dict.cd) this.dict.cd.active = false;
+        this.showNode('1');
+        this.showNode('cd', false);
         LevelUtil.clearEvent(node);
       }
     });
@@ -318,7 +318,7 @@ export class Level25547 extends CountdownLevelBase {
   }
 
   private equalShares(): void {
-    if (this.dict.win) this.dict.win.active = true;
+    this.showNode('win');
     this.scheduleOnce(() => this.say(RETURN_VISIT), 2);
     this.scheduleOnce(() => this.winAnim(), 5);
   }

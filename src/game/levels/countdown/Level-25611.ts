@@ -42,8 +42,8 @@ export class Level25611 extends CountdownLevelBase {
     this.bindDoubleClick(closed, () => {
       LevelUtil.clearEvent(closed);
       closed.active = false;
-      if (this.dict.menkai) this.dict.menkai.active = true;
-      if (this.dict.area_7) this.dict.area_7.active = true;
+      this.showNode('menkai');
+      this.showNode('area_7');
     });
   }
 
@@ -84,7 +84,7 @@ export class Level25611 extends CountdownLevelBase {
     this.strike(target);
     this.scheduleOnce(() => {
       target.active = false;
-      if (this.dict.area_10) this.dict.area_10.active = true;
+      this.showNode('area_10');
       const branch = this.dict.shuzhi;
       if (branch) this.resetPosition(branch, BRANCH_AWAY, () => { branch.active = false; });
     }, STRIKE_SECONDS);

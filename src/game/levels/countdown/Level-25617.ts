@@ -76,7 +76,7 @@ export class Level25617 extends CountdownLevelBase {
   private takeBook(book: Node): void {
     book.active = false;
     LevelUtil.clearEvent(book);
-    if (this.dict.goumiji) this.dict.goumiji.active = true;
+    this.showNode('goumiji');
     this.isMiji = true;
   }
 
@@ -106,7 +106,7 @@ export class Level25617 extends CountdownLevelBase {
     const eating = this.dict.new_1, thanking = this.dict.new_2;
     this.sequence((done) => {
       const thank = () => {
-        if (this.dict.pa_2) this.dict.pa_2.active = false;
+        this.showNode('pa_2', false);
         const repaid = () => { this.finishByIndex(2); this.flyOutStock(done); };
         if (!thanking) { repaid(); return; }
         thanking.active = true;
@@ -119,7 +119,7 @@ export class Level25617 extends CountdownLevelBase {
 
   /** Every stack of the stock flies up and lands around the stock's origin, where it becomes a repaid stack. */
   private flyOutStock(done: () => void): void {
-    const stacks = [...(this.dict.gold?.children ?? [])];
+    const stacks = [...(this.need('gold').children)];
     if (stacks.length === 0) { done(); return; }
     stacks.forEach((stack, k) => {
       LevelUtil.clearEvent(stack);
@@ -142,8 +142,8 @@ export class Level25617 extends CountdownLevelBase {
 
   private dogWithoutBook(): void {
     this.beginTime();
-    if (this.dict.pa_7) this.dict.pa_7.active = false;
-    if (this.dict.new_7) this.dict.new_7.active = true;
+    this.showNode('pa_7', false);
+    this.showNode('new_7');
     this.finishByIndex(10);
   }
 
@@ -172,7 +172,7 @@ export class Level25617 extends CountdownLevelBase {
   private dogDrivesOff(dog: Node | undefined, done: () => void): void {
     this.itemSound(7);
     this.playAnimation(dog, 'animation4', false, () => {
-      if (this.dict.texiao) this.dict.texiao.active = true;
+      this.showNode('texiao');
       this.playAnimation(dog, 'animation5', true);
       this.playLevelSound('texiao', true);
       this.setActiveDuring(this.dict.huairen1, false, COLLECTORS_FADE, () => {

@@ -49,8 +49,8 @@ export class Level25682 extends CountdownLevelBase {
 
   override onLevelLoad(): void {
     this.showScene(1);
-    if (this.dict.blackMask) this.dict.blackMask.active = true;
-    if (this.dict.gold) this.dict.gold.active = false;
+    this.showNode('blackMask');
+    this.showNode('gold', false);
   }
 
   override _initOtherVars(): void { this._allTime = 180; }
@@ -70,7 +70,7 @@ export class Level25682 extends CountdownLevelBase {
   protected override opening(): void {
     this.itemSound(19, () => this.changeScene(1, () => {
       this.showScene(2);
-      if (this.dict.gold) this.dict.gold.active = true;
+      this.showNode('gold');
     }));
   }
 
@@ -100,7 +100,7 @@ export class Level25682 extends CountdownLevelBase {
 
   private tenYearsLater(): void {
     this.showScene(3);
-    if (this.dict.gold) this.dict.gold.active = false;
+    this.showNode('gold', false);
     const dog = this.dict.gou3, cat = this.dict.mao3;
     if (this.maoCount > this.gouCount) { this.playAnimation(dog, 'animation2'); this.playAnimation(cat, 'animation'); }
     if (this.maoCount < this.gouCount) { this.playAnimation(dog, 'animation'); this.playAnimation(cat, 'animation2'); }

@@ -65,10 +65,10 @@ export class Level25733 extends CountdownLevelBase {
     for (const root of [this.dict.peoples, this.dict.clickArea]) {
       for (const child of root?.children ?? []) child.name = shortName(child.name);
     }
-    const clues = this.dict.clue_tips?.children ?? [];
+    const clues = this.need('clue_tips').children;
     for (const row of this.tipsConfig) {
       const clue = clues[Number(row.id) - 1];
-      const animal = this.dict.peoples?.getChildByName(row.name);
+      const animal = this.need('peoples').getChildByName(row.name);
       if (!clue || !animal) continue;
       clue.setScale(CLUE_SCALE);
       clue.setPosition(LevelUtil.convertPosition(animal, clue));
@@ -86,7 +86,7 @@ export class Level25733 extends CountdownLevelBase {
   private onTap(e: EventTouch): void {
     if (e.getTouches().length > 1 || this.clickTime > 0) return;
     this.playClickSound();
-    const outlines = this.dict.clickArea?.children ?? [];
+    const outlines = this.need('clickArea').children;
     for (let i = outlines.length - 1; i >= 0; i--) {
       const outline = outlines[i];
       if (outline.isValid && this.holds(outline, e)) this.find(outline);
@@ -106,10 +106,10 @@ export class Level25733 extends CountdownLevelBase {
     this.findCount += 1;
     this.updatePeopleCount();
     this.clickTime = CLICK_COOL_DOWN;
-    const clue = this.dict.clue_tips?.getChildByName(this.getTipsIdByName(outline.name));
+    const clue = this.need('clue_tips').getChildByName(this.getTipsIdByName(outline.name));
     if (clue) this.tipHelper?.delete(clue);
     this.playSucSound();
-    const animal = this.dict.peoples?.getChildByName(outline.name);
+    const animal = this.need('peoples').getChildByName(outline.name);
     if (animal) tween(animal).to(FADE_IN_SECONDS, { opacity: 255 }).call(() => this.checkWin()).start();
     else this.scheduleOnce(() => this.checkWin(), FADE_IN_SECONDS);
     outline.destroy();
@@ -122,7 +122,7 @@ export class Level25733 extends CountdownLevelBase {
   }
 
   updatePeopleCount(): void {
-    const label = this.dict.lblCount?.getComponent(Label);
+    const label = this.need('lblCount').getComponent(Label);
     if (label) label.string = `${this.findCount}/${ANIMAL_COUNT}`;
   }
 

@@ -43,7 +43,7 @@ export class Level25754 extends DialogueLevelBase {
   /** A reply tapped in the last step ends it; no gesture is taken after that. */
   protected override onChosen(): void {
     if (!this.isLastStep()) return;
-    if (this.dict.shouRoot?.active) this.show('role2', true);
+    if (this.need('shouRoot').active) this.show('role2', true);
     this.disarm();
   }
 
@@ -58,7 +58,7 @@ export class Level25754 extends DialogueLevelBase {
   }
 
   private disarm(): void {
-    const touch = this.dict.touchArea?.getComponent(TouchEvent);
+    const touch = this.need('touchArea').getComponent(TouchEvent);
     if (touch) { touch.touchStart = null; touch.touchMove = null; touch.touchEnd = null; }
     this.show('shouRoot', false);
   }
@@ -80,7 +80,7 @@ export class Level25754 extends DialogueLevelBase {
   }
 
   private onArmEnd(): void {
-    if (!this.takesGesture() || !this.dict.shouRoot?.active) return;
+    if (!this.takesGesture() || !this.need('shouRoot').active) return;
     this.show('shouRoot', false);
     if (this.isIntersects(this.dict.hand, this.dict.role2Area)) this.closeWithGesture();
     else this.show('role2', true);

@@ -181,7 +181,7 @@ export class Level25587 extends DragLevelBase {
   /** The fork lets the air out of the chips; it works on their place, packed or not. */
   private useFork(fork: Node, hitBox: Rect): void {
     const chips = this.dict.shupian;
-    if (this.dict.chugui_right_door_close?.active || !chips || !hitBox.intersects(chips.getBoundingBoxToWorld())) { this.sendHome(fork); return; }
+    if (this.need('chugui_right_door_close').active || !chips || !hitBox.intersects(chips.getBoundingBoxToWorld())) { this.sendHome(fork); return; }
     this.useUp(fork);
     const air = this.dict.qi;
     this.playAnimation(air, 'animation3', false, () => {
@@ -203,7 +203,7 @@ export class Level25587 extends DragLevelBase {
   }
 
   private usePhone(phone: Node, hitBox: Rect): void {
-    if (this.dict.zaotai_desk_door_left_close?.active || !this.hits(hitBox, this.dict.baoxiangui)) {
+    if (this.need('zaotai_desk_door_left_close').active || !this.hits(hitBox, this.dict.baoxiangui)) {
       this.sendHome(phone);
       phone.opacity = 0;
       this.ShowSlostByName(this.mother, 'mamashouji', true);

@@ -103,7 +103,7 @@ export class Level25688 extends DragLevelBase {
       this.completeCount -= 1;
       this.isZongZiTaoWa = true;
       proxy.active = false;
-      for (const z of this.dict.zongzi?.children ?? []) this.markDone(z);
+      for (const z of this.need('zongzi').children) this.markDone(z);
       node.active = false;
       this.wrap(NESTED_LINE);
       this.tipHelper?.delete(NESTED_LINE);
@@ -129,7 +129,7 @@ export class Level25688 extends DragLevelBase {
 
   /** The pile shows `completeCount` zongzi. */
   private showPile(): void {
-    (this.dict.zongzi?.children ?? []).forEach((z, i) => {
+    (this.need('zongzi').children).forEach((z, i) => {
       z.active = i < this.completeCount;
       z.opacity = 255;
     });

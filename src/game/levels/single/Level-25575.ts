@@ -126,7 +126,7 @@ export class Level25575 extends BrainLevelBase {
 
   updataSlot(slotName: string, alpha: number): void {
     if (!slotName) return;
-    const slot = this.dict.role6?.getComponent(Skeleton)?.findSlot(slotName);
+    const slot = this.need('role6').getComponent(Skeleton)?.findSlot(slotName);
     if (slot) slot.color.a = alpha;
   }
 
@@ -236,7 +236,7 @@ export class Level25575 extends BrainLevelBase {
       this.state = GameState.checkWin;
       this.playClickSound();
       this.updateGameInfo(2);
-      if (this.dict.zhibojian) this.dict.zhibojian.active = true;
+      this.showNode('zhibojian');
       this.sayRelativeLine(7, 2, 2, () => {
         this.playAnimation(this.dict.role2, 'animation2');
         this.sayRelativeLine(2, 2, 3, () => this.leave(2, true));
@@ -258,7 +258,7 @@ export class Level25575 extends BrainLevelBase {
       this.playAnimation(this.dict.role4, 'animation2');
       couple.active = false;
       this.coupleOpened = true;
-      if (this.dict.shoujiTouchArea) this.dict.shoujiTouchArea.active = true;
+      this.showNode('shoujiTouchArea');
     });
     this.onTap('shoujiTouchArea', 'singleClick', (phone) => {
       if (!this.coupleOpened) return;
@@ -289,9 +289,9 @@ export class Level25575 extends BrainLevelBase {
   addShoupaTouchEvent(): void {
     this.addNodeTouchMoveEvent(this.dict.shoupaTouchArea, this.dict.nanArea, false, () => {
       this.playClickSound();
-      if (this.dict.shoupaTouchArea) this.dict.shoupaTouchArea.active = false;
+      this.showNode('shoupaTouchArea', false);
       this.updateGameInfo(5);
-      if (this.dict.mabu1) this.dict.mabu1.active = false;
+      this.showNode('mabu1', false);
       const wipe = this.dict.mabu2;
       const role5 = this.dict.role5;
       const speak = () => {
@@ -321,7 +321,7 @@ export class Level25575 extends BrainLevelBase {
         this.sayRelativeLine(0, 6, 2, () => {
           this.playAnimation(this.dict.role6, 'animation2');
           this.sayRelativeLine(6, 6, 3, () => this.roleMove(this.dict.role6, false, () => {
-            if (this.dict.shoupaTouchArea?.isValid) this.dict.shoupaTouchArea.active = false;
+            { const pad = this.need('shoupaTouchArea'); if (pad.isValid) pad.active = false; }
             if (!this._gameInfo['5']) void this.tipHelper?.initWordTip([FAIL_ROW], false);
             this.checkIsWin();
           }));

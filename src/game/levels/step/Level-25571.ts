@@ -279,7 +279,7 @@ export class Level25571 extends StepLevelBase {
     this.busy();
     this.say(LINE.orphans, () => this.fade('right', 'right4', 'right5', undefined, () => {
       this.showNode('money');
-      for (const note of this.dict.money?.children ?? []) {
+      for (const note of this.need('money').children) {
         const saved = (note as Node & Record<symbol, unknown>)[this.originPos] as Vec2 | undefined;
         const home = { x: saved?.x ?? note.x, y: saved?.y ?? note.y };
         note.setPosition(MONEY.from.x, MONEY.from.y);
@@ -303,7 +303,7 @@ export class Level25571 extends StepLevelBase {
   /** The elder sister crosses over to her sister's life, and there she serves again. */
   private servesAgain(): void {
     this.fade('left', 'left5', 'left6', undefined, () => {
-      const divider = this.dict.scene3?.getChildByName('23');
+      const divider = this.need('scene3').getChildByName('23');
       if (divider) divider.active = false;
       const elder = this.dict.cj7_jiejie;
       const serve = () => this.say(LINE.waitressAgain, () => this.win());

@@ -114,14 +114,14 @@ export class Level25577 extends StepLevelBase {
     if (name === 'move108') { this.dropOfficial(node, at); return; }
     const obj = OBJECTS[name];
     if (!obj) return;
-    if (name === 'move2' && this.dict.area1?.active && this.droppedIn(at, this.dict.area1)) { this.cutBraid(node); return; }
+    if (name === 'move2' && this.need('area1').active && this.droppedIn(at, this.dict.area1)) { this.cutBraid(node); return; }
     if (!this.onLadder(at)) { this.turnBack(node, () => this.putBackInHand(node, obj.holder)); return; }
     this.placeOnLadder(node, obj);
     if (name === 'move2' && !this.isDone(this.dict.move1)) this.operationError();
   }
 
   private onLadder(at: Vec2): boolean {
-    const collider = this.dict.tizi?.getComponent(PolygonCollider);
+    const collider = this.need('tizi').getComponent(PolygonCollider);
     return !!collider && pointInPolygon(at, this.getWPosByPolygon(collider));
   }
 

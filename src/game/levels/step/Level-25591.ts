@@ -70,7 +70,7 @@ export class Level25591 extends StepLevelBase {
   override Config = HINTS;
 
   private boxOf(key: string): Node | null { return this.dict[key]?.getChildByName('box') ?? null; }
-  private get insecticide(): Node | null { return this.dict.move5?.children[0] ?? null; }
+  private get insecticide(): Node | null { return this.need('move5').children[0] ?? null; }
 
   protected override setUpLevel(): void {
     for (const key of ['nan1', 'nan2']) {

@@ -155,7 +155,7 @@ export class Level25620 extends StepLevelBase {
 
   protected override setUpLevel(): void {
     for (const holder of ['moneyRight1', 'moneyRight2']) for (const note of this.dict[holder]?.children ?? []) this.wireNote(note);
-    this.wagesInOrder = [...this.dict.moneyRight1?.children ?? []];
+    this.wagesInOrder = [...this.need('moneyRight1').children];
     if (this.dict.cutscene) translateLabels(this.dict.cutscene);
   }
 
@@ -264,7 +264,7 @@ export class Level25620 extends StepLevelBase {
 
   private throwCard(card: Node): void {
     this.accept(card, CARD_HINT);
-    const inBin = this.dict.area101?.children[0];
+    const inBin = this.need('area101').children[0];
     if (inBin) inBin.active = true;
     this.say(LINE.breakup, () => this.changeMap('map1', 'map2'));
     this.finishCurStep();
@@ -349,7 +349,7 @@ export class Level25620 extends StepLevelBase {
   }
 
   showMoneyRight2(): void {
-    for (const note of this.dict.moneyRight2?.children ?? []) this.flyIn(note);
+    for (const note of this.need('moneyRight2').children) this.flyIn(note);
   }
 
   private flyIn(note: Node): void {

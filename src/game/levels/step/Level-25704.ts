@@ -129,8 +129,8 @@ export class Level25704 extends StepLevelBase {
   }
 
   /** The spiders on the machine keep it in place: no dragging until the duster. */
-  private lockMachine(): void { this.dict.move7?.off(NodeEventType.TOUCH_MOVE); }
-  private unlockMachine(): void { this.dict.move7?.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this); }
+  private lockMachine(): void { this.need('move7').off(NodeEventType.TOUCH_MOVE); }
+  private unlockMachine(): void { this.need('move7').on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this); }
 
   // ---- drops ----------------------------------------------------------------------------------------
 

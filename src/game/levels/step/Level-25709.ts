@@ -166,7 +166,7 @@ export class Level25709 extends StepLevelBase {
   /** Wet clothes dry on the heater and stay there; dry ones go on once she is slim and belted. */
   private dropClothes(clothes: Node, inOne: (...keys: string[]) => boolean): void {
     const wet = this.carried(clothes);
-    if (inOne('area11') && this.dict.area11?.active) {
+    if (inOne('area11') && this.need('area11').active) {
       if (wet?.active) wet.active = false;
       return;
     }

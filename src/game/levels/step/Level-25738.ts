@@ -112,7 +112,7 @@ export class Level25738 extends StepLevelBase {
 
   /** The counter shows how many are still in the room. */
   updateCount(): void {
-    const label = this.dict.count?.getComponent(Label);
+    const label = this.need('count').getComponent(Label);
     if (label) label.string = formatStr(COUNTER_CAPTION, this._total - this._count);
   }
 
@@ -198,7 +198,7 @@ export class Level25738 extends StepLevelBase {
     this.tipHelper?.delete(HAMMER.hint);
     this._count += HAMMER.people;
     this.updateCount();
-    const crack = this.dict.area9?.children[0];
+    const crack = this.need('area9').children[0];
     const comeUp = () => {
       if (crack) crack.active = false;
       this.showNode('26');

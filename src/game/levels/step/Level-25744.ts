@@ -65,7 +65,7 @@ export class Level25744 extends StepLevelBase {
 
   private get husband(): Node | undefined { return this.dict.baba; }
   /** The son's skeleton, the first child of the son beside the husband. */
-  private get son(): Node | null { return this.dict.area8?.children[0] ?? null; }
+  private get son(): Node | null { return this.need('area8').children[0] ?? null; }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.husband, visible, ...names); }
   /** The stout look is on until the barbell step. */
   private get stout(): boolean { return this.slotShown(this.husband, 'feishenti'); }
@@ -180,7 +180,7 @@ export class Level25744 extends StepLevelBase {
     this.markDone(item);
     if (PAPER_BALLS.includes(item.name)) {
       item.active = false;
-      const next = this.dict.area5?.children.find((c) => !c.active);
+      const next = this.need('area5').children.find((c) => !c.active);
       if (next) next.active = true;
     } else {
       this.showNode('move105', false);

@@ -238,7 +238,7 @@ export abstract class StepLevelBase extends BrainLevelBase {
 
   /** The top piece of the stack: its last child that is not on its way out. */
   protected stackTop(): Node | null {
-    const pieces = this.dict.babyList?.children ?? [];
+    const pieces = this.need('babyList').children;
     for (let i = pieces.length - 1; i >= 0; i--) if (!pieces[i].isDestroying) return pieces[i];
     return null;
   }
