@@ -277,8 +277,8 @@ export class Level25547 extends CountdownLevelBase {
 
   override func_getTips(): string {
     const tip = this.tipHelper?.show(1) ?? '';
-    if (tip === CONFIG[14].tips && this.dict.cd) this.dict.cd.active = true;
-    if (tip === CONFIG[10].tips && this.dict.sshi) this.dict.sshi.active = true;
+    if (tip === CONFIG[14].tips) this.showNode('cd');
+    if (tip === CONFIG[10].tips) this.showNode('sshi');
     return tip;
   }
 

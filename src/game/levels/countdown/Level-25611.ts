@@ -37,8 +37,7 @@ export class Level25611 extends CountdownLevelBase {
   }
 
   private bindDoor(): void {
-    const closed = this.dict.menguan;
-    if (!closed) return;
+    const closed = this.need('menguan');
     this.bindDoubleClick(closed, () => {
       LevelUtil.clearEvent(closed);
       closed.active = false;
@@ -48,11 +47,10 @@ export class Level25611 extends CountdownLevelBase {
   }
 
   private bindAxe(): void {
-    const axe = this.dict.futouDrag, rope = this.dict.futouTarget1, tree = this.dict.futouTarget2;
-    if (!axe || !rope || !tree) return;
+    const axe = this.need('futouDrag'), rope = this.need('futouTarget1'), tree = this.need('futouTarget2');
     const carried = (on: boolean) => {
       if (axe.children[0]) axe.children[0].active = on;
-      this.playAnimation(this.dict.nan, on ? 'animation2' : 'animation');
+      this.playAnimation(this.need('nan'), on ? 'animation2' : 'animation');
     };
     this.bindtuodongMore(
       axe, [rope, tree], [() => this.cutRope(rope), () => this.cutTree(tree)],
@@ -68,14 +66,13 @@ export class Level25611 extends CountdownLevelBase {
     this.dropRequired(12);
     this.strike(target);
     this.scheduleOnce(() => {
-      const rope = this.dict.shengzi;
+      const rope = this.need('shengzi');
       const flyOff = () => {
         target.active = false;
-        const chicken = this.dict.new_6;
-        if (!chicken?.active) { this.check(); return; }
+        const chicken = this.need('new_6');
+        if (!chicken.active) { this.check(); return; }
         this.playAnimation(chicken, 'animation3', false, () => { chicken.active = false; this.check(); });
       };
-      if (!rope) { flyOff(); return; }
       tween(rope).to(ROPE_FADE, { opacity: 0 }).call(() => { rope.active = false; flyOff(); }).start();
     }, STRIKE_SECONDS);
   }
@@ -85,8 +82,8 @@ export class Level25611 extends CountdownLevelBase {
     this.scheduleOnce(() => {
       target.active = false;
       this.showNode('area_10');
-      const branch = this.dict.shuzhi;
-      if (branch) this.resetPosition(branch, BRANCH_AWAY, () => { branch.active = false; });
+      const branch = this.need('shuzhi');
+      this.resetPosition(branch, BRANCH_AWAY, () => { branch.active = false; });
     }, STRIKE_SECONDS);
   }
 }

@@ -4,7 +4,7 @@
 import { registerComponent, tween, Vec2, type Node } from '@engine/index';
 import { LevelUtil } from '../../common/LevelUtil';
 import { SlideDirection } from '../../common/base/binders';
-import { lineRow, type LineRow } from '../../common/base/lines';
+import { lineRow, spoken, type LineRow } from '../../common/base/lines';
 import { CountdownLevelBase } from './CountdownLevelBase';
 
 /** Spend the family's money on the house and the dog so that the debt collectors are driven off. */
@@ -25,7 +25,7 @@ const CONFIG: LineRow[] = [
 ];
 
 /** What the dog says once it has the book, before its battle cry. */
-export const DOG_LINE = { text: '我看了秘籍，浑身都是力气！', sound: '114', seconds: 2 };
+export const DOG_LINE = spoken('114', '我看了秘籍，浑身都是力气！', 2);
 export const REQUIRED_ROWS = [1, 2, 3, 4, 5, 6, 7, 13];
 const PLACE = {
   book: new Vec2(100, -130),
@@ -63,8 +63,7 @@ export class Level25617 extends CountdownLevelBase {
   protected override stockItems(gold: Node): Node[] { return gold.children.filter((c) => c.active); }
 
   private bindTable(): void {
-    const table = this.dict.zhuoziDrag, book = this.dict.mijiDrag, dogArea = this.dict.area_7;
-    if (!table || !book || !dogArea) return;
+    const table = this.need('zhuoziDrag'), book = this.need('mijiDrag'), dogArea = this.need('area_7');
     this.bindHuaDong(SlideDirection.Left, table, () => {
       LevelUtil.clearEvent(table);
       table.active = false;
@@ -82,8 +81,8 @@ export class Level25617 extends CountdownLevelBase {
 
   protected override dropCase(area: number): boolean {
     switch (area) {
-      case 1: this.open('area_2'); return false;
-      case 8: this.open('area_9'); return false;
+      case 1: this.showNode('area_2'); return false;
+      case 8: this.showNode('area_9'); return false;
       case 2: this.repay(); return true;
       case 7:
         if (this.isMiji) this.dogWithBook(); else this.dogWithoutBook();
@@ -93,8 +92,6 @@ export class Level25617 extends CountdownLevelBase {
     }
   }
 
-  private open(key: string): void { if (this.dict[key]) this.dict[key].active = true; }
-
   /** Runs a sequence that the end test waits for; `done` ends it. */
   private sequence(run: (done: () => void) => void): void {
     this.running++;
@@ -103,23 +100,21 @@ export class Level25617 extends CountdownLevelBase {
 
   private repay(): void {
     this.closeArea(2);
-    const eating = this.dict.new_1, thanking = this.dict.new_2;
+    const eating = this.need('new_1'), thanking = this.need('new_2');
     this.sequence((done) => {
       const thank = () => {
         this.showNode('pa_2', false);
         const repaid = () => { this.finishByIndex(2); this.flyOutStock(done); };
-        if (!thanking) { repaid(); return; }
         thanking.active = true;
         this.resetPosition(thanking, PLACE.thankingMouse, repaid, 1);
       };
-      if (!eating) { thank(); return; }
       this.resetPosition(eating, PLACE.mouseAway, () => { eating.active = false; thank(); }, 0.5);
     });
   }
 
   /** Every stack of the stock flies up and lands around the stock's origin, where it becomes a repaid stack. */
   private flyOutStock(done: () => void): void {
-    const stacks = [...(this.need('gold').children)];
+    const stacks = [...this.need('gold').children];
     if (stacks.length === 0) { done(); return; }
     stacks.forEach((stack, k) => {
       LevelUtil.clearEvent(stack);
@@ -149,18 +144,17 @@ export class Level25617 extends CountdownLevelBase {
 
   private dogWithBook(): void {
     this.closeArea(7);
-    const dog = this.dict.pa_7, fed = this.dict.new_7, strong = this.dict.gou_7;
+    const dog = this.need('pa_7'), fed = this.need('new_7'), strong = this.need('gou_7');
     // A hidden node's slide never finishes, so only the dog on show gives way.
-    const leaving = [dog, fed].find((n) => n?.active);
+    const leaving = [dog, fed].find((n) => n.active);
     this.sequence((done) => {
       this.playClickSound();
       const grow = () => {
         this.tipHelper?.delete(7);
         this.dropRequired(7);
-        this.showMsg(DOG_LINE.text, DOG_LINE.sound, DOG_LINE.seconds, () => this.dogDrivesOff(strong, done));
+        this.say(DOG_LINE, () => this.dogDrivesOff(strong, done));
       };
       const arrive = () => {
-        if (!strong) { grow(); return; }
         strong.active = true;
         this.resetPosition(strong, PLACE.strongDog, grow, 0.5);
       };
@@ -169,13 +163,13 @@ export class Level25617 extends CountdownLevelBase {
     });
   }
 
-  private dogDrivesOff(dog: Node | undefined, done: () => void): void {
+  private dogDrivesOff(dog: Node, done: () => void): void {
     this.itemSound(7);
     this.playAnimation(dog, 'animation4', false, () => {
       this.showNode('texiao');
       this.playAnimation(dog, 'animation5', true);
       this.playLevelSound('texiao', true);
-      this.setActiveDuring(this.dict.huairen1, false, COLLECTORS_FADE, () => {
+      this.setActiveDuring(this.need('huairen1'), false, COLLECTORS_FADE, () => {
         this.playAnimation(dog, 'animation3', true);
         this.stopLevelSound('texiao');
         done();
@@ -185,10 +179,9 @@ export class Level25617 extends CountdownLevelBase {
 
   private grandsonLeaves(): void {
     this.closeArea(9);
-    const staying = this.dict.new_8, leaving = this.dict.new_9;
+    const staying = this.need('new_8'), leaving = this.need('new_9');
     this.sequence((done) => {
-      if (staying) staying.active = false;
-      if (!leaving) { this.finishByIndex(9); done(); return; }
+      staying.active = false;
       leaving.active = true;
       this.playAnimation(leaving, 'animation3', false, () => {
         this.finishByIndex(9);
@@ -221,7 +214,7 @@ export class Level25617 extends CountdownLevelBase {
     this.itemSound(11);
     this.scheduleOnce(() => {
       this.playLevelSound('ti');
-      const grandma = this.dict.nainaihenver;
+      const grandma = this.need('nainaihenver');
       this.playAnimation(grandma, 'animation3', false, () => this.playAnimation(grandma, 'animation4', true));
       this.itemSound(12);
       this.fail(FAIL_DELAY);

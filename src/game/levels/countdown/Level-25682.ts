@@ -64,7 +64,7 @@ export class Level25682 extends CountdownLevelBase {
   }
 
   private showScene(n: number): void {
-    for (const k of [1, 2, 3]) if (this.dict[`scene${k}`]) this.dict[`scene${k}`].active = k === n;
+    for (const k of [1, 2, 3]) this.showNode(`scene${k}`, k === n);
   }
 
   protected override opening(): void {
@@ -82,8 +82,8 @@ export class Level25682 extends CountdownLevelBase {
 
   protected override dropCase(area: number): boolean {
     const opens = OPENS[area], replaces = REPLACES[area];
-    if (opens && this.dict[`area_${opens}`]) this.dict[`area_${opens}`].active = true;
-    if (replaces && this.dict[`new_${replaces}`]) this.dict[`new_${replaces}`].active = false;
+    if (opens) this.showNode(`area_${opens}`);
+    if (replaces) this.showNode(`new_${replaces}`, false);
     this.beginTime();
     this.swapParts(area);
     if (area % 2 === 0) this.maoCount++; else this.gouCount++;
@@ -119,8 +119,8 @@ export class Level25682 extends CountdownLevelBase {
     const other = pet === DOG ? this.maoCount : this.gouCount;
     const shown = own === other ? pet.helper : own > other ? pet.spoiled : null;
     if (shown) {
-      if (this.dict[shown]) this.dict[shown].active = true;
-      if (this.dict[pet.spine]) this.dict[pet.spine].active = false;
+      this.showNode(shown);
+      this.showNode(pet.spine, false);
     }
     this.itemSound(own === other ? pet.rows.equal : own > other ? pet.rows.more : pet.rows.fewer);
     this.taps++;
