@@ -2,11 +2,14 @@ import { formatStr } from '@framework/text/formatStr';
 import {
   Vec2, director, polygonsOverlap, tween, worldRectPolygon, type EventTouch, type Node, type PointLike,
 } from '@engine/index';
+import { Button, type ButtonTransition } from '@engine/components/Button';
 import { Label } from '@engine/components/Label';
 import { PolygonCollider } from '@engine/components/PolygonCollider';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
 import { bindtuodongMore } from '../../common/base/binders';
 import { followOneTouch } from '../../common/base/followOneTouch';
+import { passed, type SlideWay } from '../../common/base/slides';
+import { toolkitListeners } from '../../common/toolkitListeners';
 import { addTipHelper } from '../../common/base/scaffolding';
 import { TIME_PREFIX } from '../../common/base/levelClock';
 import { LevelUtil } from '../../common/LevelUtil';
@@ -26,6 +29,25 @@ const BUTTON_PULSE_SECONDS = 0.3;
 
 const areaNumber = (name: string): number => Number(/area_(\d+)/.exec(name)?.[1] ?? NaN);
 const partNumber = (name: string, prefix: string): number => Number(new RegExp(`${prefix}_(\\d+)`).exec(name)?.[1] ?? NaN);
+
+/** A thing of the table drop form: movable (`m` 1), its home `p`, its layer now (`z`) and at rest (`zd`). */
+export type TableThing = Node & { m?: number; p?: { x: number; y: number }; z?: number; zd?: number };
+
+export interface TableOptions {
+  /** The layer a carried thing is drawn at. */
+  raised?: number;
+  /** Seconds a missed thing takes to glide home. */
+  homeSeconds?: number;
+  /** Seconds after a drop before the next drag may start. */
+  holdAfterDrop?: number;
+}
+
+/** The table drop form draws a carried thing at this layer and sends a missed one home in this many seconds. */
+export const TABLE_RAISED = 99;
+export const TABLE_HOME_SECONDS = 0.3;
+/** A run-time button grows to this while pressed, over this many seconds. */
+export const PRESSED_ZOOM = 1.2;
+const PRESS_SECONDS = 0.1;
 
 export interface StockOptions {
   /** Where a missed drop returns to; the item's position now when left out. */
@@ -152,6 +174,58 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
       },
     }, { swallow: false });
   }
+
+  // ---- the table drop form --------------------------------------------------------------------
+
+  /** The table drop form's marks: each thing's layer from its sibling order, its home where it stands, movable when `movable` says so. */
+  markTableThings(things: readonly Node[], movable: (thing: Node) => boolean): void {
+    for (const node of things) {
+      const thing = node as TableThing;
+      thing.zIndex = thing.getSiblingIndex();
+      thing.z = thing.zd = thing.zIndex;
+      thing.p = { x: thing.x, y: thing.y };
+      thing.m = movable(thing) ? 1 : 0;
+    }
+  }
+
+  /**
+   * A thing of the table drop form: it follows the one touch, drawn at `raised` while carried. At
+   * the drop an open area that takes it uses it up and `afterTableDrop` runs with its row; a miss,
+   * or a drop while the level is ended or a line is being said, sends it home to its resting layer.
+   * With `holdAfterDrop`, no drag starts until that many seconds after a drop.
+   */
+  bindTableThing(node: Node, { raised = TABLE_RAISED, homeSeconds = TABLE_HOME_SECONDS, holdAfterDrop = 0 }: TableOptions = {}): void {
+    const thing = node as TableThing;
+    followOneTouch(this, thing, {
+      canStart: () => this.canDrag() && !this.tableHeld,
+      start: () => { thing.zIndex = raised; },
+      move: (e) => { if (thing.parent) thing.setPosition(thing.parent.convertToNodeSpaceAR(e.getLocation())); },
+      drop: () => {
+        if (holdAfterDrop > 0) {
+          this.tableHeld = true;
+          this.scheduleOnce(() => { this.tableHeld = false; }, holdAfterDrop);
+        }
+        this.tableDrop(thing, homeSeconds);
+      },
+    }, { swallow: false });
+  }
+
+  private tableHeld = false;
+
+  private tableDrop(thing: TableThing, homeSeconds: number): void {
+    const row = this._isEnd || this.isTalking ? null : this.checkIsCanSet(thing);
+    if (row === null) {
+      thing.zIndex = thing.zd ?? 0;
+      this.resetPosition(thing, thing.p ?? thing.position, () => {}, homeSeconds);
+      return;
+    }
+    thing.active = false;
+    thing.destroy();
+    this.afterTableDrop(row);
+  }
+
+  /** After a thing of the table drop form was used up on row N: the end test. */
+  protected afterTableDrop(_row: number): void { this.check(); }
 
   // ---- drops and rows -------------------------------------------------------------------------
 
@@ -288,6 +362,47 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
     onStart?: () => void, onEnd?: () => void, destroyOnOk = true, delay = 2,
   ): void {
     bindtuodongMore(this, node, [target], [onOk], [() => condition()], onStart, onEnd, destroyOnOk, delay);
+  }
+
+  /**
+   * A swipe zone judged at touch end (a cancel alike): the click sound plays, and when the touch
+   * ended more than `distance` from its start in one of the directions, `onSwipe` runs. Nothing once
+   * the level has ended.
+   */
+  bindSwipeZone(zone: Node, directions: SlideWay | readonly SlideWay[], distance: number, onSwipe: (event: EventTouch) => void): void {
+    const ways = typeof directions === 'string' ? [directions] : directions;
+    LevelUtil.touchEvent(zone, {
+      eFunc: (e) => {
+        if (this._isEnd) return;
+        this.playClickSound();
+        if (ways.some((way) => passed(way, e.getStartLocation(), e.getLocation(), distance))) onSwipe(e);
+      },
+    });
+  }
+
+  /** A button made at run time: it grows to `zoom` over 0.1 s while pressed, and a click runs `onOK`. */
+  addButtonAction(node: Node, onOK: (n: Node) => void, zoom = PRESSED_ZOOM): void {
+    this.runTimeButton(node, onOK, 'scale', zoom);
+  }
+
+  /** A button made at run time without any pressed feedback. */
+  addButtonAction2(node: Node, onOK: (n: Node) => void): void {
+    this.runTimeButton(node, onOK, 'none', 1);
+  }
+
+  /** The run-time button is gone: its click does nothing and touches pass through it again. */
+  removeButtonAction(node: Node): void {
+    LevelUtil.clearEvent(node);
+    const button = node.getComponent(Button);
+    if (button) node.removeComponent(button);
+  }
+
+  private runTimeButton(node: Node, onOK: (n: Node) => void, transition: ButtonTransition, zoom: number): void {
+    const button = node.getComponent(Button) ?? node.addComponent(Button);
+    button.transition = transition;
+    button.zoomScale = zoom;
+    button.duration = PRESS_SECONDS;
+    node.on('click', () => onOK(node), toolkitListeners);
   }
 
   // ---- small helpers --------------------------------------------------------------------------

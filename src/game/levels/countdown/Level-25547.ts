@@ -7,7 +7,6 @@ import { registerComponent, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
-import { followOneTouch } from '../../common/base/followOneTouch';
 import { lineRow, spoken, type LineRow, type SpokenLine } from '../../common/base/lines';
 import { CountdownLevelBase } from './CountdownLevelBase';
 
@@ -73,7 +72,6 @@ const FORBIDDEN = new Set(['8', '27', '31', '1', '99']);
 /** The hint each child's piece of a split thing deletes: [son, daughter]. */
 const PIECE_HINTS: Record<string, [string, string]> = { 35: ['7', '8'], 30: ['17', '18'], 2: ['15', '16'] };
 const LIST_LENGTH = 10;
-const HOME_SECONDS = 0.3;
 const RAISED = 999;
 const SWIPE_DISTANCE = 200;
 const BOX_PLACE = { x: 130, y: 20 };
@@ -96,12 +94,7 @@ export class Level25547 extends CountdownLevelBase {
     const label = this.dict.lblcTime;
     this._lbTime = label?.getComponent(Label) ?? null;
     if (label && !this.useCountDown) label.active = false;
-    for (const item of this.items()) {
-      item.zIndex = item.getSiblingIndex();
-      item.z = item.zd = item.zIndex;
-      item.p = { x: item.x, y: item.y };
-      item.m = CONFIG.some((r) => r.initImgId === item.name) ? 1 : 0;
-    }
+    this.markTableThings(this.items(), (item) => CONFIG.some((r) => r.initImgId === item.name));
     if (this.dict.page0) this._initVars(this.dict.page0);
     this._initOtherVars();
     this.tipSArray = [...CONFIG];
@@ -112,37 +105,21 @@ export class Level25547 extends CountdownLevelBase {
       child.s = 0;
       for (const l of child.children) { l.active = false; const text = l.getComponent(Label); if (text) text.string = ''; }
     }
-    const sofa = this.dict.shafa;
-    if (sofa) this.setUpTouch(sofa);
-    if (this.dict['25']) this.addButtonAction(this.dict['25']);
+    this.setUpTouch(this.need('shafa'));
+    this.addButtonAction(this.need('25'), (drawer) => this.onButton(drawer), 1);
   }
 
   override onAssetLoadedAllFinishHandle(): void {}
 
-  private items(): Item[] { return (this.need('gold').children) as Item[]; }
+  private items(): Item[] { return this.need('gold').children as Item[]; }
 
   protected override stockItems(): Node[] { return this.items().filter((i) => i.m === 1); }
 
-  override bindStockItem(item: Node): void {
-    followOneTouch(this, item, {
-      canStart: () => this.canDrag(),
-      start: () => { item.zIndex = RAISED; },
-      move: (e) => { if (item.parent) item.setPosition(item.parent.convertToNodeSpaceAR(e.getLocation())); },
-      drop: () => this.touchEnd(item),
-    }, { swallow: false });
-  }
+  override bindStockItem(item: Node): void { this.bindTableThing(item, { raised: RAISED }); }
 
-  touchEnd(node: Node): void {
-    const item = node as Item;
-    const n = this._isEnd || this.isTalking ? null : this.checkIsCanSet(item);
-    if (n === null) {
-      item.zIndex = item.zd ?? 0;
-      this.resetPosition(item, item.p ?? item.position, () => {}, HOME_SECONDS);
-      return;
-    }
-    item.active = false;
-    item.destroy();
-    if (n === 1) this.scheduleOnce(() => this.check(), 3); else this.check();
+  /** The uncut deed's drop is tested only 3 s later. */
+  protected override afterTableDrop(row: number): void {
+    if (row === 1) this.scheduleOnce(() => this.check(), 3); else this.check();
   }
 
   private shown(key: string): Node | null { const n = this.dict[key]; return n && n.active ? n : null; }
@@ -237,42 +214,35 @@ export class Level25547 extends CountdownLevelBase {
 
   /** The sofa: a swipe of more than 200 to the left reveals the box behind it, once. */
   setUpTouch(zone: Node): void {
-    let from = { x: 0, y: 0 };
-    LevelUtil.touchEvent(zone, {
-      sFunc: (e) => { from = e.getLocation(); },
-      eFunc: (e) => {
-        if (this._isEnd) return;
-        this.playClickSound();
-        const box = this.dict['24'];
-        if (!box || box.active || this.isHua || from.x - e.getLocation().x <= SWIPE_DISTANCE) return;
-        this.isHua = true;
-        this.success();
-        zone.active = false;
-        box.active = true;
-        this.resetPosition(box, BOX_PLACE, () => {
-          this.addButtonAction(box);
-          const marker = this.dict.sshi;
-          if (marker) marker.setPosition(LevelUtil.convertPosition(box, marker));
-        }, 0.3);
-      },
+    this.bindSwipeZone(zone, 'left', SWIPE_DISTANCE, () => {
+      const box = this.need('24');
+      if (box.active || this.isHua) return;
+      this.isHua = true;
+      this.success();
+      zone.active = false;
+      box.active = true;
+      this.resetPosition(box, BOX_PLACE, () => {
+        this.addButtonAction(box, () => this.onButton(box), 1);
+        const marker = this.need('sshi');
+        marker.setPosition(LevelUtil.convertPosition(box, marker));
+      }, 0.3);
     });
   }
 
-  addButtonAction(node: Node): void {
-    LevelUtil.onClickEvent(node, () => {
-      if (this._isEnd) return;
-      this.playClickSound();
-      if (node.name === '24') {
-        node.active = false;
-        this.need('23').setScale(1);
-        this.showNode('sshi', false);
-      } else if (node.name === '25') {
-        node.opacity = 255;
-        this.showNode('1');
-        this.showNode('cd', false);
-        LevelUtil.clearEvent(node);
-      }
-    });
+  /** The box behind the sofa opens on the jewellery; the drawer opens on the deed. */
+  private onButton(node: Node): void {
+    if (this._isEnd) return;
+    this.playClickSound();
+    if (node.name === '24') {
+      node.active = false;
+      this.need('23').setScale(1);
+      this.showNode('sshi', false);
+    } else if (node.name === '25') {
+      node.opacity = 255;
+      this.showNode('1');
+      this.showNode('cd', false);
+      this.removeButtonAction(node);
+    }
   }
 
   override func_getTips(): string {

@@ -2,7 +2,7 @@ import { registerComponent, getComponentClass } from '@engine/core/ComponentRegi
 import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { lineRow } from '@game/common/base/lines';
-import { CountdownLevelBase } from '@game/levels/countdown/CountdownLevelBase';
+import { CountdownLevelBase, type TableThing } from '@game/levels/countdown/CountdownLevelBase';
 import {
   drag, expectNoLeaks, fingers, press, recordEvents, stepFrames, stepSeconds, tap,
 } from '../../../harness';
@@ -211,5 +211,86 @@ describe('countdown skeleton: binders and helpers', () => {
     const rows = level.copyNewConfigByIds([2, '1']);
     rows[0].text = 'changed';
     expect([rows.map((r) => r.id), level.config[1].text]).toEqual([['2', '1'], '第二块放好了']);
+  });
+});
+
+/** The same board in the table drop form: item3 is not movable, a drop holds new drags for 0.3 s. */
+class ProbeTable extends ProbeCountdown {
+  dropped: number[] = [];
+  protected override stockItems(gold: Node): Node[] {
+    this.markTableThings(gold.children, (thing) => thing.name !== 'item3');
+    return gold.children.filter((thing) => (thing as TableThing).m === 1);
+  }
+  override bindStockItem(item: Node): void { this.bindTableThing(item, { holdAfterDrop: 0.3 }); }
+  protected override afterTableDrop(row: number): void { this.dropped.push(row); }
+}
+if (!getComponentClass('ProbeTable')) registerComponent('ProbeTable', ProbeTable);
+
+async function openTable() {
+  const loaded = await loadLevel<ProbeTable>(JSON.parse(JSON.stringify(PREFAB).replace('"ProbeCountdown"', '"ProbeTable"')));
+  stepFrames(2);
+  stepSeconds(0.35);
+  return { ...loaded, d: loaded.level.dict };
+}
+
+describe('countdown family pieces: the table drop form', () => {
+  it('a carried thing is drawn at 99; a miss glides home in 0.3 s to its resting layer', async () => {
+    const { d } = await openTable();
+    const item = d.item2, home = item.position;
+    const finger = press(item);
+    finger.moveTo(point(300, 0));
+    const carried = item.zIndex;
+    finger.up();
+    stepSeconds(0.32);
+    expect({ carried, rest: item.zIndex, home: [item.x, item.y] }).toEqual({ carried: 99, rest: 1, home: [home.x, home.y] });
+  });
+
+  it('a drop on an open area uses the thing up and hands its row on; a drag starts again only 0.3 s later', async () => {
+    const { level, d } = await openTable();
+    drag(d.item1, at(d.area_1));
+    drag(d.item2, point(300, 0));
+    const heldBack = d.item2.x;
+    stepSeconds(0.31);
+    drag(d.item2, point(300, 0));
+    expect({ used: d.item1.isValid, rows: level.dropped, heldBack, moved: d.item2.x }).toEqual({ used: false, rows: [1], heldBack: 0, moved: 300 });
+  });
+
+  it('a thing that is not movable does not follow the finger', async () => {
+    const { d } = await openTable();
+    drag(d.item3, point(300, 0));
+    expect([d.item3.x, (d.item3 as TableThing).m]).toEqual([100, 0]);
+  });
+});
+
+describe('countdown family pieces: swipe zones and run-time buttons', () => {
+  it.each([
+    [-200, 0, false],
+    [-201, 0, true],
+    [0, 201, true],
+    [201, 0, false],
+  ])('a swipe zone for left or up over 200, released at (%d, %d) from the start: %s', async (dx, dy, fired) => {
+    const { level, d } = await open();
+    let swipes = 0;
+    level.bindSwipeZone(d.touchM, ['left', 'up'], 200, () => swipes++);
+    drag(point(0, 0), point(dx, dy));
+    expect(swipes).toBe(fired ? 1 : 0);
+  });
+
+  it('addButtonAction grows to 1.2 while pressed and a click runs onOK; addButtonAction2 has no feedback; removeButtonAction lets touches pass', async () => {
+    const { level, d } = await open();
+    const clicks: string[] = [];
+    level.addButtonAction(d.button, (n) => clicks.push(n.name));
+    level.addButtonAction2(d.puller, (n) => clicks.push(n.name));
+    const finger = press(d.button);
+    stepSeconds(0.15);
+    const pressed = d.button.scale;
+    finger.up();
+    const pull = press(d.puller);
+    stepSeconds(0.15);
+    const plain = d.puller.scale;
+    pull.up();
+    level.removeButtonAction(d.button);
+    const under = tap(d.button);
+    expect({ pressed, plain, clicks, under: under?.name }).toEqual({ pressed: 1.2, plain: 1, clicks: ['button', 'puller'], under: 'touchM' });
   });
 });
