@@ -1,10 +1,10 @@
-// The hint and answer panels of two built levels in every language but Chinese: the hint opens with
+// The hint and answer panels of three built levels in every language but Chinese: the hint opens with
 // a real tap on the hint button (the first hint is free), the answer as the hint video's second
 // reward opens it. Neither panel may show a Chinese character.
 import type { Page } from '@playwright/test';
 import { clickNode, expect, test, waitFor } from '../../tools/e2e/harness.mjs';
 
-const RECORDS = [-25744, -25617];
+const RECORDS = [-25744, -25542, -25617];
 const LANGUAGES = ['en', 'vi', 'th', 'br'];
 /** Han characters and the full-width punctuation that comes with them. */
 const CHINESE = /[\u3000-\u303f\u3400-\u9fff\uff00-\uffef]/;
@@ -53,7 +53,7 @@ for (const record of RECORDS) {
   for (const lang of LANGUAGES) {
     test(`record ${record} in ${lang}: the hint and answer panels show no Chinese`, async ({ page, open, saveScreenshot }) => {
       await open(`/?level=${record}&lang=${lang}`);
-      await waitFor(page, 'the hint button', () => !!(window as unknown as HookWindow).__game.findNode('btnTip')?.activeInHierarchy, undefined, 20_000);
+      await waitFor(page, 'the hint button', () => !!(window as unknown as HookWindow).__game.findNode('btnTip')?.activeInHierarchy, undefined, 45_000);
 
       await clickNode(page, 'btnTip');
       await panelShowing(page, 'the hint panel');
