@@ -12546,6 +12546,38 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "12. ลากพี่สาวที่คุกเข่าร้องไห้ทางซ้ายไปทางขวา",
     "br": "12. Arraste a irmã mais velha que chora ajoelhada à esquerda para a direita"
   },
+  "25575001": {
+    "id": 25575001,
+    "cn": "账单",
+    "en": "bill",
+    "vi": "hóa đơn",
+    "th": "บิล",
+    "br": "conta"
+  },
+  "25575002": {
+    "id": 25575002,
+    "cn": "聊天记录",
+    "en": "chat history",
+    "vi": "lịch sử tin nhắn",
+    "th": "ประวัติแชต",
+    "br": "histórico de conversa"
+  },
+  "25575003": {
+    "id": 25575003,
+    "cn": "可乐",
+    "en": "cola",
+    "vi": "cô-la",
+    "th": "โคล่า",
+    "br": "refrigerante"
+  },
+  "25575004": {
+    "id": 25575004,
+    "cn": "手帕",
+    "en": "handkerchief",
+    "vi": "khăn tay",
+    "th": "ผ้าเช็ดหน้า",
+    "br": "lenço"
+  },
   "25575900": {
     "id": 25575900,
     "cn": "1.点击角落里的烟花",
