@@ -12762,6 +12762,78 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. สุดท้ายวางดาบของเจ้าชายองค์โตไว้บนบันได",
     "br": "9. Por fim, coloque a espada do príncipe mais velho na escada"
   },
+  "25587001": {
+    "id": 25587001,
+    "cn": "煤气罐",
+    "en": "Gas can",
+    "vi": "Bình ga",
+    "th": "ถังแก๊ส",
+    "br": "Botijão de gás"
+  },
+  "25587002": {
+    "id": 25587002,
+    "cn": "洗衣机",
+    "en": "Washing machine",
+    "vi": "Máy giặt",
+    "th": "เครื่องซักผ้า",
+    "br": "Máquina de lavar"
+  },
+  "25587003": {
+    "id": 25587003,
+    "cn": "高压锅",
+    "en": "Pressure cooker",
+    "vi": "Nồi áp suất",
+    "th": "หม้อความดัน",
+    "br": "Panela de pressão"
+  },
+  "25587004": {
+    "id": 25587004,
+    "cn": "电磁炉",
+    "en": "Induction cooker",
+    "vi": "Bếp từ",
+    "th": "เตาแม่เหล็กไฟฟ้า",
+    "br": "Cooktop de indução"
+  },
+  "25587005": {
+    "id": 25587005,
+    "cn": "薯片",
+    "en": "Chips",
+    "vi": "Khoai tây chiên",
+    "th": "มันฝรั่งทอด",
+    "br": "Batata chips"
+  },
+  "25587006": {
+    "id": 25587006,
+    "cn": "年货",
+    "en": "New-Year food",
+    "vi": "Đồ Tết",
+    "th": "ของปีใหม่",
+    "br": "Comida de Ano-Novo"
+  },
+  "25587007": {
+    "id": 25587007,
+    "cn": "铲子",
+    "en": "Spatula",
+    "vi": "Cái xẻng",
+    "th": "ตะหลิว",
+    "br": "Espátula"
+  },
+  "25587008": {
+    "id": 25587008,
+    "cn": "保险柜",
+    "en": "Safe",
+    "vi": "Két sắt",
+    "th": "ตู้เซฟ",
+    "br": "Cofre"
+  },
+  "25587009": {
+    "id": 25587009,
+    "cn": "房产证",
+    "en": "Property deed",
+    "vi": "Sổ đỏ",
+    "th": "โฉนดบ้าน",
+    "br": "Escritura"
+  },
   "25587900": {
     "id": 25587900,
     "cn": "1.双击右下方的柜门，把煤气罐拖进行李箱",
