@@ -13842,6 +13842,70 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "6. สิบปีต่อมา แตะปุ่มแปลงร่างทั้งสองปุ่ม",
     "br": "6. Dez anos depois, toque nos dois botões de transformação"
   },
+  "25688001": {
+    "id": 25688001,
+    "cn": "猪大肠",
+    "en": "Pork intestine",
+    "vi": "Lòng heo",
+    "th": "ไส้หมู",
+    "br": "Tripa de porco"
+  },
+  "25688002": {
+    "id": 25688002,
+    "cn": "豆腐",
+    "en": "Tofu",
+    "vi": "Đậu phụ",
+    "th": "เต้าหู้",
+    "br": "Tofu"
+  },
+  "25688003": {
+    "id": 25688003,
+    "cn": "臭豆腐",
+    "en": "Stinky tofu",
+    "vi": "Đậu phụ thối",
+    "th": "เต้าหู้เหม็น",
+    "br": "Tofu fedorento"
+  },
+  "25688004": {
+    "id": 25688004,
+    "cn": "木桶",
+    "en": "Wooden bucket",
+    "vi": "Thùng gỗ",
+    "th": "ถังไม้",
+    "br": "Balde de madeira"
+  },
+  "25688005": {
+    "id": 25688005,
+    "cn": "枸杞",
+    "en": "Goji berries",
+    "vi": "Câu kỷ tử",
+    "th": "เก๋ากี้",
+    "br": "Goji"
+  },
+  "25688006": {
+    "id": 25688006,
+    "cn": "香菜",
+    "en": "Coriander",
+    "vi": "Rau mùi",
+    "th": "ผักชี",
+    "br": "Coentro"
+  },
+  "25688007": {
+    "id": 25688007,
+    "cn": "苦瓜",
+    "en": "Bitter melon",
+    "vi": "Mướp đắng",
+    "th": "มะระ",
+    "br": "Melão-de-são-caetano"
+  },
+  "25688008": {
+    "id": 25688008,
+    "cn": "明星海报",
+    "en": "Star poster",
+    "vi": "Áp phích ngôi sao",
+    "th": "โปสเตอร์ดารา",
+    "br": "Pôster do astro"
+  },
   "25688900": {
     "id": 25688900,
     "cn": "1.把香菜拖给奶奶",
