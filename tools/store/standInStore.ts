@@ -39,16 +39,22 @@ interface PictureSize { width: number; height: number; sliceInset: number }
 
 let drawnSizes: Map<string, [number, number]> | null = null;
 
-/** The size each picture is drawn at by the level prefabs and skeletons, for pictures no size table names. */
-function drawnSize(levelsDir: string, folder: string, name: string): [number, number] | undefined {
+/**
+ * The size a level's prefab or skeleton draws a picture at, for pictures no size table names: the
+ * asking level's own first, as a picture shared by several levels is drawn at several sizes.
+ */
+function drawnSize(levelsDir: string, folder: string, name: string, level?: string): [number, number] | undefined {
   if (levelsDir !== LEVELS_DIR) return undefined;
   if (!drawnSizes) {
     drawnSizes = new Map();
-    for (const level of allLevelReferences(levelsDir)) {
-      for (const p of level.pictures) if (p.size && !drawnSizes.has(`${p.folder}/${p.name}`)) drawnSizes.set(`${p.folder}/${p.name}`, p.size);
+    for (const refs of allLevelReferences(levelsDir)) {
+      for (const p of refs.pictures) {
+        if (!p.size) continue;
+        for (const key of [`${refs.folder}|${p.folder}/${p.name}`, `|${p.folder}/${p.name}`]) if (!drawnSizes.has(key)) drawnSizes.set(key, p.size);
+      }
     }
   }
-  return drawnSizes.get(`${folder}/${name}`);
+  return drawnSizes.get(`${level ?? ''}|${folder}/${name}`) ?? drawnSizes.get(`|${folder}/${name}`);
 }
 
 /**
@@ -56,11 +62,11 @@ function drawnSize(levelsDir: string, folder: string, name: string): [number, nu
  * [width, height, inset] for a picture drawn nine-sliced with that border); else the art entry's
  * size; else the size a prefab or skeleton draws it at; else 200 x 200.
  */
-function pictureSize(levelsDir: string, folder: string, name: string, entrySize?: [number, number]): PictureSize {
+function pictureSize(levelsDir: string, folder: string, name: string, level: string | undefined, entrySize?: [number, number]): PictureSize {
   const table = readJsonFile<Record<string, number[]>>(join(levelsDir, folder, 'sizes.json'));
   const size = table?.[name];
   if (size) return { width: size[0], height: size[1], sliceInset: size[2] ?? 0 };
-  const [width, height] = entrySize ?? drawnSize(levelsDir, folder, name) ?? [DEFAULT_PICTURE_SIZE.width, DEFAULT_PICTURE_SIZE.height];
+  const [width, height] = entrySize ?? drawnSize(levelsDir, folder, name, level) ?? [DEFAULT_PICTURE_SIZE.width, DEFAULT_PICTURE_SIZE.height];
   return { width, height, sliceInset: 0 };
 }
 
@@ -79,7 +85,7 @@ function picture(levelsDir: string, folderPath: string, name: string, url: strin
   const folder = folderPath.endsWith('/tw') ? folderPath.slice(0, -3) : folderPath;
   const { language, level } = storeQuery(url);
   const found = findEntry(levelsDir, folder, name, level);
-  const { width, height, sliceInset } = pictureSize(levelsDir, folder, name, found?.entry.size);
+  const { width, height, sliceInset } = pictureSize(levelsDir, folder, name, level, found?.entry.size);
   const size = `${width}x${height}/${sliceInset}`;
   if (!found) {
     return cached(`${levelsDir}|card|${folder}/${name}|${size}`, () => ({ bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png' }));
