@@ -24,8 +24,8 @@ export type Gesture =
   | { wait: number }
   /** Tap the shown reply whose text is this (the Chinese text of the option). */
   | { reply: string }
-  /** Wait (up to 20 s of game time) until the node of that key is shown. */
-  | { until: string };
+  /** Wait until the node of that key, or the reply of that text, is shown. */
+  | { until: string | { reply: string } };
 
 /** One line of the record's answer carried out. */
 export interface WalkStep {

@@ -2,18 +2,20 @@
 import { choiceWalks } from '../choice/choice.walk';
 import { gatekeeperWalks } from '../gatekeeper/gatekeeper.walk';
 import { countdownWalks } from '../countdown/countdown.walk';
+import { dialogueWalks } from '../dialogue/dialogue.walk';
 import type { RecordWalks } from './format';
 
 export const allWalks: readonly RecordWalks[] = [
   ...choiceWalks,
+  ...dialogueWalks,
   ...countdownWalks,
   ...gatekeeperWalks,
 ];
 
 /** Built records whose walkthroughs are still to be written; the answer check lists them as todo. */
 export const notYetWalked: readonly number[] = [
-  -25164, -25273, -25415, -25433, -25469, -25470, -25488, -25541, -25544, -25546, -25548, -25549,
-  -25571, -25572, -25574, -25575, -25576, -25577, -25587, -25591, -25593, -25612, -25615,
-  -25620, -25678, -25681, -25688, -25704, -25705, -25709, -25734, -25738, -25744,
-  -25747, -25748, -25754,
+  -25273, -25415, -25469, -25470, -25541, -25544, -25546, -25548, -25549,
+  -25571, -25572, -25574, -25575, -25577, -25587, -25591, -25593, -25615,
+  -25620, -25678, -25681, -25688, -25704, -25709, -25734, -25738, -25744,
+  -25747,
 ];

@@ -71,6 +71,9 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
     const label = shownLabel(g.reply);
     if (!label) return { ...base, ready: false, points: [], why: `no reply "${g.reply}" shown` };
     points = [centre(label)];
+  } else if ('until' in g && typeof g.until === 'object') {
+    const shown = !!shownLabel(g.until.reply);
+    return { ...base, ready: shown, points: [], why: shown ? '' : `no reply "${g.until.reply}" shown` };
   } else if ('until' in g) {
     const n = byKey(g.until);
     if (!n) return { ...base, ready: false, points: [], why: `no node "${g.until}"` };
