@@ -13644,59 +13644,59 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
   },
   "25678908": {
     "id": 25678908,
-    "cn": "9.右边：把钱给墙壁",
-    "en": "9. Right: give money to the wall",
-    "vi": "9. Bên phải: đưa tiền cho bức tường",
-    "th": "9. ขวา: ให้เงินกับกำแพง",
-    "br": "9. Direita: dê dinheiro à parede"
+    "cn": "9.右边：把钱给女儿",
+    "en": "9. Right: give money to the daughter",
+    "vi": "9. Bên phải: đưa tiền cho con gái",
+    "th": "9. ขวา: ให้เงินกับลูกสาว",
+    "br": "9. Direita: dê dinheiro à filha"
   },
   "25678909": {
     "id": 25678909,
-    "cn": "10.右边：把钱给灶台",
-    "en": "10. Right: give money to the stove",
-    "vi": "10. Bên phải: đưa tiền cho bếp lò",
-    "th": "10. ขวา: ให้เงินกับเตา",
-    "br": "10. Direita: dê dinheiro ao fogão"
+    "cn": "10.右边：把钱给女人",
+    "en": "10. Right: give money to the woman",
+    "vi": "10. Bên phải: đưa tiền cho người phụ nữ",
+    "th": "10. ขวา: ให้เงินกับผู้หญิง",
+    "br": "10. Direita: dê dinheiro à mulher"
   },
   "25678910": {
     "id": 25678910,
-    "cn": "11.右边：把钱给女人",
-    "en": "11. Right: give money to the woman",
-    "vi": "11. Bên phải: đưa tiền cho người phụ nữ",
-    "th": "11. ขวา: ให้เงินกับผู้หญิง",
-    "br": "11. Direita: dê dinheiro à mulher"
+    "cn": "11.右边：把钱给左边做饭的地方",
+    "en": "11. Right: give money to the cooking place on the left",
+    "vi": "11. Bên phải: đưa tiền cho chỗ nấu ăn bên trái",
+    "th": "11. ขวา: ให้เงินกับที่ทำกับข้าวทางซ้าย",
+    "br": "11. Direita: dê dinheiro ao lugar de cozinhar à esquerda"
   },
   "25678911": {
     "id": 25678911,
-    "cn": "12.右边：把钱给女儿",
-    "en": "12. Right: give money to the daughter",
-    "vi": "12. Bên phải: đưa tiền cho con gái",
-    "th": "12. ขวา: ให้เงินกับลูกสาว",
-    "br": "12. Direita: dê dinheiro à filha"
+    "cn": "12.右边：把钱给墙壁",
+    "en": "12. Right: give money to the wall",
+    "vi": "12. Bên phải: đưa tiền cho bức tường",
+    "th": "12. ขวา: ให้เงินกับผนัง",
+    "br": "12. Direita: dê dinheiro à parede"
   },
   "25678912": {
     "id": 25678912,
-    "cn": "13.右边：把钱给左边做饭的地方",
-    "en": "13. Right: give money to the cooking place on the left",
-    "vi": "13. Bên phải: đưa tiền cho chỗ nấu ăn bên trái",
-    "th": "13. ขวา: ให้เงินกับที่ทำอาหารทางซ้าย",
-    "br": "13. Direita: dê dinheiro ao lugar de cozinhar à esquerda"
+    "cn": "13.右边：把钱给灶台",
+    "en": "13. Right: give money to the stove",
+    "vi": "13. Bên phải: đưa tiền cho bếp lò",
+    "th": "13. ขวา: ให้เงินกับเตา",
+    "br": "13. Direita: dê dinheiro ao fogão"
   },
   "25678913": {
     "id": 25678913,
-    "cn": "14.右边：把时间给女人",
-    "en": "14. Right: give time to the woman",
-    "vi": "14. Bên phải: đưa thời gian cho người phụ nữ",
-    "th": "14. ขวา: ให้เวลากับผู้หญิง",
-    "br": "14. Direita: dê tempo à mulher"
+    "cn": "14.右边：把时间给女儿",
+    "en": "14. Right: give time to the daughter",
+    "vi": "14. Bên phải: đưa thời gian cho con gái",
+    "th": "14. ขวา: ให้เวลากับลูกสาว",
+    "br": "14. Direita: dê tempo à filha"
   },
   "25678914": {
     "id": 25678914,
-    "cn": "15.右边：把时间给女孩",
-    "en": "15. Right: give time to the girl",
-    "vi": "15. Bên phải: đưa thời gian cho cô bé",
-    "th": "15. ขวา: ให้เวลากับเด็กหญิง",
-    "br": "15. Direita: dê tempo à menina"
+    "cn": "15.右边：把时间给女人",
+    "en": "15. Right: give time to the woman",
+    "vi": "15. Bên phải: đưa thời gian cho người phụ nữ",
+    "th": "15. ขวา: ให้เวลากับผู้หญิง",
+    "br": "15. Direita: dê tempo à mulher"
   },
   "25678915": {
     "id": 25678915,

@@ -1,0 +1,83 @@
+// Walkthroughs of the drag levels (format: ../walkthrough/format.ts).
+import type { Gesture, RecordWalks } from '../walkthrough/format';
+
+const give = (item: string, target: string, seconds = 0.2): Gesture[] => [{ drag: [item, target] }, { wait: seconds }];
+
+// 25587: things into the suitcase; doors and cupboards open with a double tap.
+const pack = (item: string, seconds = 0.2) => give(item, 'xinglixiang_box', seconds);
+const open = (door: string): Gesture => ({ doubleTap: door });
+
+// 25688: fillings to the grandmother; her wrapping takes 1.2 s.
+const feed = (item: string) => give(item, 'nainai_box', 1.3);
+
+// 25678: the right half's coins and times are taken only in this order: daughter, mother, fire pit, wall, stove.
+const rightCoin = (coin: number, target: string) => give(`money${coin}`, `s2_right_bg2_${target}`, 1.2);
+
+export const dragWalks: RecordWalks[] = [
+  {
+    record: -25587,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.双击右下方的柜门，把煤气罐拖进行李箱', do: [{ wait: 1 }, open('zaotai_desk_door_right_close'), ...pack('meiqiguang')] },
+      { line: 2, says: '2.双击打开厕所门，把洗衣机拖进行李箱', do: [open('xishoujian_door'), ...pack('xiyiji')] },
+      { line: 3, says: '3.把洗漱用品拖进行李箱', do: pack('xishuyongpin') },
+      { line: 4, says: '4.把纸巾拖进行李箱', do: pack('zhijin') },
+      { line: 5, says: '5.把高压锅拖进行李箱', do: pack('gaoyaguo') },
+      {
+        line: 6, says: '6.双击打开右上方的柜子，把桌上的叉子拖到薯片上，再把薯片拖进行李箱',
+        do: [open('chugui_right_door_close'), ...give('chazi', 'shupian', 0.9), ...pack('shupian_ganbie')],
+      },
+      { line: 7, says: '7.双击打开左上方的柜子，把牛奶拖进行李箱', do: [open('chugui_left_door_close'), ...pack('niunai')] },
+      { line: 8, says: '8.把沙发拖进行李箱', do: pack('shafa', 0.9) },
+      { line: 9, says: '9.把年货拖进行李箱', do: pack('food') },
+      { line: 10, says: '10.把电磁炉拖进行李箱', do: pack('diancilu') },
+      { line: 11, says: '11.把热水壶拖进行李箱', do: pack('reshuihu') },
+      { line: 12, says: '12.把铲子拖到地板裂缝上，再把砖头拖进行李箱', do: [...give('wochan', 'lieheng', 1.1), ...pack('zhuangtou')] },
+      {
+        line: 13, says: '13.向上滑动妈妈的裤兜拿出手机，双击打开左下方的柜子，把手机拖到保险柜上，再把房产证拖进行李箱',
+        do: [{ slide: 'shouji_box', dir: 'up', by: 20 }, open('zaotai_desk_door_left_close'), ...give('phone', 'baoxiangui'), ...pack('fangchanzheng')],
+      },
+      { line: 14, says: '14.把狗拖进行李箱', do: pack('gou_box') },
+    ],
+    losses: [],
+  },
+  {
+    record: -25678,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.把休书交给抱着孩子的女人', do: give('s1_xiushu', 'cj1_nv', 8.5) },
+      { line: 2, says: '2.左边：把钱给女人的头', do: give('money1', 's2_left_bg1_san', 0.5) },
+      { line: 3, says: '3.左边：把钱给女人的身体', do: give('money2', 's2_left_bg1_san_box', 1.8) },
+      { line: 4, says: '4.左边：点击打开箱子，把里面的手镯给女人', do: [{ tap: 'baoxiang' }, ...give('shouzhuo', 's2_left_bg1_san', 5.2)] },
+      { line: 5, says: '5.左边：把兵书给女人', do: give('s2_left_bg2_zhanshu', 's2_left_bg2_san', 9.5) },
+      { line: 6, says: '6.左边：把行李给女人', do: give('baofu', 's2_left_bg4_san', 7.5) },
+      { line: 7, says: '7.右边：把冻土豆给宝宝', do: give('tudou', 's2_right_bg1_baobao_box', 3) },
+      { line: 8, says: '8.右边：向下滑动神像，把笔记给女人', do: [{ slide: 's2_right_bg1_shenxiang', dir: 'down', by: 20 }, ...give('s2_right_bg1_biji', 's2_right_bg1_mama', 8.2)] },
+      { line: 9, says: '9.右边：把钱给女儿', do: rightCoin(3, 'nver') },
+      { line: 10, says: '10.右边：把钱给女人', do: rightCoin(4, 'mama') },
+      { line: 11, says: '11.右边：把钱给左边做饭的地方', do: rightCoin(5, 'huokeng') },
+      { line: 12, says: '12.右边：把钱给墙壁', do: rightCoin(6, 'bg') },
+      { line: 13, says: '13.右边：把钱给灶台', do: rightCoin(7, 'zaotai') },
+      { line: 14, says: '14.右边：把时间给女儿', do: give('time1', 's2_right_bg2_nver', 1) },
+      { line: 15, says: '15.右边：把时间给女人', do: give('time2', 's2_right_bg2_mama', 1) },
+      { line: 16, says: '16.把右边的女人拖到左边', do: [{ drag: ['mama_box', 's2_left_bg6_baba'] }] },
+    ],
+    losses: [],
+  },
+  {
+    record: -25688,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.把香菜拖给奶奶', do: feed('xiangcai') },
+      { line: 2, says: '2.把腊肉拖给奶奶', do: feed('larou') },
+      { line: 3, says: '3.双击打开门，把枸杞拖给奶奶', do: [{ wait: 1 }, open('door'), ...feed('gouqi')] },
+      { line: 4, says: '4.把小女孩手里的奶茶拖给奶奶', do: feed('naicha_s') },
+      { line: 5, says: '5.把猪大肠拖给奶奶', do: feed('huotui') },
+      { line: 6, says: '6.把苦瓜拖给奶奶', do: feed('kugua') },
+      { line: 7, says: '7.把一个粽子拖给奶奶', do: give('zongzi1', 'nainai', 1.3) },
+      { line: 8, says: '8.把豆腐拖进屋里的木桶，再把臭豆腐拖给奶奶', do: [...give('doufu_w', 'mutong_box', 1.1), ...feed('doufu_b')] },
+      { line: 9, says: '9.把男明星的海报拖给奶奶', do: feed('idom') },
+    ],
+    losses: [{ name: 'plain tofu to the grandmother', do: give('doufu_w', 'nainai_box') }],
+  },
+];
