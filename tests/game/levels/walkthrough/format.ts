@@ -4,11 +4,16 @@
 
 /**
  * Where a finger goes: the centre of the node of that key (the level's `dict` key, else the first
- * node of that name below the level), that centre moved by (dx, dy) in world units (y up), a
- * shown child of the node `in` (a stock of coins, pellets or things: the one of that name, else
- * the topmost), or, in a drag path, (dx, dy) from the previous point.
+ * node of that name below the level; "3/moneyLayer" is the child "moneyLayer" of key "3"), that
+ * centre moved by (dx, dy) in world units (y up), a shown child of the node `in` (a stock of coins,
+ * notes or things: the one of that name, else the topmost or, with `pick: 'first'`, the first), or,
+ * in a drag path, (dx, dy) from the previous point.
  */
-export type Target = string | { key: string; dx?: number; dy?: number } | { in: string; name?: string } | { dx: number; dy: number };
+export type Target =
+  | string
+  | { key: string; dx?: number; dy?: number }
+  | { in: string; name?: string; pick?: 'first' | 'last' }
+  | { dx: number; dy: number };
 
 export type Direction = 'up' | 'down' | 'left' | 'right';
 

@@ -4,10 +4,12 @@ import { gatekeeperWalks } from '../gatekeeper/gatekeeper.walk';
 import { countdownWalks } from '../countdown/countdown.walk';
 import { dialogueWalks } from '../dialogue/dialogue.walk';
 import { dragWalks } from '../drag/drag.walk';
+import { scoreWalks } from '../score/score.walk';
 import type { RecordWalks } from './format';
 
 export const allWalks: readonly RecordWalks[] = [
   ...choiceWalks,
+  ...scoreWalks,
   ...dragWalks,
   ...dialogueWalks,
   ...countdownWalks,
@@ -16,8 +18,8 @@ export const allWalks: readonly RecordWalks[] = [
 
 /** Built records whose walkthroughs are still to be written; the answer check lists them as todo. */
 export const notYetWalked: readonly number[] = [
-  -25273, -25415, -25469, -25470, -25541, -25544, -25546, -25548, -25549,
+  -25273, -25415, -25469, -25470, -25541, -25544, -25546,
   -25571, -25572, -25574, -25575, -25577, -25591, -25593, -25615,
-  -25620, -25681, -25704, -25709, -25734, -25738, -25744,
+  -25620, -25704, -25709, -25734, -25738, -25744,
   -25747,
 ];

@@ -30,7 +30,10 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
   const level = root.components[0];
   const base = { outcome: level.outcome ?? null, ended: !!level.ended };
   const keyOf = (name: string) => (name.includes('=') ? name.slice(name.indexOf('=') + 1) : name);
-  const byKey = (key: string) => level.dict?.[key] ?? root.findDescendant((n: any) => n.name === key || keyOf(n.name) === key);
+  const named = (key: string) => level.dict?.[key] ?? root.findDescendant((n: any) => n.name === key || keyOf(n.name) === key);
+  // "3/moneyLayer": the child of that name below the node of key "3"
+  const byKey = (key: string) => key.split('/').slice(1)
+    .reduce((n: any, part: string) => n?.children.find((c: any) => c.name === part || keyOf(c.name) === part) ?? null, named(key.split('/')[0]));
   const centre = (n: any) => n.convertToWorldSpaceAR(n.getSelfRect().center);
   const shownLabel = (text: string) => root.findDescendant((n: any) => n.activeInHierarchy
     && n.components.some((c: any) => typeof c.string === 'string' && c.string === text));
@@ -51,7 +54,7 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
       const shown = (byKey(t.in)?.children ?? [])
         .filter((c: any) => c.isValid && c.activeInHierarchy && (t.name === undefined || c.name === t.name || keyOf(c.name) === t.name));
       if (!shown.length) { missing ||= `no ${t.name === undefined ? 'child' : `"${t.name}"`} shown in "${t.in}"`; return { x: 0, y: 0 }; }
-      return centre(t.name === undefined ? shown[shown.length - 1] : shown[0]);
+      return centre(t.name === undefined && t.pick !== 'first' ? shown[shown.length - 1] : shown[0]);
     }
     return { x: last.x + t.dx, y: last.y + t.dy };
   };

@@ -1,0 +1,65 @@
+// Walkthroughs of the score levels (format: ../walkthrough/format.ts).
+import type { Gesture, RecordWalks } from '../walkthrough/format';
+
+/** The first note of that layer onto the target. */
+const note = (layer: string, target: string, seconds = 0): Gesture[] => [
+  { drag: [{ in: layer, pick: 'first' }, target] }, ...(seconds ? [{ wait: seconds }] : []),
+];
+const notes = (layer: string, targets: readonly string[], seconds = 0) => targets.flatMap((t) => note(layer, t, seconds));
+
+// 25549: each thank-you line is let end before the next note.
+const THANKS = 1.65;
+const LEFT = ['l_person', 'l_wall', 'l_gas', 'l_refrigerator', 'l_lampBulb'];
+const RIGHT = ['r_person', 'r_wall', 'r_window', 'r_chair', 'r_bed'];
+
+// 25681: the two buttons come up once the husband's first line has been said.
+const BUTTONS_UP: Gesture = { wait: 2.1 };
+const JOBS = ['hat', 'saoba', 'cloth', 'burlapBag'].flatMap((prop): Gesture[] => [{ drag: [prop, 'laogong4'] }, { wait: 2.8 }]);
+
+export const scoreWalks: RecordWalks[] = [
+  {
+    record: -25548,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.别直接把钱给儿子、女儿、爷爷和老鼠', do: [], why: 'a warning: plain notes are wasted on them' },
+      { line: 2, says: '2.点击两次窗户，把它打开', do: [{ tap: 'frame_open' }, { wait: 0.3 }, { tap: 'frame_open' }] },
+      { line: 3, says: '3.把四张钱扔进河里，请来河神', do: [...notes('moneyLayer', ['sceneNode', 'sceneNode', 'sceneNode', 'sceneNode']), { wait: 1.8 }] },
+      { line: 4, says: '4.钱都变成福钱，还多出十一张', do: [], why: 'what the river god does: nothing to do' },
+      { line: 5, says: '5.福钱给儿子、女儿、爷爷和老鼠洞', do: notes('moneyLayer', ['erzi', 'nv', 'yeye', 'hole']) },
+      { line: 6, says: '6.剩下的福钱修床、墙、地板、门和灯泡', do: notes('moneyLayer', ['bed', 'bg_top', 'bg_bottom', 'door', 'lampBulb']) },
+      { line: 7, says: '7.再给奶奶和河神各一张', do: notes('moneyLayer', ['nainai', 'heshen']) },
+    ],
+    losses: [{ name: 'plain notes on the son and the daughter', do: [...notes('moneyLayer', ['erzi', 'erzi', 'erzi', 'erzi']), { wait: 0.6 }, ...notes('moneyLayer', ['nv', 'nv'])] }],
+  },
+  {
+    record: -25549,
+    input: 'shown',
+    win: [
+      { line: 1, says: '左边儿媳家、右边女儿家各有七样破东西', do: [], why: 'what the homes hold' },
+      { line: 2, says: '每张钱升级一样东西，加10分', do: [], why: 'how a note counts' },
+      { line: 3, says: '左边：给儿媳、破墙、灶台、米缸、灯泡各一张', do: notes('moneyLayer', LEFT, THANKS) },
+      { line: 4, says: '右边：给女儿、破墙、破窗、凳子、床各一张', do: notes('moneyLayer', RIGHT, THANKS) },
+      { line: 5, says: '两边都正好50分时，妈妈被两家一起请去', do: [], why: 'the ending: nothing to do' },
+      { line: 6, says: '钱不要多给任何一边', do: [], why: 'a warning: the two notes left stay' },
+    ],
+    losses: [
+      { name: 'the left side ahead', do: notes('moneyLayer', [...LEFT, 'l_desk', 'l_ground', ...RIGHT], THANKS) },
+    ],
+  },
+  {
+    record: -25681,
+    input: 'shown',
+    win: [
+      { line: 1, says: '两个选择按钮都不要点', do: [], why: 'a warning: the buttons lose' },
+      { line: 2, says: '向上滑动丈夫的裤兜，拿出手机', do: [{ slide: 'phone_box', dir: 'up', by: 30 }] },
+      { line: 3, says: '把手机拖到那对男女身上，拍下证据', do: [{ drag: ['phone', 's1_girlBox'] }] },
+      { line: 4, says: '离婚后妻子净身出户', do: [], why: 'the story goes on by itself' },
+      { line: 5, says: '把钱给床、水瓶、墙和泡面', do: notes('3/moneyLayer', ['bed_box', 'water', 'wall_box', 'instantNoodles_box']) },
+      { line: 6, says: '四张钱都用完就能过关', do: [], why: 'the ending: nothing to do' },
+    ],
+    losses: [
+      { name: 'acting as if nothing happened', do: [BUTTONS_UP, { tap: 'btnNoting' }, { wait: 1.9 }, ...notes('2/moneyLayer', ['xiaosan2', 'xiaosan2', 'xiaosan2', 'xiaosan2'])] },
+      { name: 'the divorce', do: [BUTTONS_UP, { tap: 'btnBroken' }, { wait: 3.9 }, ...JOBS, ...notes('4/moneyLayer', ['xiaosan4', 'xiaosan4', 'xiaosan4', 'xiaosan4'])] },
+    ],
+  },
+];
