@@ -4,8 +4,9 @@
 
 /**
  * Where a finger goes: the centre of the node of that key (the level's `dict` key, else the first
- * node of that name below the level; "3/moneyLayer" is the child "moneyLayer" of key "3"), that
- * centre moved by (dx, dy) in world units (y up), a shown child of the node `in` (a stock of coins,
+ * node of that name below the level; "3/moneyLayer" is the child "moneyLayer" of key "3"; a node
+ * pressed by its key must be shown), that centre moved by (dx, dy) in world units (y up; the node
+ * may be hidden, an area the level tests the point against), a shown child of the node `in` (a stock of coins,
  * notes or things: the one of that name, else the topmost or, with `pick: 'first'`, the first), or,
  * in a drag path, (dx, dy) from the previous point.
  */

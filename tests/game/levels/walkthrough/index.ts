@@ -5,10 +5,12 @@ import { countdownWalks } from '../countdown/countdown.walk';
 import { dialogueWalks } from '../dialogue/dialogue.walk';
 import { dragWalks } from '../drag/drag.walk';
 import { scoreWalks } from '../score/score.walk';
+import { singleWalks } from '../single/single.walk';
 import type { RecordWalks } from './format';
 
 export const allWalks: readonly RecordWalks[] = [
   ...choiceWalks,
+  ...singleWalks,
   ...scoreWalks,
   ...dragWalks,
   ...dialogueWalks,
@@ -18,8 +20,8 @@ export const allWalks: readonly RecordWalks[] = [
 
 /** Built records whose walkthroughs are still to be written; the answer check lists them as todo. */
 export const notYetWalked: readonly number[] = [
-  -25273, -25415, -25469, -25470, -25541, -25544, -25546,
-  -25571, -25572, -25574, -25575, -25577, -25591, -25593, -25615,
+  -25415, -25469, -25470, -25541, -25544, -25546,
+  -25571, -25572, -25574, -25577, -25591, -25593, -25615,
   -25620, -25704, -25709, -25734, -25738, -25744,
   -25747,
 ];

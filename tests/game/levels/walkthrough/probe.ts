@@ -46,10 +46,11 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
     keys.push(key);
     return centre(n);
   };
-  /** A target's world point; only the node pressed first (`pressed`) must be shown. */
+  /** A target's world point; only a node pressed first by its key (`pressed`) must be shown. */
   const resolve = (t: any, last: { x: number; y: number }, pressed: boolean) => {
     if (typeof t === 'string') { const p = at(t); if (!pressed) keys.pop(); return p; }
-    if ('key' in t) { const c = at(t.key); if (!pressed) keys.pop(); return { x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) }; }
+    // a point by a node: the node itself may be hidden (an area the level tests the point against)
+    if ('key' in t) { const c = at(t.key); keys.pop(); return { x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) }; }
     if ('in' in t) {
       const shown = (byKey(t.in)?.children ?? [])
         .filter((c: any) => c.isValid && c.activeInHierarchy && (t.name === undefined || c.name === t.name || keyOf(c.name) === t.name));
