@@ -5,15 +5,17 @@
 /**
  * Where a finger goes: the centre of the node of that key (the level's `dict` key, else the first
  * node of that name below the level; "3/moneyLayer" is the child "moneyLayer" of key "3"; a node
- * pressed by its key must be shown), that centre moved by (dx, dy) in world units (y up; the node
- * may be hidden, an area the level tests the point against), a shown child of the node `in` (a stock of coins,
- * notes or things: the one of that name, else the topmost or, with `pick: 'first'`, the first), or,
- * in a drag path, (dx, dy) from the previous point.
+ * pressed by its key must be shown), that centre moved by (dx, dy) in the node's own units (y up;
+ * the node may be hidden, an area the level tests the point against), a shown child of the node `in` (a stock of coins,
+ * notes or things: the one of that name, else the topmost or, with `pick: 'first'`, the first), the
+ * shown node of that name drawn on top (several tokens share a name), or, in a drag path, (dx, dy)
+ * from the previous point.
  */
 export type Target =
   | string
   | { key: string; dx?: number; dy?: number }
   | { in: string; name?: string; pick?: 'first' | 'last' }
+  | { top: string }
   | { dx: number; dy: number };
 
 export type Direction = 'up' | 'down' | 'left' | 'right';

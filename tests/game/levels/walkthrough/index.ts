@@ -6,10 +6,12 @@ import { dialogueWalks } from '../dialogue/dialogue.walk';
 import { dragWalks } from '../drag/drag.walk';
 import { scoreWalks } from '../score/score.walk';
 import { singleWalks } from '../single/single.walk';
+import { stepWalks } from '../step/step.walk';
 import type { RecordWalks } from './format';
 
 export const allWalks: readonly RecordWalks[] = [
   ...choiceWalks,
+  ...stepWalks,
   ...singleWalks,
   ...scoreWalks,
   ...dragWalks,
@@ -19,9 +21,4 @@ export const allWalks: readonly RecordWalks[] = [
 ];
 
 /** Built records whose walkthroughs are still to be written; the answer check lists them as todo. */
-export const notYetWalked: readonly number[] = [
-  -25415, -25469, -25470, -25541, -25544, -25546,
-  -25571, -25572, -25574, -25577, -25591, -25593, -25615,
-  -25620, -25704, -25709, -25734, -25738, -25744,
-  -25747,
-];
+export const notYetWalked: readonly number[] = [-25415, -25572, -25574];

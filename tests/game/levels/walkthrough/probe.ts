@@ -50,12 +50,23 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
   const resolve = (t: any, last: { x: number; y: number }, pressed: boolean) => {
     if (typeof t === 'string') { const p = at(t); if (!pressed) keys.pop(); return p; }
     // a point by a node: the node itself may be hidden (an area the level tests the point against)
-    if ('key' in t) { const c = at(t.key); keys.pop(); return { x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) }; }
+    if ('key' in t) {
+      const n = byKey(t.key);
+      if (!n) { missing ||= `no node "${t.key}"`; return { x: 0, y: 0 }; }
+      const c = n.getSelfRect().center;
+      return n.convertToWorldSpaceAR({ x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) });
+    }
     if ('in' in t) {
       const shown = (byKey(t.in)?.children ?? [])
         .filter((c: any) => c.isValid && c.activeInHierarchy && (t.name === undefined || c.name === t.name || keyOf(c.name) === t.name));
       if (!shown.length) { missing ||= `no ${t.name === undefined ? 'child' : `"${t.name}"`} shown in "${t.in}"`; return { x: 0, y: 0 }; }
       return centre(t.name === undefined && t.pick !== 'first' ? shown[shown.length - 1] : shown[0]);
+    }
+    if ('top' in t) {
+      const shown: any[] = [];
+      root.walk((n: any) => { if ((n.name === t.top || keyOf(n.name) === t.top) && n.activeInHierarchy) shown.push(n); });
+      if (!shown.length) { missing ||= `no "${t.top}" shown`; return { x: 0, y: 0 }; }
+      return centre(shown.reduce((a: any, b: any) => (b.getSiblingIndex() >= a.getSiblingIndex() ? b : a)));
     }
     return { x: last.x + t.dx, y: last.y + t.dy };
   };

@@ -14300,27 +14300,27 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
   },
   "25734905": {
     "id": 25734905,
-    "cn": "6.向右滑开窗帘，给女朋友穿上女仆装",
-    "en": "6. Slide the curtain right, then put the maid's dress on the girlfriend",
-    "vi": "6. Vuốt rèm sang phải, rồi mặc bộ đồ hầu gái cho bạn gái",
-    "th": "6. เลื่อนผ้าม่านไปทางขวา แล้วใส่ชุดเมดให้แฟนสาว",
-    "br": "6. Deslize a cortina para a direita e vista a namorada com o uniforme de empregada"
+    "cn": "6.把窗帘后面的女仆装给女朋友穿上",
+    "en": "6. Put the maid outfit from behind the curtain on the girlfriend",
+    "vi": "6. Mặc bộ đồ hầu gái sau rèm cửa cho bạn gái",
+    "th": "6. ใส่ชุดแม่บ้านที่อยู่หลังผ้าม่านให้แฟนสาว",
+    "br": "6. Vista a namorada com a roupa de empregada atrás da cortina"
   },
   "25734906": {
     "id": 25734906,
-    "cn": "7.向右滑开窗帘，给女朋友穿上旗袍",
-    "en": "7. Slide the curtain right, then put the qipao on the girlfriend",
-    "vi": "7. Vuốt rèm sang phải, rồi mặc sườn xám cho bạn gái",
-    "th": "7. เลื่อนผ้าม่านไปทางขวา แล้วใส่กี่เพ้าให้แฟนสาว",
-    "br": "7. Deslize a cortina para a direita e vista a namorada com o qipao"
+    "cn": "7.把窗帘后面的旗袍给女朋友穿上",
+    "en": "7. Put the qipao from behind the curtain on the girlfriend",
+    "vi": "7. Mặc sườn xám sau rèm cửa cho bạn gái",
+    "th": "7. ใส่กี่เพ้าที่อยู่หลังผ้าม่านให้แฟนสาว",
+    "br": "7. Vista a namorada com o qipao atrás da cortina"
   },
   "25734907": {
     "id": 25734907,
-    "cn": "8.向右滑开窗帘，给女朋友穿上黑色紧身裙",
-    "en": "8. Slide the curtain right, then put the tight black dress on the girlfriend",
-    "vi": "8. Vuốt rèm sang phải, rồi mặc váy đen bó sát cho bạn gái",
-    "th": "8. เลื่อนผ้าม่านไปทางขวา แล้วใส่ชุดเดรสสีดำรัดรูปให้แฟนสาว",
-    "br": "8. Deslize a cortina para a direita e vista a namorada com o vestido preto justo"
+    "cn": "8.把窗帘后面的黑色紧身裙给女朋友穿上",
+    "en": "8. Put the black bodycon dress from behind the curtain on the girlfriend",
+    "vi": "8. Mặc váy bó màu đen sau rèm cửa cho bạn gái",
+    "th": "8. ใส่ชุดเดรสรัดรูปสีดำที่อยู่หลังผ้าม่านให้แฟนสาว",
+    "br": "8. Vista a namorada com o vestido preto justo atrás da cortina"
   },
   "25734908": {
     "id": 25734908,
