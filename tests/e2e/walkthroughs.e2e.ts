@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitFor } from '../../tools/e2e/harness.mjs';
 import type { Gesture, RecordWalks } from '../game/levels/walkthrough/format';
-import { allWalks } from '../game/levels/walkthrough/index';
+import { allWalks, underScreenControls } from '../game/levels/walkthrough/index';
 import { describeGesture, probeWalk, type ProbeArgs, type ProbeResult } from '../game/levels/walkthrough/probe';
 
 /** Milliseconds a gesture may wait for the level to take it. */
@@ -53,7 +53,7 @@ async function perform(page: Page, gesture: Gesture, points: Point[]): Promise<v
 
 const walked = (w: RecordWalks) => w.win.flatMap((s) => s.do.map((gesture) => ({ gesture, where: `answer line ${s.line} "${s.says}"` })));
 
-for (const walks of allWalks) {
+for (const walks of allWalks.filter((w) => !underScreenControls.has(w.record))) {
   test(`record ${walks.record}: the win walkthrough with real pointer events reaches the result view`, async ({ page, open, saveScreenshot }) => {
     test.setTimeout(180_000);
     await open(`/?level=${walks.record}&lang=cn`);

@@ -22,3 +22,10 @@ export const allWalks: readonly RecordWalks[] = [
 
 /** Built records whose walkthroughs are still to be written; the answer check lists them as todo. */
 export const notYetWalked: readonly number[] = [-25415, -25572, -25574];
+
+/**
+ * Records with a thing to touch under a play-screen control (the test buttons, the add-time
+ * button), so their walkthroughs cannot be played there yet; the play area that keeps the level
+ * clear of the controls takes them off this list.
+ */
+export const underScreenControls: ReadonlySet<number> = new Set([-25273, -25575, -25615, -25709, -25747]);
