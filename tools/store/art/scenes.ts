@@ -137,7 +137,7 @@ export function sceneSvg(name: string, width: number, height: number, icons?: st
   list.forEach((name, i) => {
     const cx = width * (i + 0.5) / list.length;
     const box: Rect = { x: cx - size / 2, y: y0 - size * 0.92, width: size, height: size };
-    const [markup, d] = placeIcon(name, box, { opacity: 0.2 });
+    const [markup, d] = placeIcon(name, box, { opacity: 0.15 });
     body += markup; defs += d;
   });
   return [body, defs];
