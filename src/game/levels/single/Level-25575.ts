@@ -1,6 +1,7 @@
 // Level 25575, the relatives' gathering: six boasts, six actions that expose them.
 // Mended: a drag picked up while a drag's scene still leaves input open keeps following its finger
-// once that scene's bubble takes the state, and on release goes home (it used to stay mid-screen).
+// once that scene's bubble takes the state, and on release goes home (it used to stay mid-screen);
+// the last relative's scene holds the play screen's countdown, which could run out before the win.
 import { Tween, Vec2, registerComponent, tween, type EventTouch, type Node } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { BrainLevelBase } from '@game/common/BrainLevelBase';
@@ -145,6 +146,7 @@ export class Level25575 extends BrainLevelBase {
   updateGameInfo(n: number | string): void {
     this._gameInfo[String(n)] = true;
     this.tipHelper?.delete(String(n));
+    if (Object.values(this._gameInfo).every(Boolean)) this.holdClock();
   }
 
   checkIsWin(): void {

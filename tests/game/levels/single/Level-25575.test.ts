@@ -52,10 +52,12 @@ describe('Level-25575: the win', () => {
     const events = recordEvents('game_success2', 'game_fail2');
     exposeAll(p, order.slice(0, 5));
     expect(events.names()).toEqual([]);
+    expect(p.level.isClockHeld()).toBe(false);
     EXPOSE[order[5]](p);
     stepSeconds(1);
     expect(p.node(`role${order[5]}`).isValid).toBe(true);
-    expect(events.names()).toEqual([]);
+    // The last scene holds the play screen's countdown, so time cannot run out before the win.
+    expect([events.names(), p.level.isClockHeld()]).toEqual([[], true]);
     stepSeconds(SCENE_SECONDS);
     expect(events.names()).toEqual(['game_success2']);
     for (let n = 1; n <= 6; n++) expect(p.level.dict[`role${n}`].isValid).toBe(false);
