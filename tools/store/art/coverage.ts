@@ -78,6 +78,9 @@ export interface ArtCheck {
 export function checkArt(levelsDir: string, strict: boolean, prefabsDir = LEVEL_PREFABS_DIR, hasText: TextIds = hasTextRow): ArtCheck {
   const problems = artTableProblems(levelsDir, hasText);
   const lines: string[] = [];
+  for (const level of allLevelReferences(levelsDir, prefabsDir).filter((l) => l.noGameNode)) {
+    lines.push(`${level.folder} warning: ${level.prefab} has no child "game" at its root, so the level base loads none of its pictures`);
+  }
   for (const c of artCoverage(levelsDir, prefabsDir)) {
     lines.push(`${c.folder} art: ${c.covered} of ${c.total}${c.hasTable ? '' : ' (no art.json yet)'}`);
     if (!c.hasTable && !strict) continue;

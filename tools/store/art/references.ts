@@ -27,6 +27,8 @@ export interface LevelReferences {
   folder: string;
   prefab: string;
   pictures: PictureReference[];
+  /** Set when the prefab has no "game" child at its root: the level base then loads no picture at all. */
+  noGameNode?: boolean;
 }
 
 interface SkeletonDocLike {
@@ -89,7 +91,7 @@ export function prefabReferences(doc: PrefabDoc, prefabName: string, levelsDir: 
     }
   };
   for (const child of game?.children ?? []) visit(child, '');
-  return { folder, prefab: prefabName, pictures };
+  return { folder, prefab: prefabName, pictures, ...(game ? {} : { noGameNode: true }) };
 }
 
 /** Every level prefab's references, one entry per level folder (prefabs sharing a folder are merged). */
@@ -101,8 +103,7 @@ export function allLevelReferences(levelsDir: string, prefabsDir = LEVEL_PREFABS
     const refs = prefabReferences(doc, file, levelsDir);
     if (!refs) continue;
     const known = byFolder.get(refs.folder);
-    if (known) known.pictures.push(...refs.pictures);
-    else byFolder.set(refs.folder, refs);
+    if (known) { known.pictures.push(...refs.pictures); known.noGameNode ||= refs.noGameNode; } else byFolder.set(refs.folder, refs);
   }
   return [...byFolder.values()];
 }
