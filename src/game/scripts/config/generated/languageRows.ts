@@ -12226,6 +12226,46 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. แตะหน้าต่าง แล้วให้ลูกหมูหนึ่งตัวกับเด็กผู้หญิงที่ริมหน้าต่าง",
     "br": "10. Toque na janela e depois dê um leitão à menina na janela"
   },
+  "25547001": {
+    "id": 25547001,
+    "cn": "全家福",
+    "en": "Family photo",
+    "vi": "Ảnh gia đình",
+    "th": "รูปครอบครัว",
+    "br": "Foto de família"
+  },
+  "25547002": {
+    "id": 25547002,
+    "cn": "挖掘机",
+    "en": "Toy digger",
+    "vi": "Máy xúc đồ chơi",
+    "th": "รถขุดของเล่น",
+    "br": "Escavadeira de brinquedo"
+  },
+  "25547003": {
+    "id": 25547003,
+    "cn": "存钱罐",
+    "en": "Piggy bank",
+    "vi": "Heo đất",
+    "th": "กระปุกออมสิน",
+    "br": "Cofrinho"
+  },
+  "25547004": {
+    "id": 25547004,
+    "cn": "儿子",
+    "en": "Son",
+    "vi": "Con trai",
+    "th": "ลูกชาย",
+    "br": "Filho"
+  },
+  "25547005": {
+    "id": 25547005,
+    "cn": "女儿",
+    "en": "Daughter",
+    "vi": "Con gái",
+    "th": "ลูกสาว",
+    "br": "Filha"
+  },
   "25547900": {
     "id": 25547900,
     "cn": "1.把柜子里的男装给儿子，把衣柜里的公主裙给女儿",
