@@ -13162,6 +13162,22 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "11. แตะสองครั้งที่คอมพิวเตอร์ แล้วส่งสมุดการบ้านเล่มหนึ่งเข้าไปในจอ",
     "br": "11. Toque duas vezes no computador e mande um caderno para dentro da tela"
   },
+  "25611001": {
+    "id": 25611001,
+    "cn": "羚羊",
+    "en": "Antelope",
+    "vi": "Linh dương",
+    "th": "แอนทีโลป",
+    "br": "Antílope"
+  },
+  "25611002": {
+    "id": 25611002,
+    "cn": "海报",
+    "en": "Poster",
+    "vi": "Áp phích",
+    "th": "โปสเตอร์",
+    "br": "Pôster"
+  },
   "25611900": {
     "id": 25611900,
     "cn": "1.把饲料喂给鳄鱼",
