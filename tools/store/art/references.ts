@@ -69,7 +69,9 @@ export function prefabReferences(doc: PrefabDoc, prefabName: string, levelsDir: 
   const folder = (typeof p.folder === 'string' && p.folder) || String(p.levelID);
   const levelKey = String(p.levelID);
   const pictures: PictureReference[] = [];
-  const game = doc.root.children?.find((c) => c.name === 'game');
+  // The content node, under the root or under a chart's zooming `mapRoot` (as the level base finds it).
+  const childNamed = (node: NodeSpec | undefined, name: string) => node?.children?.find((c) => c.name === name);
+  const game = childNamed(doc.root, 'game') ?? childNamed(childNamed(doc.root, 'mapRoot'), 'game');
   const visit = (node: NodeSpec, path: string) => {
     const here = `${path}/${node.name}`;
     for (const child of node.children ?? []) visit(child, here);

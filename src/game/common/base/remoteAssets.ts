@@ -9,6 +9,7 @@ import { log } from '@engine/platform/Log';
 import { platform } from '@engine/platform/Platform';
 import type { BrainLevelBase } from '../BrainLevelBase';
 import { STAND_IN_STORE_BASE, settings } from '../../../settings';
+import { findGameNode } from './gameNode';
 import {
   parsePictureSpec, parseSkeletonSpec, picturePath, skeletonPath, splitNodeName, type PictureSpec, type VariantContext,
 } from './nodeNames';
@@ -63,7 +64,7 @@ function variantContext(level: BrainLevelBase): VariantContext {
  */
 export function walkLevelAssets(level: BrainLevelBase): void {
   if (!level.preloadAsset) { countLoad(level, null); return; }
-  const game = level.node.getChildByName('game');
+  const game = findGameNode(level.node);
   if (!game) {
     log.warn(`## level "${level.node.path}" has no child "game": nothing to load`);
     countLoad(level, '');

@@ -3,6 +3,7 @@ import { Label } from '@engine/components/Label';
 import { formatStr } from '@framework/text/formatStr';
 import { MxTipHelper, type TipsCfg } from '../../levels/MxTipHelper';
 import type { BrainLevelBase } from '../BrainLevelBase';
+import { findGameNode } from './gameNode';
 
 /** Adds the level's hint helper to its node and fills it with the rows. */
 export function addTipHelper(level: BrainLevelBase, rows: readonly TipsCfg[]): MxTipHelper {
@@ -14,7 +15,7 @@ export function addTipHelper(level: BrainLevelBase, rows: readonly TipsCfg[]): M
 
 /** The content node `game`: hidden from load until set-up, shown (opacity 255, active) at its end. */
 export function setGameShown(level: BrainLevelBase, shown: boolean): void {
-  const game = level.node.getChildByName('game');
+  const game = findGameNode(level.node);
   if (!game) return;
   if (shown) game.opacity = 255;
   game.active = shown;
