@@ -3,22 +3,22 @@ import { Resvg } from '@resvg/resvg-js';
 import { entrySvg } from '../../../tools/store/art/render';
 import { FRAMES } from '../../../tools/store/art/frames';
 import { SCENES } from '../../../tools/store/art/scenes';
+import type { ArtEntry } from '../../../tools/store/art/format';
 
 const SIZE = 80;
-const INSET = 24;
 
 function pixels(svg: string): Uint8Array {
   return new Resvg(svg, { font: { loadSystemFonts: false } }).render().pixels;
 }
 
 /** Rows (or columns) of the middle band that differ from the band's first: a stretch would smear them. */
-function unevenLines(px: Uint8Array, across: boolean): number[] {
+function unevenLines(px: Uint8Array, inset: number, across: boolean): number[] {
   const view = new DataView(px.buffer, px.byteOffset, px.byteLength);
   const at = (x: number, y: number) => view.getUint32((y * SIZE + x) * 4);
   const bad: number[] = [];
   for (let line = 0; line < SIZE; line++) {
-    for (let k = INSET + 1; k < SIZE - INSET; k++) {
-      const same = across ? at(k, line) === at(INSET, line) : at(line, k) === at(line, INSET);
+    for (let k = inset + 1; k < SIZE - inset; k++) {
+      const same = across ? at(k, line) === at(inset, line) : at(line, k) === at(line, inset);
       if (!same) { bad.push(line); break; }
     }
   }
@@ -26,10 +26,14 @@ function unevenLines(px: Uint8Array, across: boolean): number[] {
 }
 
 describe('frame art', () => {
-  it.each(Object.keys(FRAMES))('%s as a nine-slice picture is plain in its middle rows and columns, so it stretches cleanly', (frame) => {
-    const px = pixels(entrySvg({ frame }, { width: SIZE, height: SIZE, sliceInset: INSET, language: 'en' }));
-    expect(unevenLines(px, true)).toEqual([]);
-    expect(unevenLines(px, false)).toEqual([]);
+  const sliced: [string, ArtEntry, number][] = [10, 24].flatMap((inset) => [
+    ...Object.keys(FRAMES).map((frame): [string, ArtEntry, number] => [frame, { frame }, inset]),
+    ['rounded shape', { shape: 'rounded', tint: '#f7c55a' }, inset] as [string, ArtEntry, number],
+  ]);
+  it.each(sliced)('%s %j as a nine-slice picture with inset %i is plain in its middle rows and columns, so it stretches cleanly', (_name, entry, inset) => {
+    const px = pixels(entrySvg(entry, { width: SIZE, height: SIZE, sliceInset: inset, language: 'en' }));
+    expect(unevenLines(px, inset, true)).toEqual([]);
+    expect(unevenLines(px, inset, false)).toEqual([]);
   });
 
   it('keeps a light middle for the dark label', () => {

@@ -116,7 +116,7 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
     const opacity = entry.opacity !== undefined ? ` opacity="${entry.opacity}"` : '';
     body += entry.shape === 'ellipse'
       ? `<ellipse cx="${f(width / 2)}" cy="${f(height / 2)}" rx="${f(width / 2)}" ry="${f(height / 2)}" fill="${entry.tint}"${opacity}/>`
-      : roundRect(r, entry.shape === 'rounded' ? Math.min(width, height) * 0.2 : 0, entry.tint, '', 0, opacity);
+      : roundRect(r, entry.shape === 'rounded' ? Math.min(Math.min(width, height) * 0.2, req.sliceInset ? req.sliceInset * 0.8 : Infinity) : 0, entry.tint, '', 0, opacity);
   }
   if (caption) body += caption.markup;
   return svgDocument(width, height, body, defs);
