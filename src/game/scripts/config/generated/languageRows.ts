@@ -12730,6 +12730,38 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. เธอหัวเราะ: เลือก “แต่งงานกับฉันนะ”",
     "br": "8. Ela ri: escolha “Case comigo”"
   },
+  "25577001": {
+    "id": 25577001,
+    "cn": "圣旨",
+    "en": "imperial edict",
+    "vi": "thánh chỉ",
+    "th": "ราชโองการ",
+    "br": "decreto imperial"
+  },
+  "25577002": {
+    "id": 25577002,
+    "cn": "元宝",
+    "en": "gold ingot",
+    "vi": "nén vàng",
+    "th": "ก้อนทองคำ",
+    "br": "lingote de ouro"
+  },
+  "25577003": {
+    "id": 25577003,
+    "cn": "辫子",
+    "en": "braid",
+    "vi": "bím tóc",
+    "th": "ผมเปีย",
+    "br": "trança"
+  },
+  "25577004": {
+    "id": 25577004,
+    "cn": "池塘",
+    "en": "pond",
+    "vi": "ao",
+    "th": "บ่อน้ำ",
+    "br": "lago"
+  },
   "25577900": {
     "id": 25577900,
     "cn": "1.把公公手里的圣旨放到梯子上",
