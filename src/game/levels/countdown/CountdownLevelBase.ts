@@ -1,6 +1,6 @@
 import { formatStr } from '@framework/text/formatStr';
 import {
-  Vec2, director, polygonsOverlap, tween, worldRectPolygon, type EventTouch, type Node, type PointLike,
+  Vec2, director, pointInPolygon, polygonsOverlap, tween, worldRectPolygon, type EventTouch, type Node, type PointLike,
 } from '@engine/index';
 import { Button, type ButtonTransition } from '@engine/components/Button';
 import { Label } from '@engine/components/Label';
@@ -45,6 +45,8 @@ export interface TableOptions {
 /** The table drop form draws a carried thing at this layer and sends a missed one home in this many seconds. */
 export const TABLE_RAISED = 99;
 export const TABLE_HOME_SECONDS = 0.3;
+/** Taps this many seconds after a find are ignored. */
+export const FIND_COOL_DOWN = 0.2;
 /** A run-time button grows to this while pressed, over this many seconds. */
 export const PRESSED_ZOOM = 1.2;
 const PRESS_SECONDS = 0.1;
@@ -403,6 +405,29 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
     button.zoomScale = zoom;
     button.duration = PRESS_SECONDS;
     node.on('click', () => onOK(node), toolkitListeners);
+  }
+
+  /**
+   * Find-by-outline: a one-finger tap on `surface` finds every outline under `outlines`, tested from
+   * the last child, that is shown in the hierarchy and holds the tap in its polygon collider;
+   * `onFind` runs and the outline is destroyed, so it is found once. Each tap taken plays the click
+   * sound; taps within `coolDown` seconds of a find are ignored. The tap bubbles on.
+   */
+  bindFindByOutline(surface: Node, outlines: Node, onFind: (outline: Node) => void, coolDown = FIND_COOL_DOWN): void {
+    let coolUntil = -Infinity;
+    LevelUtil.onClickEvent(surface, (e) => {
+      if (e.getTouches().length > 1 || director.clock.now() < coolUntil) return;
+      this.playClickSound();
+      const all = outlines.children;
+      for (let i = all.length - 1; i >= 0; i--) {
+        const outline = all[i];
+        const collider = outline.getComponent(PolygonCollider);
+        if (!outline.isValid || !outline.activeInHierarchy || !collider || !pointInPolygon(e.getLocation(), collider.worldPoints)) continue;
+        coolUntil = director.clock.now() + coolDown * 1000;
+        onFind(outline);
+        outline.destroy();
+      }
+    }, false);
   }
 
   // ---- small helpers --------------------------------------------------------------------------

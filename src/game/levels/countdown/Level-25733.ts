@@ -1,6 +1,5 @@
-import { director, pointInPolygon, registerComponent, tween, type EventTouch, type Node } from '@engine/index';
+import { director, registerComponent, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
-import { PolygonCollider } from '@engine/components/PolygonCollider';
 import { addTipHelper } from '../../common/base/scaffolding';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
@@ -16,8 +15,6 @@ export interface AnimalTip extends TipsCfg {
 }
 
 export const ANIMAL_COUNT = 20;
-/** Taps in this many seconds after a find are ignored. */
-export const CLICK_COOL_DOWN = 0.2;
 export const FADE_IN_SECONDS = 0.4;
 const CLUE_SCALE = 0.8;
 
@@ -28,7 +25,6 @@ export const shortName = (name: string): string => (name.includes('_') ? name.sp
 export class Level25733 extends CountdownLevelBase {
   tipsConfig: AnimalTip[] = [];
   findCount = 0;
-  clickTime = 0;
   AllTime = 180;
   dis = 0;
   isRotation = false;
@@ -56,14 +52,9 @@ export class Level25733 extends CountdownLevelBase {
     this.InitTouchArea();
   }
 
-  override onLevelUpdate(dt: number): void {
-    super.onLevelUpdate(dt);
-    if (this.clickTime >= 0) this.clickTime -= dt;
-  }
-
   initPicture(): void {
-    for (const root of [this.dict.peoples, this.dict.clickArea]) {
-      for (const child of root?.children ?? []) child.name = shortName(child.name);
+    for (const root of [this.need('peoples'), this.need('clickArea')]) {
+      for (const child of root.children) child.name = shortName(child.name);
     }
     const clues = this.need('clue_tips').children;
     for (const row of this.tipsConfig) {
@@ -78,41 +69,18 @@ export class Level25733 extends CountdownLevelBase {
   InitTouchArea(): void { this.setTouch(); }
 
   setTouch(): void {
-    const area = this.dict.touchArea;
-    if (!area) throw new Error(`${this.node.path}: the level needs the node "touchArea"`);
-    LevelUtil.onClickEvent(area, (e) => this.onTap(e), false);
-  }
-
-  private onTap(e: EventTouch): void {
-    if (e.getTouches().length > 1 || this.clickTime > 0) return;
-    this.playClickSound();
-    const outlines = this.need('clickArea').children;
-    for (let i = outlines.length - 1; i >= 0; i--) {
-      const outline = outlines[i];
-      if (outline.isValid && this.holds(outline, e)) this.find(outline);
-    }
-  }
-
-  /** Active in the hierarchy and the tap inside its polygon collider. */
-  private holds(outline: Node, e: EventTouch): boolean {
-    if (!outline.activeInHierarchy) return false;
-    const collider = outline.getComponent(PolygonCollider);
-    if (!collider) return false;
-    const points = this.getWorldPoints(outline, collider.points.map((p) => p.add(collider.offset)));
-    return pointInPolygon(e.getLocation(), points);
+    this.bindFindByOutline(this.need('touchArea'), this.need('clickArea'), (outline) => this.find(outline));
   }
 
   private find(outline: Node): void {
     this.findCount += 1;
     this.updatePeopleCount();
-    this.clickTime = CLICK_COOL_DOWN;
     const clue = this.need('clue_tips').getChildByName(this.getTipsIdByName(outline.name));
     if (clue) this.tipHelper?.delete(clue);
     this.playSucSound();
     const animal = this.need('peoples').getChildByName(outline.name);
     if (animal) tween(animal).to(FADE_IN_SECONDS, { opacity: 255 }).call(() => this.checkWin()).start();
     else this.scheduleOnce(() => this.checkWin(), FADE_IN_SECONDS);
-    outline.destroy();
   }
 
   playSucSound(): void { void this.playRemoteSound(LevelConstant.AUDIO_URL.SUC); }

@@ -294,3 +294,29 @@ describe('countdown family pieces: swipe zones and run-time buttons', () => {
     expect({ pressed, plain, clicks, under: under?.name }).toEqual({ pressed: 1.2, plain: 1, clicks: ['button', 'puller'], under: 'touchM' });
   });
 });
+
+describe('countdown family pieces: find-by-outline', () => {
+  it('one tap finds every shown outline under it, once; taps within 0.2 s of a find are ignored; a hidden outline is not found', async () => {
+    const { level, d } = await open();
+    const found: string[] = [];
+    const seen = () => [...found];
+    level.bindFindByOutline(d.touchM, d.areaRoot, (outline) => found.push(outline.name));
+    tap(point(-155, 200));
+    const overlapping = seen();
+    stepSeconds(0.1);
+    d.area_3.active = true;
+    tap(point(200, 200));
+    const cooling = seen();
+    stepSeconds(0.15);
+    d.area_3.active = false;
+    tap(point(200, 200));
+    const hidden = seen();
+    d.area_3.active = true;
+    tap(point(200, 200));
+    stepSeconds(0.3);
+    tap(point(-155, 200));
+    expect({ overlapping, cooling, hidden, found }).toEqual({
+      overlapping: ['area_2', 'area_1'], cooling: ['area_2', 'area_1'], hidden: ['area_2', 'area_1'], found: ['area_2', 'area_1', 'area_3'],
+    });
+  });
+});
