@@ -1,4 +1,4 @@
-import { Node, NodeEventType, Vec2, director, log, type EventTouch, type Rect } from '@engine/index';
+import { Node, NodeEventType, Vec2, director, log, tween, type EventTouch, type Rect } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
 import type { SpokenLine } from '../../common/base/lines';
@@ -27,6 +27,16 @@ export const SWIPE_DISTANCE = 8;
 export const DOUBLE_TAP_MS = 600;
 /** A dragged node is drawn above its siblings. */
 export const DRAGGED_Z_INDEX = 1000;
+
+/** The outer side of a split half. */
+export type HalfSide = 'left' | 'right';
+/** A node, or the key of one. */
+export type NodeRef = string | Node;
+/** World x of the places beyond each side, where the halves' characters wait. */
+export const HALF_OUTER_X: Readonly<Record<HalfSide, number>> = { left: -560, right: 560 };
+/** Seconds of one slide in or out, and between two characters sliding after each other. */
+export const HALF_SLIDE_SECONDS = 0.3;
+const HALF_GAP_SECONDS = 0.1;
 
 export type SwipeDirection = 'left' | 'down' | 'up';
 
@@ -68,6 +78,8 @@ export abstract class DragLevelBase extends BrainLevelBase {
 
   /** The zIndex each touch node had when it was wired, restored when it goes home. */
   private readonly homeZ = Symbol('homeZ');
+  /** Each sliding character's place, recorded the first time it moves. */
+  private readonly places = new Map<Node, Vec2>();
   /** Touch nodes wired by `initNode`, in tree order. */
   protected touchNodes: Node[] = [];
 
@@ -221,6 +233,77 @@ export abstract class DragLevelBase extends BrainLevelBase {
     n[this._lastClickTime] = now;
     return previous > 0 && now - previous < DOUBLE_TAP_MS - CLOCK_EPSILON_MS;
   }
+
+  // ---- split halves: characters that slide in and out at a half's outer side -----------------
+
+  /** Runs `then` after the seconds. */
+  protected wait(seconds: number, then: () => void): void { this.scheduleOnce(then, seconds); }
+
+  /** The node's place in its parent, recorded the first time it moves. */
+  protected placeOf(node: Node): Vec2 {
+    let place = this.places.get(node);
+    if (!place) { place = new Vec2(node.x, node.y); this.places.set(node, place); }
+    return place;
+  }
+
+  /** The x, in the node's parent, of the place beyond the given side of the play area. */
+  protected outerX(node: Node, side: HalfSide): number {
+    const parent = node.parent;
+    if (!parent) return HALF_OUTER_X[side];
+    return parent.convertToNodeSpaceAR(new Vec2(HALF_OUTER_X[side], parent.convertToWorldSpaceAR(node.position).y)).x;
+  }
+
+  /** Moves the node along x in `seconds` (a slide's 0.3 s by default), then `done`. */
+  protected moveX(who: NodeRef, x: number, done?: () => void, seconds = HALF_SLIDE_SECONDS): void {
+    const node = this.nodeOf(who);
+    tween(node).to(seconds, { position: { x, y: node.y } }).call(() => done?.()).start();
+  }
+
+  /** Puts the characters beyond the side, remembering their places. */
+  protected putOut(side: HalfSide, ...who: NodeRef[]): void {
+    for (const ref of who) {
+      const node = this.nodeOf(ref);
+      this.placeOf(node);
+      node.x = this.outerX(node, side);
+    }
+  }
+
+  /** From beyond the side to the character's place in 0.3 s. */
+  protected slideIn(who: NodeRef, side: HalfSide, done?: () => void): void {
+    const node = this.nodeOf(who);
+    const place = this.placeOf(node);
+    node.x = this.outerX(node, side);
+    this.moveX(node, place.x, done);
+  }
+
+  /** From where the character stands to beyond the side in 0.3 s. */
+  protected slideOut(who: NodeRef, side: HalfSide, done?: () => void): void {
+    const node = this.nodeOf(who);
+    this.placeOf(node);
+    this.moveX(node, this.outerX(node, side), done);
+  }
+
+  /**
+   * The sub-scene swap of a split half: the leaving characters slide out beyond the side one after
+   * another, 0.1 s apart; then the coming ones wait beyond it, the sub-scene `to` shows in place of
+   * `from`, and `then` runs (to slide them in).
+   */
+  protected swapSubScene(side: HalfSide, from: string, leaving: readonly NodeRef[], to: string, coming: readonly NodeRef[], then: () => void): void {
+    const [first, ...rest] = leaving;
+    if (first === undefined) {
+      this.putOut(side, ...coming);
+      this.showNode(to);
+      this.showNode(from, false);
+      then();
+      return;
+    }
+    this.slideOut(first, side, () => {
+      if (rest.length === 0) this.swapSubScene(side, from, rest, to, coming, then);
+      else this.wait(HALF_GAP_SECONDS, () => this.swapSubScene(side, from, rest, to, coming, then));
+    });
+  }
+
+  private nodeOf(who: NodeRef): Node { return typeof who === 'string' ? this.need(who) : who; }
 
   getJsonLength(value: object): number { return Object.keys(value).length; }
   touchEndCallback(): void {}

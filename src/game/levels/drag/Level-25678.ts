@@ -1,6 +1,6 @@
-import { Vec2, registerComponent, tween, type Node } from '@engine/index';
+import { registerComponent, tween, type Node } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
-import { DragLevelBase, GameState, type SwipeDirection, talkTable } from './DragLevelBase';
+import { DragLevelBase, GameState, HALF_SLIDE_SECONDS, talkTable, type SwipeDirection } from './DragLevelBase';
 
 export { GameState };
 
@@ -48,11 +48,6 @@ const TALK = talkTable({
   1701: ['原配：滚！', 1],
 });
 
-/** Seconds of one slide, in or out. */
-const SLIDE = 0.3;
-/** World x of the places off each half's outer side. */
-const OUTER_X = { left: -560, right: 560 } as const;
-type Side = keyof typeof OUTER_X;
 /** The final drag is taken left of this x in its parent. */
 const FINAL_LINE_X = 90;
 /** Where the right half's characters step to for a coin or a token, and where they end up, in their parent. */
@@ -77,16 +72,13 @@ export class Level25678 extends DragLevelBase {
 
   /** The characters that took a time token. */
   private readonly usedTime = new Set<Node>();
-  /** Each sliding node's place, recorded the first time it moves. */
-  private readonly places = new Map<Node, Vec2>();
 
   private readonly coinTargets: CoinTarget[] = [
     { key: 's2_right_bg2_nver', id: 13, react: (n, done) => this.stepAside(n, 'animation3', this.placeOf(n).x, done) },
     { key: 's2_right_bg2_mama', id: 12, react: (n, done) => this.stepAside(n, 'animation4', MAMA_NEW_X, done) },
     {
-      key: 's2_right_bg2_huokeng', id: 14, react: (n, done) => tween(n).to(SLIDE, { position: { x: RIGHT_SPOT_X, y: n.y } }).delay(0.1).call(() => {
-        const desk = this.dict.s2_right_bg2_desk;
-        if (!desk) { done(); return; }
+      key: 's2_right_bg2_huokeng', id: 14, react: (n, done) => tween(n).to(HALF_SLIDE_SECONDS, { position: { x: RIGHT_SPOT_X, y: n.y } }).delay(0.1).call(() => {
+        const desk = this.need('s2_right_bg2_desk');
         desk.active = true;
         this.slideIn(desk, 'left', done);
       }).start(),
@@ -108,7 +100,7 @@ export class Level25678 extends DragLevelBase {
     const holder = this.carrier(node.name);
     if (!holder) return;
     node.opacity = 255;
-    this.ShowSlostByName(this.dict[holder.key], holder.slot, false);
+    this.ShowSlostByName(this.need(holder.key), holder.slot, false);
   }
 
   /** The letter and the war book are drawn in a hand until they are picked up. */
@@ -140,7 +132,7 @@ export class Level25678 extends DragLevelBase {
 
   /** Taken when it overlaps the shown target, else refused. */
   private dropOn(item: Node, targetKey: string, step: () => void): void {
-    if (this.overlaps(item, this.dict[targetKey])) { this.useUp(item); step(); } else this.refuse(item);
+    if (this.overlaps(item, this.need(targetKey))) { this.useUp(item); step(); } else this.refuse(item);
   }
 
   private overlaps(item: Node, target: Node | null | undefined): boolean {
@@ -152,7 +144,7 @@ export class Level25678 extends DragLevelBase {
     const holder = this.carrier(item.name);
     if (holder) {
       item.opacity = 0;
-      this.ShowSlostByName(this.dict[holder.key], holder.slot, true);
+      this.ShowSlostByName(this.need(holder.key), holder.slot, true);
     }
     this.sendHome(item);
   }
@@ -162,7 +154,7 @@ export class Level25678 extends DragLevelBase {
   private giveLetter(): void {
     this.say(TALK[1]);
     this.wait(TALK[1].seconds + 2, () => {
-      const wife = this.dict.cj1_nv, general = this.dict.s1_cj1_nan;
+      const wife = this.need('cj1_nv'), general = this.need('s1_cj1_nan');
       this.moveX(wife, this.outerX(wife, 'right'), () => {
         this.wait(0.3, () => this.moveX(general, this.outerX(general, 'left'), () => this.openScene2(), 0.5));
       }, 0.8);
@@ -175,24 +167,24 @@ export class Level25678 extends DragLevelBase {
     this.tipHelper?.delete(1);
     this.showNode('scene2');
     this.showNode('scene1', false);
-    const wife = this.dict.s2_left_bg1_san;
+    const wife = this.need('s2_left_bg1_san');
     this.ShowSlostByName(wife, 'xiaosan1toushi', false);
     this.ShowSlostByName(wife, 'xiaosan1xianglian', false);
-    this.slideIn(this.dict.s2_left_bg1_baba, 'left', () => this.wait(0.1, () => this.slideIn(wife, 'left', () => this.wait(0.3, () => this.say(TALK[2])))));
-    this.slideIn(this.dict.s2_right_bg1_mama, 'right', () => this.wait(0.1, () => this.slideIn(this.dict.s2_right_bg1_nver, 'right')));
+    this.slideIn('s2_left_bg1_baba', 'left', () => this.wait(0.1, () => this.slideIn(wife, 'left', () => this.wait(0.3, () => this.say(TALK[2])))));
+    this.slideIn('s2_right_bg1_mama', 'right', () => this.wait(0.1, () => this.slideIn('s2_right_bg1_nver', 'right')));
   }
 
   // ---- the left half --------------------------------------------------------------------------------
 
   handleMoneyLeft(coin: Node): void {
-    const wife = this.dict.s2_left_bg1_san, body = this.dict.s2_left_bg1_san_box;
-    if (wife && !this.isDone(wife) && this.overlaps(coin, wife)) {
+    const wife = this.need('s2_left_bg1_san'), body = this.need('s2_left_bg1_san_box');
+    if (!this.isDone(wife) && this.overlaps(coin, wife)) {
       this.useUp(coin);
       this.markDone(wife);
       this.tipHelper?.delete(2);
       this.ShowSlostByName(wife, 'xiaosan1toushi', true);
       this.wait(0.3, () => { this.say(TALK[3]); this.showNode('s2_left_bg1_san_box'); });
-    } else if (body && !this.isDone(body) && this.overlaps(coin, body)) {
+    } else if (!this.isDone(body) && this.overlaps(coin, body)) {
       this.useUp(coin);
       this.markDone(body);
       this.ShowSlostByName(wife, 'xiaosan1xianglian', true);
@@ -205,20 +197,20 @@ export class Level25678 extends DragLevelBase {
 
   /** The box appears above its place and drops into it. */
   private dropBox(): void {
-    const box = this.dict.baoxiang;
-    if (!box) return;
+    const box = this.need('baoxiang');
     const place = this.placeOf(box);
     box.setPosition(place.x, place.y + 150);
     box.active = true;
-    tween(box).delay(0.3).to(SLIDE, { position: { x: place.x, y: place.y } }).start();
+    tween(box).delay(0.3).to(HALF_SLIDE_SECONDS, { position: { x: place.x, y: place.y } }).start();
   }
 
   private giveBracelet(): void {
     this.say(TALK[4]);
     this.wait(TALK[4].seconds, () => this.swapLeft('s2_left_bg1', 's2_left_bg2', 4, () => {
-      this.slideIn(this.dict.s2_left_bg2_san, 'left', () => this.wait(0.1, () => this.slideIn(this.dict.s2_left_bg2_baba, 'left', () => this.wait(0.1, () => {
-        const book = this.dict.s2_left_bg2_zhanshu;
-        if (book) { book.opacity = 0; book.active = true; }
+      this.slideIn('s2_left_bg2_san', 'left', () => this.wait(0.1, () => this.slideIn('s2_left_bg2_baba', 'left', () => this.wait(0.1, () => {
+        const book = this.need('s2_left_bg2_zhanshu');
+        book.opacity = 0;
+        book.active = true;
       }))));
     }));
   }
@@ -226,7 +218,7 @@ export class Level25678 extends DragLevelBase {
   private giveWarBook(): void {
     this.say(TALK[5]);
     this.wait(TALK[5].seconds, () => this.swapLeft('s2_left_bg2', 's2_left_bg3', 5, () => {
-      this.slideIn(this.dict.s2_left_bg3_baba, 'left', () => this.wait(0.1, () => this.slideIn(this.dict.s2_left_bg3_san, 'left', () => this.wait(0.1, () => {
+      this.slideIn('s2_left_bg3_baba', 'left', () => this.wait(0.1, () => this.slideIn('s2_left_bg3_san', 'left', () => this.wait(0.1, () => {
         this.showNode('s2_left_bg3_zhanshu');
         this.say(TALK[601]);
         this.wait(TALK[601].seconds + 1, () => {
@@ -244,29 +236,26 @@ export class Level25678 extends DragLevelBase {
    * sub-scene opens with both of them waiting beyond the left edge.
    */
   private swapLeft(from: string, to: string, hint: number, then: () => void): void {
-    this.slideOut(this.dict[`${from}_baba`], 'left', () => this.wait(0.1, () => this.slideOut(this.dict[`${from}_san`], 'left', () => {
+    this.swapSubScene('left', from, [`${from}_baba`, `${from}_san`], to, [`${to}_baba`, `${to}_san`], () => {
       this.tipHelper?.delete(hint);
-      this.putOut('left', `${to}_baba`, `${to}_san`);
-      this.showNode(to);
-      this.showNode(from, false);
       then();
-    })));
+    });
   }
 
   private giveLuggage(): void {
     this.showNode('baofu2');
-    this.wait(0.1, () => this.slideOut(this.dict.s2_left_bg4_san, 'left', () => this.wait(0.5, () => {
+    this.wait(0.1, () => this.slideOut('s2_left_bg4_san', 'left', () => this.wait(0.5, () => {
       this.tipHelper?.delete(6);
       this.showNode('s2_left_bg4', false);
       this.putOut('left', 'taijian');
       this.showNode('s2_left_bg5');
-      this.slideIn(this.dict.taijian, 'left', () => this.wait(0.1, () => {
+      this.slideIn('taijian', 'left', () => this.wait(0.1, () => {
         this.say(TALK[602]);
-        this.wait(TALK[602].seconds, () => this.wait(0.1, () => this.slideOut(this.dict.taijian, 'left', () => {
+        this.wait(TALK[602].seconds, () => this.wait(0.1, () => this.slideOut('taijian', 'left', () => {
           this.showNode('s2_left_bg5', false);
           this.putOut('left', 's2_left_bg6_baba');
           this.showNode('s2_left_bg6');
-          this.slideIn(this.dict.s2_left_bg6_baba, 'left', () => this.wait(0.1, () => { this.isZuoLao = true; }));
+          this.slideIn('s2_left_bg6_baba', 'left', () => this.wait(0.1, () => { this.isZuoLao = true; }));
         })));
       }));
     })));
@@ -277,27 +266,27 @@ export class Level25678 extends DragLevelBase {
   private givePotato(): void {
     this.say(TALK[8]);
     this.wait(TALK[8].seconds, () => {
-      this.playAnimation(this.dict.s2_right_bg1_mama, 'animation');
+      this.playAnimation(this.need('s2_right_bg1_mama'), 'animation');
       this.tipHelper?.delete(8);
-      const daughter = this.dict.s2_right_bg1_nver;
-      this.putOut('right', 's2_right_bg1_nver');
-      if (daughter) daughter.active = true;
+      const daughter = this.need('s2_right_bg1_nver');
+      this.putOut('right', daughter);
+      daughter.active = true;
       this.isBaoBaoZhangda = true;
       this.slideIn(daughter, 'right');
     });
   }
 
   private offerNotes(notes: Node): void {
-    if (!this.overlaps(notes, this.dict.s2_right_bg1_mama)) { this.refuse(notes); return; }
+    if (!this.overlaps(notes, this.need('s2_right_bg1_mama'))) { this.refuse(notes); return; }
     if (!this.isBaoBaoZhangda) { this.refuse(notes); this.say(TALK[801]); return; }
     this.useUp(notes);
     this.say(TALK[9]);
-    this.wait(TALK[9].seconds, () => this.slideOut(this.dict.s2_right_bg1_mama, 'right', () => this.wait(0.1, () => this.slideOut(this.dict.s2_right_bg1_nver, 'right', () => {
+    this.wait(TALK[9].seconds, () => this.slideOut('s2_right_bg1_mama', 'right', () => this.wait(0.1, () => this.slideOut('s2_right_bg1_nver', 'right', () => {
       this.putOut('right', 's2_right_bg2_mama', 's2_right_bg2_nver');
       this.tipHelper?.delete(9);
       this.showNode('s2_right_bg2');
       this.showNode('s2_right_bg1', false);
-      this.slideIn(this.dict.s2_right_bg2_mama, 'right', () => this.wait(0.1, () => this.slideIn(this.dict.s2_right_bg2_nver, 'right', () => this.wait(0.1, () => {
+      this.slideIn('s2_right_bg2_mama', 'right', () => this.wait(0.1, () => this.slideIn('s2_right_bg2_nver', 'right', () => this.wait(0.1, () => {
         this.say(TALK[901]);
         this.wait(TALK[901].seconds, () => this.showNode('money_right'));
       }))));
@@ -306,11 +295,11 @@ export class Level25678 extends DragLevelBase {
 
   handleMoneyRight(coin: Node): void {
     const target = this.coinTargets.find((t) => {
-      const n = this.dict[t.key];
-      return !!n && !this.isDone(n) && this.overlaps(coin, n);
+      const n = this.need(t.key);
+      return !this.isDone(n) && this.overlaps(coin, n);
     });
-    const node = target && this.dict[target.key];
-    if (!target || !node) { this.refuse(coin); return; }
+    if (!target) { this.refuse(coin); return; }
+    const node = this.need(target.key);
     this.useUp(coin);
     this.markDone(node);
     target.react(node, () => {
@@ -326,9 +315,9 @@ export class Level25678 extends DragLevelBase {
       { key: 's2_right_bg2_nver', animation: 'animation4', x: NVER_NEW_X, id: 16 },
       { key: 's2_right_bg2_mama', animation: 'animation5', x: MAMA_NEW_X, id: 15 },
     ];
-    const taker = takers.find((t) => { const n = this.dict[t.key]; return !!n && !this.usedTime.has(n) && this.overlaps(token, n); });
-    const node = taker && this.dict[taker.key];
-    if (!taker || !node) { this.refuse(token); return; }
+    const taker = takers.find((t) => { const n = this.need(t.key); return !this.usedTime.has(n) && this.overlaps(token, n); });
+    if (!taker) { this.refuse(token); return; }
+    const node = this.need(taker.key);
     this.useUp(token);
     this.usedTime.add(node);
     this.stepAside(node, taker.animation, taker.x, () => {
@@ -347,7 +336,7 @@ export class Level25678 extends DragLevelBase {
   /** Steps to the spot on the right, waits 0.1 s, plays the animation and moves to x. */
   private stepAside(node: Node, animation: string, x: number, done: () => void): void {
     this.placeOf(node);
-    tween(node).to(SLIDE, { position: { x: RIGHT_SPOT_X, y: node.y } }).delay(0.1).call(() => {
+    tween(node).to(HALF_SLIDE_SECONDS, { position: { x: RIGHT_SPOT_X, y: node.y } }).delay(0.1).call(() => {
       this.playAnimation(node, animation);
       this.moveX(node, x, done);
     }).start();
@@ -362,63 +351,18 @@ export class Level25678 extends DragLevelBase {
     this.putOut('right', 's3_mama', 's3_nver');
     this.showNode('scene3');
     this.showNode('scene2', false);
-    this.slideIn(this.dict.s3_baba, 'left');
-    this.wait(0.1, () => this.slideIn(this.dict.s3_mama, 'right'));
-    this.wait(0.2, () => this.slideIn(this.dict.s3_nver, 'right', () => {
+    this.slideIn('s3_baba', 'left');
+    this.wait(0.1, () => this.slideIn('s3_mama', 'right'));
+    this.wait(0.2, () => this.slideIn('s3_nver', 'right', () => {
       this.say(TALK[17]);
       this.tipHelper?.delete(17);
       this.wait(TALK[17].seconds + 1, () => {
-        this.playAnimation(this.dict.s3_mama, 'animation8');
-        this.playAnimation(this.dict.s3_nver, 'animation6');
+        this.playAnimation(this.need('s3_mama'), 'animation8');
+        this.playAnimation(this.need('s3_nver'), 'animation6');
         this.say(TALK[1701]);
         this.wait(1, () => this.suc(1));
       });
     }));
-  }
-
-  // ---- moving ---------------------------------------------------------------------------------------
-
-  private wait(seconds: number, then: () => void): void { this.scheduleOnce(then, seconds); }
-
-  private placeOf(node: Node): Vec2 {
-    let place = this.places.get(node);
-    if (!place) { place = new Vec2(node.x, node.y); this.places.set(node, place); }
-    return place;
-  }
-
-  /** The x, in the node's parent, of the place off the given side. */
-  private outerX(node: Node, side: Side): number {
-    const parent = node.parent;
-    if (!parent) return OUTER_X[side];
-    return parent.convertToNodeSpaceAR(new Vec2(OUTER_X[side], parent.convertToWorldSpaceAR(node.position).y)).x;
-  }
-
-  private moveX(node: Node | undefined, x: number, done?: () => void, seconds = SLIDE): void {
-    if (!node) { done?.(); return; }
-    tween(node).to(seconds, { position: { x, y: node.y } }).call(() => done?.()).start();
-  }
-
-  /** Puts the characters at the place off the side, remembering their places. */
-  private putOut(side: Side, ...keys: string[]): void {
-    for (const key of keys) {
-      const node = this.dict[key];
-      if (!node) continue;
-      this.placeOf(node);
-      node.x = this.outerX(node, side);
-    }
-  }
-
-  private slideIn(node: Node | undefined, side: Side, done?: () => void): void {
-    if (!node) { done?.(); return; }
-    const place = this.placeOf(node);
-    node.x = this.outerX(node, side);
-    this.moveX(node, place.x, done);
-  }
-
-  private slideOut(node: Node | undefined, side: Side, done?: () => void): void {
-    if (!node) { done?.(); return; }
-    this.placeOf(node);
-    this.moveX(node, this.outerX(node, side), done);
   }
 }
 

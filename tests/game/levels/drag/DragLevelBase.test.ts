@@ -28,6 +28,10 @@ class DragProbe extends DragLevelBase {
 
   protected override swipeCase(node: Node): void { this.swiped.push(node.name); }
   override checkWin(): void { if (this.completeCount >= 2) this.suc(1); }
+  /** The left half's sub-scene swap, from "half1" to "half2", then its two characters slide in one after the other. */
+  swapHalf(done: () => void): void {
+    this.swapSubScene('left', 'half1', ['a1', 'a2'], 'half2', ['b1', 'b2'], () => this.slideIn('b1', 'left', () => this.slideIn('b2', 'left', done)));
+  }
 }
 if (!getComponentClass('DragProbe')) registerComponent('DragProbe', DragProbe);
 
@@ -47,6 +51,8 @@ const PREFAB = {
         dragNode('prop1', -200, -200), dragNode('prop2', -100, -200), dragNode('prop3', 0, -200),
         tapNode('tapper', 200, -200),
         dragNode('coverL', -200, -400), dragNode('coverD', 0, -400), dragNode('coverU', 200, -400),
+        box('half1', -200, 300, 300, 200, [box('a1', -50, 0), box('a2', 50, 0)]),
+        { ...box('half2', -200, 300, 300, 200, [box('b1', -50, 0), box('b2', 50, 0)]), active: false },
         box('msg', 0, 500, 600, 100, [{ name: 'text', position: [0, 0], size: [580, 90], components: [{ type: 'Label', props: { string: '' } }] }]),
       ],
     }],
@@ -162,5 +168,22 @@ describe('drag level base: teardown', () => {
     root.destroy();
     stepFrames(2);
     expectNoLeaks();
+  });
+});
+
+describe('drag level base: split halves', () => {
+  it('a sub-scene swap slides the leaving characters out 0.1 s apart, shows the next sub-scene with its characters beyond the side, and they slide back to their places', async () => {
+    const { level } = await openProbe();
+    const d = level.dict;
+    let done = false;
+    level.swapHalf(() => { done = true; });
+    stepSeconds(0.32);
+    const firstOut = [Math.round(d.a1.worldPosition.x), Math.round(d.a2.x)];
+    stepSeconds(0.42);
+    const swapped = { shown: [d.half1.active, d.half2.active], waiting: Math.round(d.b2.worldPosition.x) };
+    stepSeconds(0.65);
+    expect({ firstOut, swapped, back: [d.b1.x, d.b2.x], done }).toEqual({
+      firstOut: [-560, 50], swapped: { shown: [false, true], waiting: -560 }, back: [-50, 50], done: true,
+    });
   });
 });
