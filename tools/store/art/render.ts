@@ -18,15 +18,34 @@ export interface PictureRequest {
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Roughly how many ems a line takes in the bold caption font. */
+const measured = new Map<string, number>();
+const PROBE = 40;
+
+/**
+ * Measures lines in the bold caption font, all in one drawing (loading the fonts is the slow
+ * part): each line on its own row, its width read from the row's right-most inked pixel.
+ */
+function measure(lines: string[]): void {
+  const todo = [...new Set(lines.filter((l) => !measured.has(l)))];
+  if (!todo.length) return;
+  const row = PROBE * 1.6;
+  const width = Math.ceil(Math.max(...todo.map((l) => l.length)) * PROBE * 1.1 + PROBE);
+  const body = todo.map((l, i) => `<text x="0" y="${f(row * i + PROBE * 1.15)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${PROBE}" font-weight="700">${escapeXml(l)}</text>`).join('');
+  const height = Math.ceil(row * todo.length);
+  const px = new Resvg(svgDocument(width, height, body), { font: { loadSystemFonts: false, fontFiles: captionFontFiles(), defaultFontFamily: 'Noto Sans' } }).render().pixels;
+  todo.forEach((line, i) => {
+    let right = 0;
+    for (let y = Math.floor(row * i); y < Math.min(height, Math.floor(row * (i + 1))); y++) {
+      for (let x = width - 1; x > right; x--) if (px[(y * width + x) * 4 + 3] > 40) { right = x; break; }
+    }
+    measured.set(line, Math.max(right / PROBE, 0.5));
+  });
+}
+
+/** How many ems a line takes in the bold caption font. */
 function ems(text: string): number {
-  let n = 0;
-  for (const ch of text) {
-    const c = ch.codePointAt(0)!;
-    if ((c >= 0x0e31 && c <= 0x0e3a) || (c >= 0x0e47 && c <= 0x0e4e) || (c >= 0x0300 && c <= 0x036f)) continue; // combining marks
-    n += c >= 0x2e80 ? 1 : c >= 0x0e00 && c <= 0x0e7f ? 0.62 : ch === ' ' ? 0.28 : /[A-Z]/.test(ch) ? 0.72 : 0.64;
-  }
-  return Math.max(n, 1);
+  measure([text]);
+  return measured.get(text)!;
 }
 
 /** Breaks a caption into at most two balanced lines at a space (Chinese and Thai break anywhere near the middle). */
@@ -49,6 +68,7 @@ interface CaptionLayout {
 
 /** Lines and font size that fit a caption into `width`, at most `maxSize` large. */
 function fitLines(text: string, width: number, maxSize: number): { lines: string[]; size: number } {
+  measure([text, ...twoLines(text)]);
   let lines = [text];
   let size = Math.min(maxSize, (width * 0.94) / ems(text));
   // Latin words break only at spaces; Chinese and Thai anywhere.
