@@ -11626,6 +11626,78 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. แม่ร้องไห้: เลือก “หนูรักแม่ที่สุด”",
     "br": "7. A mãe chora: escolha “Eu amo a mamãe mais que tudo”"
   },
+  "25469001": {
+    "id": 25469001,
+    "cn": "生发水",
+    "en": "hair tonic",
+    "vi": "thuốc mọc tóc",
+    "th": "น้ำยาเร่งผมยาว",
+    "br": "tônico capilar"
+  },
+  "25469002": {
+    "id": 25469002,
+    "cn": "神仙水",
+    "en": "facial essence",
+    "vi": "nước thần",
+    "th": "เอสเซนส์บำรุงผิว",
+    "br": "essência facial"
+  },
+  "25469003": {
+    "id": 25469003,
+    "cn": "粉底",
+    "en": "foundation",
+    "vi": "kem nền",
+    "th": "รองพื้น",
+    "br": "base"
+  },
+  "25469004": {
+    "id": 25469004,
+    "cn": "面膜",
+    "en": "face mask",
+    "vi": "mặt nạ",
+    "th": "มาสก์หน้า",
+    "br": "máscara facial"
+  },
+  "25469005": {
+    "id": 25469005,
+    "cn": "卷发棒",
+    "en": "curling iron",
+    "vi": "máy uốn tóc",
+    "th": "เครื่องม้วนผม",
+    "br": "modelador de cachos"
+  },
+  "25469006": {
+    "id": 25469006,
+    "cn": "抽脂针",
+    "en": "fat-loss shot",
+    "vi": "kim hút mỡ",
+    "th": "เข็มสลายไขมัน",
+    "br": "injeção lipo"
+  },
+  "25469007": {
+    "id": 25469007,
+    "cn": "渔网袜",
+    "en": "fishnets",
+    "vi": "tất lưới",
+    "th": "ถุงน่องตาข่าย",
+    "br": "meia arrastão"
+  },
+  "25469008": {
+    "id": 25469008,
+    "cn": "黑丝袜",
+    "en": "black tights",
+    "vi": "tất đen",
+    "th": "ถุงน่องดำ",
+    "br": "meia-calça preta"
+  },
+  "25469009": {
+    "id": 25469009,
+    "cn": "白丝袜",
+    "en": "white tights",
+    "vi": "tất trắng",
+    "th": "ถุงน่องขาว",
+    "br": "meia-calça branca"
+  },
   "25469900": {
     "id": 25469900,
     "cn": "1.去胡子：选第一个，把胡子刮干净",
