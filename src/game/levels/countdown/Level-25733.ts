@@ -1,3 +1,6 @@
+// Level 25733, find the animals hidden in one picture.
+// Mended: the twentieth find holds the play screen's countdown, which could run out while the last
+// animal fades in and open the time-out over the win.
 import { director, registerComponent, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { addTipHelper } from '../../common/base/scaffolding';
@@ -74,6 +77,7 @@ export class Level25733 extends CountdownLevelBase {
 
   private find(outline: Node): void {
     this.findCount += 1;
+    if (this.findCount >= ANIMAL_COUNT && this.tipsConfig.length > 0) this.holdClock();
     this.updatePeopleCount();
     const clue = this.need('clue_tips').getChildByName(this.getTipsIdByName(outline.name));
     if (clue) this.tipHelper?.delete(clue);

@@ -47,6 +47,15 @@ describe('Level-25733: the win', () => {
     expect((await sharedSounds()).filter((s) => s === 'suc.mp3')).toHaveLength(20);
   });
 
+  it('the twentieth find holds the play screen\'s countdown at once, before the animal has faded in', async () => {
+    const p = await open();
+    const rows = p.level.tipsConfig;
+    rows.slice(0, -1).forEach((row) => tapAnimal(p, row.name, 0.5));
+    expect(p.level.isClockHeld()).toBe(false);
+    tapAnimal(p, rows[19].name, 0);
+    expect([p.level.isClockHeld(), p.level.outcome]).toEqual([true, null]);
+  });
+
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     tap(pointOf(animal(p, '13')));
