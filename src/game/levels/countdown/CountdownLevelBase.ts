@@ -303,7 +303,9 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
     this.winWhenDone();
   }
 
+  /** The win 1 s from now; the play screen's countdown stands still meanwhile. */
   protected winWhenDone(): void {
+    this.holdClock();
     this.showNode('gold', false);
     this.stopLevelSound('bgm');
     this.scheduleOnce(() => this.winAnim(), 1);

@@ -1,6 +1,6 @@
 // Level 25547, sharing the family's things fairly between the son and the daughter.
 // Mended: the end test runs its ending once (the deed's late test no longer plays it again) and
-// input stops with it, drawer, box and sofa included; an item no child with room may take no longer
+// input and the play screen's countdown stop with it, drawer, box and sofa included; an item no child with room may take no longer
 // holds the end test, and a full child whose total the other can no longer match ends the level at
 // once, so a full list never leaves the level waiting on a move that cannot be made.
 import { registerComponent, tween, type Node } from '@engine/index';
@@ -260,6 +260,7 @@ export class Level25547 extends CountdownLevelBase {
     if (this._isEnd || this.outcome) return;
     if (!this.sharesCanNoLongerMatch() && this.items().some((i) => i.m === 1 && i.active && i.isValid && this.canBeGiven(i))) return;
     this._isEnd = true;
+    this.holdClock();
     const son = this.childOf(1)?.Price ?? 0;
     const daughter = this.childOf(2)?.Price ?? 0;
     if (son === daughter) this.equalShares(); else this.unequalShares(son > daughter);

@@ -36,8 +36,9 @@ describe('Level-25547: the win', () => {
     const events = recordEvents('game_success2', 'game_fail2');
     ALMOST(p);
     expect(events.names()).toEqual([]);
+    expect(p.level.isClockHeld()).toBe(false);
     drag(item(p, '2'), p.node('area_2'));
-    expect([total(p, 'boy'), total(p, 'girl'), p.node('win').active]).toEqual([861701, 861701, true]);
+    expect([total(p, 'boy'), total(p, 'girl'), p.node('win').active, p.level.isClockHeld()]).toEqual([861701, 861701, true, true]);
     stepSeconds(2.1);
     expect(p.bubbleText()).toBe('妈妈，我们回来看您啦！');
     stepSeconds(3.3);

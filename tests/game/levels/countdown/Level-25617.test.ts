@@ -52,6 +52,9 @@ describe('Level-25617: the win', () => {
     expect(p.bubbleText()).toBe('汪！坏人都给我滚出去！');
     stepUntil(() => p.animation('gou_7') === 'animation3', DOG_SECONDS);
     expect([p.node('huairen1').active, p.node('texiao').active, p.level.tipsCatch]).toEqual([false, true, []]);
+    // From the end test on, the play screen's countdown stands still until the win.
+    stepFrames(1);
+    expect([p.level.isClockHeld(), p.level.outcome]).toEqual([true, null]);
     stepSeconds(3.9);
     expect(events.names()).toEqual([]);
     stepSeconds(1.2);
