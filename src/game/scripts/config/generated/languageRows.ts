@@ -11754,6 +11754,30 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เลื่อนโทรศัพท์ของหญิงสาวลงเพื่อตอบข้อความแฟน",
     "br": "7. Deslize o celular da garota para baixo e responda o namorado"
   },
+  "25470001": {
+    "id": 25470001,
+    "cn": "蜡纸",
+    "en": "wax strips",
+    "vi": "giấy sáp",
+    "th": "แผ่นแว็กซ์",
+    "br": "cera depilatória"
+  },
+  "25470002": {
+    "id": 25470002,
+    "cn": "束腰",
+    "en": "corset",
+    "vi": "đai nịt bụng",
+    "th": "เข็มขัดรัดเอว",
+    "br": "cinta modeladora"
+  },
+  "25470003": {
+    "id": 25470003,
+    "cn": "毛衣针",
+    "en": "knitting needles",
+    "vi": "que đan len",
+    "th": "ไม้นิตติ้ง",
+    "br": "agulhas de tricô"
+  },
   "25470900": {
     "id": 25470900,
     "cn": "1.把柜子上的洗发水给女孩洗头",
