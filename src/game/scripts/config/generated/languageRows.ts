@@ -13970,6 +13970,30 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "ใช้เงินครบสี่ใบก็ผ่านด่าน",
     "br": "Use as quatro notas para passar de fase"
   },
+  "25682001": {
+    "id": 25682001,
+    "cn": "猫砂盆",
+    "en": "Litter box",
+    "vi": "Khay cát mèo",
+    "th": "กระบะทรายแมว",
+    "br": "Caixa de areia"
+  },
+  "25682002": {
+    "id": 25682002,
+    "cn": "项圈",
+    "en": "Collar",
+    "vi": "Vòng cổ",
+    "th": "ปลอกคอ",
+    "br": "Coleira"
+  },
+  "25682003": {
+    "id": 25682003,
+    "cn": "变身",
+    "en": "Transform",
+    "vi": "Biến hình",
+    "th": "แปลงร่าง",
+    "br": "Transformar"
+  },
   "25682900": {
     "id": 25682900,
     "cn": "给狗和猫的金币要一样多",
