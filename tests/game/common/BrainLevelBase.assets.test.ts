@@ -7,6 +7,9 @@ import { platform } from '@engine/platform/Platform';
 import { log } from '@engine/platform/Log';
 import { checkLeaksAfterEach, stepFrames } from '../../harness';
 import { FixtureStore, READY_HOOKS, fixtureDoc, flushDownloads, loadLevel } from './levelFixtures';
+import { pictureAddress } from '../../../src/game/common/base/remoteAssets';
+import type { BrainLevelBase } from '../../../src/game/common/BrainLevelBase';
+import { settings } from '../../../src/settings';
 
 checkLeaksAfterEach();
 
@@ -46,6 +49,30 @@ describe('level base: node map, names and remote assets', () => {
     const nv1 = d.nv1.getComponent(Skeleton)!, nv2 = d.nv2.getComponent(Skeleton)!;
     expect([nv1.animation, nv1.getCurrent()!.loop, nv1.defaultSkin]).toEqual(['animation', false, 'default']);
     expect([nv2.animation, nv2.getCurrent()!.loop, nv2.defaultSkin, nv2.findSlot('body')!.attachment]).toEqual(['animation2', true, 'red', null]);
+  });
+
+  it('tells the stand-in store the language and the level in its picture addresses; any other store gets them as built', async () => {
+    const g = platform.globals;
+    const before = g.language_realType;
+    g.language_realType = 'th';
+    try {
+      const store = new FixtureStore();
+      await loadLevel('assets', store);
+      await flushDownloads();
+      expect(store.requests.filter((u) => u.endsWith('.json'))).toEqual([expect.stringMatching(/spine\/f1\/nv\.json$/)]);
+      expect(store.requests.filter((u) => u.includes('texture/f1/'))).toEqual(expect.arrayContaining([expect.stringMatching(/texture\/f1\/f1_23\.png\?lang=th&level=f1$/)]));
+      expect(store.requests.find((u) => u.includes('spine/f1/nv_body.png'))).toMatch(/\?lang=th&level=f1$/);
+    } finally {
+      g.language_realType = before;
+    }
+    const level = { folder: 'f1', levelID: -1 } as BrainLevelBase;
+    const base = settings.remoteAssetBase;
+    settings.remoteAssetBase = 'https://cdn.example.com/assets/';
+    try {
+      expect(pictureAddress(level, 'https://cdn.example.com/assets/texture/f1/f1_23.png')).toBe('https://cdn.example.com/assets/texture/f1/f1_23.png');
+    } finally {
+      settings.remoteAssetBase = base;
+    }
   });
 
   it('chooses the traditional-Chinese variant from the published list and language', async () => {
