@@ -101,9 +101,11 @@ export class Launcher extends Component {
     Notifier.send(ListenID.Event_SendEventShuShu_tt, 'user_Login', { ...login });
   }
 
+  /** Test mode comes from the scene's `testMode` or, for people and browser tests, the page's `?test=1`. */
   initKorvelFrameWork(): void {
     this.CustomPlatform = Launcher.buildPlatform;
-    KorvelSdk.init(this.CustomPlatform, this.CustomPlatform === EPlatform.CN_IOS ? false : this.testMode);
+    const testMode = this.testMode || platform.device.params.test === '1';
+    KorvelSdk.init(this.CustomPlatform, this.CustomPlatform === EPlatform.CN_IOS ? false : testMode);
   }
 
   /** Dresses the splash screen for the platform. */

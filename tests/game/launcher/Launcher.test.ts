@@ -186,6 +186,22 @@ describe('Launcher', () => {
     }
   });
 
+  it.each([
+    [false, {}, false],
+    [false, { test: '1' }, true],
+    [false, { test: '0' }, false],
+    [true, {}, true],
+  ])('test mode from the scene %s and the page parameters %o: isTest %s', (sceneTestMode, params, isTest) => {
+    Launcher.buildPlatform = EPlatform.HAIWAI_ANDROID;
+    const device = platform.device;
+    platform.device = { ...device, params };
+    const launcher = buildLauncher();
+    launcher.testMode = sceneTestMode;
+    launcher.initKorvelFrameWork();
+    platform.device = device;
+    expect(korvelSdk.isTest).toBe(isTest);
+  });
+
   it('logs a sub-package that fails and still finishes start-up', async () => {
     Launcher.buildPlatform = EPlatform.QQ;
     const original = Launcher.loadSubPackage;

@@ -181,6 +181,7 @@ export class StageView extends BaseView<StageOpenArgs> {
     if (this.blank) this.blank.opacity = 0;
     if (korvelSdk.platformId !== EPlatform.KWAI_MICRO) this.layoutForStage();
     this.starting = this.startGame();
+    for (const n of [this.btnSkipTest, this.btnReplayTest, this.lbDevLevel?.node]) setActive(n, korvelSdk.isTest);
     const row = StageModel.getInstance.getLevelInfoByDevlvId(this.stageId) as StageRecord | undefined;
     const withAddTime = !!row?.countBtn;
     setActive(this.btnAddTime, withAddTime);

@@ -54,6 +54,11 @@ describe('StageView opening a level', () => {
     expect(view.btnAddTimeTest!.active).toBe(addTimeTest);
   });
 
+  it.each([false, true])('test build %s: skip, replay and the developer label shown only then', async (test) => {
+    const view = await openStage({ test });
+    expect([view.btnSkipTest!.active, view.btnReplayTest!.active, view.lbDevLevel!.node.active]).toEqual([test, test, test]);
+  });
+
   it('a key without a record: a toast, the overlay goes, nothing is placed, back still leads out', async () => {
     const view = await openStage({ row: null, record: [ListenID.Loading_EndLoadMap, ListenID.Main_OpenWordView] });
     expect(view.curStageNode).toBeNull();
