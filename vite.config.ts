@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { standInStorePlugin } from './tools/store/vitePlugin';
+import { standInStorePlugin } from './tools/store/vitePlugin.ts';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 

@@ -77,8 +77,6 @@ export function ensureChromium() {
 
 /** Starts the Vite dev server on a free loopback port; returns its base URL and a close function. */
 export async function startDevServer() {
-  // The config imports TypeScript modules without extensions, which only the native loader minds.
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const { createServer } = await import('vite');
   const server = await createServer({
     root: ROOT,

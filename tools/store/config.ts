@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { settings } from '../../src/settings';
+import { settings } from '../../src/settings.ts';
 
 /** The path part of the store's base address; the stand-in answers requests below it. */
 export const STORE_BASE_PATH = new URL(settings.remoteAssetBase, 'http://localhost').pathname;

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { STORE_BASE_PATH } from './config';
-import { standInStoreResponse } from './standInStore';
+import { STORE_BASE_PATH } from './config.ts';
+import { standInStoreResponse } from './standInStore.ts';
 
 /** Serves the stand-in asset store from the dev server at the store's default address. */
 export function standInStorePlugin(): Plugin {
