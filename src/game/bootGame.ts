@@ -21,7 +21,7 @@ export async function bootGame(): Promise<Launcher> {
   installVideoAdView();
   const launcher = await runLauncherScene();
   const level = platform.device.params.level;
-  if (level && Number.isInteger(Number(level))) launcher.node.addComponent(DirectLevelOpener).devLvId = Number(level);
+  if (level !== undefined && level !== '') launcher.node.addComponent(DirectLevelOpener).requested = level;
   void Manager.ui.openView(LOADING_VIEW_PATH);
   void Manager.ui.openView(TOAST_VIEW_PATH);
   return launcher;

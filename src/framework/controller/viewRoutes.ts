@@ -1,6 +1,7 @@
 import { log } from '@engine/platform/Log';
 import { ListenID } from '../event/ListenID';
 import { Notifier } from '../event/Notifier';
+import { splashFilled } from '../launcher/SdkLauncher';
 import { Manager } from '../manager/Manager';
 import { StageModel } from '../model/StageModel';
 import { ViewPaths } from './ViewPaths';
@@ -12,15 +13,22 @@ export interface StageOpenArgs {
 }
 
 /**
+ * What the level list opens on: the level whose page it shows, or that level with its unlock
+ * dialog open (a locked level the player asked to play).
+ */
+export type ListFocus = number | { devLvId: number; offerUnlock: true };
+
+/**
  * The framework's controllers for the views of this build. There is no separate home view: the
  * main view is the level list, opened after start-up, on `Main_OpenView` and on leaving a level.
  */
 const routes = {
-  openWordView(devLvId?: number): void {
-    void Manager.ui.openView(ViewPaths.MainWordView, devLvId);
+  openWordView(focus?: ListFocus): void {
+    void Manager.ui.openView(ViewPaths.MainWordView, focus);
   },
+  /** The level list; after start-up only once the splash bar has been seen full. */
   openMainView(): void {
-    routes.openWordView();
+    void splashFilled().then(() => routes.openWordView());
   },
   openStageView(devLvId: number, levelId: number): void {
     const args: StageOpenArgs = { stageId: devLvId, levelId };

@@ -20,6 +20,7 @@ import type { WebSdk } from '@framework/sdk/WebSdk';
 import { Time } from '@framework/time/Time';
 import { MVC } from '@framework/view/BaseView';
 import { Launcher } from '@game/launcher/Launcher';
+import { SPLASH_FILL_SECONDS, SPLASH_FULL_HOLD_SECONDS } from '@framework/launcher/SdkLauncher';
 import { stepSeconds } from '../../harness';
 import { useLauncherEnv } from './launcherEnv';
 
@@ -124,10 +125,15 @@ describe('Launcher', () => {
     expect(Analytics.sent()[0].payload).toEqual({ IsNew: false, OpenNum: 2, PlayDays: 1 });
   });
 
-  it('opens the level list after start-up', async () => {
-    await startUp();
-    const view = Manager.ui.getView('ui/main/MainWordView');
-    expect(view?.isOpen).toBe(true);
+  it('opens the level list after start-up, once the bar has shown 100% for a moment', async () => {
+    const launcher = await startUp();
+    const listOpen = () => !!Manager.ui.getView('ui/main/MainWordView')?.isOpen;
+    stepSeconds(SPLASH_FILL_SECONDS);
+    await new Promise((r) => setImmediate(r));
+    expect([listOpen(), launcher.progressText!.string]).toEqual([false, '100%']);
+    stepSeconds(SPLASH_FULL_HOLD_SECONDS);
+    await new Promise((r) => setImmediate(r));
+    expect(listOpen()).toBe(true);
   });
 
   it('starts the loading bar at 0% and fills it as frames pass, feeding the framework clock', async () => {

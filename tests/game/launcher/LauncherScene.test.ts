@@ -87,7 +87,8 @@ describe('launcher scene', () => {
     const launcher = await runLauncherScene();
     expect(launcher.node.parent).toBe(director.getScene());
     await startLauncher(launcher);
-    stepSeconds(1);
+    stepSeconds(1.3);
+    await new Promise((r) => setImmediate(r));
     errors.stop();
     expect(Manager.ui.getView(MAIN_VIEW)?.isOpen).toBe(true);
     expect(errors.wheres()).toEqual([]);

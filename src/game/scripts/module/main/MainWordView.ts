@@ -11,6 +11,7 @@ import type { MyPageView } from '@framework/components/MyPageView';
 import '@engine/components/Button';
 import '@framework/components/MyPageView';
 import { Cfg } from '@framework/config/Cfg';
+import type { ListFocus } from '@framework/controller/viewRoutes';
 import { ListenID } from '@framework/event/ListenID';
 import { Notifier } from '@framework/event/Notifier';
 import { Manager } from '@framework/manager/Manager';
@@ -23,7 +24,7 @@ import { Time } from '@framework/time/Time';
 import { BaseView } from '@framework/view/BaseView';
 import { translateLabels } from '@framework/views/translateLabels';
 import { listItemNode } from './item/listItemNode';
-import { isOpenByRule, listIsAllOpen } from './levelLock';
+import { isLevelOpen, listIsAllOpen } from './levelLock';
 import { readPageJump } from './pageJump';
 import { UnlockDialog } from './UnlockDialog';
 import { countedRecord, lapsedRecord, shownUnlockCount } from './unlockAllProgress';
@@ -34,7 +35,7 @@ const LIST_SERIES = 1;
 const HOT_THEME_SERIES = 999;
 
 /** The paged level list of the current series, with its locks and the unlock dialog. */
-export class MainWordView extends BaseView<number> {
+export class MainWordView extends BaseView<ListFocus> {
   unlockAllView: Node | null = null;
   lbModelName: Label | null = null;
   btnUnlockAll: Node | null = null;
@@ -132,8 +133,11 @@ export class MainWordView extends BaseView<number> {
     }
     const list = await model.getLevelListByModelId(LIST_SERIES);
     if (!this.isValid) return;
-    const at = list.indexOf(Number(this._openArgs.param));
+    const focus = this._openArgs.param;
+    const devLvId = typeof focus === 'object' ? focus.devLvId : Number(focus);
+    const at = list.indexOf(devLvId);
     this.myPageView?.setDataByLevel(list, at >= 0 ? at + 1 : 1);
+    if (typeof focus === 'object' && at >= 0 && !isLevelOpen(devLvId, at + 1)) this.showUnlockView(devLvId, at + 1, false);
   }
 
   /** Videos needed to unlock the series. */
@@ -274,8 +278,7 @@ export class MainWordView extends BaseView<number> {
       log.log('## 滚动中不能点击');
       return;
     }
-    const unlocked = StageModel.getInstance.isUnLockByDevLvId(devLvId) || isOpenByRule(levelId);
-    if (!unlocked) {
+    if (!isLevelOpen(devLvId, levelId)) {
       this.showUnlockView(devLvId, levelId, false);
       return;
     }

@@ -4,7 +4,10 @@ import type { Label } from '@engine/components/Label';
 import { registerComponent } from '@engine/core/ComponentRegistry';
 import type { Node } from '@engine/core/Node';
 import { bindTap } from '@framework/components/bindTap';
+import { ViewPaths } from '@framework/controller/ViewPaths';
+import type { ListFocus } from '@framework/controller/viewRoutes';
 import { ListenID } from '@framework/event/ListenID';
+import { Manager } from '@framework/manager/Manager';
 import { Notifier } from '@framework/event/Notifier';
 import { getListRows } from '@framework/model/seriesTables';
 import { StageModel } from '@framework/model/StageModel';
@@ -12,6 +15,7 @@ import { formatStr } from '@framework/text/formatStr';
 import { BaseView } from '@framework/view/BaseView';
 import { translateLabels } from '@framework/views/translateLabels';
 import type { StageRecord } from '@game/scripts/config/records';
+import { isLevelOpen } from '../main/levelLock';
 import { requestRestart, type ResultViewArgs } from './stageViews';
 
 /** After a win: the title, the level's exclamation, replay and the next level. */
@@ -41,7 +45,10 @@ export class StageResultView extends BaseView<ResultViewArgs> {
     requestRestart();
   }
 
-  /** The next level of the current series, or back to the list after the last. */
+  /**
+   * The next level of the current series; while the list shows it locked, the list with that
+   * level's unlock dialog instead. Back to the list after the last.
+   */
   private async next(): Promise<void> {
     const args = this._openArgs.param;
     if (!args) return;
@@ -49,8 +56,13 @@ export class StageResultView extends BaseView<ResultViewArgs> {
     const at = rows.findIndex((r) => r.Gid === args.stageId);
     const following = at >= 0 ? rows[at + 1] : undefined;
     this.close();
-    if (following) Notifier.send(ListenID.Stage_OpenView, following.Gid, following.id);
-    else Notifier.send(ListenID.Main_OpenWordView, args.stageId);
+    if (following && isLevelOpen(following.Gid, following.id)) {
+      Notifier.send(ListenID.Stage_OpenView, following.Gid, following.id);
+      return;
+    }
+    Manager.ui.getView(ViewPaths.StageView)?.close();
+    const focus: ListFocus = following ? { devLvId: following.Gid, offerUnlock: true } : args.stageId;
+    Notifier.send(ListenID.Main_OpenWordView, focus);
   }
 }
 
