@@ -1,5 +1,5 @@
-import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphRows } from './bitmapFont.ts';
-import { encodePng, type Rgba } from './png.ts';
+import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphRows } from './bitmapFont';
+import { encodePng, type Rgba } from './png';
 
 /** A small RGBA drawing surface for generated placeholder pictures. */
 export class PixelCanvas {

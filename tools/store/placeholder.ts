@@ -1,6 +1,6 @@
-import { PixelCanvas } from '../common/PixelCanvas.ts';
-import type { Rgba } from '../common/png.ts';
-import { nameHash } from './nameHash.ts';
+import { PixelCanvas } from '../common/PixelCanvas';
+import type { Rgba } from '../common/png';
+import { nameHash } from './nameHash';
 
 function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   const k = (n: number) => (n + h / 30) % 12;

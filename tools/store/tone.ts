@@ -1,6 +1,6 @@
-import { encodeWav } from '../common/wav.ts';
-import { TONE_SECONDS } from './config.ts';
-import { nameHash } from './nameHash.ts';
+import { encodeWav } from '../common/wav';
+import { TONE_SECONDS } from './config';
+import { nameHash } from './nameHash';
 
 const RATE = 22050;
 

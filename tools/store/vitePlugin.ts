@@ -1,18 +1,24 @@
 import type { Plugin } from 'vite';
 import { STORE_BASE_PATH } from './config.ts';
-import { standInStoreResponse } from './standInStore.ts';
 
-/** Serves the stand-in asset store from the dev server at the store's default address. */
+type StoreModule = typeof import('./standInStore');
+
+/**
+ * Serves the stand-in asset store from the dev server at the store's default address. The store
+ * itself is loaded through the dev server's module loader, so the config stays small and store
+ * edits apply without a restart.
+ */
 export function standInStorePlugin(): Plugin {
   return {
     name: 'stand-in-asset-store',
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
+      server.middlewares.use(async (req, res, next) => {
         const url = req.url ?? '';
         if (!url.startsWith(STORE_BASE_PATH)) return next();
         let answer;
         try {
-          answer = standInStoreResponse(url);
+          const store = await server.ssrLoadModule(new URL('./standInStore.ts', import.meta.url).pathname) as StoreModule;
+          answer = store.standInStoreResponse(url);
         } catch (err) {
           res.statusCode = 500;
           res.end(`stand-in store failed on ${url}: ${(err as Error).message}`);
