@@ -72,8 +72,6 @@ export class Level25549 extends ScoreLevelBase {
   moneyLayer: Node | null = null;
   score_left = 0;
   score_right = 0;
-  curStep = 1;
-  curScene: Node | null = null;
   /** Gifts whose line is still up: their score comes when it ends. */
   private pendingScores = 0;
 
@@ -93,15 +91,8 @@ export class Level25549 extends ScoreLevelBase {
 
   // ---- step scenes --------------------------------------------------------------------------------
 
-  /** Shows the scene named after `curStep` with its talk layer empty, then runs that step's case. */
-  updateStep(): void {
-    const scenes = this.dict.scene;
-    if (!scenes) return;
-    for (const child of scenes.children) child.active = false;
-    const scene = scenes.getChildByName(String(this.curStep));
-    this.curScene = scene;
-    if (!scene) return;
-    scene.active = true;
+  /** A step scene opens with its talk layer empty; the first plays the prologue. */
+  protected override stepCase(scene: Node): void {
     const talk = scene.getChildByName('talkLayer');
     if (talk) {
       talk.active = true;

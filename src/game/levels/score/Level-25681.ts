@@ -94,8 +94,7 @@ type Lover = Node & { unSay?: boolean };
 export class Level25681 extends ScoreLevelBase {
   protected readonly talkLines = LINES;
   override totalScore = 40;
-  curStep: number = STEP.start;
-  curScene: Node | null = null;
+  override curStep: number = STEP.start;
   moneyLayer: Node | null = null;
   newMoneyLayer: Node | null = null;
   black_bg: Node | null = null;
@@ -108,29 +107,27 @@ export class Level25681 extends ScoreLevelBase {
     this.newMoneyLayer = this.dict.newMoneyLayer ?? null;
     const husband = this.dict.laogong4 as Husband | undefined;
     if (husband) husband.sx = husband.x;
-    this.updateStep(0, false);
+    this.changeStep(0, false);
   }
 
   // ---- scenes -------------------------------------------------------------------------------------
 
-  updateStep(delay = 0, cover = false): void {
+  /** The step scene of `curStep` after `delay` seconds, under the black cover when asked. */
+  changeStep(delay = 0, cover = false): void {
     this.scheduleOnce(() => this.showStep(cover), delay);
   }
 
   private showStep(cover: boolean): void {
-    const scenes = this.dict.scene;
-    if (!scenes) return;
     if (cover && this.black_bg) {
       const black = this.black_bg;
       black.active = true;
       black.opacity = 255;
       tween(black).delay(COVER_HOLD).to(COVER_FADE, { opacity: 0 }).call(() => { black.active = false; }).start();
     }
-    for (const child of scenes.children) child.active = false;
-    const scene = scenes.getChildByName(String(this.curStep));
-    this.curScene = scene;
-    if (!scene) return;
-    scene.active = true;
+    this.updateStep();
+  }
+
+  protected override stepCase(scene: Node): void {
     this.wireScene(scene);
     this.startScene();
   }
@@ -189,7 +186,7 @@ export class Level25681 extends ScoreLevelBase {
     // The choice is made: the pocket and the phone are out of play while the line runs.
     for (const k of ['phone_box', 'phone']) { const n = this.dict[k]; if (n) { this.clearEvent(n); this.finish(n); } }
     const [row, next] = key === 'btnNoting' ? ['3', STEP.pretend] : ['4', STEP.divorce];
-    this.speak(row, () => { this.curStep = next; this.updateStep(0, true); });
+    this.speak(row, () => { this.curStep = next; this.changeStep(0, true); });
   }
 
   protected override swipeCase(node: Node, dx: number, dy: number): boolean {
@@ -213,7 +210,7 @@ export class Level25681 extends ScoreLevelBase {
     void this.playRemoteSound(LevelConstant.AUDIO_URL.SHUTTER_SOUND);
     this.scheduleOnce(() => {
       this.showKey('shoot', false);
-      this.updateStep(AFTER_FLASH, true);
+      this.changeStep(AFTER_FLASH, true);
     }, FLASH_SECONDS);
   }
 
@@ -254,7 +251,7 @@ export class Level25681 extends ScoreLevelBase {
       this.showKey('gameConsole');
       this.finish(lover);
       this.curStep = STEP.lost;
-      this.updateStep(LOSING_SCENE_DELAY, true);
+      this.changeStep(LOSING_SCENE_DELAY, true);
     }
     this.take(note);
     this.speak(count + 4);
@@ -386,7 +383,7 @@ export class Level25681 extends ScoreLevelBase {
     this.curScore += points;
     if (points > 0 && this.curScore >= this.totalScore) {
       this.curStep = STEP.won;
-      this.updateStep(0, true);
+      this.changeStep(0, true);
     }
   }
 

@@ -49,6 +49,9 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
   startTouchPos = new Vec2(0, 0);
   /** The level's rows in table order. */
   protected abstract readonly talkLines: readonly LineRow[];
+  /** The step scene shown: the child of `scene` named after `curStep` (see `updateStep`). */
+  curStep = 1;
+  curScene: Node | null = null;
   /** The accepted touch, until it ends or its node is finished. */
   private held: HeldTouch | null = null;
   /** Pending opener resets by node. */
@@ -98,6 +101,22 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
     this.curScore = 0;
     this.updateProgress();
   }
+
+  // ---- step scenes ---------------------------------------------------------------------------------
+
+  /** Shows the step scene of `curStep` under `scene`, the others hidden, then runs the level's `stepCase` on it. */
+  updateStep(): void {
+    const scenes = this.need('scene');
+    for (const child of scenes.children) child.active = false;
+    const scene = scenes.getChildByName(String(this.curStep));
+    if (!scene) throw new Error(`level ${this.levelID || this.node.name} ("${this.node.path}") has no step scene "${this.curStep}" under "scene"`);
+    this.curScene = scene;
+    scene.active = true;
+    this.stepCase(scene);
+  }
+
+  /** What a step scene does once shown (its wiring, its opening lines). */
+  protected stepCase(_scene: Node): void {}
 
   // ---- rows, lines and hints ------------------------------------------------------------------
 

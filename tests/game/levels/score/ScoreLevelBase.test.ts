@@ -168,3 +168,15 @@ describe('score template: leaks', () => {
     expectNoLeaks();
   });
 });
+
+describe('score template: step scenes', () => {
+  it('updateStep shows the scene of curStep alone and runs its case; a step without a scene fails naming it', async () => {
+    const { level, node } = await openProbe();
+    level.curStep = 2;
+    level.updateStep();
+    const shown = ['1', '2', '3'].map((n) => node('scene').getChildByName(n)!.active);
+    level.curStep = 4;
+    expect(() => level.updateStep()).toThrow('has no step scene "4" under "scene"');
+    expect({ shown, current: level.curScene?.name, calls: level.calls }).toEqual({ shown: [false, true, false], current: '2', calls: ['scene 2'] });
+  });
+});

@@ -30,6 +30,8 @@ export class ProbeScoreLevel extends ScoreLevelBase {
 
   protected override openerNode(): Node | null { return this.dict.opener; }
 
+  protected override stepCase(scene: Node): void { this.calls.push(`scene ${scene.name}`); }
+
   protected override touchStartCase(node: Node): void { this.calls.push(`start ${node.name}`); }
 
   protected override swipeCase(node: Node, dx: number, dy: number): boolean {
@@ -75,6 +77,7 @@ export const PROBE_DOC = {
             { ...box('items', 0, 0, 0, 0), children: [item('a', -200, 0), item('b', 0, 0), item('c', 200, 0)] },
           ] }),
         ] }),
+        { ...box('scene', 0, 0, 0, 0), children: [box('1', 0, 0), box('2', 0, 0), box('3', 0, 0)] },
         box('progressMask', -100, 600, 200, 20, { anchor: [0, 0.5] }),
         box('labProgress', -200, 600, 100, 30, { components: [{ type: 'Label' }] }),
         box('msg', 0, 500, 400, 80, { opacity: 0, children: [{ name: 'text', size: [380, 60], components: [{ type: 'Label' }] }] }),
