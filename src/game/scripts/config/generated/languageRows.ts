@@ -12162,6 +12162,30 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. การแต่งหน้า: เลือกแต่งหน้าอ่อนๆ ทางซ้าย",
     "br": "8. Maquiagem: escolha a maquiagem leve da esquerda"
   },
+  "25544001": {
+    "id": 25544001,
+    "cn": "抹布",
+    "en": "cloth",
+    "vi": "giẻ lau",
+    "th": "ผ้าขี้ริ้ว",
+    "br": "pano"
+  },
+  "25544002": {
+    "id": 25544002,
+    "cn": "喷壶",
+    "en": "spray bottle",
+    "vi": "bình xịt",
+    "th": "ขวดสเปรย์",
+    "br": "borrifador"
+  },
+  "25544003": {
+    "id": 25544003,
+    "cn": "下单",
+    "en": "Order",
+    "vi": "Đặt",
+    "th": "สั่งเลย",
+    "br": "Pedir"
+  },
   "25544900": {
     "id": 25544900,
     "cn": "1.点击手机，下单叫师傅修空调",
