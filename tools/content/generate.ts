@@ -27,7 +27,7 @@ export function staleFiles(outputs: Outputs, root = REPO_ROOT): string[] {
   return stale;
 }
 
-function writeOutputs(outputs: Outputs, root: string): void {
+export function writeOutputs(outputs: Outputs, root: string): void {
   const stale = staleFiles(outputs, root);
   for (const path of stale) {
     const contents = outputs.get(path);
