@@ -89,9 +89,14 @@ describe.skipIf(!spare)('npm run new-level', () => {
     const index = "// Registers.\nimport './Level-25469';\nimport './Level-25744';\n";
     expect(withIndexLine(index, 'Level-25500')).toBe("// Registers.\nimport './Level-25469';\nimport './Level-25500';\nimport './Level-25744';\n");
     expect(withIndexLine("// Registers.\n", 'Level-25500')).toBe("// Registers.\nimport './Level-25500';\n");
-    const list = 'export const notYetWalked: readonly number[] = [\n  -25164, -25273,\n];\n';
-    const added = withWalkTodo(list, -25133);
-    expect(added).toBe('export const notYetWalked: readonly number[] = [\n  -25133,\n  -25164, -25273,\n];\n');
-    expect(withWalkTodo(added, -25133)).toBe(added);
+    const list = (items: string) => `export const notYetWalked: readonly number[] = [${items}];\n`;
+    for (const [before, after] of [
+      ['\n  -25164, -25273,\n', '\n  -25133,\n  -25164, -25273,\n'],
+      ['-25415, -25572', '-25133, -25415, -25572'],
+      ['', '-25133'],
+    ]) {
+      expect(withWalkTodo(list(before), -25133)).toBe(list(after));
+      expect(withWalkTodo(list(after), -25133)).toBe(list(after));
+    }
   });
 });

@@ -102,12 +102,12 @@ function testStub({ number, family, record }: NewLevel): string {
 
 const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
-function walkStub({ number, record }: NewLevel): string {
+function walkStub({ number, family, record }: NewLevel): string {
   const lines = record.answer.split(/\r?\n/).filter((l) => l.trim() !== '');
   return [
     `// Walkthroughs of level ${number} (format: ../walkthrough/format.ts). Give each answer line its`,
-    '// gestures (or a reason why it has none), add the losses, then move the record from notYetWalked',
-    `// to allWalks in ../walkthrough/index.ts.`,
+    '// gestures (or a reason why it has none) and add the losses; then move the entry into the',
+    `// family's list (${family}.walk.ts) and take the record off notYetWalked in ../walkthrough/index.ts.`,
     "import type { RecordWalks } from '../walkthrough/format';",
     '',
     `export const level${number}Walks: RecordWalks = {`,
@@ -132,12 +132,14 @@ export function withIndexLine(current: string, module: string): string {
   return `${lines.join('\n')}\n`;
 }
 
-/** Adds the record to the walkthroughs still to write. */
+/** Adds the record to the walkthroughs still to write, at the head of the list. */
 export function withWalkTodo(current: string, record: number): string {
-  const opening = /export const notYetWalked: readonly number\[\] = \[\n/;
-  if (!opening.test(current)) throw new Error(`${WALK_LIST}: no "notYetWalked" list to add record ${record} to`);
-  if (new RegExp(`(^|[\\s,\\[])${record},`).test(current)) return current;
-  return current.replace(opening, (head) => `${head}  ${record},\n`);
+  const list = /(export const notYetWalked: readonly number\[\] = \[)([^\]]*)\]/.exec(current);
+  if (!list) throw new Error(`${WALK_LIST}: no "notYetWalked" list to add record ${record} to`);
+  const [whole, head, items] = list;
+  if (items.split(/[\s,]+/).includes(String(record))) return current;
+  const added = items.trim() === '' ? `${record}` : items.startsWith('\n') ? `\n  ${record},${items}` : `${record}, ${items}`;
+  return current.replace(whole, `${head}${added}]`);
 }
 
 export function levelStubs(level: NewLevel): Stubs {
