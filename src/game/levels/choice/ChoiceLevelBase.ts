@@ -231,8 +231,9 @@ export abstract class ChoiceLevelBase extends BrainLevelBase {
   /** Whether completing the turn also completes its hint. */
   protected hintDoneWith(_step: number): boolean { return true; }
 
+  /** After the last turn the verdict plays out with the play screen's countdown held. */
   checkCompleted(): void {
-    if (this.step >= this.turnCount) { this.checkWin(); return; }
+    if (this.step >= this.turnCount) { this.holdClock(); this.checkWin(); return; }
     this.step++;
     this.boyAnim();
     this.state = GameState.waitTouch;

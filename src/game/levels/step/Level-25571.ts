@@ -1,3 +1,6 @@
+// Level 25571, the two sisters' lives.
+// Mended: the closing after the last drop holds the play screen's countdown, which could run out
+// before the win and open the time-out over it.
 import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
 import { spoken } from '../../common/base/lines';
@@ -302,6 +305,7 @@ export class Level25571 extends StepLevelBase {
 
   /** The elder sister crosses over to her sister's life, and there she serves again. */
   private servesAgain(): void {
+    this.holdClock();
     this.fade('left', 'left5', 'left6', undefined, () => {
       const divider = this.need('scene3').getChildByName('23');
       if (divider) divider.active = false;

@@ -2,7 +2,8 @@
 // Mended: every wrong object spoils a step still to come (the head object the shampoo and the
 // curling iron, the leg object the needle), so a fault always shows the failure row at once and
 // loses 2 s after the patient's reaction; a step-count rule used to let some faults go on,
-// unwinnable and silent, with the hint still asking for the refused step.
+// unwinnable and silent, with the hint still asking for the refused step. From a fault, and from
+// the seventh step, the play screen's countdown is held until the ending.
 import { Tween, registerComponent, tween, type EventTouch, type Node, type Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { TipsCfg } from '../MxTipHelper';
@@ -199,6 +200,7 @@ export class Level25615 extends StepLevelBase {
     if (fault) {
       this._effectStep = 1;
       this.operationError();
+      this.holdClock();
       this.oldManEffect(true);
       return;
     }
@@ -206,7 +208,7 @@ export class Level25615 extends StepLevelBase {
     this._curStep++;
     this._effectStep++;
     this.oldManEffect();
-    if (this._curStep === TOTAL) this.scheduleOnce(() => this.win(), WIN_DELAY);
+    if (this._curStep === TOTAL) { this.holdClock(); this.scheduleOnce(() => this.win(), WIN_DELAY); }
   }
 
   /** The monitor's trace for the patient's stage scrolls on and on, faster once he is well on the way. */

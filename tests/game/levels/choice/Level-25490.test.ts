@@ -103,7 +103,10 @@ describe('Level-25490: the endings', () => {
     const events = recordEvents('game_success2', 'game_fail2');
     p.picks(SAVOURY);
     cookIn(p);
+    expect(p.level.isClockHeld()).toBe(false);
     p.pick('R');
+    // From the last pick to the verdict the play screen's countdown stands still.
+    expect([p.level.isClockHeld(), p.level.outcome]).toEqual([true, null]);
     stepSeconds(1.55);
     expect([p.node('end4').active, p.bubbleText()]).toEqual([true, '怎么做了一盘饺子？今天该吃汤圆呀！']);
     stepSeconds(2.7 + 1.05);

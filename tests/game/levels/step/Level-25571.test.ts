@@ -55,8 +55,9 @@ describe('Level-25571: the win', () => {
     play(p, TO_LAST_STEP);
     expect(p.level._curStep).toBe(0);
     expect(p.level.func_getTips()).toBe('把左边跪着哭的姐姐拖到右边');
+    expect(p.level.isClockHeld()).toBe(false);
     theLastDrop(p);
-    expect([p.shown('move999'), p.level.state]).toEqual([false, 'waitTouch']);
+    expect([p.shown('move999'), p.level.state, p.level.isClockHeld()]).toEqual([false, 'waitTouch', true]);
     stepSeconds(0.65);
     expect([p.shown('left5'), p.shown('left6'), p.shown('23')]).toEqual([false, true, false]);
     stepSeconds(0.5);

@@ -46,7 +46,7 @@ describe('Level-25615: the win', () => {
       s(p);
       expect([p.level._curStep, p.level._effectStep]).toEqual([i + 1, i + 1]);
     });
-    expect(p.level.state).toBe('checkWin');
+    expect([p.level.state, p.level.isClockHeld()]).toEqual(['checkWin', true]);
     expect(await p.sounds()).toEqual(['1', '1', '1', '1', '1', '1', '1']);
     expect(p.level.tipHelper!.idList).toEqual([]);
     stepSeconds(REACTION + 0.05);
@@ -246,7 +246,9 @@ describe('Level-25615: the wrong objects', () => {
     const p = await openLevel25615();
     for (const b of before) act(p, b);
     const events = recordEvents('game_success2', 'game_fail2');
+    expect(p.level.isClockHeld()).toBe(false);
     act(p, fault);
+    expect(p.level.isClockHeld()).toBe(true);
     const trayStays = p.place('move7');
     p.give('move7', 'areaBody');
     expect([trayStays(), p.level.state, p.level.func_getTips()]).toEqual([true, 'checkWin', FAILURE_ROW]);
