@@ -11,6 +11,8 @@ import { textOf } from './art/texts';
 export interface StoreResponse {
   bytes: Uint8Array;
   contentType: string;
+  /** A picture no art table names, answered with its name card. */
+  missingArt?: true;
 }
 
 export interface StoreOptions {
@@ -88,7 +90,7 @@ function picture(levelsDir: string, folderPath: string, name: string, url: strin
   const { width, height, sliceInset } = pictureSize(levelsDir, folder, name, level, found?.entry.size);
   const size = `${width}x${height}/${sliceInset}`;
   if (!found) {
-    return cached(`${levelsDir}|card|${folder}/${name}|${size}`, () => ({ bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png' }));
+    return cached(`${levelsDir}|card|${folder}/${name}|${size}`, () => ({ bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png', missingArt: true }));
   }
   const entry = found.entry;
   // The caption's text itself is in the key, so an edited row shows on the next request.

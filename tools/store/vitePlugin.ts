@@ -30,6 +30,8 @@ export function standInStorePlugin(): Plugin {
           return;
         }
         res.setHeader('Content-Type', answer.contentType);
+        // The browser tests spot pictures that still show their name.
+        if (answer.missingArt) res.setHeader('X-Stand-In-Art', 'missing');
         res.setHeader('Cache-Control', 'no-cache');
         res.end(answer.bytes);
       });
