@@ -28,6 +28,9 @@ export const DOUBLE_TAP_MS = 600;
 /** A dragged node is drawn above its siblings. */
 export const DRAGGED_Z_INDEX = 1000;
 
+/** How a carried picture's holder shows the thing at rest: a slot of its skeleton, or the animations it plays. */
+export type CarriedPicture = { holder: string; slot: string } | { holder: string; carrying: string; resting: string };
+
 /** The outer side of a split half. */
 export type HalfSide = 'left' | 'right';
 /** A node, or the key of one. */
@@ -73,6 +76,12 @@ export abstract class DragLevelBase extends BrainLevelBase {
   _auidoList: string[] = [];
   override talkSpeed = 10 / 3;
 
+  /**
+   * Carried pictures by the name of their handle: the handle is transparent at rest while the
+   * holder shows the thing; picked up, the handle shows and the holder lets go of it (a slot of its
+   * skeleton hidden, or an animation); sent home after a miss, both are as they were.
+   */
+  protected readonly carriedPictures: Readonly<Record<string, CarriedPicture>> = {};
   /** Swipe nodes by name and the direction that fires them. */
   protected readonly swipes: Readonly<Record<string, SwipeDirection>> = {};
 
@@ -151,6 +160,7 @@ export abstract class DragLevelBase extends BrainLevelBase {
     const node = this.acceptedNode(event);
     if (!node) return;
     this.startTouchPos = event.getLocation();
+    this.pickUpPicture(node);
     this.touchStartCase(node, event);
   }
 
@@ -207,9 +217,30 @@ export abstract class DragLevelBase extends BrainLevelBase {
 
   /** Back home, drawn at its wired order again. */
   protected sendHome(node: Node, callback?: () => void): void {
+    this.putBackPicture(node);
     const z = (node as Marked)[this.homeZ];
     if (typeof z === 'number') node.zIndex = z;
     this.back(node, callback);
+  }
+
+  private pickUpPicture(handle: Node): void {
+    const picture = this.carriedPictures[handle.name];
+    if (!picture) return;
+    handle.opacity = 255;
+    this.holderShows(picture, false);
+  }
+
+  private putBackPicture(handle: Node): void {
+    const picture = this.carriedPictures[handle.name];
+    if (!picture) return;
+    handle.opacity = 0;
+    this.holderShows(picture, true);
+  }
+
+  private holderShows(picture: CarriedPicture, shown: boolean): void {
+    const holder = this.need(picture.holder);
+    if ('slot' in picture) this.ShowSlostByName(holder, picture.slot, shown);
+    else this.playAnimation(holder, shown ? picture.resting : picture.carrying);
   }
 
   /** The hit box meets the target's world box and the target is shown. */

@@ -101,11 +101,8 @@ export class Level25587 extends DragLevelBase {
 
   private get mother(): Node | undefined { return this.dict.mama; }
 
-  protected override touchStartCase(node: Node): void {
-    if (node.name !== 'phone') return;
-    node.opacity = 255;
-    this.ShowSlostByName(this.mother, 'mamashouji', false);
-  }
+  /** The phone is drawn in the mother's hand until it is picked up. */
+  protected override readonly carriedPictures = { phone: { holder: 'mama', slot: 'mamashouji' } };
 
   protected override swipeCase(): void {
     this.ShowSlostByName(this.mother, 'mamashouji', true);
@@ -205,8 +202,6 @@ export class Level25587 extends DragLevelBase {
   private usePhone(phone: Node, hitBox: Rect): void {
     if (this.need('zaotai_desk_door_left_close').active || !this.hits(hitBox, this.dict.baoxiangui)) {
       this.sendHome(phone);
-      phone.opacity = 0;
-      this.ShowSlostByName(this.mother, 'mamashouji', true);
       return;
     }
     this.useUp(phone);

@@ -96,19 +96,11 @@ export class Level25678 extends DragLevelBase {
 
   // ---- touches ----------------------------------------------------------------------------------
 
-  protected override touchStartCase(node: Node): void {
-    const holder = this.carrier(node.name);
-    if (!holder) return;
-    node.opacity = 255;
-    this.ShowSlostByName(this.need(holder.key), holder.slot, false);
-  }
-
   /** The letter and the war book are drawn in a hand until they are picked up. */
-  private carrier(name: string): { key: string; slot: string } | null {
-    if (name === 's1_xiushu') return { key: 's1_cj1_nan', slot: 'cj1_xiushu' };
-    if (name === 's2_left_bg2_zhanshu') return { key: 's2_left_bg2_baba', slot: 'nan4shujuan' };
-    return null;
-  }
+  protected override readonly carriedPictures = {
+    s1_xiushu: { holder: 's1_cj1_nan', slot: 'cj1_xiushu' },
+    s2_left_bg2_zhanshu: { holder: 's2_left_bg2_baba', slot: 'nan4shujuan' },
+  };
 
   protected override swipeCase(): void { this.showNode('s2_right_bg1_biji'); }
 
@@ -132,21 +124,11 @@ export class Level25678 extends DragLevelBase {
 
   /** Taken when it overlaps the shown target, else refused. */
   private dropOn(item: Node, targetKey: string, step: () => void): void {
-    if (this.overlaps(item, this.need(targetKey))) { this.useUp(item); step(); } else this.refuse(item);
+    if (this.overlaps(item, this.need(targetKey))) { this.useUp(item); step(); } else this.sendHome(item);
   }
 
   private overlaps(item: Node, target: Node | null | undefined): boolean {
     return !!target && target.activeInHierarchy && this.isPolygonPolygon(item, target);
-  }
-
-  /** Back home; a picture carried in a hand turns transparent and shows in the hand again. */
-  private refuse(item: Node): void {
-    const holder = this.carrier(item.name);
-    if (holder) {
-      item.opacity = 0;
-      this.ShowSlostByName(this.need(holder.key), holder.slot, true);
-    }
-    this.sendHome(item);
   }
 
   // ---- scene 1 and the opening of scene 2 ----------------------------------------------------------
@@ -191,7 +173,7 @@ export class Level25678 extends DragLevelBase {
       this.tipHelper?.delete(3);
       this.wait(1, () => this.dropBox());
     } else {
-      this.refuse(coin);
+      this.sendHome(coin);
     }
   }
 
@@ -277,8 +259,8 @@ export class Level25678 extends DragLevelBase {
   }
 
   private offerNotes(notes: Node): void {
-    if (!this.overlaps(notes, this.need('s2_right_bg1_mama'))) { this.refuse(notes); return; }
-    if (!this.isBaoBaoZhangda) { this.refuse(notes); this.say(TALK[801]); return; }
+    if (!this.overlaps(notes, this.need('s2_right_bg1_mama'))) { this.sendHome(notes); return; }
+    if (!this.isBaoBaoZhangda) { this.sendHome(notes); this.say(TALK[801]); return; }
     this.useUp(notes);
     this.say(TALK[9]);
     this.wait(TALK[9].seconds, () => this.slideOut('s2_right_bg1_mama', 'right', () => this.wait(0.1, () => this.slideOut('s2_right_bg1_nver', 'right', () => {
@@ -298,7 +280,7 @@ export class Level25678 extends DragLevelBase {
       const n = this.need(t.key);
       return !this.isDone(n) && this.overlaps(coin, n);
     });
-    if (!target) { this.refuse(coin); return; }
+    if (!target) { this.sendHome(coin); return; }
     const node = this.need(target.key);
     this.useUp(coin);
     this.markDone(node);
@@ -316,7 +298,7 @@ export class Level25678 extends DragLevelBase {
       { key: 's2_right_bg2_mama', animation: 'animation5', x: MAMA_NEW_X, id: 15 },
     ];
     const taker = takers.find((t) => { const n = this.need(t.key); return !this.usedTime.has(n) && this.overlaps(token, n); });
-    if (!taker) { this.refuse(token); return; }
+    if (!taker) { this.sendHome(token); return; }
     const node = this.need(taker.key);
     this.useUp(token);
     this.usedTime.add(node);
@@ -345,7 +327,7 @@ export class Level25678 extends DragLevelBase {
   // ---- scene 3 ----------------------------------------------------------------------------------------
 
   private finalDrag(picture: Node): void {
-    if (!this.isZuoLao || picture.x >= FINAL_LINE_X) { this.refuse(picture); return; }
+    if (!this.isZuoLao || picture.x >= FINAL_LINE_X) { this.sendHome(picture); return; }
     this.useUp(picture);
     this.putOut('left', 's3_baba');
     this.putOut('right', 's3_mama', 's3_nver');

@@ -59,11 +59,11 @@ export class Level25688 extends DragLevelBase {
     if (this.proxy) this.proxy.active = false;
   }
 
+  /** The milk tea is in the girl's hands until it is picked up. */
+  protected override readonly carriedPictures = { naicha_s: { holder: 'nvhai', carrying: 'animation2', resting: 'animation' } };
+
   protected override touchStartCase(node: Node): void {
-    if (node.name === 'naicha_s') {
-      node.opacity = 255;
-      this.playAnimation(this.dict.nvhai, 'animation2');
-    } else if (isPileZongzi(node.name) && this.proxy) {
+    if (isPileZongzi(node.name) && this.proxy) {
       node.opacity = 0;
       this.proxy.active = true;
       this.proxy.setPosition(LevelUtil.convertPosition(node, this.proxy));
@@ -79,7 +79,6 @@ export class Level25688 extends DragLevelBase {
     const name = node.name;
     if (name in FILLINGS) {
       if (onGrandma) { this.useUp(node); this.wrap(FILLINGS[name]); this.tipHelper?.delete(FILLINGS[name]); return; }
-      if (name === 'naicha_s') { node.opacity = 0; this.playAnimation(this.dict.nvhai, 'animation'); }
       this.sendHome(node);
     } else if (name === 'doufu_w') {
       if (onGrandma) { this.useUp(node); this.wrap(FAULT_LINE); return; }

@@ -1,4 +1,6 @@
 import { registerComponent, getComponentClass, type Node, type Rect } from '@engine/index';
+import { Skeleton } from '@engine/skeleton/Skeleton';
+import { SkeletonData } from '@engine/skeleton/SkeletonData';
 import { DragLevelBase, GameState, talkTable, type SwipeDirection } from '@game/levels/drag/DragLevelBase';
 import { drag, doubleTap, expectNoLeaks, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { loadLevel } from '../../common/levelFixtures';
@@ -28,6 +30,7 @@ class DragProbe extends DragLevelBase {
 
   protected override swipeCase(node: Node): void { this.swiped.push(node.name); }
   override checkWin(): void { if (this.completeCount >= 2) this.suc(1); }
+  protected override readonly carriedPictures = { prop3: { holder: 'hand', slot: 'cup' } };
   /** The left half's sub-scene swap, from "half1" to "half2", then its two characters slide in one after the other. */
   swapHalf(done: () => void): void {
     this.swapSubScene('left', 'half1', ['a1', 'a2'], 'half2', ['b1', 'b2'], () => this.slideIn('b1', 'left', () => this.slideIn('b2', 'left', done)));
@@ -51,6 +54,7 @@ const PREFAB = {
         dragNode('prop1', -200, -200), dragNode('prop2', -100, -200), dragNode('prop3', 0, -200),
         tapNode('tapper', 200, -200),
         dragNode('coverL', -200, -400), dragNode('coverD', 0, -400), dragNode('coverU', 200, -400),
+        box('hand', 300, 0),
         box('half1', -200, 300, 300, 200, [box('a1', -50, 0), box('a2', 50, 0)]),
         { ...box('half2', -200, 300, 300, 200, [box('b1', -50, 0), box('b2', 50, 0)]), active: false },
         box('msg', 0, 500, 600, 100, [{ name: 'text', position: [0, 0], size: [580, 90], components: [{ type: 'Label', props: { string: '' } }] }]),
@@ -184,6 +188,23 @@ describe('drag level base: split halves', () => {
     stepSeconds(0.65);
     expect({ firstOut, swapped, back: [d.b1.x, d.b2.x], done }).toEqual({
       firstOut: [-560, 50], swapped: { shown: [false, true], waiting: -560 }, back: [-50, 50], done: true,
+    });
+  });
+});
+
+describe('drag level base: carried pictures', () => {
+  it('picked up, the handle shows and the holder\'s slot hides; sent home after a miss, both are as they were', async () => {
+    const { level } = await openProbe();
+    const d = level.dict;
+    d.hand.addComponent(Skeleton).skeletonData = SkeletonData.fromJson({ name: 'hand', slots: [{ name: 'cup' }], animations: { animation: { duration: 1 } } }, 'spine/test/hand');
+    d.prop3.opacity = 0;
+    const cup = () => d.hand.getComponent(Skeleton)!.findSlot('cup')!.color.a;
+    const finger = press(d.prop3);
+    const carried = { handle: d.prop3.opacity, cup: cup() };
+    finger.moveTo(near(d.prop3, -300, 0));
+    finger.up();
+    expect({ carried, missed: { handle: d.prop3.opacity, cup: cup(), home: d.prop3.x } }).toEqual({
+      carried: { handle: 255, cup: 0 }, missed: { handle: 0, cup: 1, home: 0 },
     });
   });
 });
