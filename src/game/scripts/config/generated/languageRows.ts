@@ -12610,6 +12610,22 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "อย่าให้เงินฝั่งไหนมากกว่า",
     "br": "Não dê mais a nenhum dos lados"
   },
+  "25571001": {
+    "id": 25571001,
+    "cn": "孤儿院资助表",
+    "en": "orphanage sponsorship form",
+    "vi": "phiếu tài trợ cô nhi viện",
+    "th": "แบบฟอร์มอุปถัมภ์บ้านเด็กกำพร้า",
+    "br": "ficha de apoio ao orfanato"
+  },
+  "25571002": {
+    "id": 25571002,
+    "cn": "时间",
+    "en": "time",
+    "vi": "thời gian",
+    "th": "เวลา",
+    "br": "tempo"
+  },
   "25571900": {
     "id": 25571900,
     "cn": "1.把桌上的刀给当服务员的姐姐",
