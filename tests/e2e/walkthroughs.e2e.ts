@@ -5,12 +5,16 @@ import type { Page } from '@playwright/test';
 import { expect, test, waitFor } from '../../tools/e2e/harness.mjs';
 import type { Gesture, RecordWalks } from '../game/levels/walkthrough/format';
 import { allWalks, underScreenControls } from '../game/levels/walkthrough/index';
-import { describeGesture, probeWalk, type ProbeArgs, type ProbeResult } from '../game/levels/walkthrough/probe';
+import { SCROLL_SETTLE, SCROLL_SWIPES, describeGesture, probeWalk, samePoints, type ProbeArgs, type ProbeResult } from '../game/levels/walkthrough/probe';
 
-/** Milliseconds a gesture may wait for the level to take it. */
+/** Milliseconds a gesture may wait for the level to take it; the first waits for the start-up too. */
 const READY_MS = 40_000;
+const START_MS = 90_000;
 const RESULT_MS = 60_000;
 const DRAG_MOVES = 10;
+/** A gesture's points are at rest once two probes this far apart agree (tried this many times). */
+const REST_GAP_MS = 60;
+const REST_CHECKS = 30;
 
 type Point = { x: number; y: number };
 
@@ -26,15 +30,34 @@ async function installProbe(page: Page): Promise<void> {
 }
 
 /** Waits until the level takes the gesture; returns its points on the page. */
-async function whenReady(page: Page, args: ProbeArgs, where: string): Promise<Point[]> {
+async function whenReady(page: Page, args: ProbeArgs, where: string, timeout = READY_MS): Promise<Point[]> {
   const ready = (a: ProbeArgs) => window.__walkProbe(window.__game.director.getScene(), a).ready;
   try {
-    await page.waitForFunction(ready, args, { timeout: READY_MS, polling: 30 });
+    await page.waitForFunction(ready, args, { timeout, polling: 30 });
   } catch {
     const last: ProbeResult = await page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a), args);
     throw new Error(`record ${args.record}, ${where}: ${describeGesture(args.gesture)} not taken (${last.ended ? `the level has ended ${last.outcome}` : last.why})`);
   }
-  return page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a).points.map((p) => window.__game.screenPoint(p)), args);
+  // what the gesture touches must have come to rest (a note gliding home, a place fading in)
+  const probe = () => page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a), args);
+  let last = await probe();
+  for (let i = 0; i < REST_CHECKS; i++) {
+    await page.waitForTimeout(REST_GAP_MS);
+    const next = await probe();
+    if (next.ready && last.ready && samePoints(next, last)) break;
+    last = next;
+  }
+  return page.evaluate((points) => points.map((p) => window.__game.screenPoint(p)), last.points);
+}
+
+/** The level's state, step count and current hint, for a failure message. */
+async function levelReport(page: Page, record: number): Promise<string> {
+  return page.evaluate((id) => {
+    const root = (window.__game.director.getScene() as any)?.findDescendant((n: any) => n.components?.[0]?.levelID === id);
+    const level = root?.components[0];
+    if (!level) return 'not placed';
+    return JSON.stringify({ state: level.state, step: level._curStep, outcome: level.outcome, hint: level.func_getTips?.() });
+  }, record);
 }
 
 async function perform(page: Page, gesture: Gesture, points: Point[]): Promise<void> {
@@ -43,7 +66,7 @@ async function perform(page: Page, gesture: Gesture, points: Point[]): Promise<v
   else if ('tap' in gesture || 'reply' in gesture) await page.mouse.click(first.x, first.y);
   // both presses in one call: two separate clicks can fall outside the double-tap window on a busy machine
   else if ('doubleTap' in gesture) await page.mouse.dblclick(first.x, first.y);
-  else if ('drag' in gesture || 'slide' in gesture) {
+  else if ('drag' in gesture || 'slide' in gesture || 'scroll' in gesture) {
     await page.mouse.move(first.x, first.y);
     await page.mouse.down();
     for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: DRAG_MOVES });
@@ -59,11 +82,21 @@ for (const walks of allWalks.filter((w) => !underScreenControls.has(w.record))) 
     await open(`/?level=${walks.record}&lang=cn`);
     await installProbe(page);
     const input = walks.input ?? 'waitTouch';
-    for (const { gesture, where } of walked(walks)) {
-      const points = await whenReady(page, { record: walks.record, gesture, input }, where);
-      await perform(page, gesture, points);
+    for (const [i, { gesture, where }] of walked(walks).entries()) {
+      const args = { record: walks.record, gesture, input };
+      let points = await whenReady(page, args, where, i === 0 ? START_MS : READY_MS);
+      if ('scroll' in gesture) {
+        for (let i = 0; points.length && i < SCROLL_SWIPES; i++) {
+          await perform(page, gesture, points);
+          await page.waitForTimeout(SCROLL_SETTLE * 1000);
+          const before = JSON.stringify(points);
+          points = await whenReady(page, args, where);
+          if (JSON.stringify(points) === before) break; // at the end of its travel
+        }
+      } else await perform(page, gesture, points);
     }
-    await waitFor(page, `the result view of record ${walks.record}`, () => !!window.__game.findNode('StageResultView')?.activeInHierarchy, undefined, RESULT_MS);
+    await waitFor(page, `the result view of record ${walks.record}`, () => !!window.__game.findNode('StageResultView')?.activeInHierarchy, undefined, RESULT_MS)
+      .catch(async (err: Error) => { throw new Error(`${err.message}; the level: ${await levelReport(page, walks.record)}`); });
     const outcome = await page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a).outcome, { record: walks.record, gesture: { wait: 0 }, input } as ProbeArgs);
     expect(outcome).toBe('won');
     await saveScreenshot('result');

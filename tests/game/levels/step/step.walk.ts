@@ -129,7 +129,8 @@ export const stepWalks: RecordWalks[] = [
       { line: 9, says: '9.把钱给断腿的男孩', do: [{ drag: [{ top: 'moveMoney' }, 'area403'] }] },
       { line: 10, says: '10.把钱给没有手的女孩', do: [{ drag: [{ top: 'moveMoney' }, 'area402'] }] },
       { line: 11, says: '11.把钱给看不见的女孩', do: [{ drag: [{ top: 'moveMoney' }, 'area401'] }] },
-      { line: 12, says: '12.把左边跪着哭的姐姐拖到右边', do: [{ drag: [{ top: 'move999' }, 'area404'] }] },
+      // the sister's place comes up with a short fade
+      { line: 12, says: '12.把左边跪着哭的姐姐拖到右边', do: [{ wait: 1 }, { drag: [{ top: 'move999' }, 'area404'] }] },
     ],
     losses: [],
   },

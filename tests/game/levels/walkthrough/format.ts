@@ -2,20 +2,24 @@
 // paths, as gestures on the level's node keys. Plain data with no imports, so the headless runner
 // and the browser test read the same files.
 
-/**
- * Where a finger goes: the centre of the node of that key (the level's `dict` key, else the first
- * node of that name below the level; "3/moneyLayer" is the child "moneyLayer" of key "3"; a node
- * pressed by its key must be shown), that centre moved by (dx, dy) in the node's own units (y up;
- * the node may be hidden, an area the level tests the point against), a shown child of the node `in` (a stock of coins,
- * notes or things: the one of that name, else the topmost or, with `pick: 'first'`, the first), the
- * shown node of that name drawn on top (several tokens share a name), or, in a drag path, (dx, dy)
- * from the previous point.
- */
+/** Where a finger goes. */
 export type Target =
+  /**
+   * The centre of the node of that key: the level's `dict` key, else the first node of that name
+   * below the level; "3/moneyLayer" is the child "moneyLayer" of key "3". A node pressed first
+   * must be shown.
+   */
   | string
+  /** That centre moved by (dx, dy) in the node's own units (y up); the node may be hidden (an area). */
   | { key: string; dx?: number; dy?: number }
+  /**
+   * A shown child of the node `in` (a stock of coins, notes, cards): the one of that name (else the
+   * first such node below it), or without a name the topmost, or with `pick: 'first'` the first.
+   */
   | { in: string; name?: string; pick?: 'first' | 'last' }
+  /** The shown node of that name drawn on top (several tokens share a name). */
   | { top: string }
+  /** In a drag path: (dx, dy) world units from the previous point. */
   | { dx: number; dy: number };
 
 export type Direction = 'up' | 'down' | 'left' | 'right';
@@ -32,6 +36,12 @@ export type Gesture =
   | { wait: number }
   /** Tap the shown reply whose text is this (the Chinese text of the option). */
   | { reply: string }
+  /**
+   * Swipe the node `scroll` (a list, a chart) along the axis, from its centre moved by `from` (its
+   * own units), until `toward` lies within 150 world units of that point or the node has reached the
+   * end of its travel; nothing when it already does.
+   */
+  | { scroll: string; toward: Target; axis: 'x' | 'y'; from?: { dx: number; dy: number } }
   /** Wait until the node of that key, or the reply of that text, is shown. */
   | { until: string | { reply: string } };
 

@@ -7,10 +7,12 @@ import { dragWalks } from '../drag/drag.walk';
 import { scoreWalks } from '../score/score.walk';
 import { singleWalks } from '../single/single.walk';
 import { stepWalks } from '../step/step.walk';
+import { chartWalks } from '../chart/chart.walk';
 import type { RecordWalks } from './format';
 
 export const allWalks: readonly RecordWalks[] = [
   ...choiceWalks,
+  ...chartWalks,
   ...stepWalks,
   ...singleWalks,
   ...scoreWalks,
@@ -21,7 +23,7 @@ export const allWalks: readonly RecordWalks[] = [
 ];
 
 /** Built records whose walkthroughs are still to be written; the answer check lists them as todo. */
-export const notYetWalked: readonly number[] = [-25415, -25572, -25574];
+export const notYetWalked: readonly number[] = [];
 
 /**
  * Records with a thing to touch under a play-screen control (the test buttons, the add-time

@@ -8,7 +8,7 @@ import { FRAME, doubleTap, dragPath, recordEvents, stepFrames, stepSeconds, tap 
 import { flushDownloads } from '../../common/levelFixtures';
 import { openStage } from '../../scripts/module/stage/stageHarness';
 import type { Gesture, RecordWalks } from './format';
-import { describeGesture, probeWalk, type ProbeResult } from './probe';
+import { SCROLL_SETTLE, SCROLL_SWIPES, describeGesture, probeWalk, samePoints, type ProbeResult } from './probe';
 import '@game/levels';
 import '@game/scripts/module/stage/StageView';
 
@@ -38,15 +38,21 @@ function probe(record: number, gesture: Gesture, input: RecordWalks['input'] = '
   return probeWalk(director.getScene(), { record, gesture, input: input ?? 'waitTouch' });
 }
 
-/** Steps the clock until the level takes the gesture; returns its world points. */
+/**
+ * Steps the clock until the level takes the gesture and what it touches has come to rest (a note
+ * gliding home, a place fading in), the same from one frame to the next; returns its world points.
+ */
 function whenReady(walks: RecordWalks, gesture: Gesture, where: string): ProbeResult {
   const start = director.clock.time;
+  let last: ProbeResult | null = null;
   for (;;) {
     const r = probe(walks.record, gesture, walks.input);
-    if (r.ready) return r;
+    if (r.ready && last?.ready && samePoints(r, last)) return r;
     if (r.ended || director.clock.time - start > READY_LIMIT) {
+      if (r.ready) return r; // ready but never at rest: something keeps moving
       throw new Error(`record ${walks.record}, ${where}: ${describeGesture(gesture)} not taken (${r.ended ? `the level has ended ${r.outcome}` : r.why})`);
     }
+    last = r;
     director.tick(FRAME);
   }
 }
@@ -62,8 +68,16 @@ function perform(gesture: Gesture, points: { x: number; y: number }[]): void {
 export async function playGestures(walks: RecordWalks, gestures: readonly { gesture: Gesture; where: string }[]): Promise<WalkResult> {
   const events = recordEvents('game_success2', 'game_fail2');
   for (const { gesture, where } of gestures) {
-    const { points } = whenReady(walks, gesture, where);
-    perform(gesture, points);
+    let { points } = whenReady(walks, gesture, where);
+    if ('scroll' in gesture) {
+      for (let i = 0; points.length && i < SCROLL_SWIPES; i++) {
+        dragPath(points, { steps: 10 });
+        stepSeconds(SCROLL_SETTLE);
+        const before = JSON.stringify(points);
+        points = whenReady(walks, gesture, where).points;
+        if (JSON.stringify(points) === before) break; // at the end of its travel
+      }
+    } else perform(gesture, points);
     await flushDownloads();
   }
   const start = director.clock.time;

@@ -22,6 +22,10 @@ export interface ProbeResult {
   why: string;
 }
 
+/** Swipes a scroll gesture may take, and the seconds a list or chart takes to settle after one. */
+export const SCROLL_SWIPES = 6;
+export const SCROLL_SETTLE = 0.25;
+
 /** `scene` is the running scene (director.getScene()). */
 export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): ProbeResult {
   const none = (why: string, outcome: ProbeResult['outcome'] = 'missing'): ProbeResult => ({ outcome, ended: false, ready: false, points: [], why });
@@ -57,8 +61,10 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
       return n.convertToWorldSpaceAR({ x: c.x + (t.dx ?? 0), y: c.y + (t.dy ?? 0) });
     }
     if ('in' in t) {
-      const shown = (byKey(t.in)?.children ?? [])
-        .filter((c: any) => c.isValid && c.activeInHierarchy && (t.name === undefined || c.name === t.name || keyOf(c.name) === t.name));
+      const parent = byKey(t.in);
+      const fits = (c: any) => c.isValid && c.activeInHierarchy && (t.name === undefined || c.name === t.name || keyOf(c.name) === t.name);
+      let shown = (parent?.children ?? []).filter(fits);
+      if (!shown.length && t.name !== undefined && parent) { const deep = parent.findDescendant(fits); shown = deep ? [deep] : []; }
       if (!shown.length) { missing ||= `no ${t.name === undefined ? 'child' : `"${t.name}"`} shown in "${t.in}"`; return { x: 0, y: 0 }; }
       return centre(t.name === undefined && t.pick !== 'first' ? shown[shown.length - 1] : shown[0]);
     }
@@ -79,6 +85,17 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
     const from = at(g.slide), by = g.by ?? 80;
     const step = { up: [0, by], down: [0, -by], left: [-by, 0], right: [by, 0] }[g.dir as string] ?? [0, 0];
     points = [from, { x: from.x + step[0], y: from.y + step[1] }];
+  } else if ('scroll' in g) {
+    const n = byKey(g.scroll);
+    if (!n) return { ...base, ready: false, points: [], why: `no node "${g.scroll}"` };
+    keys.push(g.scroll);
+    const c = n.getSelfRect().center;
+    const from = n.convertToWorldSpaceAR({ x: c.x + (g.from?.dx ?? 0), y: c.y + (g.from?.dy ?? 0) });
+    const to = resolve(g.toward, origin, false);
+    const d = g.axis === 'x' ? from.x - to.x : from.y - to.y;
+    // a short first move starts the swipe before the long one carries it
+    const along = (k: number) => (g.axis === 'x' ? { x: from.x + k, y: from.y } : { x: from.x, y: from.y + k });
+    if (!missing && Math.abs(d) >= 150) points = [from, along(Math.sign(d) * 8), along(d)];
   } else if ('drag' in g) {
     let last = origin;
     g.drag.forEach((t: any, i: number) => { last = resolve(t, last, i === 0); points.push(last); });
@@ -99,6 +116,11 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
   if (hidden) return { ...base, ready: false, points, why: `"${hidden}" is not shown` };
   if (input === 'waitTouch' && level.state !== 'waitTouch') return { ...base, ready: false, points, why: `the level is in state "${level.state}"` };
   return { ...base, ready: true, points: points.map((p) => ({ x: p.x, y: p.y })), why: '' };
+}
+
+/** Two probes touch the same points (what the gesture touches has not moved in between). */
+export function samePoints(a: ProbeResult, b: ProbeResult): boolean {
+  return a.points.length === b.points.length && a.points.every((p, i) => Math.abs(p.x - b.points[i].x) < 0.5 && Math.abs(p.y - b.points[i].y) < 0.5);
 }
 
 /** A gesture in a few words, for failure messages. */
