@@ -1,3 +1,6 @@
+// Level 25678, the general's first wife and his new one.
+// Mended: the final drag holds the play screen's countdown through the closing scene, which the
+// time-out could otherwise open over before the win.
 import { registerComponent, tween, type Node } from '@engine/index';
 import type { TipsCfg } from '../MxTipHelper';
 import { DragLevelBase, GameState, HALF_SLIDE_SECONDS, talkTable, type SwipeDirection } from './DragLevelBase';
@@ -329,6 +332,7 @@ export class Level25678 extends DragLevelBase {
   private finalDrag(picture: Node): void {
     if (!this.isZuoLao || picture.x >= FINAL_LINE_X) { this.sendHome(picture); return; }
     this.useUp(picture);
+    this.holdClock();
     this.putOut('left', 's3_baba');
     this.putOut('right', 's3_mama', 's3_nver');
     this.showNode('scene3');

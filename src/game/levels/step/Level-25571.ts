@@ -1,4 +1,4 @@
-// Level 25571, the two sisters' lives.
+// Level 25571, the reborn sisters.
 // Mended: the closing after the last drop holds the play screen's countdown, which could run out
 // before the win and open the time-out over it.
 import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';

@@ -1,3 +1,6 @@
+// Level 25620, fortune after the breakup.
+// Mended: the lost first phase and the finale hold the play screen's countdown until their ending,
+// which the time-out could otherwise open over.
 import { Vec2, log, registerComponent, tween, type Node } from '@engine/index';
 import { listenTouches } from '@engine/input/listenTouches';
 import { Skeleton } from '@engine/skeleton/Skeleton';
@@ -428,6 +431,7 @@ export class Level25620 extends StepLevelBase {
   private endFirstPhase(): void {
     this.state = state.checkWin;
     if (this._isFault) {
+      this.holdClock();
       this.playAnimation(this.exGirlfriend, 'animation6', true);
       this.say(LINE.newCouple, () => this.say(LINE.lament, () => this.lose()));
       return;
@@ -450,6 +454,7 @@ export class Level25620 extends StepLevelBase {
 
   /** The sweetheart turns on the man, the scene moves on, he begs and is sent away. */
   private finale(): void {
+    this.holdClock();
     this.say(LINE.scold, () => {
       this.playAnimation(this.sweetheart, 'animation5', false, () => {
         this.playAnimation(this.man, 'animation5', false);

@@ -69,8 +69,9 @@ describe('Level-25678: the win', () => {
     LETTER(p);
     play(p, steps);
     expect([p.level.isZuoLao, p.node('mama_box').active, p.level.func_getTips()]).toEqual([true, true, '把右边的女人拖到左边']);
+    expect(p.level.isClockHeld()).toBe(false);
     p.give('mama_box', p.node('s2_left_bg6_baba'));
-    expect(p.node('scene3').active).toBe(true);
+    expect([p.node('scene3').active, p.level.isClockHeld()]).toEqual([true, true]);
     stepSeconds(0.55);
     expect(p.bubbleText()).toBe('将军：原来只有你对我是真心的，下辈子我们再做夫妻吧！');
     stepSeconds(4.3);

@@ -52,8 +52,9 @@ describe('Level-25620: the win', () => {
     expect([p.level.state, p.node('move206').active, p.node('move206').opacity, p.animation('laoshu')]).toEqual(['waitTouch', true, 0, 'animation3']);
     studyTrip(p);
     expect([p.level._curStep, p.animation('nv1'), p.laterNotes().every((n) => n.active), p.node('area203').active]).toEqual([12, 'animation5', true, false]);
+    expect(p.level.isClockHeld()).toBe(false);
     spendLaterNotes(p);
-    expect(p.level._curStep).toBe(19);
+    expect([p.level._curStep, p.level.isClockHeld()]).toEqual([19, true]);
     expect(p.bubbleText()).toBe('你看看人家现在多有钱！你这个没出息的男人！');
     stepSeconds(3.8);
     expect(p.animation('nv2')).toBe('animation5');
@@ -195,7 +196,8 @@ describe('Level-25620: the fault', () => {
       stepSeconds(3.45);
       expect(p.node(thing).parent!.name).toBe(item === 'move204' ? 'left' : 'map2');
     }
-    expect([p.level._curStep, p.level.state, p.animation('nv1'), p.bubbleText()]).toEqual([steps, 'checkWin', 'animation6', '我们小两口的日子越过越好！']);
+    expect([p.level._curStep, p.level.state, p.animation('nv1'), p.bubbleText(), p.level.isClockHeld()])
+      .toEqual([steps, 'checkWin', 'animation6', '我们小两口的日子越过越好！', true]);
     expect(p.node('51').x).toBe(-340);
     stepSeconds(4.45);
     expect(events.names()).toEqual([]);
