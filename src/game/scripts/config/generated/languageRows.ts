@@ -13154,6 +13154,30 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "14. ลากสุนัขใส่กระเป๋าเดินทาง",
     "br": "14. Arraste o cachorro para a mala"
   },
+  "25591001": {
+    "id": 25591001,
+    "cn": "杀虫剂",
+    "en": "bug spray",
+    "vi": "thuốc diệt côn trùng",
+    "th": "ยาฆ่าแมลง",
+    "br": "inseticida"
+  },
+  "25591002": {
+    "id": 25591002,
+    "cn": "快递盒",
+    "en": "parcel box",
+    "vi": "hộp bưu phẩm",
+    "th": "กล่องพัสดุ",
+    "br": "caixa de encomenda"
+  },
+  "25591003": {
+    "id": 25591003,
+    "cn": "晾衣杆",
+    "en": "drying pole",
+    "vi": "sào phơi đồ",
+    "th": "ราวตากผ้า",
+    "br": "varal"
+  },
   "25591900": {
     "id": 25591900,
     "cn": "1.双击打开洗衣机，把垃圾桶里的衣服放进去洗，再双击打开右边的柜子，把洗好的衣服放进去",
