@@ -29,6 +29,7 @@ describe('art check', () => {
     [{ icon: 'dog', tint: 'red' }, 'tint must be a colour'],
     [{ icon: 'dog', with: [{ icon: 'cat', x: 2 }] }, 'with[0].x must be a number from 0 to 1'],
     [{ blank: true, colour: 1 }, '"colour" is no property of a blank entry'],
+    [{ icon: 'dog', crop: [0.5, 0, 0.6, 1] }, 'crop must be [x, y, width, height]'],
   ])('reports %j with the file and entry', (entry, message) => {
     const [problem] = tableProblems({ thing: entry }, 'lv9/art.json', hasText);
     expect(problem).toContain('lv9/art.json: "thing": ');
@@ -37,7 +38,7 @@ describe('art check', () => {
 
   it('accepts every kind of entry', () => {
     const table = {
-      a: { icon: 'dog', tint: '#aa3300', scale: 0.8, caption: 7001, with: [{ icon: 'bone', x: 0.8, y: 0.2 }] },
+      a: { icon: 'dog', tint: '#aa3300', scale: 0.8, crop: [0, 0, 1, 0.5], caption: 7001, with: [{ icon: 'bone', x: 0.8, y: 0.2 }] },
       b: { scene: 'river-bank' }, c: { frame: 'card', badge: 'identification-card' }, d: { blank: true }, e: { shape: 'ellipse', tint: '#000000', opacity: 0.2 },
     };
     expect(tableProblems(table, 'lv9/art.json', hasText)).toEqual([]);

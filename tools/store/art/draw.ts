@@ -11,6 +11,8 @@ export interface IconPlacement {
   opacity?: number;
   /** "fill" stretches the pictogram to the box; "contain" (default) keeps its shape, centred. */
   fit?: 'contain' | 'fill';
+  /** Only this part of the pictogram: [x, y, width, height] in shares of it (the hair of a head). */
+  crop?: [number, number, number, number];
 }
 
 const f = (n: number) => Number(n.toFixed(2));
@@ -40,7 +42,9 @@ export function uid(prefix: string): string { return `${prefix}${++nextId}`; }
 export function placeIcon(name: string, box: Rect, opts: IconPlacement = {}): [string, string] {
   const ic = icon(name);
   if (!ic) throw new Error(`no icon "${name}" in the pictogram set`);
-  const c = iconContentBox(ic);
+  const whole = iconContentBox(ic);
+  const [cx0, cy0, cw, ch] = opts.crop ?? [0, 0, 1, 1];
+  const c = { x: whole.x + cx0 * whole.width, y: whole.y + cy0 * whole.height, width: cw * whole.width, height: ch * whole.height };
   // A quarter turn lays the pictogram on its side: it is fitted to the box turned the same way.
   const sideways = Math.abs(Math.abs((opts.rotate ?? 0) % 180) - 90) < 30;
   const bw = sideways ? box.height : box.width, bh = sideways ? box.width : box.height;

@@ -32,6 +32,8 @@ export interface IconEntry extends Common {
   /** "contain" keeps the pictogram's shape (default); "fill" stretches it to the picture (a fat or thin figure). */
   fit?: 'contain' | 'fill';
   flip?: boolean;
+  /** Only part of the pictogram, [x, y, width, height] in shares of it: [0, 0, 1, 0.4] is the top of a head, its hair. */
+  crop?: [number, number, number, number];
   /** Turned clockwise, degrees. */
   rotate?: number;
   /** Seen through, 0.05 to 1. */
@@ -71,7 +73,7 @@ export type ArtTable = Record<string, ArtEntry>;
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
 const KINDS = ['icon', 'scene', 'frame', 'shape', 'blank'] as const;
 const KEYS: Record<(typeof KINDS)[number], string[]> = {
-  icon: ['icon', 'tint', 'scale', 'fit', 'flip', 'rotate', 'opacity', 'plate', 'with'],
+  icon: ['icon', 'tint', 'scale', 'fit', 'flip', 'crop', 'rotate', 'opacity', 'plate', 'with'],
   scene: ['scene', 'icons'],
   frame: ['frame', 'tint', 'badge'],
   shape: ['shape', 'tint', 'opacity'],
@@ -122,6 +124,11 @@ export function entryProblems(entry: unknown, hasText: TextIds): string[] {
       number(e.rotate, 'rotate', -360, 360);
       number(e.opacity, 'opacity', 0.05, 1);
       flag(e.flip, 'flip');
+      if (e.crop !== undefined) {
+        const c = e.crop;
+        const ok = Array.isArray(c) && c.length === 4 && c.every((n) => typeof n === 'number' && n >= 0 && n <= 1) && c[2] > 0 && c[3] > 0 && c[0] + c[2] <= 1 && c[1] + c[3] <= 1;
+        if (!ok) problems.push(`crop must be [x, y, width, height] in shares of the pictogram (0 to 1, inside it), got ${JSON.stringify(c)}`);
+      }
       if (e.fit !== undefined && e.fit !== 'contain' && e.fit !== 'fill') problems.push(`fit must be "contain" or "fill", got ${JSON.stringify(e.fit)}`);
       if (e.with !== undefined) {
         if (!Array.isArray(e.with)) problems.push('with must be a list of { "icon", "x", "y", "scale" }');

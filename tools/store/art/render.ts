@@ -121,7 +121,7 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
 
   if ('icon' in entry) {
     if (entry.plate) body += roundRect(inner(room, 0.96), Math.min(room.width, room.height) * 0.18, entry.plate, '', 0, ' opacity="0.9"');
-    add(placeIcon(entry.icon, inner(room, entry.scale ?? 1), { tint: entry.tint, flip: entry.flip, rotate: entry.rotate, opacity: entry.opacity, fit: entry.fit }));
+    add(placeIcon(entry.icon, inner(room, entry.scale ?? 1), { tint: entry.tint, flip: entry.flip, crop: entry.crop, rotate: entry.rotate, opacity: entry.opacity, fit: entry.fit }));
     for (const o of entry.with ?? []) {
       const side = Math.min(room.width, room.height) * (o.scale ?? 0.4);
       const cx = room.x + room.width * (o.x ?? 0.5), cy = room.y + room.height * (o.y ?? 0.5);
