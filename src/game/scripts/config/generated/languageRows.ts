@@ -13826,6 +13826,30 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "19. ให้เงินกับผนัง",
     "br": "19. Dê o dinheiro à parede"
   },
+  "25678001": {
+    "id": 25678001,
+    "cn": "休书",
+    "en": "Letter of divorce",
+    "vi": "Thư bỏ vợ",
+    "th": "หนังสือหย่า",
+    "br": "Carta de divórcio"
+  },
+  "25678002": {
+    "id": 25678002,
+    "cn": "兵书",
+    "en": "War book",
+    "vi": "Binh thư",
+    "th": "ตำราพิชัยสงคราม",
+    "br": "Livro de guerra"
+  },
+  "25678003": {
+    "id": 25678003,
+    "cn": "笔记",
+    "en": "Notes",
+    "vi": "Sổ ghi chép",
+    "th": "บันทึก",
+    "br": "Anotações"
+  },
   "25678900": {
     "id": 25678900,
     "cn": "1.把休书交给抱着孩子的女人",
