@@ -11930,6 +11930,118 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. เด็กผู้หญิงเล่นรถของเล่นได้ไหม: เลือก “ของเล่นใครๆ ก็เล่นได้”",
     "br": "9. Menina pode brincar de carrinho: escolha “Brinquedo é pra todo mundo”"
   },
+  "25490001": {
+    "id": 25490001,
+    "cn": "盘发",
+    "en": "Hair bun",
+    "vi": "Tóc búi",
+    "th": "ผมมวย",
+    "br": "Coque"
+  },
+  "25490002": {
+    "id": 25490002,
+    "cn": "披肩发",
+    "en": "Loose hair",
+    "vi": "Tóc xõa",
+    "th": "ผมปล่อย",
+    "br": "Cabelo solto"
+  },
+  "25490003": {
+    "id": 25490003,
+    "cn": "围裙",
+    "en": "Apron",
+    "vi": "Tạp dề",
+    "th": "ผ้ากันเปื้อน",
+    "br": "Avental"
+  },
+  "25490004": {
+    "id": 25490004,
+    "cn": "礼服",
+    "en": "Gown",
+    "vi": "Váy dạ hội",
+    "th": "ชุดราตรี",
+    "br": "Vestido de gala"
+  },
+  "25490005": {
+    "id": 25490005,
+    "cn": "一次性手套",
+    "en": "Disposable gloves",
+    "vi": "Găng tay dùng một lần",
+    "th": "ถุงมือใช้แล้วทิ้ง",
+    "br": "Luvas descartáveis"
+  },
+  "25490006": {
+    "id": 25490006,
+    "cn": "棉手套",
+    "en": "Woolly gloves",
+    "vi": "Găng tay len",
+    "th": "ถุงมือผ้า",
+    "br": "Luvas de lã"
+  },
+  "25490007": {
+    "id": 25490007,
+    "cn": "糯米粉",
+    "en": "Glutinous rice flour",
+    "vi": "Bột nếp",
+    "th": "แป้งข้าวเหนียว",
+    "br": "Farinha de arroz glutinoso"
+  },
+  "25490008": {
+    "id": 25490008,
+    "cn": "面粉",
+    "en": "Wheat flour",
+    "vi": "Bột mì",
+    "th": "แป้งสาลี",
+    "br": "Farinha de trigo"
+  },
+  "25490009": {
+    "id": 25490009,
+    "cn": "芝麻馅",
+    "en": "Sesame filling",
+    "vi": "Nhân mè",
+    "th": "ไส้งาดำ",
+    "br": "Recheio de gergelim"
+  },
+  "25490010": {
+    "id": 25490010,
+    "cn": "肉馅",
+    "en": "Meat filling",
+    "vi": "Nhân thịt",
+    "th": "ไส้หมูสับ",
+    "br": "Recheio de carne"
+  },
+  "25490011": {
+    "id": 25490011,
+    "cn": "汤锅",
+    "en": "Stockpot",
+    "vi": "Nồi nấu canh",
+    "th": "หม้อต้ม",
+    "br": "Panela funda"
+  },
+  "25490012": {
+    "id": 25490012,
+    "cn": "平底锅",
+    "en": "Frying pan",
+    "vi": "Chảo",
+    "th": "กระทะ",
+    "br": "Frigideira"
+  },
+  "25490013": {
+    "id": 25490013,
+    "cn": "白瓷盆",
+    "en": "White china bowl",
+    "vi": "Tô sứ trắng",
+    "th": "ชามกระเบื้องขาว",
+    "br": "Tigela de porcelana"
+  },
+  "25490014": {
+    "id": 25490014,
+    "cn": "塑料盆",
+    "en": "Plastic basin",
+    "vi": "Chậu nhựa",
+    "th": "กะละมังพลาสติก",
+    "br": "Bacia de plástico"
+  },
   "25490900": {
     "id": 25490900,
     "cn": "1.头发：选右边的盘发",
