@@ -1,3 +1,6 @@
+// Level 25738, the wedding night: everyone hiding in the newly-weds' room sent out.
+// Mended: from the twelfth step taken, the play screen's countdown waits for its count (a leaver's
+// walk or the pair's, up to 1.5 s), which the time-out could otherwise open over before the win.
 import { registerComponent, tween, type Node, type Vec2 } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Skeleton } from '@engine/skeleton/Skeleton';
@@ -93,6 +96,8 @@ export class Level25738 extends StepLevelBase {
   _total = TOTAL_PEOPLE;
   /** The people sent out so far. */
   _count = 0;
+  /** Steps taken, counted or still on their way to the count. */
+  private taken = 0;
   override Config = HINTS;
   /** The groom's skeleton. */
   _nanSpine: Skeleton | null = null;
@@ -116,6 +121,11 @@ export class Level25738 extends StepLevelBase {
     if (label) label.string = formatStr(COUNTER_CAPTION, this._total - this._count);
   }
 
+  /** A step is taken; from the last one on, the play screen's countdown waits for its count. */
+  private take(): void {
+    if (++this.taken >= STEPS) this.holdClock();
+  }
+
   private sendOut(people: number, hint: string): void {
     this._count += people;
     this.updateCount();
@@ -128,6 +138,7 @@ export class Level25738 extends StepLevelBase {
   protected override slideCase(node: Node): void {
     const leaving = LEAVINGS[node.name];
     if (!leaving) return;
+    this.take();
     if (leaving.hides) node.active = false;
     for (const key of leaving.alsoHides ?? []) this.showNode(key, false);
     const leaver = leaving.leaver ? this.dict[leaving.leaver] : node.children[0];
@@ -151,6 +162,7 @@ export class Level25738 extends StepLevelBase {
   protected override touchStartCase(node: Node): void {
     switch (node.name) {
       case 'click10':
+        this.take();
         this.useUp(node);
         this.playAnimation(this.pair, 'animation2', true);
         this.say(LINE.balloon);
@@ -194,6 +206,7 @@ export class Level25738 extends StepLevelBase {
 
   /** Three people were hiding below the floor; they are counted at the blow, before they come up. */
   private breakFloor(hammer: Node): void {
+    this.take();
     this.useUp(hammer);
     this.tipHelper?.delete(HAMMER.hint);
     this._count += HAMMER.people;
@@ -214,6 +227,7 @@ export class Level25738 extends StepLevelBase {
   }
 
   private feedChili(chili: Node): void {
+    this.take();
     this.useUp(chili);
     this.tipHelper?.delete(CHILI.hint);
     this.setSlots(this.groom, true, 'lajiang');
@@ -238,6 +252,7 @@ export class Level25738 extends StepLevelBase {
   }
 
   private swapBadges(badge: Node): void {
+    this.take();
     this.useUp(badge);
     this.tipHelper?.delete(BADGE.hint);
     const groom = this.groom, pair = this.pair;

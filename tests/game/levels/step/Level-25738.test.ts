@@ -43,8 +43,9 @@ describe('Level-25738: the win', () => {
     const events = recordEvents('game_success2', 'game_fail2');
     playCounted(p, upTo(11));
     expect([p.level._curStep, p.level._count, p.counter(), p.level.state]).toEqual([11, 16, '剩余人数:0', 'waitTouch']);
-    expect(events.names()).toEqual([]);
+    expect([events.names(), p.level.isClockHeld()]).toEqual([[], false]);
     WIN_PATH[11](p);
+    expect(p.level.isClockHeld()).toBe(true);
     stepSeconds(1.45);
     expect([p.level._curStep, events.names()]).toEqual([11, []]);
     stepSeconds(0.1);
