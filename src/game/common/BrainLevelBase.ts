@@ -241,8 +241,11 @@ export class BrainLevelBase extends Component {
    * watches); `holdClock(false)` lets it run on.
    */
   holdClock(held = true): void { this.clockHold = held; }
-  /** Whether the play screen's countdown stands still: the level holds it or its outcome is set. */
-  isClockHeld(): boolean { return this.clockHold || this.outcome !== null; }
+  /**
+   * Whether the play screen's countdown stands still: the level holds it, or its closing runs (the
+   * outcome set, the state over, the countdown levels' end flag up).
+   */
+  isClockHeld(): boolean { return this.clockHold || this.outcome !== null || this.state === LevelState.over || this._isEnd; }
 
   /** Whether binders should ignore touches: the countdown end flag, or an end call was made. */
   isInputOver(): boolean { return this._isEnd || this.outcome !== null; }

@@ -117,6 +117,8 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
     const visitor = this.visitor(n);
     this.playAnimation(visitor, allow ? 'animation3' : 'animation4');
     this.myanswer.push(allow ? Verdict.Allowed : Verdict.Refused);
+    // the last verdict leaves the player nothing to do: the closing runs from here
+    if (this.myanswer.length >= this.visitorCount) this.holdClock();
     this.tidyCard(n);
     this.speak(n, allow ? 3 : 2, () => {
       this.resetPositionByX(visitor, allow ? this.awayAllowed : this.awayRefused, () => {

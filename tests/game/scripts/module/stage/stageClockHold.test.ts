@@ -1,8 +1,12 @@
+import { director } from '@engine/core/Director';
+import type { BrainLevelBase } from '@game/common/BrainLevelBase';
 import type { Level25744 } from '@game/levels/step/Level-25744';
+import type { GatekeeperLevelBase } from '@game/levels/gatekeeper/GatekeeperLevelBase';
 import { Manager } from '@framework/manager/Manager';
 import { drag, stepSeconds } from '../../../../harness';
 import { WIN_PATH, type Level25744Play } from '../../../levels/step/level25744Harness';
-import { openRecord } from '../../../levels/walkthrough/playWalk';
+import { allWalks } from '../../../levels/walkthrough';
+import { openRecord, playGestures, winGestures } from '../../../levels/walkthrough/playWalk';
 
 // The play screen's countdown against a level's hold: level 25744 placed by the screen, played with
 // simulated touches. Its closing (2 s, then the wife's praise) is the window a time-out must not hit.
@@ -37,4 +41,33 @@ describe('the play screen\'s countdown and the level\'s hold', () => {
     stepSeconds(3);
     expect(left()).toBe(held - 3);
   }, 60_000);
+});
+
+// The moment each family's closing begins, read from the level's own state: from that frame on the
+// test leaves the countdown one second, which the closing outlasts.
+let closingBegins: ((level: BrainLevelBase) => boolean) | null = null;
+let level: BrainLevelBase | null = null;
+director.addSystem({
+  name: 'one second left once the closing begins',
+  update: () => {
+    if (!closingBegins || !level || !closingBegins(level)) return;
+    Manager.vo.userVo.gameLeftTime = Math.min(Manager.vo.userVo.gameLeftTime, 1);
+  },
+});
+afterEach(() => { closingBegins = null; level = null; });
+
+describe('the countdown through the closing of each family, on its win walkthrough', () => {
+  it.each<[string, number, (level: BrainLevelBase) => boolean]>([
+    ['choice: the last pick sets the state over', -25490, (l) => l.state === 'over'],
+    ['countdown: the end flag goes up with the last drop', -25547, (l) => l._isEnd],
+    ['gatekeeper: the last verdict given', -25735, (l) => (l as GatekeeperLevelBase).myanswer.length === 4],
+  ])('%s', async (_what, record, begins) => {
+    const view = await openRecord(record);
+    level = view.levelComponent as BrainLevelBase;
+    Manager.vo.userVo.gameLeftTime = 10_000;
+    closingBegins = begins;
+    const walks = allWalks.find((w) => w.record === record)!;
+    expect(await playGestures(walks, winGestures(walks))).toEqual({ wins: 1, losses: 0 });
+    expect([view.timeOutNode!.active, Manager.vo.userVo.gameLeftTime]).toEqual([false, 1]);
+  }, 120_000);
 });
