@@ -13378,6 +13378,30 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "11. ทิ้งกล่องพัสดุลงถังขยะ",
     "br": "11. Jogue a caixa da encomenda na lixeira"
   },
+  "25593002": {
+    "id": 25593002,
+    "cn": "纸巾盒",
+    "en": "tissue box",
+    "vi": "hộp khăn giấy",
+    "th": "กล่องทิชชู",
+    "br": "caixa de lenços"
+  },
+  "25593003": {
+    "id": 25593003,
+    "cn": "裂缝",
+    "en": "crack",
+    "vi": "vết nứt",
+    "th": "รอยร้าว",
+    "br": "rachadura"
+  },
+  "25593004": {
+    "id": 25593004,
+    "cn": "遗像",
+    "en": "memorial photo",
+    "vi": "di ảnh",
+    "th": "รูปผู้ล่วงลับ",
+    "br": "retrato do falecido"
+  },
   "25593900": {
     "id": 25593900,
     "cn": "1.把一本作业交给男生自己写",
