@@ -51,6 +51,7 @@ export const countdownWalks: RecordWalks[] = [
     ],
     losses: [
       { name: 'more coins for the puppy', do: [...coins(1, 3, 5, 7, 9, 11, 13, 15, 17, 2), ...TEN_YEARS_LATER, ...TRANSFORM] },
+      { name: 'more coins for the kitten', do: [...coins(2, 4, 6, 8, 10, 12, 14, 16, 18, 1), ...TEN_YEARS_LATER, ...TRANSFORM] },
     ],
   },
   {

@@ -29,7 +29,13 @@ export const scoreWalks: RecordWalks[] = [
       { line: 6, says: '6.剩下的福钱修床、墙、地板、门和灯泡', do: notes('moneyLayer', ['bed', 'bg_top', 'bg_bottom', 'door', 'lampBulb']) },
       { line: 7, says: '7.再给奶奶和河神各一张', do: notes('moneyLayer', ['nainai', 'heshen']) },
     ],
-    losses: [{ name: 'plain notes on the son and the daughter', do: [...notes('moneyLayer', ['erzi', 'erzi', 'erzi', 'erzi']), { wait: 0.6 }, ...notes('moneyLayer', ['nv', 'nv'])] }],
+    losses: [
+      { name: 'plain notes on the son and the daughter', do: [...notes('moneyLayer', ['erzi', 'erzi', 'erzi', 'erzi']), { wait: 0.6 }, ...notes('moneyLayer', ['nv', 'nv'])] },
+      {
+        name: 'too few notes left for the river god',
+        do: [...notes('moneyLayer', ['erzi', 'erzi', 'erzi']), { tap: 'frame_open' }, { wait: 0.3 }, { tap: 'frame_open' }, ...notes('moneyLayer', ['sceneNode', 'sceneNode', 'sceneNode'])],
+      },
+    ],
   },
   {
     record: -25549,
@@ -44,6 +50,7 @@ export const scoreWalks: RecordWalks[] = [
     ],
     losses: [
       { name: 'the left side ahead', do: notes('moneyLayer', [...LEFT, 'l_desk', 'l_ground', ...RIGHT], THANKS) },
+      { name: 'both sides equal but over 50', do: notes('moneyLayer', [...LEFT, 'l_desk', ...RIGHT, 'r_airConditioning'], THANKS) },
     ],
   },
   {
