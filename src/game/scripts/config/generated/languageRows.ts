@@ -13666,6 +13666,30 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. เธอถามว่าขับดีไหม: เลือก “เมียฉันขับรถเก่งสุด”",
     "br": "9. Ela pergunta se dirige bem: escolha “Minha esposa dirige muito bem”"
   },
+  "25615001": {
+    "id": 25615001,
+    "cn": "除颤仪",
+    "en": "defibrillator",
+    "vi": "máy khử rung tim",
+    "th": "เครื่องกระตุกหัวใจ",
+    "br": "desfibrilador"
+  },
+  "25615002": {
+    "id": 25615002,
+    "cn": "缝合针",
+    "en": "suture needle",
+    "vi": "kim khâu vết thương",
+    "th": "เข็มเย็บแผล",
+    "br": "agulha de sutura"
+  },
+  "25615003": {
+    "id": 25615003,
+    "cn": "托盘",
+    "en": "tray",
+    "vi": "khay",
+    "th": "ถาด",
+    "br": "bandeja"
+  },
   "25615900": {
     "id": 25615900,
     "cn": "1.用窗边的洗发水给护士洗头",
