@@ -13834,6 +13834,14 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. ให้เงินกับประตู",
     "br": "8. Dê dinheiro à porta"
   },
+  "25620001": {
+    "id": 25620001,
+    "cn": "显卡",
+    "en": "graphics card",
+    "vi": "card đồ họa",
+    "th": "การ์ดจอ",
+    "br": "placa de vídeo"
+  },
   "25620900": {
     "id": 25620900,
     "cn": "1.把男友的显卡扔进垃圾桶",
