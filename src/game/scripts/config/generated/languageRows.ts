@@ -14442,6 +14442,38 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. ลากโปสเตอร์ดาราชายไปให้คุณยาย",
     "br": "9. Arraste o pôster do astro até a vovó"
   },
+  "25704001": {
+    "id": 25704001,
+    "cn": "口罩",
+    "en": "face mask",
+    "vi": "khẩu trang",
+    "th": "หน้ากากอนามัย",
+    "br": "máscara"
+  },
+  "25704002": {
+    "id": 25704002,
+    "cn": "鸡毛掸子",
+    "en": "feather duster",
+    "vi": "chổi lông gà",
+    "th": "ไม้ปัดขนไก่",
+    "br": "espanador"
+  },
+  "25704003": {
+    "id": 25704003,
+    "cn": "寄件机",
+    "en": "parcel machine",
+    "vi": "máy gửi hàng",
+    "th": "ตู้ส่งพัสดุ",
+    "br": "máquina de envio"
+  },
+  "25704004": {
+    "id": 25704004,
+    "cn": "小广告",
+    "en": "flyers",
+    "vi": "tờ rơi",
+    "th": "ใบปลิว",
+    "br": "panfletos"
+  },
   "25704900": {
     "id": 25704900,
     "cn": "1.滑动公告牌，修改快递站的价格",
