@@ -12210,6 +12210,118 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "13. ให้เบบี๋หนึ่งคนกับพี่สาวที่เล่นอยู่บนพื้น",
     "br": "13. Dê um bebê à irmã mais velha que brinca no chão"
   },
+  "25542001": {
+    "id": 25542001,
+    "cn": "高发髻",
+    "en": "High bun",
+    "vi": "Búi tóc cao",
+    "th": "มวยผมสูง",
+    "br": "Coque alto"
+  },
+  "25542002": {
+    "id": 25542002,
+    "cn": "凤冠",
+    "en": "Phoenix crown",
+    "vi": "Mũ phượng",
+    "th": "มงกุฎหงส์",
+    "br": "Coroa de fênix"
+  },
+  "25542003": {
+    "id": 25542003,
+    "cn": "礼帽",
+    "en": "Top hat",
+    "vi": "Mũ chóp cao",
+    "th": "หมวกทรงสูง",
+    "br": "Cartola"
+  },
+  "25542004": {
+    "id": 25542004,
+    "cn": "珍珠耳环",
+    "en": "Pearl earrings",
+    "vi": "Hoa tai ngọc trai",
+    "th": "ต่างหูมุก",
+    "br": "Brincos de pérola"
+  },
+  "25542005": {
+    "id": 25542005,
+    "cn": "大金耳环",
+    "en": "Big gold earrings",
+    "vi": "Hoa tai vàng to",
+    "th": "ต่างหูทองวงใหญ่",
+    "br": "Argolas de ouro"
+  },
+  "25542006": {
+    "id": 25542006,
+    "cn": "龙袍",
+    "en": "Dragon robe",
+    "vi": "Long bào",
+    "th": "ฉลองพระองค์มังกร",
+    "br": "Manto do dragão"
+  },
+  "25542007": {
+    "id": 25542007,
+    "cn": "连衣裙",
+    "en": "Dress",
+    "vi": "Váy liền",
+    "th": "ชุดเดรส",
+    "br": "Vestido"
+  },
+  "25542008": {
+    "id": 25542008,
+    "cn": "红披风",
+    "en": "Red cape",
+    "vi": "Áo choàng đỏ",
+    "th": "ผ้าคลุมสีแดง",
+    "br": "Capa vermelha"
+  },
+  "25542009": {
+    "id": 25542009,
+    "cn": "白披风",
+    "en": "White cape",
+    "vi": "Áo choàng trắng",
+    "th": "ผ้าคลุมสีขาว",
+    "br": "Capa branca"
+  },
+  "25542010": {
+    "id": 25542010,
+    "cn": "玉如意",
+    "en": "Jade sceptre",
+    "vi": "Ngọc như ý",
+    "th": "คทาหยก",
+    "br": "Cetro de jade"
+  },
+  "25542011": {
+    "id": 25542011,
+    "cn": "扇子",
+    "en": "Fan",
+    "vi": "Cái quạt",
+    "th": "พัด",
+    "br": "Leque"
+  },
+  "25542012": {
+    "id": 25542012,
+    "cn": "淡妆",
+    "en": "Light make-up",
+    "vi": "Trang điểm nhẹ",
+    "th": "แต่งหน้าอ่อน",
+    "br": "Maquiagem leve"
+  },
+  "25542013": {
+    "id": 25542013,
+    "cn": "浓妆",
+    "en": "Heavy make-up",
+    "vi": "Trang điểm đậm",
+    "th": "แต่งหน้าจัด",
+    "br": "Maquiagem pesada"
+  },
+  "25542014": {
+    "id": 25542014,
+    "cn": "虎符",
+    "en": "Tiger tally",
+    "vi": "Hổ phù",
+    "th": "ป้ายเสือ",
+    "br": "Selo do tigre"
+  },
   "25542900": {
     "id": 25542900,
     "cn": "1.发型：选左边的高发髻",
