@@ -14730,6 +14730,70 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. แม่สามีเงียบไป: เลือก “แม่ เราจะเลี้ยงให้ดีนะ”",
     "br": "8. A sogra fica quieta: escolha “Mãe, vamos criar bem”"
   },
+  "25709001": {
+    "id": 25709001,
+    "cn": "染发剂",
+    "en": "hair dye",
+    "vi": "thuốc nhuộm tóc",
+    "th": "ยาย้อมผม",
+    "br": "tinta de cabelo"
+  },
+  "25709002": {
+    "id": 25709002,
+    "cn": "双眼皮贴",
+    "en": "eyelid tape",
+    "vi": "miếng dán mí",
+    "th": "สติกเกอร์ตาสองชั้น",
+    "br": "fita para pálpebra"
+  },
+  "25709003": {
+    "id": 25709003,
+    "cn": "祛痘膏",
+    "en": "skin cream",
+    "vi": "kem trị mụn",
+    "th": "ครีมรักษาสิว",
+    "br": "pomada antiacne"
+  },
+  "25709004": {
+    "id": 25709004,
+    "cn": "按摩枪",
+    "en": "massage gun",
+    "vi": "súng massage",
+    "th": "ปืนนวด",
+    "br": "pistola de massagem"
+  },
+  "25709005": {
+    "id": 25709005,
+    "cn": "脱毛蜡",
+    "en": "hair-removal wax",
+    "vi": "sáp tẩy lông",
+    "th": "แว็กซ์กำจัดขน",
+    "br": "cera depilatória em pote"
+  },
+  "25709006": {
+    "id": 25709006,
+    "cn": "暖气",
+    "en": "radiator",
+    "vi": "máy sưởi",
+    "th": "เครื่องทำความร้อน",
+    "br": "aquecedor"
+  },
+  "25709007": {
+    "id": 25709007,
+    "cn": "腰带",
+    "en": "belt",
+    "vi": "thắt lưng",
+    "th": "เข็มขัด",
+    "br": "cinto"
+  },
+  "25709008": {
+    "id": 25709008,
+    "cn": "发圈",
+    "en": "hair tie",
+    "vi": "dây buộc tóc",
+    "th": "ยางรัดผม",
+    "br": "elástico de cabelo"
+  },
   "25709900": {
     "id": 25709900,
     "cn": "1.用冰箱上的洗发水给妈妈洗头",
