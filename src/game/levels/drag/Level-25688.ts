@@ -1,3 +1,7 @@
+// Level 25688, grandma wraps zongzi from whatever she is given.
+// Mended: the wrapping that ends the level (the plain tofu's, or the one that fills the pile once
+// the nested zongzi is made) holds the play screen's countdown, which the time-out could otherwise
+// open over before the ending.
 import { director, registerComponent, type Node, type Rect } from '@engine/index';
 import { LevelUtil } from '../../common/LevelUtil';
 import type { TipsCfg } from '../MxTipHelper';
@@ -116,6 +120,7 @@ export class Level25688 extends DragLevelBase {
   /** She wraps filling `id`: the line, her wrapping, then one more zongzi on the pile (or the loss). */
   private wrap(id: number): void {
     this.isAnim = true;
+    if (id === FAULT_LINE || (this.isZongZiTaoWa && this.completeCount + 1 >= PILE_SIZE)) this.holdClock();
     this.say(TALK[id]);
     this.playAnimation(this.grandma, 'animation2', false, () => {
       this.playAnimation(this.grandma, 'animation');

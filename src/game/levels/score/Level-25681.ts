@@ -1,3 +1,6 @@
+// Level 25681, divorce or not.
+// Mended: the winning and the losing scenes hold the play screen's countdown from the move that
+// decides them (the last note spent), which the time-out could otherwise open over before the end.
 import { instantiate, registerComponent, tween, type EventTouch, type Node } from '@engine/index';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
@@ -251,6 +254,7 @@ export class Level25681 extends ScoreLevelBase {
       this.showKey('gameConsole');
       this.finish(lover);
       this.curStep = STEP.lost;
+      this.holdClock();
       this.changeStep(LOSING_SCENE_DELAY, true);
     }
     this.take(note);
@@ -383,6 +387,7 @@ export class Level25681 extends ScoreLevelBase {
     this.curScore += points;
     if (points > 0 && this.curScore >= this.totalScore) {
       this.curStep = STEP.won;
+      this.holdClock();
       this.changeStep(0, true);
     }
   }

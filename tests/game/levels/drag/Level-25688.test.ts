@@ -40,8 +40,10 @@ describe('Level-25688: the win', () => {
     const events = recordEvents('game_success2', 'game_fail2');
     feedAll(p);
     expect([p.level.completeCount, pileShown(p), events.names()]).toEqual([8, 8, []]);
+    expect(p.level.isClockHeld()).toBe(false);
     p.give('zongzi8', 'nainai');
-    expect([p.level.completeCount, p.node('zongzi8').active, p.bubbleText()]).toEqual([7, false, '粽子里包粽子，粽子味的套娃粽子！']);
+    expect([p.level.completeCount, p.node('zongzi8').active, p.bubbleText(), p.level.isClockHeld()])
+      .toEqual([7, false, '粽子里包粽子，粽子味的套娃粽子！', true]);
     stepSeconds(1.2);
     expect(p.level.completeCount).toBe(8);
     stepSeconds(1.45);
@@ -131,7 +133,7 @@ describe('Level-25688: the loss', () => {
     const p = await open();
     const events = recordEvents('game_success2', 'game_fail2');
     p.give('doufu_w', 'nainai_box');
-    expect(p.bubbleText()).toBe('白豆腐包进粽子，一煮就散了！');
+    expect([p.bubbleText(), p.level.isClockHeld()]).toEqual(['白豆腐包进粽子，一煮就散了！', true]);
     stepSeconds(1.1);
     expect(events.names()).toEqual([]);
     stepSeconds(0.2);

@@ -45,8 +45,9 @@ describe('Level-25681: the photo and the win', () => {
     const notes = notesOf(p, '3');
     ['instantNoodles_box', 'bed_box', 'wall_box'].forEach((t, i) => p.give(notes[i], t));
     expect([p.level.curScore, ['29', 'goodBed', 'goodWall'].map((k) => p.node(k).active)]).toEqual([30, [true, true, true]]);
+    expect(p.level.isClockHeld()).toBe(false);
     p.give(notes[3], 'water');
-    expect([p.level.curScore, p.level.curStep]).toEqual([40, 30]);
+    expect([p.level.curScore, p.level.curStep, p.level.isClockHeld()]).toEqual([40, 30, true]);
     stepFrames(1);
     expect([shownScene(p), p.node('black_bg').active]).toEqual([['30'], true]);
     stepSeconds(0.5 + 1.8 + 2.8 + 0.8 - 0.05);
@@ -100,7 +101,8 @@ describe('Level-25681: acting as if nothing happened', () => {
     stepSeconds(0.31);
     expect([notes[3].active, p.level.fMoney?.active]).toEqual([false, true]);
     stepSeconds(0.5);
-    expect([p.level.fMoney?.active, p.node('gameConsole').active, p.bubbleText(), p.level.curStep]).toEqual([false, true, '再送你一台游戏机！', 20]);
+    expect([p.level.fMoney?.active, p.node('gameConsole').active, p.bubbleText(), p.level.curStep, p.level.isClockHeld()])
+      .toEqual([false, true, '再送你一台游戏机！', 20, true]);
     stepSeconds(3.05);
     expect(shownScene(p)).toEqual(['20']);
     stepSeconds(1.01);
