@@ -17,5 +17,8 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     setupFiles: ['tests/harness/setup.ts'],
+    // Scenario tests open real levels with their downloads; on a busy machine that takes longer
+    // than the default 5 s without anything being wrong. A test that hangs still fails.
+    testTimeout: 30_000,
   },
 });
