@@ -14930,6 +14930,46 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "สัตว์ซ่อนอยู่ในภาพ มีห้าแถว แถวละสี่ตัว",
     "br": "Os animais estão escondidos no desenho em cinco fileiras de quatro"
   },
+  "25734001": {
+    "id": 25734001,
+    "cn": "窗帘",
+    "en": "Curtain",
+    "vi": "Rèm cửa",
+    "th": "ผ้าม่าน",
+    "br": "Cortina"
+  },
+  "25734002": {
+    "id": 25734002,
+    "cn": "女仆装",
+    "en": "Maid outfit",
+    "vi": "Đồ hầu gái",
+    "th": "ชุดเมด",
+    "br": "Roupa de empregada"
+  },
+  "25734003": {
+    "id": 25734003,
+    "cn": "旗袍",
+    "en": "Qipao",
+    "vi": "Sườn xám",
+    "th": "กี่เพ้า",
+    "br": "Qipao"
+  },
+  "25734004": {
+    "id": 25734004,
+    "cn": "黑色紧身裙",
+    "en": "Black dress",
+    "vi": "Váy đen bó",
+    "th": "เดรสดำรัดรูป",
+    "br": "Vestido preto"
+  },
+  "25734005": {
+    "id": 25734005,
+    "cn": "显卡",
+    "en": "Graphics card",
+    "vi": "Card đồ họa",
+    "th": "การ์ดจอ",
+    "br": "Placa de vídeo"
+  },
   "25734900": {
     "id": 25734900,
     "cn": "1.向右滑开窗帘，用洗发水给女朋友洗头",
