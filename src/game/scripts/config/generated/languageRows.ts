@@ -14962,14 +14962,6 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "เดรสดำรัดรูป",
     "br": "Vestido preto"
   },
-  "25734005": {
-    "id": 25734005,
-    "cn": "显卡",
-    "en": "Graphics card",
-    "vi": "Card đồ họa",
-    "th": "การ์ดจอ",
-    "br": "Placa de vídeo"
-  },
   "25734900": {
     "id": 25734900,
     "cn": "1.向右滑开窗帘，用洗发水给女朋友洗头",
