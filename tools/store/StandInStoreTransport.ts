@@ -1,9 +1,17 @@
 import type { Transport } from '../../src/engine/assets/Transport';
 import { standInStoreResponse, type StoreOptions } from './standInStore';
 
-/** Reads the stand-in store in-process, without a network; an address it does not answer rejects as a 404 would. */
+/**
+ * Reads the stand-in store in-process, without a network; an address it does not answer rejects as
+ * a 404 would. Headless play reads only the pictures' sizes, so pictures come blank at their size
+ * unless `pictures: 'art'` is asked for.
+ */
 export class StandInStoreTransport implements Transport {
-  constructor(private readonly options: StoreOptions = {}) {}
+  private readonly options: StoreOptions;
+
+  constructor(options: StoreOptions = {}) {
+    this.options = { pictures: 'sizes', ...options };
+  }
 
   async fetchBytes(url: string): Promise<Uint8Array> {
     const response = standInStoreResponse(url, this.options);

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_PICTURE_SIZE, LEVELS_DIR, STORE_BASE_PATH } from './config';
 import { placeholderPng } from './placeholder';
+import { encodePng } from '../common/png';
 import { toneWav } from './tone';
 import { findEntry, readJsonFile } from './art/tables';
 import { renderEntry } from './art/render';
@@ -18,6 +19,11 @@ export interface StoreResponse {
 export interface StoreOptions {
   /** Where level folders lie (tests point it at fixtures). */
   levelsDir?: string;
+  /**
+   * "art" (default) draws every picture; "sizes" answers a blank picture of the right size, for
+   * headless play that only reads sizes and should not wait for drawing.
+   */
+  pictures?: 'art' | 'sizes';
 }
 
 const generated = new Map<string, StoreResponse>();
@@ -83,12 +89,15 @@ function cached(key: string, make: () => StoreResponse): StoreResponse {
  * with its name, so a gap shows. A traditional-Chinese variant (<folder>/tw/<name>) is drawn as
  * its base picture.
  */
-function picture(levelsDir: string, folderPath: string, name: string, url: string): StoreResponse {
+function picture(levelsDir: string, folderPath: string, name: string, url: string, mode: 'art' | 'sizes'): StoreResponse {
   const folder = folderPath.endsWith('/tw') ? folderPath.slice(0, -3) : folderPath;
   const { language, level } = storeQuery(url);
   const found = findEntry(levelsDir, folder, name, level);
   const { width, height, sliceInset } = pictureSize(levelsDir, folder, name, level, found?.entry.size);
   const size = `${width}x${height}/${sliceInset}`;
+  if (mode === 'sizes') {
+    return cached(`blank|${width}x${height}`, () => ({ bytes: encodePng(width, height, new Uint8Array(width * height * 4)), contentType: 'image/png' }));
+  }
   if (!found) {
     return cached(`${levelsDir}|card|${folder}/${name}|${size}`, () => ({ bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png', missingArt: true }));
   }
@@ -122,7 +131,7 @@ export function standInStoreResponse(url: string, options: StoreOptions = {}): S
   if (parts.length < 3) return null;
 
   if ((kind === 'texture' || kind === 'spine') && (ext === 'png' || ext === 'jpg' || ext === 'jpeg')) {
-    return picture(levelsDir, folder, name, url);
+    return picture(levelsDir, folder, name, url, options.pictures ?? 'art');
   }
   if (kind === 'spine' && ext === 'json') {
     const doc = join(levelsDir, folder, `${name}.skel.json`);

@@ -89,6 +89,15 @@ describe('stand-in store art', () => {
     expect(Buffer.compare(get('texture/shared/shared_3.png?level=lv8'), get('texture/shared/shared_3.png'))).toBe(0);
   });
 
+  it('answers headless play through the transport with blank pictures of the same sizes, art only when asked', async () => {
+    const url = at('texture/lv7/lv7_5.png');
+    const blank = await new StandInStoreTransport({ levelsDir: artLevels }).fetchBytes(url);
+    const art = await new StandInStoreTransport({ levelsDir: artLevels, pictures: 'art' }).fetchBytes(url);
+    expect([pngSize(blank), pngSize(art)]).toEqual([[60, 100], [60, 100]]);
+    expect(Buffer.compare(art, get('texture/lv7/lv7_5.png'))).toBe(0);
+    expect(Buffer.compare(blank, art)).not.toBe(0);
+  });
+
   it('still draws a name card for a picture no table names, so the gap shows', () => {
     expect(Buffer.compare(get('texture/lv7/lv7_ghost.png'), placeholderPng('lv7_ghost', 40, 40))).toBe(0);
   });
