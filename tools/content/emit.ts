@@ -47,7 +47,7 @@ export function renderOutputs(tables: ContentTables): Outputs {
     [FROZEN_IDS_FILE, renderFrozenIds(tables.textIdsInUse)],
   ]);
   Object.values(tables.stage).forEach((record, index) => {
-    outputs.set(`${ICON_DIR}/${record.id}.png`, levelIconPng(record.id, index));
+    outputs.set(`${ICON_DIR}/${record.id}.png`, levelIconPng(record.id, index, tables.levelIcon[String(record.id)]));
   });
   return outputs;
 }

@@ -44,12 +44,15 @@ export interface ContentSources {
   stageType2: NamedList;
   /** The text ids frozen in each file; null when the list is missing. */
   frozenTextIds: IdsInUse | null;
+  /** Level id to the pictogram its list icon shows. */
+  levelIcons: Record<string, string>;
 }
 
 export const LEVELS_FILE = 'content/levels.json';
 export const LEVEL_TEXTS_DIR = 'content/level-texts';
 export const UI_TEXTS_FILE = 'content/ui-texts.json';
 export const UI_MORE_TEXTS_FILE = 'content/ui-texts-more.json';
+export const LEVEL_ICONS_FILE = 'content/level-icons.json';
 
 function readJson<T>(root: string, file: string): T {
   try {
@@ -84,5 +87,6 @@ export function readContentSources(root: string): ContentSources {
     mode01Wx: readJson(root, 'content/mode01_wx.json'),
     stageType2: readJson(root, 'content/stageType2.json'),
     frozenTextIds: existsSync(join(root, FROZEN_IDS_FILE)) ? parseFrozenIds(readFileSync(join(root, FROZEN_IDS_FILE), 'utf8')) : null,
+    levelIcons: existsSync(join(root, LEVEL_ICONS_FILE)) ? readJson(root, LEVEL_ICONS_FILE) : {},
   };
 }

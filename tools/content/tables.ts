@@ -1,7 +1,7 @@
 import { TEXT_COLUMNS, type TextRecord } from '../../src/framework/text/TextRecord';
 import type { ListRecord, ModeRecord, StageRecord } from '../../src/game/scripts/config/records';
 import { levelSourceProblems } from './levelRules';
-import { UI_MORE_TEXTS_FILE, UI_TEXTS_FILE, type ContentSources, type LevelSource, type NamedList, type Texts } from './sources';
+import { LEVEL_ICONS_FILE, UI_MORE_TEXTS_FILE, UI_TEXTS_FILE, type ContentSources, type LevelSource, type NamedList, type Texts } from './sources';
 import { FROZEN_IDS_FILE, withIdsInUse, type IdsInUse } from './frozenIds';
 import { textIdProblems } from './textIds';
 import { textTableProblems, type SourcedText } from './textRules';
@@ -30,6 +30,8 @@ export interface ContentTables {
   levelComponentClass: Record<string, string>;
   /** Every text id in use or frozen, by the file that holds it: the next frozen list. */
   textIdsInUse: IdsInUse;
+  /** Level id to the pictogram of its list icon (none when the content has no icon table). */
+  levelIcon: Record<string, string>;
 }
 
 export class ContentError extends Error {
@@ -148,6 +150,16 @@ function mode01List(sources: ContentSources, problems: string[]): NamedList {
   });
 }
 
+/** The icon table names every level once, and nothing else, when there is one. */
+function levelIcons(sources: ContentSources, problems: string[]): Record<string, string> {
+  const icons = sources.levelIcons;
+  if (!Object.keys(icons).length) return {};
+  const ids = new Set(sources.levels.map((level) => String(level.id)));
+  for (const id of ids) if (!icons[id]) problems.push(`${LEVEL_ICONS_FILE}: level ${id} has no icon`);
+  for (const id of Object.keys(icons)) if (!ids.has(id)) problems.push(`${LEVEL_ICONS_FILE}: "${id}" is no level of ${sources.levelsFile}`);
+  return { ...icons };
+}
+
 /** Builds and checks every table; throws a ContentError listing all problems found. */
 export function buildContentTables(sources: ContentSources, options: BuildOptions = {}): ContentTables {
   const problems = levelSourceProblems(sources.levels, sources.levelsFile);
@@ -162,6 +174,7 @@ export function buildContentTables(sources: ContentSources, options: BuildOption
     stageType2: listRecords(sources.stageType2),
     levelComponentClass: Object.fromEntries(sources.levels.map((level) => [String(level.id), level.componentClass])),
     textIdsInUse: texts.idsInUse,
+    levelIcon: levelIcons(sources, problems),
   };
   if (problems.length) throw new ContentError(problems);
   return tables;
