@@ -164,7 +164,8 @@ export const stepWalks: RecordWalks[] = [
       { line: 4, says: '4.把鞋子都摆到左边桌子的边缘下面', do: ['move4', 'move44', 'move444', 'move4444'].flatMap((k) => give(k, 'area4')) },
       { line: 5, says: '5.用杀虫剂喷地上的蟑螂', do: give('move5', 'area5', CHORE) },
       { line: 6, says: '6.把锅里的袜子放进洗衣机洗，洗好后放到左边柜子的中间一层', do: [...washOut('move6'), ...give('move66', 'area66')] },
-      { line: 7, says: '7.双击打开左边的柜子，把锅放进去', do: give('move7', 'area7'), why: 'the cupboard stays open from line 2' },
+      // the left cupboard stays open from line 2
+      { line: 7, says: '7.把锅放进左边的柜子', do: give('move7', 'area7') },
       { line: 8, says: '8.把书放到书桌旁边书架的上层', do: give('move8', 'area8') },
       {
         line: 9, says: '9.向左滑动床帘，把床上室友的头发挂到阳台的晾衣杆上，再把拖把交给下面的室友',

@@ -13452,11 +13452,11 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
   },
   "25591906": {
     "id": 25591906,
-    "cn": "7.双击打开左边的柜子，把锅放进去",
-    "en": "7. Double-tap the left cabinet open and put the pot inside",
-    "vi": "7. Chạm hai lần mở tủ bên trái và cất cái nồi vào",
-    "th": "7. แตะสองครั้งเปิดตู้ด้านซ้าย แล้วเก็บหม้อเข้าไป",
-    "br": "7. Toque duas vezes no armário da esquerda e guarde a panela"
+    "cn": "7.把锅放进左边的柜子",
+    "en": "7. Put the pot in the left cupboard",
+    "vi": "7. Đặt cái nồi vào tủ bên trái",
+    "th": "7. ใส่หม้อลงในตู้ทางซ้าย",
+    "br": "7. Coloque a panela no armário da esquerda"
   },
   "25591907": {
     "id": 25591907,
