@@ -26,8 +26,8 @@ export const allWalks: readonly RecordWalks[] = [
 export const notYetWalked: readonly number[] = [];
 
 /**
- * Records with a thing to touch under a play-screen control (the test buttons, the add-time
+ * Records with a thing to touch under a play-screen control (25615's tray lies under the add-time
  * button), so their walkthroughs cannot be played there yet; the play area that keeps the level
  * clear of the controls takes them off this list.
  */
-export const underScreenControls: ReadonlySet<number> = new Set([-25273, -25575, -25615, -25709, -25747]);
+export const underScreenControls: ReadonlySet<number> = new Set([-25615]);
