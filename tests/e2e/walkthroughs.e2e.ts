@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitFor } from '../../tools/e2e/harness.mjs';
 import type { Gesture, RecordWalks } from '../game/levels/walkthrough/format';
-import { allWalks, underScreenControls } from '../game/levels/walkthrough/index';
+import { allWalks } from '../game/levels/walkthrough/index';
 import { SCROLL_SETTLE, SCROLL_SWIPES, describeGesture, probeWalk, samePoints, type ProbeArgs, type ProbeResult } from '../game/levels/walkthrough/probe';
 
 /** Milliseconds a gesture may wait for the level to take it; the first waits for the start-up too. */
@@ -76,9 +76,10 @@ async function perform(page: Page, gesture: Gesture, points: Point[]): Promise<v
 
 const walked = (w: RecordWalks) => w.win.flatMap((s) => s.do.map((gesture) => ({ gesture, where: `answer line ${s.line} "${s.says}"` })));
 
-for (const walks of allWalks.filter((w) => !underScreenControls.has(w.record))) {
+for (const walks of allWalks) {
   test(`record ${walks.record}: the win walkthrough with real pointer events reaches the result view`, async ({ page, open, saveScreenshot }) => {
-    test.setTimeout(180_000);
+    // a few seconds a gesture on a loaded machine (a chart has a hundred)
+    test.setTimeout(Math.max(180_000, walked(walks).length * 3_000));
     await open(`/?level=${walks.record}&lang=cn`);
     await installProbe(page);
     const input = walks.input ?? 'waitTouch';

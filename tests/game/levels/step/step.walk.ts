@@ -202,7 +202,8 @@ export const stepWalks: RecordWalks[] = [
       { line: 4, says: '4.用柜子下层的剪刀剪下窗帘，再把窗帘给护士', do: [...give('move44', 'area4'), ...use('move4', 'areaBody')] },
       { line: 5, says: '5.点击打开冰箱，把黄瓜给护士敷脸', do: [tap('click5'), ...use('move5', 'areaHead')] },
       { line: 6, says: '6.用柜子顶层的卷发棒给护士做头发', do: use('move6', 'areaHead') },
-      { line: 7, says: '7.把柜子上的托盘给护士', do: give('move7', 'areaBody') },
+      // the add-time button covers the tray's right part: it is taken by its left end
+      { line: 7, says: '7.把柜子上的托盘给护士', do: [{ drag: [{ key: 'move7', dx: -50 }, 'areaBody'] }] },
     ],
     losses: [
       { name: 'the wrong thing on her head', do: use('move99', 'areaHead') },

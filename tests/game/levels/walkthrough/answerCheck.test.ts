@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { RESOURCES_DIR } from '../../../harness';
 import { answerFaults } from './answerCheck';
 import type { RecordWalks } from './format';
-import { allWalks, notYetWalked } from './index';
+import { allWalks } from './index';
 
 interface LevelSource { id: number; answer: string; prefabPath: string }
 const levels = JSON.parse(readFileSync(new URL('../../../../content/levels.json', import.meta.url), 'utf8')) as LevelSource[];
@@ -11,12 +11,10 @@ const walksOf = (id: number) => allWalks.find((w) => w.record === id);
 
 describe('the answer check on every built record', () => {
   it('has one walkthrough set per built record and none for others', () => {
-    expect([...allWalks.map((w) => w.record), ...notYetWalked].sort()).toEqual(built.map((r) => r.id).sort());
+    expect(allWalks.map((w) => w.record).sort()).toEqual(built.map((r) => r.id).sort());
   });
 
-  for (const id of notYetWalked) it.todo(`record ${id}: its walkthroughs`);
-
-  it.each(built.filter((r) => !notYetWalked.includes(r.id)).map((r) => [r.id, r] as const))('record %i: the win walkthrough carries out each answer line in order', (_, r) => {
+  it.each(built.map((r) => [r.id, r] as const))('record %i: the win walkthrough carries out each answer line in order', (_, r) => {
     const walks = walksOf(r.id);
     expect(walks, `no walkthrough for record ${r.id}`).toBeDefined();
     expect(answerFaults(walks!, r.answer)).toEqual([]);

@@ -2,7 +2,7 @@
 // ends in exactly one win, a loss walkthrough in exactly one loss, and neither meets an engine error.
 import { recordErrors } from '../../../harness';
 import type { Gesture, RecordWalks } from './format';
-import { allWalks, underScreenControls } from './index';
+import { allWalks } from './index';
 import { openRecord, playGestures, winGestures } from './playWalk';
 
 // A level opened in the play screen and played for a minute or more of game time.
@@ -18,9 +18,7 @@ async function play(walks: RecordWalks, gestures: { gesture: Gesture; where: str
   }
 }
 
-for (const id of underScreenControls) it.todo(`record ${id}: a thing of its walkthrough lies under a play-screen control`);
-
-describe.each(allWalks.filter((w) => !underScreenControls.has(w.record)).map((w) => [w.record, w] as const))('record %i played in the play screen', (_, walks) => {
+describe.each(allWalks.map((w) => [w.record, w] as const))('record %i played in the play screen', (_, walks) => {
   it('the win walkthrough wins once', async () => {
     expect(await play(walks, winGestures(walks))).toEqual({ wins: 1, losses: 0, errors: [] });
   }, TIMEOUT);
