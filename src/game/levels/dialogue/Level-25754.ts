@@ -1,5 +1,4 @@
-import { registerComponent, type EventTouch, type Node, type PointLike } from '@engine/index';
-import { log } from '@engine/platform/Log';
+import { registerComponent, type EventTouch, type PointLike } from '@engine/index';
 import { LevelUtil } from '../../common/LevelUtil';
 import { TouchEvent } from '../../common/touch/TouchEvent';
 import { DialogueLevelBase, GameState } from './DialogueLevelBase';
@@ -43,15 +42,14 @@ export class Level25754 extends DialogueLevelBase {
   /** A reply tapped in the last step ends it; no gesture is taken after that. */
   protected override onChosen(): void {
     if (!this.isLastStep()) return;
-    if (this.need('shouRoot').active) this.show('role2', true);
+    if (this.need('shouRoot').active) this.showNode('role2', true);
     this.disarm();
   }
 
   addTouchEvent(): void {
     this.gestureArmed = true;
-    const area = this.dict.touchArea;
-    const touch = area?.getComponent(TouchEvent);
-    if (!area || !touch) { log.error(`## level "${this.node.path}": "touchArea" with a TouchEvent is missing`); return; }
+    const touch = this.need('touchArea').getComponent(TouchEvent);
+    if (!touch) throw new Error(`level ${this.levelID} ("${this.node.path}"): "touchArea" has no TouchEvent`);
     touch.touchStart = (e) => this.onArmStart(e);
     touch.touchMove = (e) => this.onArmMove(e);
     touch.touchEnd = () => this.onArmEnd();
@@ -60,15 +58,15 @@ export class Level25754 extends DialogueLevelBase {
   private disarm(): void {
     const touch = this.need('touchArea').getComponent(TouchEvent);
     if (touch) { touch.touchStart = null; touch.touchMove = null; touch.touchEnd = null; }
-    this.show('shouRoot', false);
+    this.showNode('shouRoot', false);
   }
 
   private takesGesture(): boolean { return this.state === GameState.waitTouch; }
 
   private onArmStart(e: EventTouch): void {
     if (!this.takesGesture()) return;
-    this.show('role2', false);
-    this.show('shouRoot', true);
+    this.showNode('role2', false);
+    this.showNode('shouRoot', true);
     this.touchAt = e.getLocation();
     this.placeArm();
   }
@@ -81,14 +79,13 @@ export class Level25754 extends DialogueLevelBase {
 
   private onArmEnd(): void {
     if (!this.takesGesture() || !this.need('shouRoot').active) return;
-    this.show('shouRoot', false);
+    this.showNode('shouRoot', false);
     if (this.isIntersects(this.dict.hand, this.dict.role2Area)) this.closeWithGesture();
-    else this.show('role2', true);
+    else this.showNode('role2', true);
   }
 
   placeArm(): void {
-    const { shouRoot, hand, gebo } = this.dict;
-    if (!shouRoot || !hand || !gebo) return;
+    const [shouRoot, hand, gebo] = ['shouRoot', 'hand', 'gebo'].map((key) => this.need(key));
     const local = shouRoot.convertToNodeSpaceAR(this.touchAt);
     hand.setPosition(local.x, local.y + HAND_LIFT);
     gebo.width = LevelUtil.getDistance(gebo.position, hand.position) + ARM_OVERLAP;
@@ -99,19 +96,13 @@ export class Level25754 extends DialogueLevelBase {
 
   private closeWithGesture(): void {
     this.tipHelper?.delete(this.curStep);
-    this.show('chooseLayer', false);
+    this.showNode('chooseLayer', false);
     this.disarm();
-    this.show('touchArea', false);
-    this.show('role1', false);
-    this.show('role2', false);
-    this.show('endShow', true);
+    this.showNode('touchArea', false);
+    this.showNode('role1', false);
+    this.showNode('role2', false);
+    this.showNode('endShow', true);
     this.speak(this.role2_talk, CLOSING_LINE, () => this.updateHp(true));
-  }
-
-  private show(key: string, shown: boolean): void {
-    const node: Node | undefined = this.dict[key];
-    if (node) node.active = shown;
-    else log.warn(`## level "${this.node.path}" has no node "${key}"`);
   }
 }
 

@@ -117,9 +117,9 @@ export class Level25548 extends ScoreLevelBase {
   }
 
   private openWindow(): void {
-    this.show('frame');
-    this.show('30');
-    this.show('sceneNode');
+    this.showNode('frame');
+    this.showNode('30');
+    this.showNode('sceneNode');
     if (this.dict.sceneNode) this.setCounter(this.dict.sceneNode, 0);
   }
 
@@ -198,11 +198,11 @@ export class Level25548 extends ScoreLevelBase {
     if (blessed) {
       this.deleteHint('29');
       this.score(GOOD);
-      this.show('hole2');
+      this.showNode('hole2');
       this.speak('29');
       return true;
     }
-    this.show('laoshu');
+    this.showNode('laoshu');
     this.waste(10);
     return true;
   }
@@ -215,7 +215,7 @@ export class Level25548 extends ScoreLevelBase {
     if (k >= 13) {
       this.playAnimation(mouse, 'animation4', false);
       this.finish(mouse);
-      this.scheduleOnce(() => this.show('crack'), CRACK_DELAY);
+      this.scheduleOnce(() => this.showNode('crack'), CRACK_DELAY);
     } else {
       this.playAnimation(mouse, `animation${k - 9}`, true);
     }
@@ -229,7 +229,7 @@ export class Level25548 extends ScoreLevelBase {
     this.deleteHint('21');
     this.score(GOOD);
     this.playAnimation(this.dict.nainai, 'animation2', true);
-    this.show('quilt');
+    this.showNode('quilt');
     this.speak('21');
     return true;
   }
@@ -250,7 +250,7 @@ export class Level25548 extends ScoreLevelBase {
 
   private riverGodComes(): void {
     this.finish(this.dict.sceneNode);
-    this.show('heshen');
+    this.showNode('heshen');
     for (const note of this.moneyLayer?.children ?? []) (note as Note).isNew = true;
     this.playAnimation(this.dict.heshen, 'animation', false);
     this.notesComing = true;
@@ -311,15 +311,10 @@ export class Level25548 extends ScoreLevelBase {
 
   // ---- scene helpers ------------------------------------------------------------------------------
 
-  private show(key: string, shown = true): void {
-    const node = this.dict[key];
-    if (node) node.active = shown;
-  }
-
   /** `from` gives way to `to`. */
   private swap(from: string, to: string): void {
-    this.show(from, false);
-    this.show(to);
+    this.showNode(from, false);
+    this.showNode(to);
   }
 
   /** Turns round and walks off to the right, then is gone. */

@@ -87,8 +87,7 @@ export class Level25469 extends StepLevelBase {
     this.showNode('itemList', false);
     const item = ITEMS_PER_CHOICE * this._curStep + k;
     this.playLevelSound(String(ITEM_NUMBER_OFFSET + item));
-    const animationNode = this.dict[`dj${twoDigits(item)}`];
-    if (!animationNode) { log.warn(`## level "${this.node.path}" has no node "dj${twoDigits(item)}"`); this.endChoice(k); return; }
+    const animationNode = this.need(`dj${twoDigits(item)}`);
     animationNode.active = true;
     this.playAnimation(animationNode, 'animation', false, () => {
       animationNode.active = false;

@@ -1,7 +1,7 @@
 // Level 25620, fortune after the breakup.
 // Mended: the lost first phase and the finale hold the play screen's countdown until their ending,
 // which the time-out could otherwise open over.
-import { Vec2, log, registerComponent, tween, type Node } from '@engine/index';
+import { Vec2, registerComponent, tween, type Node } from '@engine/index';
 import { listenTouches } from '@engine/input/listenTouches';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { translateLabels } from '@framework/views/translateLabels';
@@ -172,13 +172,8 @@ export class Level25620 extends StepLevelBase {
 
   /** The phone call: her invitation, his excuse, then the cover fades and play begins. */
   protected override beginPlay(): void {
-    const cover = this.dict.cutscene;
-    const [fade, invitation, excuse] = cover?.children ?? [];
-    if (!cover || !fade || !invitation || !excuse) {
-      log.warn(`## level "${this.node.path}" lacks "cutscene" with its cover and two captions; play begins at once`);
-      this.state = state.waitTouch;
-      return;
-    }
+    const [fade, invitation, excuse] = this.need('cutscene').children;
+    if (!fade || !invitation || !excuse) throw new Error(`level ${this.levelID} ("${this.node.path}"): "cutscene" needs its cover and two captions`);
     invitation.active = true;
     this.playLevelSound('1');
     this.scheduleOnce(() => {
@@ -188,7 +183,7 @@ export class Level25620 extends StepLevelBase {
         invitation.active = false;
         excuse.active = false;
         tween(fade).to(FADE, { opacity: 0 }).call(() => {
-          cover.active = false;
+          this.showNode('cutscene', false);
           this.state = state.waitTouch;
         }).start();
       }, OPENING_HOLD);
@@ -413,7 +408,7 @@ export class Level25620 extends StepLevelBase {
 
   private playOnceThenLoop(node: Node | undefined, once: string, loop: string): void {
     const skeleton = node?.getComponent(Skeleton);
-    if (!skeleton) { log.warn(`## level "${this.node.path}": no skeleton on "${node?.path ?? 'null'}" for "${once}"`); return; }
+    if (!skeleton) throw new Error(`level ${this.levelID} ("${this.node.path}"): no skeleton on "${node?.path ?? 'null'}" for "${once}"`);
     skeleton.setAnimation(0, once, false);
     skeleton.addAnimation(0, loop, true);
   }

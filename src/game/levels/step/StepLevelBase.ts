@@ -1,4 +1,4 @@
-import { NodeEventType, Vec2, director, isDoubleTap, log, type EventTouch, type Node, type PointLike } from '@engine/index';
+import { NodeEventType, Vec2, director, isDoubleTap, type EventTouch, type Node, type PointLike } from '@engine/index';
 import { Layout } from '@engine/components/Layout';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
@@ -111,8 +111,7 @@ export abstract class StepLevelBase extends BrainLevelBase {
   // ---- wiring ---------------------------------------------------------------------------------
 
   private wireScene(): void {
-    const scene = this.dict.scene;
-    if (!scene) { log.warn(`## step level "${this.node.path}" has no node "scene": nothing to play`); return; }
+    const scene = this.need('scene');
     for (const child of [...scene.children]) {
       this.wireNode(child);
       for (const grandchild of [...child.children]) this.wireNode(grandchild);
@@ -313,8 +312,7 @@ export abstract class StepLevelBase extends BrainLevelBase {
    * half a piece; the handle takes that height and the stack's position, which is also its home.
    */
   protected fitStackHandle(left: number, pieceHeight: number): void {
-    const list = this.dict.babyList, handle = this.dict.moveBaby;
-    if (!list || !handle) { log.warn(`## step level "${this.node.path}" lacks "babyList" or "moveBaby" for its stack`); return; }
+    const list = this.need('babyList'), handle = this.need('moveBaby');
     const spacing = list.getComponent(Layout)?.spacingY ?? 0;
     list.height = left * pieceHeight + spacing * (left - 1) + pieceHeight / 2;
     handle.height = list.height;
