@@ -1,4 +1,4 @@
-import { tween, type Node, type PointLike, Vec2 } from '@engine/index';
+import { tween, type EventTouch, type Node, type PointLike, Vec2 } from '@engine/index';
 import type { BrainLevelBase } from '../BrainLevelBase';
 
 /** The score template's record of a touch node, by node uuid. */
@@ -44,4 +44,13 @@ export function resetPosition(node: Node, position: PointLike, callback?: () => 
     .to(seconds, { position: { x: position.x, y: position.y } })
     .call(() => callback?.())
     .start();
+}
+
+/** Moves the node by the touch's last step, measured in its parent's space (so a scaled parent moves it as far as the finger). */
+export function followTouchStep(node: Node, event: EventTouch): void {
+  const parent = node.parent;
+  const delta = parent
+    ? parent.convertToNodeSpaceAR(event.getLocation()).sub(parent.convertToNodeSpaceAR(event.getPreviousLocation()))
+    : event.getDelta();
+  node.setPosition(node.x + delta.x, node.y + delta.y);
 }

@@ -2,6 +2,7 @@ import { Node, NodeEventType, Vec2, director, log, tween, type EventTouch, type 
 import { Label } from '@engine/components/Label';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
 import type { SpokenLine } from '../../common/base/lines';
+import { followTouchStep } from '../../common/base/moving';
 import { passed } from '../../common/base/slides';
 
 /** The drag levels' states; input is taken only in `waitTouch`. */
@@ -177,11 +178,7 @@ export abstract class DragLevelBase extends BrainLevelBase {
     }
     const moved = this.proxyOf(node) ?? node;
     if (moved === node) node.zIndex = DRAGGED_Z_INDEX;
-    const parent = moved.parent;
-    const delta = parent
-      ? parent.convertToNodeSpaceAR(event.getLocation()).sub(parent.convertToNodeSpaceAR(event.getPreviousLocation()))
-      : event.getDelta();
-    moved.setPosition(moved.x + delta.x, moved.y + delta.y);
+    followTouchStep(moved, event);
   }
 
   touchEndEvent(event: EventTouch): void {

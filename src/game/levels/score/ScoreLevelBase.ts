@@ -3,6 +3,7 @@ import { Mask } from '@engine/components/Mask';
 import { PolygonCollider } from '@engine/components/PolygonCollider';
 import { log } from '@engine/platform/Log';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
+import { followTouchStep } from '../../common/base/moving';
 import { passed } from '../../common/base/slides';
 import { FAIL_TIP_ID, type TipsCfg } from '../MxTipHelper';
 import type { LineRow } from '../../common/base/lines';
@@ -191,9 +192,7 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
     const at = event.getLocation();
     const dx = at.x - this.startTouchPos.x, dy = at.y - this.startTouchPos.y;
     if (this.swipeCase(node, dx, dy)) return;
-    if (!this.isDraggable(node) || !node.parent) return;
-    const now = node.parent.convertToNodeSpaceAR(at), before = node.parent.convertToNodeSpaceAR(event.getPreviousLocation());
-    node.setPosition(node.x + now.x - before.x, node.y + now.y - before.y);
+    if (this.isDraggable(node) && node.parent) followTouchStep(node, event);
   }
 
   override onTouchEndCallBack(event: EventTouch): void {

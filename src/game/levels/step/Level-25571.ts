@@ -68,7 +68,6 @@ const RIGHT_STEPS: LifeStep[] = [
   { side: 'right', from: 'right3', to: 'right4', area: 'area303', hint: '7' },
 ];
 
-const FADE_SECONDS = 0.3;
 const WALK = { seconds: 1, pause: 0.6, away: 850, elder: { x: 60, y: -200 }, younger: { x: -160, y: -230 } };
 const SCENE2_DELAY = 1;
 const SUITOR = { delay: 0.5, seconds: 0.3, distance: 300 };
@@ -197,18 +196,7 @@ export class Level25571 extends StepLevelBase {
    * `swapped` runs as the pictures change, `done` once the overlay is gone.
    */
   private fade(side: 'left' | 'right', from: string, to: string, swapped?: () => void, done?: () => void): void {
-    const overlay = this.dict[`${side}Cutscene`];
-    const picture = overlay?.children[0];
-    const swap = () => { this.showNode(from, false); this.showNode(to); swapped?.(); };
-    if (!overlay || !picture) { swap(); done?.(); return; }
-    overlay.active = true;
-    picture.opacity = 0;
-    tween(picture)
-      .to(FADE_SECONDS, { opacity: 255 })
-      .call(swap)
-      .to(FADE_SECONDS, { opacity: 0 })
-      .call(() => { picture.opacity = 0; overlay.active = false; done?.(); })
-      .start();
+    this.swapBehindCover(`${side}Cutscene`, from, to, swapped, done);
   }
 
   private leftLife(s: LifeStep): void {

@@ -192,18 +192,7 @@ export class Level25620 extends StepLevelBase {
 
   /** Behind the cover the old map gives way to the new one. */
   private changeMap(from: string, to: string, then?: () => void): void {
-    const cover = this.dict.cutscene;
-    const fade = cover?.children[0];
-    const swap = () => { this.showNode(from, false); this.showNode(to); };
-    if (!cover || !fade) { swap(); then?.(); return; }
-    cover.active = true;
-    fade.opacity = 0;
-    tween(fade)
-      .to(FADE, { opacity: 255 })
-      .call(swap)
-      .to(FADE, { opacity: 0 })
-      .call(() => { cover.active = false; then?.(); })
-      .start();
+    this.swapBehindCover('cutscene', from, to, undefined, then);
   }
 
   // ---- pick-up --------------------------------------------------------------------------------------

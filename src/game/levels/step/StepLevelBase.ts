@@ -1,7 +1,8 @@
-import { NodeEventType, Vec2, director, isDoubleTap, type EventTouch, type Node, type PointLike } from '@engine/index';
+import { NodeEventType, Vec2, director, isDoubleTap, tween, type EventTouch, type Node, type PointLike } from '@engine/index';
 import { Layout } from '@engine/components/Layout';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
+import { followTouchStep } from '../../common/base/moving';
 import { passed, type SlideWay } from '../../common/base/slides';
 import type { TipsCfg } from '../MxTipHelper';
 import type { SpokenLine } from '../../common/base/lines';
@@ -21,6 +22,8 @@ export enum state {
 export const SLIDE_DISTANCE = 20;
 /** A dragged item is drawn above its siblings. */
 export const DRAGGED_SIBLING_INDEX = 999;
+/** Seconds a cover takes to fade in, and out again, in `swapBehindCover`. */
+export const COVER_FADE_SECONDS = 0.3;
 /** Where a stack handle's carried picture waits, out of sight below the play area. */
 export const PARKED_Y = -2000;
 /** The hint that replaces all others once a step was done in a way that spoils the level. */
@@ -164,11 +167,7 @@ export abstract class StepLevelBase extends BrainLevelBase {
       return;
     }
     node.setSiblingIndex(DRAGGED_SIBLING_INDEX);
-    const parent = node.parent;
-    const delta = parent
-      ? parent.convertToNodeSpaceAR(event.getLocation()).sub(parent.convertToNodeSpaceAR(event.getPreviousLocation()))
-      : event.getDelta();
-    node.setPosition(node.x + delta.x, node.y + delta.y);
+    followTouchStep(node, event);
   }
 
   slideFinish(node: Node): void {
@@ -216,6 +215,24 @@ export abstract class StepLevelBase extends BrainLevelBase {
     effect?.();
     this.say(line);
     this.finishCurStep();
+  }
+
+  /**
+   * Behind a cover one picture gives way to the next: the cover's first child fades in over 0.3 s,
+   * `from` hides and `to` shows (then `swapped`), it fades out again, the cover hides and `done` runs.
+   */
+  protected swapBehindCover(coverKey: string, from: string, to: string, swapped?: () => void, done?: () => void): void {
+    const cover = this.need(coverKey);
+    const fade = cover.children[0];
+    if (!fade) throw new Error(`level ${this.levelID} ("${this.node.path}"): the cover "${coverKey}" has no picture to fade`);
+    cover.active = true;
+    fade.opacity = 0;
+    tween(fade)
+      .to(COVER_FADE_SECONDS, { opacity: 255 })
+      .call(() => { this.showNode(from, false); this.showNode(to); swapped?.(); })
+      .to(COVER_FADE_SECONDS, { opacity: 0 })
+      .call(() => { cover.active = false; done?.(); })
+      .start();
   }
 
   /** Shows or hides named slots of a character's skeleton (alpha 1 or 0). */
