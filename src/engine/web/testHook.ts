@@ -2,22 +2,80 @@ import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { remote } from '../assets/RemoteDownloader';
 import type { BrowserEngine } from './startBrowserEngine';
+import { Button } from '../components/Button';
+import { Label } from '../components/Label';
+import { hasTouchListener } from '../input/hitTest';
+import { textMetrics } from '../render/RenderContext';
+import { Rect } from '../math/Rect';
 
 /** What browser tests reach through `window.__game`: the director and where nodes are on the page. */
 export interface GameTestHook {
   director: typeof director;
+  /** The first node of that name, or with "a/b/c" the child path b/c of the first node named a. */
   findNode(name: string): Node | null;
   /** The page (CSS pixel) position of a node's anchor point, for aiming real pointer events. */
   screenPosition(name: string): { x: number; y: number } | null;
   /** The page (CSS pixel) position of a world point. */
   screenPoint(world: { x: number; y: number }): { x: number; y: number };
   downloads(): { started: number; failed: number };
+  /** A node's own rectangle in design units (world space), or null when there is no such node or it is not shown. */
+  box(name: string): Box | null;
+  /**
+   * The touchable nodes under the named node: active in the hierarchy, with a touch listener or a
+   * Button, and with an area; each with its own rectangle in design units.
+   */
+  touchables(rootName: string): { name: string; box: Box }[];
+  /** The part of the design area the window shows, in design units. */
+  visibleArea(): Box;
+  /** Every visible label under the named node (the scene when absent): its text, drawn width and box. */
+  labels(rootName?: string): LabelReport[];
   /** Mean milliseconds to draw the running scene once, over `frames` draws. */
   measureDraw(frames: number): number;
 }
 
+export interface Box { x: number; y: number; width: number; height: number }
+
+export interface LabelReport {
+  path: string;
+  text: string;
+  /** The widest line as drawn (at the shrunk size when the label shrinks), in the label's own units. */
+  drawnWidth: number;
+  /** The label node's width, 0 when the node follows its text. */
+  boxWidth: number;
+  overflow: string;
+}
+
+const toBox = (r: { x: number; y: number; width: number; height: number }): Box => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+function ownWorldRect(n: Node): Rect {
+  const m = n.getWorldMatrix();
+  const r = n.getSelfRect();
+  return Rect.fromPoints([m.apply({ x: r.xMin, y: r.yMin }), m.apply({ x: r.xMax, y: r.yMin }), m.apply({ x: r.xMin, y: r.yMax }), m.apply({ x: r.xMax, y: r.yMax })]);
+}
+
+/** Whether the node or one of its ancestors is drawn fully transparent. */
+function seeThrough(n: Node): boolean {
+  for (let at: Node | null = n; at; at = at.parent) if (at.opacity === 0) return true;
+  return false;
+}
+const pathOf = (n: Node) => {
+  const names: string[] = [];
+  for (let at: Node | null = n; at && at.parent; at = at.parent) names.unshift(at.name);
+  return names.join('/');
+};
+
+function labelReport(n: Node, label: Label): LabelReport {
+  const size = label.renderedFontSize;
+  const drawnWidth = Math.max(0, ...label.lines.map((line) => textMetrics.measurer.measure(line, label.fontFamily, size, label.isBold)));
+  return { path: pathOf(n), text: label.string, drawnWidth, boxWidth: n.width, overflow: label.overflow };
+}
+
 export function installTestHook(engine: BrowserEngine): GameTestHook {
-  const findNode = (name: string) => director.getScene()?.findDescendant((n) => n.name === name) ?? null;
+  // "a/b/c": the first node named "a" anywhere, then its child path "b/c".
+  const findNode = (name: string) => {
+    const [first, ...rest] = name.split('/');
+    const top = director.getScene()?.findDescendant((n) => n.name === first) ?? null;
+    return rest.length ? top?.getChildByPath(rest.join('/')) ?? null : top;
+  };
   const screenPoint = (world: { x: number; y: number }) => {
     const box = engine.canvas.getBoundingClientRect();
     const css = engine.viewport.toCss(world.x, world.y);
@@ -32,6 +90,36 @@ export function installTestHook(engine: BrowserEngine): GameTestHook {
     },
     screenPoint,
     downloads: () => remote.stats,
+    box(name) {
+      const n = findNode(name);
+      return n?.activeInHierarchy ? toBox(ownWorldRect(n)) : null;
+    },
+    touchables(rootName) {
+      const found: { name: string; box: Box }[] = [];
+      findNode(rootName)?.walk((n) => {
+        if (!n.activeInHierarchy || !(hasTouchListener(n) || n.getComponent(Button))) return;
+        const box = ownWorldRect(n);
+        if (box.width > 0 && box.height > 0) found.push({ name: pathOf(n), box: toBox(box) });
+      });
+      return found;
+    },
+    visibleArea() {
+      const v = engine.viewport;
+      const topLeft = v.toDesign(0, 0);
+      const bottomRight = v.toDesign(v.cssWidth, v.cssHeight);
+      const x = Math.max(0, topLeft.x);
+      const y = Math.max(0, bottomRight.y);
+      return { x, y, width: Math.min(v.designWidth, bottomRight.x) - x, height: Math.min(v.designHeight, topLeft.y) - y };
+    },
+    labels(rootName) {
+      const root = rootName ? findNode(rootName) : director.getScene();
+      const found: LabelReport[] = [];
+      root?.walk((n) => {
+        if (!n.activeInHierarchy || seeThrough(n)) return;
+        for (const label of n.getComponents(Label)) if (label.enabled && label.string) found.push(labelReport(n, label));
+      });
+      return found;
+    },
     measureDraw(frames) {
       const start = performance.now();
       for (let i = 0; i < frames; i++) engine.draw();

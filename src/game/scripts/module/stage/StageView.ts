@@ -25,6 +25,7 @@ import { sendMain, sendShuShu } from './stageAnalytics';
 import { applyFont, hideAll, levelTimerNodes, levelTitleNodes } from './stageLevelNodes';
 import { answerMode, countdownSeconds, hintMode, isImageAnswer, titleScaleFor } from './stageRules';
 import { bindStageButtons } from './stageButtons';
+import { capWidth, fitLevelParent, freePlayArea } from './stageLayout';
 import { updateVideoState } from './stageHelp';
 import { openTimeOut } from './stageTimeOut';
 import { StageEvent, StageViews } from './stageViews';
@@ -49,6 +50,8 @@ export interface LevelComponent extends Component {
 /** Seconds without a hint press before the hand points at the hint button. */
 export const HAND_HINT_DELAY = 15;
 const BACK_TOP_MARGIN = { map: 128, level: 90 };
+/** The goal line's widest box: it keeps clear of the back button and the countdown. */
+const TITLE_MAX_WIDTH = 400;
 const MAP_PREFAB = 'plover/prefab/Node Map';
 /** Shown when a level cannot be opened; the player stays on the screen with its back button. */
 export const LEVEL_LOAD_FAILED_TIP = '关卡加载失败';
@@ -235,6 +238,7 @@ export class StageView extends BaseView<StageOpenArgs> {
       return;
     }
     setText(this.title, formatStr(row.desc));
+    if (this.title) capWidth(this.title, TITLE_MAX_WIDTH);
     const showWarning = row.isTerror === 1 && !this._showTerrorIdList.has(this.stageId)
       && !isOverseas(korvelSdk.platformId);
     setActive(this.terrorNode, showWarning);
@@ -280,6 +284,7 @@ export class StageView extends BaseView<StageOpenArgs> {
   private placeLevel(root: Node, row: StageRecord): void {
     this.curStageNode = root;
     const parent = this.stageParentNode ?? this.node;
+    if (parent.parent === this.node) fitLevelParent(parent, root.width, root.height, freePlayArea(this.node));
     parent.addChild(root);
     root.setContentSize(parent.width, parent.height);
     translateLabels(root);
