@@ -10826,6 +10826,22 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "-25738",
     "br": "-25738"
   },
+  "1400": {
+    "id": 1400,
+    "cn": "地毯",
+    "en": "Carpet",
+    "vi": "Thảm",
+    "th": "พรม",
+    "br": "Tapete"
+  },
+  "1401": {
+    "id": 1401,
+    "cn": "辣椒酱",
+    "en": "Chili sauce",
+    "vi": "Tương ớt",
+    "th": "ซอสพริก",
+    "br": "Molho de pimenta"
+  },
   "1424": {
     "id": 1424,
     "cn": "剩余人数:%d",
