@@ -7,8 +7,9 @@
 // - any start of the level that ended more than once: win and loss, two wins or two losses, or an
 //   ending and the play screen's time-out;
 // - a level that stops changing without an ending and without a failure row (a hint that asks for
-//   a restart). "Stops changing": after the gestures the clock runs on for up to STILL_SECONDS
-//   without an ending; then, from that state, no single gesture (a tap, a double tap and four
+//   a restart). It is judged where a start ends by the play screen's time-out alone, and after
+//   the gestures once the clock has run on for STILL_SECONDS without an ending. "Stops changing":
+//   from that state, with the countdown stopped, no single gesture (a tap, a double tap and four
 //   slides on every touchable node, and a drag of every touchable node onto the centre of every
 //   shown node) changes what the player sees for good (tests/harness/fingerprint, read once the
 //   gesture has settled and again CONFIRM_SECONDS later, leaving out what changes on its own).
@@ -92,6 +93,18 @@ export async function playRandomly(record: number, { gestures = GESTURES, seed =
     return level.ended || timeOutSeen;
   };
 
+  /** A start that the level itself never ended: it must not be still without a failure row. */
+  const judgeStill = (i: number) => {
+    if (level.ended || level.outcome || showsFailureRow(level)) return;
+    // The countdown stops and its dialog goes, so that the level can be touched as long as needed.
+    view.stopTicks();
+    if (view.timeOutNode) view.timeOutNode.active = false;
+    if (stillState(level, rng)) {
+      report.problems.push(`start ${report.starts} stopped changing without an ending or a failure row (hint "${level.func_getTips()}"): ${where(i)}`);
+    }
+  };
+
+  /** Reads the endings of the start, then, after a time-out, whether the level had been left still. */
   const endOfStart = async (i: number) => {
     stepSeconds(AFTER_END);
     await flushDownloads();
@@ -102,6 +115,7 @@ export async function playRandomly(record: number, { gestures = GESTURES, seed =
     if (timeOutSeen) report.timeOuts++;
     if (names.length !== 1) report.problems.push(`start ${report.starts} ended ${names.length} times (${names.join(', ')}): ${where(i)}`);
     events.clear();
+    if (timeOutSeen && names.length === 1) judgeStill(i);
     timeOutSeen = false;
   };
 
@@ -113,6 +127,8 @@ export async function playRandomly(record: number, { gestures = GESTURES, seed =
         if (view.timeOutNode) view.timeOutNode.active = false;
         view.reEnter();
         level = await waitForLevel(record, level);
+        // What the last start did after its time-out (a win the judging moves led to) is not this start's.
+        events.clear();
         report.starts++;
         history.length = 0;
       }
@@ -134,7 +150,11 @@ export async function playRandomly(record: number, { gestures = GESTURES, seed =
         break;
       }
     }
-    if (!report.problems.length) await judgeTheEnd(record, level, rng, ended, report, () => endOfStart(gestures), where(gestures));
+    if (!report.problems.length) {
+      // After the gestures the clock runs on until an ending, or until the level is judged.
+      for (let t = 0; t < STILL_SECONDS && !ended(); t += 1) { stepSeconds(1); await flushDownloads(); }
+      if (ended()) await endOfStart(gestures); else judgeStill(gestures);
+    }
   } finally {
     errors.stop();
     events.stop();
@@ -155,19 +175,8 @@ function stepAfterGesture(rng: Random): void {
   else stepSeconds(rng.between(2, 5));
 }
 
-async function judgeTheEnd(
-  record: number, level: BrainLevelBase, rng: Random, ended: () => boolean, report: RandomPlayReport,
-  endOfStart: () => Promise<void>, where: string,
-): Promise<void> {
-  for (let t = 0; t < STILL_SECONDS && !ended(); t += 1) { stepSeconds(1); await flushDownloads(); }
-  if (ended()) { await endOfStart(); return; }
-  if (showsFailureRow(level)) return;
-  const still = stillState(level, rng, ended);
-  if (still) report.problems.push(`record ${record} stopped changing without an ending or a failure row (hint "${level.func_getTips()}"): ${where}`);
-}
-
 /** Whether no single gesture changes the level for good; false as soon as one does. */
-function stillState(level: BrainLevelBase, rng: Random, ended: () => boolean): boolean {
+function stillState(level: BrainLevelBase, rng: Random): boolean {
   const root = level.node;
   const field = new GestureField(root, rng);
   const before = fingerprint(root);
@@ -182,10 +191,10 @@ function stillState(level: BrainLevelBase, rng: Random, ended: () => boolean): b
     press(at);
     if (finger.isDown) finger.cancel();
     stepSeconds(SETTLE_SECONDS);
-    if (ended() || level.outcome) return true;
+    if (level.outcome) return true;
     if (!lasting(fingerprint(root))) return false;
     stepSeconds(CONFIRM_SECONDS);
-    return ended() || !!level.outcome || lasting(fingerprint(root)) || showsFailureRow(level);
+    return !!level.outcome || lasting(fingerprint(root)) || showsFailureRow(level);
   };
   const centre = (n: Node) => n.convertToWorldSpaceAR(n.getSelfRect().center);
   const touchable = touchableNodes(root);
