@@ -12,7 +12,7 @@ const seconds = (name, fallback) => Number(process.env[name] ?? fallback) * 1000
 export default defineConfig({
   testDir: process.env.E2E_TEST_DIR ?? './tests/e2e',
   testMatch: /\.e2e\.(mjs|ts)$/,
-  outputDir: process.env.E2E_OUTPUT_DIR ?? './test-results/playwright',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? './test-results/playwright/run',
   globalSetup: './tools/e2e/globalSetup.mjs',
   timeout: seconds('E2E_TIMEOUT', 60),
   expect: { timeout: 10_000 },
