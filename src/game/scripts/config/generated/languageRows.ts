@@ -15378,6 +15378,22 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. เอาเสื้อผ้านอกหน้าต่างมาใส่ให้สามี",
     "br": "10. Vista o marido com a roupa do lado de fora da janela"
   },
+  "25747001": {
+    "id": 25747001,
+    "cn": "电饭煲",
+    "en": "Rice cooker",
+    "vi": "Nồi cơm điện",
+    "th": "หม้อหุงข้าว",
+    "br": "Panela de arroz"
+  },
+  "25747002": {
+    "id": 25747002,
+    "cn": "冰箱",
+    "en": "Fridge",
+    "vi": "Tủ lạnh",
+    "th": "ตู้เย็น",
+    "br": "Geladeira"
+  },
   "25747900": {
     "id": 25747900,
     "cn": "1.把音箱给穿西装的男人",
