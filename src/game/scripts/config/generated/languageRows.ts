@@ -12962,6 +12962,422 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "12. ลากพี่สาวที่คุกเข่าร้องไห้ทางซ้ายไปทางขวา",
     "br": "12. Arraste a irmã mais velha que chora ajoelhada à esquerda para a direita"
   },
+  "25572016": {
+    "id": 25572016,
+    "cn": "掌门",
+    "en": "Sect leader",
+    "vi": "Chưởng môn",
+    "th": "เจ้าสำนัก",
+    "br": "Líder da seita"
+  },
+  "25572017": {
+    "id": 25572017,
+    "cn": "大师兄",
+    "en": "Eldest brother",
+    "vi": "Đại sư huynh",
+    "th": "ศิษย์พี่ใหญ่",
+    "br": "Irmão mais velho"
+  },
+  "25572018": {
+    "id": 25572018,
+    "cn": "小师妹",
+    "en": "Youngest sister",
+    "vi": "Tiểu sư muội",
+    "th": "ศิษย์น้องหญิง",
+    "br": "Irmã caçula"
+  },
+  "25572019": {
+    "id": 25572019,
+    "cn": "二师兄",
+    "en": "Second brother",
+    "vi": "Nhị sư huynh",
+    "th": "ศิษย์พี่รอง",
+    "br": "Segundo irmão"
+  },
+  "25572020": {
+    "id": 25572020,
+    "cn": "掌门夫人",
+    "en": "Leader's wife",
+    "vi": "Phu nhân chưởng môn",
+    "th": "ภรรยาเจ้าสำนัก",
+    "br": "Esposa do líder"
+  },
+  "25572021": {
+    "id": 25572021,
+    "cn": "魔尊",
+    "en": "Demon lord",
+    "vi": "Ma tôn",
+    "th": "จอมมาร",
+    "br": "Senhor demônio"
+  },
+  "25572022": {
+    "id": 25572022,
+    "cn": "魔尊的女儿",
+    "en": "Demon lord's daughter",
+    "vi": "Con gái ma tôn",
+    "th": "ลูกสาวจอมมาร",
+    "br": "Filha do senhor demônio"
+  },
+  "25572023": {
+    "id": 25572023,
+    "cn": "狐妖",
+    "en": "Fox spirit",
+    "vi": "Hồ yêu",
+    "th": "ปีศาจจิ้งจอก",
+    "br": "Raposa espiritual"
+  },
+  "25572024": {
+    "id": 25572024,
+    "cn": "剑灵",
+    "en": "Sword spirit",
+    "vi": "Kiếm linh",
+    "th": "วิญญาณกระบี่",
+    "br": "Espírito da espada"
+  },
+  "25572025": {
+    "id": 25572025,
+    "cn": "徒弟",
+    "en": "Pupil",
+    "vi": "Đồ đệ",
+    "th": "ศิษย์",
+    "br": "Discípulo"
+  },
+  "25572026": {
+    "id": 25572026,
+    "cn": "药王",
+    "en": "Medicine king",
+    "vi": "Dược vương",
+    "th": "ราชาโอสถ",
+    "br": "Rei dos remédios"
+  },
+  "25572027": {
+    "id": 25572027,
+    "cn": "天帝",
+    "en": "Heavenly emperor",
+    "vi": "Thiên đế",
+    "th": "จักรพรรดิสวรรค์",
+    "br": "Imperador celeste"
+  },
+  "25572028": {
+    "id": 25572028,
+    "cn": "天后",
+    "en": "Heavenly empress",
+    "vi": "Thiên hậu",
+    "th": "จักรพรรดินีสวรรค์",
+    "br": "Imperatriz celeste"
+  },
+  "25572029": {
+    "id": 25572029,
+    "cn": "太子",
+    "en": "Crown prince",
+    "vi": "Thái tử",
+    "th": "รัชทายาท",
+    "br": "Príncipe"
+  },
+  "25572030": {
+    "id": 25572030,
+    "cn": "龙王",
+    "en": "Dragon king",
+    "vi": "Long vương",
+    "th": "ราชามังกร",
+    "br": "Rei dragão"
+  },
+  "25572031": {
+    "id": 25572031,
+    "cn": "龙王的女儿",
+    "en": "Dragon king's daughter",
+    "vi": "Con gái long vương",
+    "th": "ธิดาราชามังกร",
+    "br": "Filha do rei dragão"
+  },
+  "25572032": {
+    "id": 25572032,
+    "cn": "散仙",
+    "en": "Wandering immortal",
+    "vi": "Tán tiên",
+    "th": "เซียนพเนจร",
+    "br": "Imortal errante"
+  },
+  "25572033": {
+    "id": 25572033,
+    "cn": "书生",
+    "en": "Scholar",
+    "vi": "Thư sinh",
+    "th": "บัณฑิต",
+    "br": "Estudioso"
+  },
+  "25572034": {
+    "id": 25572034,
+    "cn": "侍女",
+    "en": "Maid",
+    "vi": "Thị nữ",
+    "th": "สาวใช้",
+    "br": "Criada"
+  },
+  "25572035": {
+    "id": 25572035,
+    "cn": "护法",
+    "en": "Guardian",
+    "vi": "Hộ pháp",
+    "th": "ผู้พิทักษ์",
+    "br": "Guardião"
+  },
+  "25572037": {
+    "id": 25572037,
+    "cn": "长老",
+    "en": "Elder",
+    "vi": "Trưởng lão",
+    "th": "ผู้อาวุโส",
+    "br": "Ancião"
+  },
+  "25572038": {
+    "id": 25572038,
+    "cn": "神兽",
+    "en": "Divine beast",
+    "vi": "Thần thú",
+    "th": "สัตว์เทพ",
+    "br": "Besta divina"
+  },
+  "25572039": {
+    "id": 25572039,
+    "cn": "凡人皇帝",
+    "en": "Mortal emperor",
+    "vi": "Hoàng đế phàm trần",
+    "th": "จักรพรรดิมนุษย์",
+    "br": "Imperador mortal"
+  },
+  "25572040": {
+    "id": 25572040,
+    "cn": "皇帝的女儿",
+    "en": "Emperor's daughter",
+    "vi": "Con gái hoàng đế",
+    "th": "ธิดาจักรพรรดิ",
+    "br": "Filha do imperador"
+  },
+  "25572041": {
+    "id": 25572041,
+    "cn": "将军",
+    "en": "General",
+    "vi": "Tướng quân",
+    "th": "แม่ทัพ",
+    "br": "General"
+  },
+  "25572042": {
+    "id": 25572042,
+    "cn": "国师",
+    "en": "State sage",
+    "vi": "Quốc sư",
+    "th": "ราชครู",
+    "br": "Sábio do reino"
+  },
+  "25572043": {
+    "id": 25572043,
+    "cn": "花妖",
+    "en": "Flower spirit",
+    "vi": "Hoa yêu",
+    "th": "ปีศาจดอกไม้",
+    "br": "Flor espiritual"
+  },
+  "25572044": {
+    "id": 25572044,
+    "cn": "蛇妖",
+    "en": "Snake spirit",
+    "vi": "Xà yêu",
+    "th": "ปีศาจงู",
+    "br": "Serpente"
+  },
+  "25572045": {
+    "id": 25572045,
+    "cn": "山神",
+    "en": "Mountain god",
+    "vi": "Sơn thần",
+    "th": "เทพภูเขา",
+    "br": "Deus da montanha"
+  },
+  "25572046": {
+    "id": 25572046,
+    "cn": "土地公",
+    "en": "Earth god",
+    "vi": "Thổ địa",
+    "th": "เทพที่ดิน",
+    "br": "Deus da terra"
+  },
+  "25572047": {
+    "id": 25572047,
+    "cn": "月老",
+    "en": "Matchmaker god",
+    "vi": "Nguyệt lão",
+    "th": "เทพจันทรา",
+    "br": "Deus casamenteiro"
+  },
+  "25574010": {
+    "id": 25574010,
+    "cn": "林侦探",
+    "en": "Detective Lin",
+    "vi": "Thám tử Lâm",
+    "th": "นักสืบหลิน",
+    "br": "Detetive Lin"
+  },
+  "25574011": {
+    "id": 25574011,
+    "cn": "小美",
+    "en": "Mei",
+    "vi": "Tiểu Mỹ",
+    "th": "เหม่ย",
+    "br": "Mei"
+  },
+  "25574012": {
+    "id": 25574012,
+    "cn": "老周",
+    "en": "Old Zhou",
+    "vi": "Lão Châu",
+    "th": "ลุงโจว",
+    "br": "Velho Zhou"
+  },
+  "25574013": {
+    "id": 25574013,
+    "cn": "小美的母亲",
+    "en": "Mei's mother",
+    "vi": "Mẹ Tiểu Mỹ",
+    "th": "แม่ของเหม่ย",
+    "br": "Mãe de Mei"
+  },
+  "25574014": {
+    "id": 25574014,
+    "cn": "林侦探的父亲",
+    "en": "Lin's father",
+    "vi": "Bố thám tử Lâm",
+    "th": "พ่อของนักสืบหลิน",
+    "br": "Pai de Lin"
+  },
+  "25574015": {
+    "id": 25574015,
+    "cn": "林侦探的母亲",
+    "en": "Lin's mother",
+    "vi": "Mẹ thám tử Lâm",
+    "th": "แม่ของนักสืบหลิน",
+    "br": "Mãe de Lin"
+  },
+  "25574016": {
+    "id": 25574016,
+    "cn": "高警官",
+    "en": "Inspector Gao",
+    "vi": "Cảnh sát Cao",
+    "th": "สารวัตรเกา",
+    "br": "Inspetor Gao"
+  },
+  "25574017": {
+    "id": 25574017,
+    "cn": "白警官",
+    "en": "Officer Bai",
+    "vi": "Cảnh sát Bạch",
+    "th": "ตำรวจไป๋",
+    "br": "Policial Bai"
+  },
+  "25574018": {
+    "id": 25574018,
+    "cn": "刘警官",
+    "en": "Officer Liu",
+    "vi": "Cảnh sát Lưu",
+    "th": "ตำรวจหลิว",
+    "br": "Policial Liu"
+  },
+  "25574019": {
+    "id": 25574019,
+    "cn": "老教授",
+    "en": "Old professor",
+    "vi": "Giáo sư già",
+    "th": "ศาสตราจารย์ชรา",
+    "br": "Velho professor"
+  },
+  "25574020": {
+    "id": 25574020,
+    "cn": "阿杰",
+    "en": "Jie",
+    "vi": "A Kiệt",
+    "th": "อาเจี๋ย",
+    "br": "Jie"
+  },
+  "25574021": {
+    "id": 25574021,
+    "cn": "胖胖",
+    "en": "Chubby",
+    "vi": "Béo",
+    "th": "อ้วน",
+    "br": "Gordinho"
+  },
+  "25574022": {
+    "id": 25574022,
+    "cn": "眼镜",
+    "en": "Specs",
+    "vi": "Kính",
+    "th": "แว่น",
+    "br": "Óculos"
+  },
+  "25574023": {
+    "id": 25574023,
+    "cn": "小雪",
+    "en": "Xue",
+    "vi": "Tiểu Tuyết",
+    "th": "เสวี่ย",
+    "br": "Xue"
+  },
+  "25574024": {
+    "id": 25574024,
+    "cn": "黑衣人甲",
+    "en": "Man in black A",
+    "vi": "Áo đen A",
+    "th": "ชายชุดดำ ก",
+    "br": "Homem de preto A"
+  },
+  "25574025": {
+    "id": 25574025,
+    "cn": "黑衣人乙",
+    "en": "Man in black B",
+    "vi": "Áo đen B",
+    "th": "ชายชุดดำ ข",
+    "br": "Homem de preto B"
+  },
+  "25574026": {
+    "id": 25574026,
+    "cn": "黑衣首领",
+    "en": "Boss in black",
+    "vi": "Thủ lĩnh áo đen",
+    "th": "หัวหน้าชุดดำ",
+    "br": "Chefe de preto"
+  },
+  "25574027": {
+    "id": 25574027,
+    "cn": "女间谍",
+    "en": "Spy",
+    "vi": "Nữ gián điệp",
+    "th": "สายลับสาว",
+    "br": "Espiã"
+  },
+  "25574028": {
+    "id": 25574028,
+    "cn": "怪盗",
+    "en": "Phantom thief",
+    "vi": "Siêu trộm",
+    "th": "จอมโจร",
+    "br": "Ladrão fantasma"
+  },
+  "25574029": {
+    "id": 25574029,
+    "cn": "怪盗的助手",
+    "en": "Thief's helper",
+    "vi": "Trợ thủ siêu trộm",
+    "th": "ผู้ช่วยจอมโจร",
+    "br": "Ajudante do ladrão"
+  },
+  "25574030": {
+    "id": 25574030,
+    "cn": "高中生侦探",
+    "en": "Schoolboy detective",
+    "vi": "Thám tử học sinh",
+    "th": "นักสืบนักเรียน",
+    "br": "Detetive estudante"
+  },
   "25575001": {
     "id": 25575001,
     "cn": "账单",
