@@ -22,7 +22,7 @@ export class Level25415 extends ChartLevelBase {
 
   override updateFinishIdList(name: string): void {
     super.updateFinishIdList(name);
-    if (this.dict.countLabel) this.updateCount();
+    if (this.need('countLabel')) this.updateCount();
   }
 
   override onChartComplete(lastName: string): void {

@@ -55,10 +55,10 @@ export class Level25490 extends ChoiceLevelBase {
   protected override changesFace(): boolean { return this.isChangeExpress; }
 
   protected override afterPick(side: Side): void {
-    if (this.step === FLOUR_TURN) this.setShown(this.dict.jiaozipi, true);
+    if (this.step === FLOUR_TURN) this.setShown(this.need('jiaozipi'), true);
     if (this.step === FILLING_TURN) this.serveDumplings();
     if (this.step !== POT_TURN) { super.afterPick(side); return; }
-    const pot = this.dict.guo;
+    const pot = this.need('guo');
     if (pot) pot.active = true;
     this.updataSlot(this.potSpine, this.choose[POT_TURN - 1], 1);
     this.state = GameState.waitTouch;
@@ -66,8 +66,8 @@ export class Level25490 extends ChoiceLevelBase {
 
   /** The wrappers make way for the plate of dumplings on the left of the table. */
   private serveDumplings(): void {
-    this.setShown(this.dict.jiaozipi, false);
-    const plate = this.dict.jiaozi;
+    this.setShown(this.need('jiaozipi'), false);
+    const plate = this.need('jiaozi');
     this.setShown(plate, true);
     this.setShown(plate?.getChildByName('tangyuan'), this.sweet);
     this.setShown(plate?.getChildByName('shuijiao'), !this.sweet);
@@ -87,8 +87,8 @@ export class Level25490 extends ChoiceLevelBase {
     this.scheduleOnce(() => {
       this.boiling = true;
       this.updataSlot(this.potSpine, 'shui', 1);
-      this.setShown(this.dict.smokeSk, true);
-      this.playAnimation(this.dict.smokeSk, 'animation');
+      this.setShown(this.need('smokeSk'), true);
+      this.playAnimation(this.need('smokeSk'), 'animation');
     }, BOIL_SECONDS);
   }
 
@@ -109,8 +109,8 @@ export class Level25490 extends ChoiceLevelBase {
   dealResult(right: boolean): void {
     const basin = this.picked(BASIN_TURN) === LEFT ? 1 : 2;
     this.setShown(this.dict[`end${right ? basin : basin + 2}`], true);
-    this.setShown(this.dict.end5, true);
-    this.setShown(this.dict.smokeSk, false);
+    this.setShown(this.need('end5'), true);
+    this.setShown(this.need('smokeSk'), false);
     this.showResult();
     if (right) this.sayLine('105', () => this.sayLine('107', () => this.suc(END_DELAY)));
     else this.sayLine('106', () => this.fail(END_DELAY));

@@ -70,8 +70,8 @@ export class Level25542 extends ChoiceLevelBase {
 
   /** The armrest: a slide up brings out the tally once; it follows the finger and is given on the woman. */
   addNodeTouchEvent(): void {
-    const area = this.dict.touchArea;
-    const tally = this.dict.hufu;
+    const area = this.need('touchArea');
+    const tally = this.need('hufu');
     const gesture = area?.getComponent(TouchEvent);
     if (!area || !tally || !gesture) return;
     this.tallyHome = tally.position.clone();
@@ -88,7 +88,7 @@ export class Level25542 extends ChoiceLevelBase {
     };
     gesture.touchEnd = () => {
       if (this.state !== GameState.waitTouch || !this.tallyShown || this._naodongFlag) return;
-      if (this.isIntersects(tally, this.dict.roleArea)) {
+      if (this.isIntersects(tally, this.need('roleArea'))) {
         tally.active = false;
         area.active = false;
         this._naodongFlag = true;
@@ -107,14 +107,14 @@ export class Level25542 extends ChoiceLevelBase {
   }
 
   dealResult(right: boolean): void {
-    const picture = this.dict.resultSk;
+    const picture = this.need('resultSk');
     const result = picture?.getComponent(Skeleton) ?? null;
     if (picture) picture.active = true;
     for (const slot of result?.slots ?? []) slot.color.a = 0;
     const shown = this.choose.flatMap((name) => RESULT_NAMES[name] ?? [name]);
     if (this._naodongFlag) shown.push('shouzhang2a');
     else right = false;
-    this.playAnimation(this.dict.otherSk, right ? 'animation' : 'animation2');
+    this.playAnimation(this.need('otherSk'), right ? 'animation' : 'animation2');
     this.setSlots(result, shown, 1);
     this.showResult();
     this.sayLine(right ? '104' : '105', () => (right ? this.suc(END_DELAY) : this.fail(END_DELAY)));

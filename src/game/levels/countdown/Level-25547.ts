@@ -91,11 +91,11 @@ export class Level25547 extends CountdownLevelBase {
 
   /** This level sets itself up at start, before its pictures are in. */
   override start(): void {
-    const label = this.dict.lblcTime;
+    const label = this.need('lblcTime');
     this._lbTime = label?.getComponent(Label) ?? null;
     if (label && !this.useCountDown) label.active = false;
     this.markTableThings(this.items(), (item) => CONFIG.some((r) => r.initImgId === item.name));
-    if (this.dict.page0) this._initVars(this.dict.page0);
+    if (this.need('page0')) this._initVars(this.need('page0'));
     this._initOtherVars();
     this.tipSArray = [...CONFIG];
     for (const key of ['boy', 'girl']) {
@@ -172,7 +172,7 @@ export class Level25547 extends CountdownLevelBase {
   }
 
   private childOf(area: number): Child | undefined {
-    return (area === 1 ? this.dict.boy : area === 2 ? this.dict.girl : undefined) as Child | undefined;
+    return (area === 1 ? this.need('boy') : area === 2 ? this.need('girl') : undefined) as Child | undefined;
   }
 
   override itemSound(n: number | string, area?: number): void {
@@ -295,7 +295,7 @@ export class Level25547 extends CountdownLevelBase {
   }
 
   private unequalShares(sonFavoured: boolean): void {
-    const cover = this.dict.hei;
+    const cover = this.need('hei');
     this.scheduleOnce(() => {
       if (!cover) return;
       cover.active = true;

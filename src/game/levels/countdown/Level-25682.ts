@@ -55,7 +55,7 @@ export class Level25682 extends CountdownLevelBase {
 
   override _initOtherVars(): void { this._allTime = 180; }
   protected override helperRows(): LineRow[] { return LevelUtil.deepCopy(this.config); }
-  protected override partRoot(): Node | null { return this.dict.scene2 ?? null; }
+  protected override partRoot(): Node | null { return this.need('scene2'); }
 
   override _initVars(page: Node): void {
     super._initVars(page);
@@ -101,7 +101,7 @@ export class Level25682 extends CountdownLevelBase {
   private tenYearsLater(): void {
     this.showScene(3);
     this.showNode('gold', false);
-    const dog = this.dict.gou3, cat = this.dict.mao3;
+    const dog = this.need('gou3'), cat = this.need('mao3');
     if (this.maoCount > this.gouCount) { this.playAnimation(dog, 'animation2'); this.playAnimation(cat, 'animation'); }
     if (this.maoCount < this.gouCount) { this.playAnimation(dog, 'animation'); this.playAnimation(cat, 'animation2'); }
     void this.tipHelper?.initWordTip(LevelUtil.deepCopy(this.tconfig));

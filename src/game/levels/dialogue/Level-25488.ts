@@ -15,7 +15,7 @@ const PRAISE = '1002';
 export class Level25488 extends DialogueLevelBase {
   override updateHp(right: boolean): void {
     const book = () => super.updateHp(right);
-    if (!right) this.speak(this.dict.role3_talk ?? null, REBUKE, book);
+    if (!right) this.speak(this.need('role3_talk'), REBUKE, book);
     else if (this.curStep >= this.totalStep) this.speak(this.role1_talk, PRAISE, book);
     else book();
   }

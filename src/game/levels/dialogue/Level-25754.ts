@@ -80,7 +80,7 @@ export class Level25754 extends DialogueLevelBase {
   private onArmEnd(): void {
     if (!this.takesGesture() || !this.need('shouRoot').active) return;
     this.showNode('shouRoot', false);
-    if (this.isIntersects(this.dict.hand, this.dict.role2Area)) this.closeWithGesture();
+    if (this.isIntersects(this.need('hand'), this.need('role2Area'))) this.closeWithGesture();
     else this.showNode('role2', true);
   }
 

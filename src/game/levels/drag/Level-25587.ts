@@ -99,7 +99,7 @@ export class Level25587 extends DragLevelBase {
   private packedSoFar = 0;
   protected override readonly swipes: Record<string, SwipeDirection> = { shouji_box: 'up' };
 
-  private get mother(): Node | undefined { return this.dict.mama; }
+  private get mother(): Node | undefined { return this.need('mama'); }
 
   /** The phone is drawn in the mother's hand until it is picked up. */
   protected override readonly carriedPictures = { phone: { holder: 'mama', slot: 'mamashouji' } };
@@ -112,7 +112,7 @@ export class Level25587 extends DragLevelBase {
   protected override touchNodeCase(node: Node, hitBox: Rect): void {
     const name = node.name;
     if (name in DOORS) { this.doorTouchEnd(node, name as DoorName); return; }
-    const onSuitcase = this.hits(hitBox, this.dict.xinglixiang_box);
+    const onSuitcase = this.hits(hitBox, this.need('xinglixiang_box'));
     if (name in PACKABLE) { if (onSuitcase) this.pack(node, PACKABLE[name]); else this.sendHome(node); return; }
     switch (name) {
       case 'shafa': if (onSuitcase) this.packSofa(node); else this.sendHome(node); break;
@@ -144,12 +144,12 @@ export class Level25587 extends DragLevelBase {
     if (++this.packedSoFar >= PACKED_TOTAL) this.holdClock();
     this.showNode(shown);
     this.tipHelper?.delete(hint);
-    this.playAnimation(this.dict.nver, 'animation2');
+    this.playAnimation(this.need('nver'), 'animation2');
     this.say(TALK[line]);
   }
 
   private countPacked(): void {
-    this.playAnimation(this.dict.nver, 'animation');
+    this.playAnimation(this.need('nver'), 'animation');
     this.completeCount += 1;
   }
 
@@ -159,7 +159,7 @@ export class Level25587 extends DragLevelBase {
     this.playAnimation(this.mother, 'animation2', false, () => {
       this.playAnimation(this.mother, 'animation3');
       for (const key of ['shouji_box', 'phone']) this.dict[key]?.setPosition(SEATED_POCKET.x, SEATED_POCKET.y);
-      if (this.dict.phone) this.setHome(this.dict.phone);
+      if (this.need('phone')) this.setHome(this.need('phone'));
       this.showPacked(SOFA);
       this.scheduleOnce(() => this.countPacked(), TALK[SOFA.line].seconds + 1);
     });
@@ -170,17 +170,17 @@ export class Level25587 extends DragLevelBase {
     this.useUp(chips);
     this.showNode(FULL_CHIPS_SHOWN);
     this.pushWrong(FAULT_ROW);
-    this.playAnimation(this.dict.nver, 'animation2');
+    this.playAnimation(this.need('nver'), 'animation2');
     this.say(TALK[FULL_CHIPS_LINE]);
-    this.scheduleOnce(() => this.playAnimation(this.dict.nver, 'animation'), CHIPS_REACTION);
+    this.scheduleOnce(() => this.playAnimation(this.need('nver'), 'animation'), CHIPS_REACTION);
   }
 
   /** The fork lets the air out of the chips; it works on their place, packed or not. */
   private useFork(fork: Node, hitBox: Rect): void {
-    const chips = this.dict.shupian;
+    const chips = this.need('shupian');
     if (this.need('chugui_right_door_close').active || !chips || !hitBox.intersects(chips.getBoundingBoxToWorld())) { this.sendHome(fork); return; }
     this.useUp(fork);
-    const air = this.dict.qi;
+    const air = this.need('qi');
     this.playAnimation(air, 'animation3', false, () => {
       if (air) air.active = false;
       chips.active = false;
@@ -189,9 +189,9 @@ export class Level25587 extends DragLevelBase {
   }
 
   private useSpatula(spatula: Node, hitBox: Rect): void {
-    if (!this.hits(hitBox, this.dict.lieheng)) { this.sendHome(spatula); return; }
+    if (!this.hits(hitBox, this.need('lieheng'))) { this.sendHome(spatula); return; }
     this.useUp(spatula);
-    const prying = this.dict.chanzi;
+    const prying = this.need('chanzi');
     this.playAnimation(prying, 'animation2', false, () => {
       this.showNode('lieheng', false);
       if (prying) prying.active = false;
@@ -200,7 +200,7 @@ export class Level25587 extends DragLevelBase {
   }
 
   private usePhone(phone: Node, hitBox: Rect): void {
-    if (this.need('zaotai_desk_door_left_close').active || !this.hits(hitBox, this.dict.baoxiangui)) {
+    if (this.need('zaotai_desk_door_left_close').active || !this.hits(hitBox, this.need('baoxiangui'))) {
       this.sendHome(phone);
       return;
     }

@@ -55,8 +55,8 @@ export class Level25688 extends DragLevelBase {
   isZongZiTaoWa = false;
   override Config = HINTS;
 
-  private get grandma(): Node | undefined { return this.dict.nainai; }
-  private get proxy(): Node | undefined { return this.dict.zongzi_anim; }
+  private get grandma(): Node | undefined { return this.need('nainai'); }
+  private get proxy(): Node | undefined { return this.need('zongzi_anim'); }
 
   protected override setUpLevel(): void {
     this.showPile();
@@ -79,14 +79,14 @@ export class Level25688 extends DragLevelBase {
   }
 
   protected override touchNodeCase(node: Node, hitBox: Rect): void {
-    const onGrandma = this.hits(hitBox, this.dict.nainai_box) && !this.isAnim;
+    const onGrandma = this.hits(hitBox, this.need('nainai_box')) && !this.isAnim;
     const name = node.name;
     if (name in FILLINGS) {
       if (onGrandma) { this.useUp(node); this.wrap(FILLINGS[name]); this.tipHelper?.delete(FILLINGS[name]); return; }
       this.sendHome(node);
     } else if (name === 'doufu_w') {
       if (onGrandma) { this.useUp(node); this.wrap(FAULT_LINE); return; }
-      if (this.hits(hitBox, this.dict.mutong_box)) { this.useUp(node); this.turnStinky(); return; }
+      if (this.hits(hitBox, this.need('mutong_box'))) { this.useUp(node); this.turnStinky(); return; }
       this.sendHome(node);
     } else if (name === 'door') {
       const opened = this.isDoubleTapEnd(node);
@@ -140,7 +140,7 @@ export class Level25688 extends DragLevelBase {
   }
 
   private turnStinky(): void {
-    const tofu = this.dict.doufu;
+    const tofu = this.need('doufu');
     if (tofu) tofu.active = true;
     this.playAnimation(tofu, 'animation', false, () => {
       if (tofu) tofu.active = false;

@@ -48,7 +48,7 @@ export class Level25735 extends GatekeeperLevelBase {
     this.showNode('clickNode', true);
     const target = small.children[0];
     if (target) this.bindClick(target, () => { this.showNode('clickNode', true); big.active = true; this.setButtons(false); });
-    const layer = this.dict.clickNode;
+    const layer = this.need('clickNode');
     if (layer) this.bindClick(layer, () => { layer.active = false; big.active = false; this.setButtons(true); });
   }
 
@@ -84,7 +84,7 @@ export class Level25735 extends GatekeeperLevelBase {
   private blowHair(): void {
     this.showNode('fengtong', true);
     this.retire('chuifengji');
-    this.ShowSlostByName(this.dict.ren2, '2toufa', false);
+    this.ShowSlostByName(this.need('ren2'), '2toufa', false);
     const hair = this.need('id2toufa');
     this.resetPositionByY(hair, HAIR_DROP, () => {
       this.setActiveDuring(hair, false, HAIR_FADE, () => { this.showNode('fengtong', false); this.showNode('chouti', false); });
@@ -94,7 +94,7 @@ export class Level25735 extends GatekeeperLevelBase {
   private bindClothes(): void {
     this.bindHuaDong(SWIPE_DOWN, this.need('yifuxiahua'), () => {
       this.retire('yifuxiahua');
-      this.ShowSlostByName(this.dict.ren3, '3diaodai', false);
+      this.ShowSlostByName(this.need('ren3'), '3diaodai', false);
     });
   }
 
@@ -102,7 +102,7 @@ export class Level25735 extends GatekeeperLevelBase {
     const bottle = this.need('dushuiDrag');
     const carried = (on: boolean) => {
       if (bottle.children[0]) bottle.children[0].active = on;
-      this.ShowSlostByName(this.dict.ren4, '4pingzi', !on);
+      this.ShowSlostByName(this.need('ren4'), '4pingzi', !on);
     };
     this.bindtuodong(bottle, this.need('dushuiTarget'), () => {
       LevelUtil.clearEvent(bottle);

@@ -81,7 +81,7 @@ export class Level25548 extends ScoreLevelBase {
     { key: 'heshen', give: (n) => this.gift(n, '18', () => this.swap('heshen', 'painting')) },
     { key: 'hole', give: (n, b) => this.toHole(n, b) },
     { key: 'laoshu', give: (n, b) => this.toMouse(n, b) },
-    { key: 'sceneNode', open: () => this.isFinished(this.dict.frame_open), give: (n) => this.toRiver(n) },
+    { key: 'sceneNode', open: () => this.isFinished(this.need('frame_open')), give: (n) => this.toRiver(n) },
     { key: 'bed', give: (n) => this.gift(n, '19', () => this.swap('bed', 'bed2')) },
     { key: 'nainai', give: (n) => this.toGrandmother(n) },
     { key: 'door', give: (n) => this.gift(n, '24', () => this.swap('door', 'door2')) },
@@ -91,19 +91,19 @@ export class Level25548 extends ScoreLevelBase {
   ];
 
   protected override initLevelNode(): void {
-    this.moneyLayer = this.dict.moneyLayer ?? null;
+    this.moneyLayer = this.need('moneyLayer');
     this.moneyLayer?.children.forEach((note, i) => this.touchFunc(note, i));
   }
 
   override initEvent(): void {
-    const opener = this.dict.frame_open;
+    const opener = this.need('frame_open');
     if (opener) this.touchFunc(opener, opener.getSiblingIndex(), false);
   }
 
-  protected override openerNode(): Node | null { return this.dict.frame_open ?? null; }
+  protected override openerNode(): Node | null { return this.need('frame_open'); }
 
   protected override touchEndCase(node: Node, _event: EventTouch): void {
-    if (node === this.dict.frame_open) { this.openerEnd(node, () => this.openWindow()); return; }
+    if (node === this.need('frame_open')) { this.openerEnd(node, () => this.openWindow()); return; }
     if (node.parent !== this.moneyLayer) return;
     const note = node as Note;
     for (const target of this.targets) {
@@ -120,7 +120,7 @@ export class Level25548 extends ScoreLevelBase {
     this.showNode('frame');
     this.showNode('30');
     this.showNode('sceneNode');
-    if (this.dict.sceneNode) this.setCounter(this.dict.sceneNode, 0);
+    if (this.need('sceneNode')) this.setCounter(this.need('sceneNode'), 0);
   }
 
   // ---- targets ------------------------------------------------------------------------------------
@@ -136,7 +136,7 @@ export class Level25548 extends ScoreLevelBase {
   }
 
   private toSon(note: Note, blessed: boolean): boolean {
-    const son = this.dict.erzi;
+    const son = this.need('erzi');
     this.take(note);
     if (blessed) {
       this.swap('erzi', 'erzi25');
@@ -154,7 +154,7 @@ export class Level25548 extends ScoreLevelBase {
   }
 
   private toDaughter(note: Note, blessed: boolean): boolean {
-    const daughter = this.dict.nv;
+    const daughter = this.need('nv');
     this.take(note);
     if (blessed) {
       this.swap('nv', 'nv26');
@@ -175,7 +175,7 @@ export class Level25548 extends ScoreLevelBase {
   }
 
   private toGrandfather(note: Note, blessed: boolean): boolean {
-    const grandfather = this.dict.yeye;
+    const grandfather = this.need('yeye');
     this.take(note);
     if (blessed) {
       this.deleteHint('20');
@@ -192,7 +192,7 @@ export class Level25548 extends ScoreLevelBase {
   }
 
   private toHole(note: Note, blessed: boolean): boolean {
-    const hole = this.dict.hole;
+    const hole = this.need('hole');
     this.take(note);
     this.finish(hole);
     if (blessed) {
@@ -209,7 +209,7 @@ export class Level25548 extends ScoreLevelBase {
 
   private toMouse(note: Note, blessed: boolean): boolean {
     if (blessed) return false;
-    const mouse = this.dict.laoshu;
+    const mouse = this.need('laoshu');
     this.take(note);
     const k = this.bump(mouse) + 10;
     if (k >= 13) {
@@ -225,17 +225,17 @@ export class Level25548 extends ScoreLevelBase {
 
   private toGrandmother(note: Note): boolean {
     this.take(note);
-    this.finish(this.dict.nainai);
+    this.finish(this.need('nainai'));
     this.deleteHint('21');
     this.score(GOOD);
-    this.playAnimation(this.dict.nainai, 'animation2', true);
+    this.playAnimation(this.need('nainai'), 'animation2', true);
     this.showNode('quilt');
     this.speak('21');
     return true;
   }
 
   private toRiver(note: Note): boolean {
-    const river = this.dict.sceneNode;
+    const river = this.need('sceneNode');
     this.take(note);
     const count = this.bump(river);
     const k = count + 13;
@@ -243,20 +243,20 @@ export class Level25548 extends ScoreLevelBase {
     else if (count < RIVER_NOTES) LevelUtil.setChildrenActive(river, count);
     else this.riverGodComes();
     this.deleteHint(k);
-    const god = this.dict.heshen;
+    const god = this.need('heshen');
     if (this.notesUsedUp() && this.score_good < WIN_SCORE && !god?.active && !this.isFinished(god)) this.lose1();
     return true;
   }
 
   private riverGodComes(): void {
-    this.finish(this.dict.sceneNode);
+    this.finish(this.need('sceneNode'));
     this.showNode('heshen');
     for (const note of this.moneyLayer?.children ?? []) (note as Note).isNew = true;
-    this.playAnimation(this.dict.heshen, 'animation', false);
+    this.playAnimation(this.need('heshen'), 'animation', false);
     this.notesComing = true;
     this.scheduleOnce(() => {
-      const places = this.dict.moneyEnd;
-      for (let i = 0; i < MADE_NOTES; i++) this.createMoney(this.dict.moneyStart, places, i);
+      const places = this.need('moneyEnd');
+      for (let i = 0; i < MADE_NOTES; i++) this.createMoney(this.need('moneyStart'), places, i);
       this.notesComing = false;
     }, MADE_NOTE_DELAY);
     this.speak('17');
@@ -264,7 +264,7 @@ export class Level25548 extends ScoreLevelBase {
 
   /** A blessed copy of `preMoney` appears at `start` and flies to place `i`, where it becomes draggable. */
   createMoney(start: Node | undefined, places: Node | undefined, i: number): void {
-    const layer = this.moneyLayer, template = this.dict.preMoney, place = places?.children[i];
+    const layer = this.moneyLayer, template = this.need('preMoney'), place = places?.children[i];
     if (!layer || !template || !start || !place) return;
     const note = instantiate(template) as Note;
     note.name = 'money';

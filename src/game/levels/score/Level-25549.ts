@@ -76,7 +76,7 @@ export class Level25549 extends ScoreLevelBase {
   private pendingScores = 0;
 
   protected override initLevelNode(): void {
-    this.moneyLayer = this.dict.moneyLayer ?? null;
+    this.moneyLayer = this.need('moneyLayer');
     if (this.moneyLayer) {
       this.moneyLayer.active = false;
       this.moneyLayer.children.forEach((note, i) => this.touchFunc(note, i));

@@ -106,9 +106,9 @@ export class Level25681 extends ScoreLevelBase {
   private working = false;
 
   protected override initLevelNode(): void {
-    this.black_bg = this.dict.black_bg ?? null;
-    this.newMoneyLayer = this.dict.newMoneyLayer ?? null;
-    const husband = this.dict.laogong4 as Husband | undefined;
+    this.black_bg = this.need('black_bg');
+    this.newMoneyLayer = this.need('newMoneyLayer');
+    const husband = this.need('laogong4') as Husband | undefined;
     if (husband) husband.sx = husband.x;
     this.changeStep(0, false);
   }
@@ -193,9 +193,9 @@ export class Level25681 extends ScoreLevelBase {
   }
 
   protected override swipeCase(node: Node, dx: number, dy: number): boolean {
-    if (node !== this.dict.phone_box) return false;
+    if (node !== this.need('phone_box')) return false;
     if (this.swiped('up', dx, dy)) {
-      this.playAnimation(this.dict.cj1_laogong, 'animation2', true);
+      this.playAnimation(this.need('cj1_laogong'), 'animation2', true);
       this.showKey('phone');
       this.finishHeld(node);
       node.active = false;
@@ -220,7 +220,7 @@ export class Level25681 extends ScoreLevelBase {
   // ---- scene "2" ----------------------------------------------------------------------------------
 
   private hangNoteInHand(): void {
-    const hand = this.dict.guadian, template = this.dict.preMoney;
+    const hand = this.need('guadian'), template = this.need('preMoney');
     if (!hand || !template) return;
     const note = instantiate(template);
     note.name = 'fMoney';
@@ -234,7 +234,7 @@ export class Level25681 extends ScoreLevelBase {
   private handOver(note: Node): void {
     this.back(note);
     this.clearEvent(note);
-    this.playAnimation(this.dict.laopo2, 'animation4', false);
+    this.playAnimation(this.need('laopo2'), 'animation4', false);
     this.scheduleOnce(() => {
       note.active = false;
       if (this.fMoney) this.fMoney.active = true;
@@ -246,7 +246,7 @@ export class Level25681 extends ScoreLevelBase {
   }
 
   updateXiaosan2(note: Node): void {
-    const lover = this.dict.xiaosan2;
+    const lover = this.need('xiaosan2');
     const count = this.bump(lover);
     if (count === 1) this.showKey('betterHome');
     else if (count < GIFTS) this.playAnimation(lover, `animation${count}`, true);
@@ -269,14 +269,14 @@ export class Level25681 extends ScoreLevelBase {
     this.showKey('left2');
     this.scheduleOnce(() => {
       this.showKey('likai');
-      this.playAnimation(this.dict.likai, 'animation', false);
+      this.playAnimation(this.need('likai'), 'animation', false);
     }, LIKAI_DELAY);
   }
 
   // ---- scene "4" ----------------------------------------------------------------------------------
 
   private updateXiaosan4(note: Node): void {
-    const lover = this.dict.xiaosan4 as Lover;
+    const lover = this.need('xiaosan4') as Lover;
     const count = this.bump(lover);
     if (count === 1) this.showKey('betterHome4');
     else if (count < GIFTS) this.playAnimation(lover, `animation${count}`, true);
@@ -296,7 +296,7 @@ export class Level25681 extends ScoreLevelBase {
   }
 
   private takeJob(prop: Node): void {
-    const husband = this.dict.laogong4 as Husband;
+    const husband = this.need('laogong4') as Husband;
     const job = JOBS_BY_PROP[prop.name];
     this.take(prop);
     husband.prop = (husband.prop ?? 0) + 1;
@@ -315,7 +315,7 @@ export class Level25681 extends ScoreLevelBase {
 
   /** A note earned by the husband: it appears over him and flies onto the pile, then can be dragged. */
   createMoney(over: Node): void {
-    const layer = this.newMoneyLayer, template = this.dict.preMoney;
+    const layer = this.newMoneyLayer, template = this.need('preMoney');
     if (!layer || !template) return;
     const note = instantiate(template);
     note.name = 'newMoney';
@@ -333,7 +333,7 @@ export class Level25681 extends ScoreLevelBase {
   }
 
   propFinish(): void {
-    const husband = this.dict.laogong4 as Husband;
+    const husband = this.need('laogong4') as Husband;
     if ((husband.prop ?? 0) < JOBS) return;
     this.showKey('newMoneyLayer', false);
     this.showKey('laogong4_die');
@@ -342,7 +342,7 @@ export class Level25681 extends ScoreLevelBase {
   }
 
   check4(): void {
-    const husband = this.dict.laogong4 as Husband, lover = this.dict.xiaosan4 as Lover;
+    const husband = this.need('laogong4') as Husband, lover = this.need('xiaosan4') as Lover;
     if ((husband.prop ?? 0) >= JOBS && lover.unSay) this.fail(1);
   }
 
@@ -351,14 +351,14 @@ export class Level25681 extends ScoreLevelBase {
   protected override touchEndCase(node: Node, _event: EventTouch): void {
     if (node.parent && node.parent === this.moneyLayer) { this.dropWifeOrHusbandNote(node); return; }
     if (node.parent && node.parent === this.newMoneyLayer) { this.dropEarnedNote(node); return; }
-    if (node === this.dict.phone && this.cross(node, this.dict.s1_girlBox)) { this.takePhoto(node); return; }
-    if (node.name in JOBS_BY_PROP && !this.working && this.cross(node, this.dict.laogong4)) { this.takeJob(node); return; }
+    if (node === this.need('phone') && this.cross(node, this.need('s1_girlBox'))) { this.takePhoto(node); return; }
+    if (node.name in JOBS_BY_PROP && !this.working && this.cross(node, this.need('laogong4'))) { this.takeJob(node); return; }
     this.back(node);
   }
 
   private dropWifeOrHusbandNote(note: Node): void {
-    if (this.curStep === STEP.pretend && this.cross(note, this.dict.xiaosan2)) { this.updateXiaosan2(note); return; }
-    if (this.curStep === STEP.divorce && this.cross(note, this.dict.xiaosan4)) { this.updateXiaosan4(note); return; }
+    if (this.curStep === STEP.pretend && this.cross(note, this.need('xiaosan2'))) { this.updateXiaosan2(note); return; }
+    if (this.curStep === STEP.divorce && this.cross(note, this.need('xiaosan4'))) { this.updateXiaosan4(note); return; }
     if (this.curStep === STEP.photo) {
       const target = SCENE3_TARGETS.find((t) => this.cross(note, this.dict[t.key]));
       if (target) { this.serve(note, target, WIN_POINTS); return; }

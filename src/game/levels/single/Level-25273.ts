@@ -145,7 +145,7 @@ export class Level25273 extends BrainLevelBase {
   // ---- the door -------------------------------------------------------------------------------
 
   private bindDoor(): void {
-    const door = this.dict.door;
+    const door = this.need('door');
     if (!door) return;
     // One try per touch: a slide that comes too early buzzes once.
     let sliding = -1;

@@ -61,7 +61,7 @@ export class Level25469 extends StepLevelBase {
   /** A wrong item was picked; no later pick clears it. */
   _isFault = false;
 
-  private get girl(): Node | undefined { return this.dict.nv; }
+  private get girl(): Node | undefined { return this.need('nv'); }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.girl, visible, ...names); }
   private girlShows(slot: string): boolean { return this.slotShown(this.girl, slot); }
 
@@ -201,7 +201,7 @@ export class Level25469 extends StepLevelBase {
   /** The boyfriend comes to the door: pleased with the right look, dismayed by any wrong pick. */
   protected override startEnding(count: number): boolean {
     if (count < this.stepTotal) return false;
-    const boyfriend = this.dict.nan;
+    const boyfriend = this.need('nan');
     if (boyfriend) boyfriend.active = true;
     const [animation, line, end] = this._isFault
       ? ['animation3', LINE.dismay, () => this.lose()] as const

@@ -76,7 +76,7 @@ export class Level25470 extends StepLevelBase {
   _isFault = false;
   override Config = HINTS;
 
-  private get girl(): Node | undefined { return this.dict.nv; }
+  private get girl(): Node | undefined { return this.need('nv'); }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.girl, visible, ...names); }
   private swap(hide: string, show: string): void { this.slots(false, hide); this.slots(true, show); }
 
@@ -166,7 +166,7 @@ export class Level25470 extends StepLevelBase {
   /** The gloves box her puffy face slim; input waits for the punches. */
   private punchFace(gloves: Node): void {
     this.useUp(gloves);
-    const punches = this.dict.quantao;
+    const punches = this.need('quantao');
     const slimmed = () => {
       this.showNode('quantao', false);
       this.swap('lian1', 'lian2');

@@ -73,14 +73,14 @@ export class Level25541 extends StepLevelBase {
       const n = this.dict[key];
       if (n) n.opacity = 255;
     }
-    const handle = this.dict.moveBaby;
+    const handle = this.need('moveBaby');
     if (handle) this.parkCarried(handle);
     this.updateBabyTouchArea();
   }
 
   /** The stack and its handle fit the babies that are left. */
   override updateBabyTouchArea(): void {
-    const list = this.dict.babyList, handle = this.dict.moveBaby;
+    const list = this.need('babyList'), handle = this.need('moveBaby');
     this.fitStackHandle(TOTAL - this._curStep, BABY_HEIGHT);
     // The half piece on top of the stack is the carried picture's, not a stacked baby's.
     const picture = handle ? this.carried(handle) : null;
@@ -138,7 +138,7 @@ export class Level25541 extends StepLevelBase {
 
   /** Tested in this order; the father takes two babies, the first with no hint or line. */
   private readonly carers: StackTaker[] = [
-    this.carer('mama', '1', LINE.mother, 'animation3', () => this.isDone(this.dict.move1)),
+    this.carer('mama', '1', LINE.mother, 'animation3', () => this.isDone(this.need('move1'))),
     {
       key: 'baba', open: () => true,
       take: this.takesTwo('baba', () => this.loop('baba', 'animation2'), () => this.carerTakes('baba', '2', LINE.father, 'animation3')),

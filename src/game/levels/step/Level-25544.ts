@@ -108,13 +108,13 @@ export class Level25544 extends StepLevelBase {
 
   /** She would rather lie down: her lazy line, and the item (if any) goes back. */
   private refuse(item?: Node): void {
-    this.showTalk(this.dict.nodeTalk ?? null, LINE.lazy.text, LINE.lazy.sound, LINE.lazy.seconds);
+    this.showTalk(this.need('nodeTalk'), LINE.lazy.text, LINE.lazy.sound, LINE.lazy.seconds);
     if (item) this.turnBack(item);
   }
 
   protected override setUpLevel(): void {
     for (const key of HIDDEN_AT_START) this.showNode(key, false);
-    this._role = this.dict.nv ?? null;
+    this._role = this.need('nv');
     if (!this.girlBox) log.warn(`## level "${this.node.path}": the girl "nv" has no drop zone "box" beside her`);
     this.pose(POSE.lying);
     if (this._role) this._role.opacity = 255;
@@ -155,7 +155,7 @@ export class Level25544 extends StepLevelBase {
     }
     this.say(LINE.repairMan, () => {
       this.showNode('nan');
-      this.playAnimation(this.dict.nan, 'animation', true);
+      this.playAnimation(this.need('nan'), 'animation', true);
       this.tipHelper?.delete('1');
       this.later(REPAIR_SECONDS, () => {
         for (const key of ['44', 'nan', ...BREAK_MARKS]) this.showNode(key, false);
@@ -306,7 +306,7 @@ export class Level25544 extends StepLevelBase {
    * before sweeping and mopping it spoils the level.
    */
   private sweepCobwebs(broom: Node): void {
-    const mop = this.dict.move5;
+    const mop = this.need('move5');
     broom.active = false;
     if (mop) mop.active = false;
     this.state = state.checkWin;
@@ -324,10 +324,10 @@ export class Level25544 extends StepLevelBase {
   private washPot(pot: Node): void {
     this.state = state.checkWin;
     pot.active = false;
-    const clean = this.dict.item7;
+    const clean = this.need('item7');
     clean?.setPosition(CLEAN_POT_AT.x, CLEAN_POT_AT.y);
     this.markDone(pot);
-    const washing = this.dict.xiwan;
+    const washing = this.need('xiwan');
     this.showNode('xiwan');
     this.say(LINE.pot);
     const home = (pot as Marked)[this.originPos] as PointLike;

@@ -49,17 +49,17 @@ export class Level25546 extends StepLevelBase {
   protected override readonly winDelay = ENDING_DELAY;
   override Config = HINTS;
 
-  private hoeInHand(visible: boolean): void { this.setSlots(this.dict.chutou, visible, 'chutou'); }
+  private hoeInHand(visible: boolean): void { this.setSlots(this.need('chutou'), visible, 'chutou'); }
 
   protected override setUpLevel(): void {
-    this.setSlots(this.dict.chutou, false, 'chutouxiaozhu');
+    this.setSlots(this.need('chutou'), false, 'chutouxiaozhu');
     // Until the hoe is in the water the river god is under it, shrunk, and takes no piglet.
-    const riverGod = this.dict.heshen;
+    const riverGod = this.need('heshen');
     if (riverGod) { riverGod.setScale(0); riverGod.active = false; }
     this.showNode('laoshu', false);
     this.showNode('nvhai', false);
     for (const key of CHARACTERS) { const n = this.dict[key]; if (n) n.opacity = 255; }
-    const handle = this.dict.moveBaby;
+    const handle = this.need('moveBaby');
     if (handle) this.parkCarried(handle);
     this.updateBabyTouchArea();
   }
@@ -99,7 +99,7 @@ export class Level25546 extends StepLevelBase {
 
   /** The hoe in the water brings the river god up; it counts no step. */
   private dropHoe(hoe: Node, at: Vec2): void {
-    if (!this.droppedIn(at, this.dict.area8)) {
+    if (!this.droppedIn(at, this.need('area8'))) {
       this.turnBack(hoe, () => {
         const picture = this.carried(hoe);
         if (picture) picture.active = false;
@@ -108,7 +108,7 @@ export class Level25546 extends StepLevelBase {
       return;
     }
     this.useUp(hoe);
-    const riverGod = this.dict.heshen;
+    const riverGod = this.need('heshen');
     if (!riverGod) return;
     riverGod.active = true;
     tween(riverGod).to(RISE_SECONDS, { scale: 1 }).start();
@@ -116,9 +116,9 @@ export class Level25546 extends StepLevelBase {
 
   /** The corn in the hole brings the rat out; it counts no step. */
   private dropCorn(corn: Node, at: Vec2): void {
-    if (!this.droppedIn(at, this.dict.area9)) { this.turnBack(corn); return; }
+    if (!this.droppedIn(at, this.need('area9'))) { this.turnBack(corn); return; }
     this.useUp(corn);
-    const rat = this.dict.laoshu;
+    const rat = this.need('laoshu');
     if (!rat) return;
     rat.active = true;
     tween(rat).to(RISE_SECONDS, { scale: 1, position: RAT_OUT }).start();
@@ -130,7 +130,7 @@ export class Level25546 extends StepLevelBase {
   private readonly carers: StackTaker[] = [
     this.carer('gousaodi', STEP.puppy, () => this.showNode('zhusaodi')),
     this.carer('e', STEP.goose),
-    this.carer('chutou', STEP.firewood, () => this.setSlots(this.dict.chutou, true, 'chutouxiaozhu')),
+    this.carer('chutou', STEP.firewood, () => this.setSlots(this.need('chutou'), true, 'chutouxiaozhu')),
     this.carer('ji', STEP.chicken),
     this.carer('nanhai', STEP.boy),
     this.carer('kaozhu', STEP.chopsticks),
@@ -168,13 +168,13 @@ export class Level25546 extends StepLevelBase {
   /** The river god's first piglet goes to the hand on the side where it was dropped. */
   private riverGodHolds(at: Vec2): void {
     const zone = this.stackZone('heshen');
-    if (zone) this.playAnimation(this.dict.heshen, zone.convertToNodeSpaceAR(at).x < 0 ? 'animation4' : 'animation3', true);
+    if (zone) this.playAnimation(this.need('heshen'), zone.convertToNodeSpaceAR(at).x < 0 ? 'animation4' : 'animation3', true);
   }
 
   /** The second closes the step. */
   private riverGodTakesSecond(): HandOut {
-    this.markDone(this.dict.heshen);
-    this.playAnimation(this.dict.heshen, 'animation2', true);
+    this.markDone(this.need('heshen'));
+    this.playAnimation(this.need('heshen'), 'animation2', true);
     return closes(STEP.riverGod);
   }
 }

@@ -151,7 +151,7 @@ export class Level25571 extends StepLevelBase {
 
   private reborn(): void {
     this.busy();
-    const waitress = this.dict.cj1;
+    const waitress = this.need('cj1');
     this.playAnimation(waitress, 'animation3', true);
     this.say(LINE.envy, () => this.playAnimation(waitress, 'animation2', false, () => {
       this.showNode('scene1', false);
@@ -204,7 +204,7 @@ export class Level25571 extends StepLevelBase {
     switch (s.to) {
       case 'left2': {
         const fromRight = this._useRight;
-        const suitor = fromRight ? this.dict.cj3_gege2 : this.dict.cj3_gege;
+        const suitor = fromRight ? this.need('cj3_gege2') : this.need('cj3_gege');
         this.fade('left', s.from, s.to, () => {
           // The first young master would walk off into the sister's half; his double leaves the other way.
           if (fromRight) { this.showNode('cj3_gege', false); this.showNode('cj3_gege2'); }
@@ -219,7 +219,7 @@ export class Level25571 extends StepLevelBase {
       case 'left5':
         this.fade('left', s.from, s.to, () => this.showNode('move999'));
         this.say(LINE.reproach, () => this.say(LINE.plea, () => this.say(LINE.breakUp, () => {
-          const ex = this.dict.cj6_gege;
+          const ex = this.need('cj6_gege');
           if (ex) tween(ex).to(EX_LEAVES.seconds, { x: EX_LEAVES.x }).start();
           this.showNode('right');
           this.open();
@@ -266,7 +266,7 @@ export class Level25571 extends StepLevelBase {
 
   /** The younger sister signs up as a sponsor; the money flies in for the three children. */
   private sponsor(): void {
-    this.playAnimation(this.dict.cj6_meimei, 'animation2', true);
+    this.playAnimation(this.need('cj6_meimei'), 'animation2', true);
     this.busy();
     this.say(LINE.orphans, () => this.fade('right', 'right4', 'right5', undefined, () => {
       this.showNode('money');
@@ -297,7 +297,7 @@ export class Level25571 extends StepLevelBase {
     this.fade('left', 'left5', 'left6', undefined, () => {
       const divider = this.need('scene3').getChildByName('23');
       if (divider) divider.active = false;
-      const elder = this.dict.cj7_jiejie;
+      const elder = this.need('cj7_jiejie');
       const serve = () => this.say(LINE.waitressAgain, () => this.win());
       if (elder) tween(elder).to(LAST.seconds, { x: LAST.x }).call(serve).start(); else serve();
     });

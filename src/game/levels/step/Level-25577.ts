@@ -73,7 +73,7 @@ export class Level25577 extends StepLevelBase {
   override _allTime = 90;
   override Config = HINTS;
 
-  private get prince(): Node | undefined { return this.dict.hd; }
+  private get prince(): Node | undefined { return this.need('hd'); }
   private get over(): boolean { return this.state === state.lose || this.state === state.win; }
 
   protected override setUpLevel(): void {
@@ -114,10 +114,10 @@ export class Level25577 extends StepLevelBase {
     if (name === 'move108') { this.dropOfficial(node, at); return; }
     const obj = OBJECTS[name];
     if (!obj) return;
-    if (name === 'move2' && this.need('area1').active && this.droppedIn(at, this.dict.area1)) { this.cutBraid(node); return; }
+    if (name === 'move2' && this.need('area1').active && this.droppedIn(at, this.need('area1'))) { this.cutBraid(node); return; }
     if (!this.onLadder(at)) { this.turnBack(node, () => this.putBackInHand(node, obj.holder)); return; }
     this.placeOnLadder(node, obj);
-    if (name === 'move2' && !this.isDone(this.dict.move1)) this.operationError();
+    if (name === 'move2' && !this.isDone(this.need('move1'))) this.operationError();
   }
 
   private onLadder(at: Vec2): boolean {
@@ -179,7 +179,7 @@ export class Level25577 extends StepLevelBase {
   private cutBraid(sword: Node): void {
     this.showNode('area1', false);
     sword.opacity = 0;
-    this.setSlots(this.dict.hz2, false, 'hz2bz');
+    this.setSlots(this.need('hz2'), false, 'hz2bz');
     this.showNode('14');
     this.showNode('jian');
     this.scheduleOnce(() => {
@@ -193,7 +193,7 @@ export class Level25577 extends StepLevelBase {
 
   /** The official jumps into the pool once and for all, and a fish comes up. */
   private dropOfficial(official: Node, at: Vec2): void {
-    if (!this.droppedIn(at, this.dict.area8)) { this.turnBack(official); return; }
+    if (!this.droppedIn(at, this.need('area8'))) { this.turnBack(official); return; }
     official.setPosition(JUMPING_AT.x, JUMPING_AT.y);
     official.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
     official.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -228,7 +228,7 @@ export class Level25577 extends StepLevelBase {
   override lose(mark?: unknown, final = true): void {
     if (this.over) return;
     if (final) this.state = state.lose;
-    const ladder = this.dict.tizi;
+    const ladder = this.need('tizi');
     this.playAnimation(ladder, 'animation2', false);
     for (const child of ladder?.children ?? []) if (child.active) this.playAnimation(child, 'animation2', false);
     this.fall();
@@ -243,7 +243,7 @@ export class Level25577 extends StepLevelBase {
       .to(FALL_TWEEN_SECONDS, { position: { x: prince.x, y: FALL_Y } })
       .call(() => {
         this.playAnimation(prince, 'animation4', true);
-        const effect = this.dict.tx;
+        const effect = this.need('tx');
         if (!effect) return;
         effect.setPosition(prince.x, effect.y);
         effect.active = true;

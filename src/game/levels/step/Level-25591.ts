@@ -91,7 +91,7 @@ export class Level25591 extends StepLevelBase {
     if (node.name !== 'move9') return;
     const hair = this.carried(node);
     if (hair) hair.active = true;
-    this.playAnimation(this.dict.nan2, 'animation2', true);
+    this.playAnimation(this.need('nan2'), 'animation2', true);
   }
 
   protected override slideCase(node: Node): void {
@@ -169,7 +169,7 @@ export class Level25591 extends StepLevelBase {
 
   /** The open, empty machine takes a dirty item and, after the wash, holds its washed twin behind the closed door. */
   private wash(item: Node, at: Vec2): void {
-    if (!this.droppedIn(at, this.dict.doubleClick3) || !this.nodeShown('33') || this._cleanItem) { this.turnBack(item); return; }
+    if (!this.droppedIn(at, this.need('doubleClick3')) || !this.nodeShown('33') || this._cleanItem) { this.turnBack(item); return; }
     this.useUp(item);
     this.showNode('33', false);
     this.showNode('xiyiji');
@@ -207,11 +207,11 @@ export class Level25591 extends StepLevelBase {
 
   /** The hair on the balcony pole makes the mop; a miss gives the roommate his hair back. */
   private hangHair(hair: Node, at: Vec2): void {
-    if (!this.droppedIn(at, this.dict.move101)) {
+    if (!this.droppedIn(at, this.need('move101'))) {
       this.turnBack(hair, () => {
         const picture = this.carried(hair);
         if (picture) picture.active = false;
-        this.playAnimation(this.dict.nan2, 'animation', true);
+        this.playAnimation(this.need('nan2'), 'animation', true);
       });
       return;
     }
@@ -221,7 +221,7 @@ export class Level25591 extends StepLevelBase {
   }
 
   private mopFloor(mop: Node): void {
-    const mopper = this.dict.nan1;
+    const mopper = this.need('nan1');
     this.lendMop(mop);
     mopper?.setPosition(MOPPING_AT.x, MOPPING_AT.y);
     this.playAnimation(mopper, 'animation2', true);
@@ -234,7 +234,7 @@ export class Level25591 extends StepLevelBase {
   }
 
   private mopCobweb(mop: Node): void {
-    const mopper = this.dict.nan2;
+    const mopper = this.need('nan2');
     this.lendMop(mop);
     this.playAnimation(mopper, 'animation3', true);
     this.scheduleOnce(() => {

@@ -56,7 +56,7 @@ export class Level25593 extends StepLevelBase {
 
   private boxOf(key: string): Node | null { return this.dict[key]?.getChildByName('box') ?? null; }
   private showBox(key: string): void { const box = this.boxOf(key); if (box) box.active = true; }
-  private pupilPocket(visible: boolean): void { this.setSlots(this.dict.nansheng, visible, 'hongbao'); }
+  private pupilPocket(visible: boolean): void { this.setSlots(this.need('nansheng'), visible, 'hongbao'); }
   private writing(key: string, animation: string): void {
     this.markDone(this.dict[key]);
     this.playAnimation(this.dict[key], animation, true);
@@ -109,7 +109,7 @@ export class Level25593 extends StepLevelBase {
       .call(() => {
         this.say(LINE.writerService);
         panel.active = false;
-        const writer = this.dict.xieshou;
+        const writer = this.need('xieshou');
         if (writer) { writer.setScale(1); writer.active = true; }
         this.state = state.waitTouch;
       })
@@ -120,7 +120,7 @@ export class Level25593 extends StepLevelBase {
     switch (node.name) {
       case 'DSlide4':
         node.active = false;
-        this.playAnimation(this.dict.nainai, 'animation2', true);
+        this.playAnimation(this.need('nainai'), 'animation2', true);
         this.showBox('nainai');
         break;
       case 'USlide2':
@@ -138,7 +138,7 @@ export class Level25593 extends StepLevelBase {
         this.showNode('15');
         break;
       case 'doubleClick5': {
-        const ghost = this.dict.yeye;
+        const ghost = this.need('yeye');
         if (!ghost) return;
         ghost.active = true;
         const skeleton = ghost.getComponent(Skeleton);
@@ -159,8 +159,8 @@ export class Level25593 extends StepLevelBase {
   }
 
   private dropCheese(cheese: Node, at: Vec2): void {
-    if (!this.droppedIn(at, this.dict.area3)) { this.turnBack(cheese); return; }
-    const mouse = this.dict.laoshu;
+    if (!this.droppedIn(at, this.need('area3'))) { this.turnBack(cheese); return; }
+    const mouse = this.need('laoshu');
     if (mouse) {
       tween(mouse)
         .to(MOUSE_SECONDS, { position: MOUSE_OUT, scale: 1 })

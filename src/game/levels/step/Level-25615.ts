@@ -86,8 +86,8 @@ export class Level25615 extends StepLevelBase {
   override _allTime = 120;
   override Config = HINTS;
 
-  private get nurse(): Node | undefined { return this.dict.hushi; }
-  private get patient(): Node | undefined { return this.dict.laotou; }
+  private get nurse(): Node | undefined { return this.need('hushi'); }
+  private get patient(): Node | undefined { return this.need('laotou'); }
   private nurseSlots(visible: boolean, ...names: string[]): void { this.setSlots(this.nurse, visible, ...names); }
   private patientSlots(visible: boolean, ...names: string[]): void { this.setSlots(this.patient, visible, ...names); }
   private nurseHas(slot: string): boolean { return this.slotShown(this.nurse, slot); }
@@ -163,12 +163,12 @@ export class Level25615 extends StepLevelBase {
         if (!on('areaBody') || !TRAY_NEEDS.every((s) => this.nurseHas(s))) return back();
         return this.step(node, '7', () => { this.nurseSlots(false, 'shoushenti'); this.nurseSlots(true, 'shoushentituopan'); });
       case 'move99':
-        if (!on('areaHead') || this.isDone(this.dict.move6)) return back();
+        if (!on('areaHead') || this.isDone(this.need('move6'))) return back();
         return this.fault(node, () => this.swapNurse(
           ['pangxishu', 'pangchangfa'], ['pangzhifa', 'pangchangfa'], ['shouxishu', 'shouchangfa'], ['shouzhifa', 'shouchangfa'],
         ));
       case 'move999':
-        if (!on('areaLeg') || this.isDone(this.dict.move2)) return back();
+        if (!on('areaLeg') || this.isDone(this.need('move2'))) return back();
         return this.fault(node, () => this.swapNurse(['pantuimao', 'panghongdian'], ['shoutuimao', 'shouhongdian']));
       case 'move44':
         if (!on('area4')) return back();
@@ -213,7 +213,7 @@ export class Level25615 extends StepLevelBase {
 
   /** The monitor's trace for the patient's stage scrolls on and on, faster once he is well on the way. */
   heartRate(): void {
-    const monitor = this.dict.heartRate;
+    const monitor = this.need('heartRate');
     const trace = this.dict[String(FIRST_TRACE + this._effectStep)];
     if (!monitor || !trace) return;
     for (const child of monitor.children) {

@@ -149,17 +149,17 @@ export class Level25620 extends StepLevelBase {
    */
   private wagesInOrder: Node[] = [];
 
-  private get man(): Node | undefined { return this.dict.nan; }
-  private get sweetheart(): Node | undefined { return this.dict.nv2; }
-  private get exGirlfriend(): Node | undefined { return this.dict.nv1; }
-  private get mouse(): Node | undefined { return this.dict.laoshu; }
+  private get man(): Node | undefined { return this.need('nan'); }
+  private get sweetheart(): Node | undefined { return this.need('nv2'); }
+  private get exGirlfriend(): Node | undefined { return this.need('nv1'); }
+  private get mouse(): Node | undefined { return this.need('laoshu'); }
 
   // ---- start --------------------------------------------------------------------------------------
 
   protected override setUpLevel(): void {
     for (const holder of ['moneyRight1', 'moneyRight2']) for (const note of this.dict[holder]?.children ?? []) this.wireNote(note);
     this.wagesInOrder = [...this.need('moneyRight1').children];
-    if (this.dict.cutscene) translateLabels(this.dict.cutscene);
+    if (this.need('cutscene')) translateLabels(this.need('cutscene'));
   }
 
   /** The notes of the two holders are drag items whatever their names. */
@@ -382,7 +382,7 @@ export class Level25620 extends StepLevelBase {
       .delay(CLAIM_SLIDE_AFTER)
       .to(CLAIM_SLIDE, { x: claim.x })
       .call(() => {
-        const left = this.dict.left;
+        const left = this.need('left');
         if (claim.toLeft && left) thing.reparent(left, LEFT_INDEX);
         done();
       })
@@ -407,7 +407,7 @@ export class Level25620 extends StepLevelBase {
   /** Counts a step; the state changes only where the first phase ends. */
   override finishCurStep(): void {
     this._curStep++;
-    const wineUnused = !this.isDone(this.dict.move202);
+    const wineUnused = !this.isDone(this.need('move202'));
     if (this._curStep === FIRST_PHASE_STEPS || (this._curStep === FIRST_PHASE_STEPS - 1 && wineUnused)) this.endFirstPhase();
     else if (this._curStep >= FINAL_STEP) this.finale();
   }
@@ -422,7 +422,7 @@ export class Level25620 extends StepLevelBase {
     }
     const mouse = this.mouse;
     const bagOut = () => {
-      const bag = this.dict.move206;
+      const bag = this.need('move206');
       if (bag) { bag.active = true; bag.opacity = 0; }
       this.state = state.waitTouch;
       this.say(LINE.studyAdvice);

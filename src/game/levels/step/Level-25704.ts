@@ -80,7 +80,7 @@ export class Level25704 extends StepLevelBase {
   override _allTime = 120;
   override Config = HINTS;
 
-  private get girl(): Node | undefined { return this.dict.move1; }
+  private get girl(): Node | undefined { return this.need('move1'); }
   /** Her skeleton, the girl's first child. */
   private get girlSpine(): Node | null { return this.girl?.children[0] ?? null; }
   /** The price is still low: she sits behind the counter and refuses to work. */

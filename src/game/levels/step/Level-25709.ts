@@ -47,7 +47,7 @@ export class Level25709 extends StepLevelBase {
   _isFault = false;
   override Config = HINTS;
 
-  private get woman(): Node | undefined { return this.dict.nv; }
+  private get woman(): Node | undefined { return this.need('nv'); }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.woman, visible, ...names); }
   private swap(hide: string, show: string): void { this.slots(false, hide); this.slots(true, show); }
 
@@ -55,7 +55,7 @@ export class Level25709 extends StepLevelBase {
     this._nvSpine = this.woman?.getComponent(Skeleton) ?? null;
     this.slots(false, ...LATER_LOOKS);
     this.slots(true, ...FIRST_LOOKS);
-    const wet = this.dict.move11 && this.carried(this.dict.move11);
+    const wet = this.need('move11') && this.carried(this.need('move11'));
     if (wet) wet.active = true;
     for (const key of ['nv', 'jiaren']) { const n = this.dict[key]; if (n) n.opacity = 255; }
   }
@@ -182,7 +182,7 @@ export class Level25709 extends StepLevelBase {
   protected override startEnding(count: number): boolean {
     if (count === FAULT_COUNT && this._isFault) {
       this.childComes();
-      this.playAnimation(this.dict.jiaren, 'animation2', true);
+      this.playAnimation(this.need('jiaren'), 'animation2', true);
       this.say(LINE.stranger, () => this.lose());
       return true;
     }

@@ -80,8 +80,8 @@ export class Level25734 extends StepLevelBase {
   _nanSpine: Skeleton | null = null;
   override Config = HINTS;
 
-  private get girlfriend(): Node | undefined { return this.dict.nv; }
-  private get boyfriend(): Node | undefined { return this.dict.nan; }
+  private get girlfriend(): Node | undefined { return this.need('nv'); }
+  private get boyfriend(): Node | undefined { return this.need('nan'); }
 
   protected override setUpLevel(): void {
     this._nvSpine = this.girlfriend?.getComponent(Skeleton) ?? null;
@@ -107,7 +107,7 @@ export class Level25734 extends StepLevelBase {
 
   /** The heels slide out from under the table; that spot is their home from now on. */
   private bringOutHeels(): void {
-    const heels = this.dict.move9;
+    const heels = this.need('move9');
     if (!heels) return;
     tween(heels).to(HEELS_SECONDS, { position: { x: HEELS_X, y: heels.y } }).start();
     const marked = heels as Node & Record<symbol, unknown>;

@@ -102,8 +102,8 @@ export class Level25738 extends StepLevelBase {
   /** The groom's skeleton. */
   _nanSpine: Skeleton | null = null;
 
-  private get groom(): Node | undefined { return this.dict.nan; }
-  private get pair(): Node | undefined { return this.dict.blbn; }
+  private get groom(): Node | undefined { return this.need('nan'); }
+  private get pair(): Node | undefined { return this.need('blbn'); }
 
   protected override setUpLevel(): void {
     this._nanSpine = this.groom?.getComponent(Skeleton) ?? null;
@@ -217,7 +217,7 @@ export class Level25738 extends StepLevelBase {
       this.showNode('26');
       this.showNode('ren2');
       this.say(EXCUSE.passingBy);
-      const climbers = this.dict.ren2;
+      const climbers = this.need('ren2');
       if (!climbers) { this.scheduleOnce(() => this.finishCurStep(), HAMMER.linger); return; }
       tween(climbers).delay(HAMMER.linger).call(() => this.finishCurStep()).to(MOVE_SECONDS, { opacity: 0 }).start();
     };

@@ -63,7 +63,7 @@ export class Level25744 extends StepLevelBase {
   _isFault = false;
   override Config = HINTS;
 
-  private get husband(): Node | undefined { return this.dict.baba; }
+  private get husband(): Node | undefined { return this.need('baba'); }
   /** The son's skeleton, the first child of the son beside the husband. */
   private get son(): Node | null { return this.need('area8').children[0] ?? null; }
   private slots(visible: boolean, ...names: string[]): void { this.setSlots(this.husband, visible, ...names); }
@@ -219,7 +219,7 @@ export class Level25744 extends StepLevelBase {
   private homecoming(animation: string, line: typeof LINE.praise, then: () => void): void {
     this.showNode('7', false);
     this.showNode('16', false);
-    this.playAnimation(this.dict.mama, animation, true);
+    this.playAnimation(this.need('mama'), animation, true);
     this.say(line, then);
   }
 }
