@@ -12,6 +12,9 @@ const THANKS = 1.65;
 const LEFT = ['l_person', 'l_wall', 'l_gas', 'l_refrigerator', 'l_lampBulb'];
 const RIGHT = ['r_person', 'r_wall', 'r_window', 'r_chair', 'r_bed'];
 
+// 25548: the window opens on two taps less than a second apart.
+const OPEN_WINDOW: Gesture[] = [{ tap: 'frame_open' }, { tap: 'frame_open' }];
+
 // 25681: the two buttons come up once the husband's first line has been said.
 const BUTTONS_UP: Gesture = { wait: 2.1 };
 const JOBS = ['hat', 'saoba', 'cloth', 'burlapBag'].flatMap((prop): Gesture[] => [{ drag: [prop, 'laogong4'] }, { wait: 2.8 }]);
@@ -22,7 +25,7 @@ export const scoreWalks: RecordWalks[] = [
     input: 'shown',
     win: [
       { line: 1, says: '1.别直接把钱给儿子、女儿、爷爷和老鼠', do: [], why: 'a warning: plain notes are wasted on them' },
-      { line: 2, says: '2.点击两次窗户，把它打开', do: [{ tap: 'frame_open' }, { wait: 0.3 }, { tap: 'frame_open' }] },
+      { line: 2, says: '2.点击两次窗户，把它打开', do: OPEN_WINDOW },
       { line: 3, says: '3.把四张钱扔进河里，请来河神', do: [...notes('moneyLayer', ['sceneNode', 'sceneNode', 'sceneNode', 'sceneNode']), { wait: 1.8 }] },
       { line: 4, says: '4.钱都变成福钱，还多出十一张', do: [], why: 'what the river god does: nothing to do' },
       { line: 5, says: '5.福钱给儿子、女儿、爷爷和老鼠洞', do: notes('moneyLayer', ['erzi', 'nv', 'yeye', 'hole']) },
@@ -33,7 +36,7 @@ export const scoreWalks: RecordWalks[] = [
       { name: 'plain notes on the son and the daughter', do: [...notes('moneyLayer', ['erzi', 'erzi', 'erzi', 'erzi']), { wait: 0.6 }, ...notes('moneyLayer', ['nv', 'nv'])] },
       {
         name: 'too few notes left for the river god',
-        do: [...notes('moneyLayer', ['erzi', 'erzi', 'erzi']), { tap: 'frame_open' }, { wait: 0.3 }, { tap: 'frame_open' }, ...notes('moneyLayer', ['sceneNode', 'sceneNode', 'sceneNode'])],
+        do: [...notes('moneyLayer', ['erzi', 'erzi', 'erzi']), ...OPEN_WINDOW, ...notes('moneyLayer', ['sceneNode', 'sceneNode', 'sceneNode'])],
       },
     ],
   },

@@ -4,6 +4,9 @@ import type { Gesture, RecordWalks } from '../walkthrough/format';
 /** 25273: a thing onto its place in the car; a refused one glides home. */
 const put = (...pairs: [string, string][]): Gesture[] => pairs.flatMap(([thing, place]): Gesture[] => [{ drag: [thing, place] }, { wait: 0.3 }]);
 
+/** 25575: each relative's exposure plays out (the couple's is the longest) before the next. */
+const SCENE: Gesture = { wait: 9 };
+
 export const singleWalks: RecordWalks[] = [
   {
     record: -25273,
@@ -23,11 +26,11 @@ export const singleWalks: RecordWalks[] = [
   {
     record: -25575,
     win: [
-      { line: 1, says: '1.点击角落里的烟花', do: [{ tap: 'yanhua' }] },
-      { line: 2, says: '2.双击电视机', do: [{ doubleTap: 'dianshi' }] },
-      { line: 3, says: '3.把账单拖给小孩', do: [{ drag: ['zhangdan', 'xiaohaiArea'] }] },
-      { line: 4, says: '4.双击秀恩爱的男人，再点击手机', do: [{ doubleTap: 'qinglvTouchArea' }, { tap: { key: 'shoujiTouchArea' } }] },
-      { line: 5, says: '5.把女人手里的手帕拖到最左边的男人身上', do: [{ drag: ['shoupaTouchArea', 'nanArea'] }] },
+      { line: 1, says: '1.点击角落里的烟花', do: [{ tap: 'yanhua' }, SCENE] },
+      { line: 2, says: '2.双击电视机', do: [{ doubleTap: 'dianshi' }, SCENE] },
+      { line: 3, says: '3.把账单拖给小孩', do: [{ drag: ['zhangdan', 'xiaohaiArea'] }, SCENE] },
+      { line: 4, says: '4.双击秀恩爱的男人，再点击手机', do: [{ doubleTap: 'qinglvTouchArea' }, { tap: { key: 'shoujiTouchArea' } }, SCENE] },
+      { line: 5, says: '5.把女人手里的手帕拖到最左边的男人身上', do: [{ drag: ['shoupaTouchArea', 'nanArea'] }, SCENE] },
       { line: 6, says: '6.把可乐拖到第三个女人的包上', do: [{ drag: ['keleNode', 'baobaoArea'] }] },
     ],
     losses: [],
