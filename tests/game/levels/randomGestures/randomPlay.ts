@@ -25,6 +25,7 @@ import { seededRandom, type Random } from '../../../harness/random';
 import { GestureField, touchableNodes } from '../../../harness/randomGestures';
 import { Finger } from '../../../harness/touch';
 import { flushDownloads } from '../../common/levelFixtures';
+import { settle } from '../../scripts/module/stage/stageHarness';
 import { openRecord } from '../walkthrough/playWalk';
 
 export const GESTURES = 2000;
@@ -123,9 +124,12 @@ export async function playRandomly(record: number, { gestures = GESTURES, seed =
     for (let i = 1; i <= gestures; i++) {
       if (ended()) {
         await endOfStart(i);
-        // A fresh start, as the restart offered by the result, loss or time-out dialog makes it.
+        // A fresh start, as the restart offered by the result, loss or time-out dialog makes it,
+        // once that dialog is open (a view still loading would open over the new start).
+        await view.views.idle();
         if (view.timeOutNode) view.timeOutNode.active = false;
         view.reEnter();
+        await settle(view);
         level = await waitForLevel(record, level);
         // What the last start did after its time-out (a win the judging moves led to) is not this start's.
         events.clear();
