@@ -109,8 +109,12 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
     }, this.glideSeconds);
   }
 
+  /** Whether the visitor at the desk has had a verdict: one verdict each, whatever gives it. */
+  hasVerdict(): boolean { return this.myanswer.length >= this.currentPeople; }
+
   yunxuTongguo(allow: boolean): void {
     const n = this.currentPeople;
+    if (this.hasVerdict()) return;
     this.tipHelper?.delete(n);
     this.nextPeopleFun();
     this.setButtons(false);

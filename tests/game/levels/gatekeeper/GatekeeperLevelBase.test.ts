@@ -67,6 +67,14 @@ describe('gatekeeper skeleton', () => {
     expect(d.clickNode.active).toBe(false);
   });
 
+  it('one verdict per visitor: a gesture\'s verdict after the button\'s does nothing', async () => {
+    const { level, awaitCard, decide } = await open();
+    awaitCard(1);
+    decide(true);
+    level.yunxuTongguo(false);
+    expect({ verdicts: level.myanswer, hasVerdict: level.hasVerdict() }).toEqual({ verdicts: [0], hasVerdict: true });
+  });
+
   it('a decision is recorded at the tap, runs the clean-up once, and the buttons stay hidden until the next card is put away', async () => {
     const { level, d, awaitCard, decide } = await open();
     awaitCard(1);
