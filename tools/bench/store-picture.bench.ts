@@ -23,5 +23,5 @@ const coldMs = performance.now() - start;
 start = performance.now();
 for (let r = 0; r < ROUNDS; r++) urls.forEach(ask);
 const warmMs = (performance.now() - start) / (ROUNDS * urls.length);
-console.log(`stand-in store, ${urls.length} pictures of ${FOLDER}: first drawing ${coldMs.toFixed(0)} ms in all, warm ${warmMs.toFixed(3)} ms per picture (budget ${BUDGET_MS} ms)`);
+console.log(`stand-in store, ${urls.length} pictures of ${FOLDER}: first answers ${coldMs.toFixed(0)} ms in all (drawn, or read from the disk cache), warm ${warmMs.toFixed(3)} ms per picture (budget ${BUDGET_MS} ms)`);
 process.exit(warmMs <= BUDGET_MS ? 0 : 1);

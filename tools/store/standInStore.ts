@@ -5,9 +5,10 @@ import { placeholderPng } from './placeholder';
 import { encodePng } from '../common/png';
 import { toneWav } from './tone';
 import { findEntry, readJsonFile } from './art/tables';
-import { renderEntry } from './art/render';
+import { renderEntry, renderEntryAsync } from './art/render';
 import { allLevelReferences } from './art/references';
 import { textOf } from './art/texts';
+import { onDisk, onDiskAsync } from './art/diskCache';
 
 export interface StoreResponse {
   bytes: Uint8Array;
@@ -84,40 +85,50 @@ function cached(key: string, make: () => StoreResponse): StoreResponse {
   return hit;
 }
 
+/** A picture to answer: its cache key and how to draw it, at once or on the renderer's threads. */
+interface PicturePlan {
+  key: string;
+  draw(): StoreResponse;
+  drawAsync?(): Promise<StoreResponse>;
+}
+
 /**
  * A picture: what its art entry says, drawn at its size; a picture no art table names gets a card
  * with its name, so a gap shows. A traditional-Chinese variant (<folder>/tw/<name>) is drawn as
  * its base picture.
  */
-function picture(levelsDir: string, folderPath: string, name: string, url: string, mode: 'art' | 'sizes'): StoreResponse {
+function planPicture(levelsDir: string, folderPath: string, name: string, url: string, mode: 'art' | 'sizes'): PicturePlan {
   const folder = folderPath.endsWith('/tw') ? folderPath.slice(0, -3) : folderPath;
   const { language, level } = storeQuery(url);
   const found = findEntry(levelsDir, folder, name, level);
   const { width, height, sliceInset } = pictureSize(levelsDir, folder, name, level, found?.entry.size);
   const size = `${width}x${height}/${sliceInset}`;
   if (mode === 'sizes') {
-    return cached(`blank|${width}x${height}`, () => ({ bytes: encodePng(width, height, new Uint8Array(width * height * 4)), contentType: 'image/png' }));
+    return { key: `blank|${width}x${height}`, draw: () => ({ bytes: encodePng(width, height, new Uint8Array(width * height * 4)), contentType: 'image/png' }) };
   }
   if (!found) {
-    return cached(`${levelsDir}|card|${folder}/${name}|${size}`, () => ({ bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png', missingArt: true }));
+    return {
+      key: `${levelsDir}|card|${folder}/${name}|${size}`,
+      draw: () => ({ bytes: placeholderPng(name, width, height, sliceInset), contentType: 'image/png', missingArt: true }),
+    };
   }
   const entry = found.entry;
+  const request = { width, height, sliceInset, language };
   // The caption's text itself is in the key, so an edited row shows on the next request.
   const caption = entry.caption !== undefined ? textOf(entry.caption, language) : '';
-  return cached(`${levelsDir}|${JSON.stringify(entry)}|${size}|${caption}`, () => ({
-    bytes: renderEntry(entry, { width, height, sliceInset, language }), contentType: 'image/png',
-  }));
+  // What the picture is made of; the same for every level folder, so it also keys the disk cache.
+  const made = `${JSON.stringify(entry)}|${size}|${caption}`;
+  return {
+    key: `${levelsDir}|${made}`,
+    draw: () => ({ bytes: onDisk(made, () => renderEntry(entry, request)), contentType: 'image/png' }),
+    drawAsync: async () => ({ bytes: await onDiskAsync(made, () => renderEntryAsync(entry, request)), contentType: 'image/png' }),
+  };
 }
 
-/**
- * What the stand-in store answers for an address, or null (404):
- * - texture/<folder>/<name>.png|.jpg (and pictures under spine/): the picture's art (see
- *   tools/store/README.md), sized by the folder's sizes.json (always PNG bytes; browsers sniff the
- *   format); the query's `lang` picks the captions' language, `level` the level asking;
- * - spine/<folder>/<name>.json: the authored levels/<folder>/<name>.skel.json;
- * - audio/.../<id>.mp3|.wav: a short generated tone (WAV bytes, also for .mp3 addresses).
- */
-export function standInStoreResponse(url: string, options: StoreOptions = {}): StoreResponse | null {
+/** How an address is answered: a picture, or another file; null when the store has no such file. */
+type Route = { picture: PicturePlan } | { answer: () => StoreResponse | null };
+
+function route(url: string, options: StoreOptions): Route | null {
   const path = storePath(url);
   if (!path) return null;
   const levelsDir = options.levelsDir ?? LEVELS_DIR;
@@ -131,14 +142,51 @@ export function standInStoreResponse(url: string, options: StoreOptions = {}): S
   if (parts.length < 3) return null;
 
   if ((kind === 'texture' || kind === 'spine') && (ext === 'png' || ext === 'jpg' || ext === 'jpeg')) {
-    return picture(levelsDir, folder, name, url, options.pictures ?? 'art');
+    return { picture: planPicture(levelsDir, folder, name, url, options.pictures ?? 'art') };
   }
   if (kind === 'spine' && ext === 'json') {
     const doc = join(levelsDir, folder, `${name}.skel.json`);
-    return existsSync(doc) ? { bytes: readFileSync(doc), contentType: 'application/json' } : null;
+    return { answer: () => (existsSync(doc) ? { bytes: readFileSync(doc), contentType: 'application/json' } : null) };
   }
   if (kind === 'audio' && (ext === 'mp3' || ext === 'wav')) {
-    return cached(`tone|${name}`, () => ({ bytes: toneWav(name), contentType: 'audio/wav' }));
+    return { answer: () => cached(`tone|${name}`, () => ({ bytes: toneWav(name), contentType: 'audio/wav' })) };
   }
   return null;
+}
+
+/**
+ * What the stand-in store answers for an address, or null (404):
+ * - texture/<folder>/<name>.png|.jpg (and pictures under spine/): the picture's art (see
+ *   tools/store/README.md), sized by the folder's sizes.json (always PNG bytes; browsers sniff the
+ *   format); the query's `lang` picks the captions' language, `level` the level asking;
+ * - spine/<folder>/<name>.json: the authored levels/<folder>/<name>.skel.json;
+ * - audio/.../<id>.mp3|.wav: a short generated tone (WAV bytes, also for .mp3 addresses).
+ */
+export function standInStoreResponse(url: string, options: StoreOptions = {}): StoreResponse | null {
+  const r = route(url, options);
+  if (!r) return null;
+  return 'picture' in r ? cached(r.picture.key, r.picture.draw) : r.answer();
+}
+
+const drawing = new Map<string, Promise<StoreResponse>>();
+
+/**
+ * The same answers for a server: pictures are drawn on the renderer's worker threads, so requests
+ * in flight are drawn side by side and the server keeps answering; each picture is drawn once,
+ * however often it is asked for meanwhile.
+ */
+export async function standInStoreResponseAsync(url: string, options: StoreOptions = {}): Promise<StoreResponse | null> {
+  const r = route(url, options);
+  if (!r) return null;
+  if (!('picture' in r)) return r.answer();
+  const { key, draw, drawAsync } = r.picture;
+  const hit = generated.get(key);
+  if (hit) return hit;
+  if (!drawAsync) return cached(key, draw);
+  let pending = drawing.get(key);
+  if (!pending) {
+    pending = drawAsync().then((answer) => { generated.set(key, answer); return answer; }).finally(() => drawing.delete(key));
+    drawing.set(key, pending);
+  }
+  return pending;
 }

@@ -18,7 +18,7 @@ export function standInStorePlugin(): Plugin {
         let answer;
         try {
           const store = await server.ssrLoadModule(new URL('./standInStore.ts', import.meta.url).pathname) as StoreModule;
-          answer = store.standInStoreResponse(url);
+          answer = await store.standInStoreResponseAsync(url);
         } catch (err) {
           res.statusCode = 500;
           res.end(`stand-in store failed on ${url}: ${(err as Error).message}`);

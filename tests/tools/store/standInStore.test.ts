@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
-import { standInStoreResponse, storePath } from '../../../tools/store/standInStore';
+import { standInStoreResponse, standInStoreResponseAsync, storePath } from '../../../tools/store/standInStore';
+import { renderEntry, renderEntryAsync } from '../../../tools/store/art/render';
 import { StandInStoreTransport } from '../../../tools/store/StandInStoreTransport';
 import { STORE_BASE_PATH } from '../../../tools/store/config';
 import { placeholderPng } from '../../../tools/store/placeholder';
@@ -96,6 +97,21 @@ describe('stand-in store art', () => {
     expect([pngSize(blank), pngSize(art)]).toEqual([[60, 100], [60, 100]]);
     expect(Buffer.compare(art, get('texture/lv7/lv7_5.png'))).toBe(0);
     expect(Buffer.compare(blank, art)).not.toBe(0);
+  });
+
+  it('answers a server the same pictures, drawing each once however many ask at the same time', async () => {
+    const url = at('texture/lv7/lv7_card.png');
+    const answers = await Promise.all([1, 2, 3].map(() => standInStoreResponseAsync(url, { levelsDir: artLevels })));
+    expect(new Set(answers).size).toBe(1);
+    const drawnAtOnce = renderEntry({ frame: 'card' }, { width: 120, height: 80, sliceInset: 20, language: 'cn' });
+    expect(Buffer.compare(answers[0]!.bytes, drawnAtOnce)).toBe(0);
+    expect((await standInStoreResponseAsync(at('audio/lv7/1.mp3'), { levelsDir: artLevels }))?.contentType).toBe('audio/wav');
+  });
+
+  it('draws a captioned picture on the renderer\'s threads exactly as at once', async () => {
+    const entry = { icon: 'lotion-bottle', caption: 25744001 } as const;
+    const request = { width: 60, height: 100, sliceInset: 0, language: 'th' };
+    expect(Buffer.compare(await renderEntryAsync(entry, request), renderEntry(entry, request))).toBe(0);
   });
 
   it('still draws a name card for a picture no table names, so the gap shows', () => {

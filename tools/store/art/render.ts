@@ -1,5 +1,5 @@
 // Draws one art entry to a PNG of the picture's size.
-import { Resvg } from '@resvg/resvg-js';
+import { Resvg, renderAsync, type ResvgRenderOptions } from '@resvg/resvg-js';
 import type { ArtEntry } from './format';
 import { fixed as f, placeIcon, roundRect, svgDocument, type Rect } from './draw';
 import { sceneSvg } from './scenes';
@@ -25,14 +25,19 @@ const PROBE = 40;
  * Measures lines in the bold caption font, all in one drawing (loading the fonts is the slow
  * part): each line on its own row, its width read from the row's right-most inked pixel.
  */
-function measure(lines: string[]): void {
+interface MeasureSheet { todo: string[]; svg: string; width: number; height: number; row: number }
+
+function measureSheet(lines: string[]): MeasureSheet | null {
   const todo = [...new Set(lines.filter((l) => !measured.has(l)))];
-  if (!todo.length) return;
+  if (!todo.length) return null;
   const row = PROBE * 1.6;
   const width = Math.ceil(Math.max(...todo.map((l) => l.length)) * PROBE * 1.1 + PROBE);
   const body = todo.map((l, i) => `<text x="0" y="${f(row * i + PROBE * 1.15)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${PROBE}" font-weight="700">${escapeXml(l)}</text>`).join('');
   const height = Math.ceil(row * todo.length);
-  const px = new Resvg(svgDocument(width, height, body), { font: { loadSystemFonts: false, fontFiles: captionFontFiles(), defaultFontFamily: 'Noto Sans' } }).render().pixels;
+  return { todo, svg: svgDocument(width, height, body), width, height, row };
+}
+
+function readMeasureSheet({ todo, width, height, row }: MeasureSheet, px: Uint8Array): void {
   todo.forEach((line, i) => {
     let right = 0;
     for (let y = Math.floor(row * i); y < Math.min(height, Math.floor(row * (i + 1))); y++) {
@@ -40,6 +45,18 @@ function measure(lines: string[]): void {
     }
     measured.set(line, Math.max(right / PROBE, 0.5));
   });
+}
+
+const textFonts = () => ({ font: { loadSystemFonts: false, fontFiles: captionFontFiles(), defaultFontFamily: 'Noto Sans' } });
+
+function measure(lines: string[]): void {
+  const sheet = measureSheet(lines);
+  if (sheet) readMeasureSheet(sheet, new Resvg(sheet.svg, textFonts()).render().pixels);
+}
+
+async function measureAsync(lines: string[]): Promise<void> {
+  const sheet = measureSheet(lines);
+  if (sheet) readMeasureSheet(sheet, (await renderAsync(sheet.svg, textFonts())).pixels);
 }
 
 /** How many ems a line takes in the bold caption font. */
@@ -142,13 +159,20 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
   return svgDocument(width, height, body, defs);
 }
 
+function renderOptions(svg: string): ResvgRenderOptions {
+  return { ...(svg.includes('<text') ? textFonts() : { font: { loadSystemFonts: false } }), fitTo: { mode: 'original' } };
+}
+
 /** The PNG bytes of an entry at the request's size. */
 export function renderEntry(entry: ArtEntry, req: PictureRequest): Buffer {
   const svg = entrySvg(entry, req);
-  const withText = svg.includes('<text');
-  const resvg = new Resvg(svg, {
-    font: withText ? { loadSystemFonts: false, fontFiles: captionFontFiles(), defaultFontFamily: 'Noto Sans' } : { loadSystemFonts: false },
-    fitTo: { mode: 'original' },
-  });
-  return resvg.render().asPng();
+  return new Resvg(svg, renderOptions(svg)).render().asPng();
+}
+
+/** The same, drawn on the renderer's worker threads, so a server keeps answering meanwhile. */
+export async function renderEntryAsync(entry: ArtEntry, req: PictureRequest): Promise<Buffer> {
+  const text = entry.caption !== undefined ? textOf(entry.caption, req.language) : null;
+  if (text) await measureAsync([text, ...twoLines(text)]);
+  const svg = entrySvg(entry, req);
+  return (await renderAsync(svg, renderOptions(svg))).asPng();
 }
