@@ -14,3 +14,9 @@ export const allWalks: readonly RecordWalks[] = [
   ...chartWalks, ...choiceWalks, ...countdownWalks, ...dialogueWalks, ...dragWalks,
   ...gatekeeperWalks, ...scoreWalks, ...singleWalks, ...stepWalks,
 ];
+
+/**
+ * Records built but not walked yet: a level under construction (npm run new-level puts it here).
+ * A level is not done while it is listed; the answer check skips it until its walkthroughs land.
+ */
+export const notYetWalked: readonly number[] = [];
