@@ -10,8 +10,11 @@ export const platform: {
   device: DeviceInfo;
   /** The global object the game publishes its window globals on (window in the browser). */
   globals: Record<string, any>;
+  /** Settles once the fonts labels draw with are loaded; the level list opens after it. */
+  fontsReady: Promise<void>;
 } = {
   storage: new MemoryStorage(),
   device: defaultDevice(),
   globals: globalThis as unknown as Record<string, any>,
+  fontsReady: Promise.resolve(),
 };

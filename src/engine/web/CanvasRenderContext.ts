@@ -184,6 +184,14 @@ function setMatrix(ctx: Ctx2D, m: Affine): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
+let leadFamily = '';
+
+/** Puts a family ahead of every label's own: the game's loaded font, which covers all its languages. */
+export function setLeadFontFamily(family: string): void {
+  leadFamily = family;
+}
+
 export function fontString(font: string, size: number, bold?: boolean): string {
-  return `${bold ? 'bold ' : ''}${size}px ${font || 'sans-serif'}`;
+  const families = [leadFamily && `"${leadFamily}"`, font, 'sans-serif'].filter(Boolean).join(', ');
+  return `${bold ? 'bold ' : ''}${size}px ${families}`;
 }

@@ -9,7 +9,8 @@ import { textMetrics } from '../render/RenderContext';
 import { BrowserMediaDecoders } from './BrowserMediaDecoders';
 import { browserStorage } from './BrowserStorage';
 import { readDevice } from './browserDevice';
-import { CanvasRenderContext } from './CanvasRenderContext';
+import { CanvasRenderContext, setLeadFontFamily } from './CanvasRenderContext';
+import { loadWebFonts } from './webFonts';
 import { canvasTextMeasurer } from './CanvasTextMeasurer';
 import { FetchTransport } from './FetchTransport';
 import { FrameLoop } from './FrameLoop';
@@ -35,6 +36,8 @@ export interface BrowserEngine {
 const RESOURCES_BASE = '/resources/';
 
 const LETTERBOX = '#101018';
+/** Where the game's font files are served from (written there by `npm run content`). */
+const FONTS_BASE = `${RESOURCES_BASE}fonts/`;
 
 /**
  * Boots the engine on a canvas: platform services (storage, device, text measure, wall clock),
@@ -73,6 +76,12 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   audio.unlockOn(window);
   audioEngine.setBackend(audio);
   const decoders = new BrowserMediaDecoders(() => audio.context());
+  platform.fontsReady = loadWebFonts(FONTS_BASE).then((family) => {
+    if (!family) return;
+    setLeadFontFamily(family);
+    // Texts drawn before the font arrived were kept as pictures in the system's font.
+    renderer.copies.clear();
+  });
   const transport = new FetchTransport();
   resources.setTransport(new FetchTransport(RESOURCES_BASE));
   resources.setDecoders(decoders);

@@ -43,6 +43,8 @@ export interface LabelReport {
   /** The label node's width, 0 when the node follows its text. */
   boxWidth: number;
   overflow: string;
+  /** The drawn text reaches past the left or right edge of the label's parent (a button, a panel). */
+  leavesParent: boolean;
 }
 
 const toBox = (r: { x: number; y: number; width: number; height: number }): Box => ({ x: r.x, y: r.y, width: r.width, height: r.height });
@@ -63,10 +65,22 @@ const pathOf = (n: Node) => {
   return names.join('/');
 };
 
+/** Whether a label's drawn text, placed as its alignment puts it, crosses the side edges of its parent (not a label itself). */
+function leavesParent(n: Node, label: Label, drawnWidth: number): boolean {
+  const parent = n.parent;
+  // A caption's own ornaments (marks beside a title) sit outside it on purpose.
+  if (!parent || !(parent.width > 0) || parent.getComponent(Label)) return false;
+  const box = n.getBoundingBox();
+  const w = drawnWidth * Math.abs(n.scaleX);
+  const left = label.horizontalAlign === 'left' ? box.xMin : label.horizontalAlign === 'right' ? box.xMax - w : box.center.x - w / 2;
+  const own = parent.getSelfRect();
+  return left < own.xMin - 0.5 || left + w > own.xMax + 0.5;
+}
+
 function labelReport(n: Node, label: Label): LabelReport {
   const size = label.renderedFontSize;
-  const drawnWidth = Math.max(0, ...label.lines.map((line) => textMetrics.measurer.measure(line, label.fontFamily, size, label.isBold)));
-  return { path: pathOf(n), text: label.string, drawnWidth, boxWidth: n.width, overflow: label.overflow };
+  const drawnWidth = Math.max(0, ...label.drawnLines.map((line) => textMetrics.measurer.measure(line, label.fontFamily, size, label.isBold)));
+  return { path: pathOf(n), text: label.string, drawnWidth, boxWidth: n.width, overflow: label.overflow, leavesParent: leavesParent(n, label, drawnWidth) };
 }
 
 export function installTestHook(engine: BrowserEngine): GameTestHook {

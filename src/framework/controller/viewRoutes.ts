@@ -1,4 +1,5 @@
 import { log } from '@engine/platform/Log';
+import { platform } from '@engine/platform/Platform';
 import { ListenID } from '../event/ListenID';
 import { Notifier } from '../event/Notifier';
 import { splashFilled } from '../launcher/SdkLauncher';
@@ -26,9 +27,9 @@ const routes = {
   openWordView(focus?: ListFocus): void {
     void Manager.ui.openView(ViewPaths.MainWordView, focus);
   },
-  /** The level list; after start-up only once the splash bar has been seen full. */
+  /** The level list; after start-up only once the splash bar has been seen full and the fonts are in. */
   openMainView(): void {
-    void splashFilled().then(() => routes.openWordView());
+    void Promise.all([splashFilled(), platform.fontsReady]).then(() => routes.openWordView());
   },
   openStageView(devLvId: number, levelId: number): void {
     const args: StageOpenArgs = { stageId: devLvId, levelId };

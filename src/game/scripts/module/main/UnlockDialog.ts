@@ -5,6 +5,9 @@ import { formatStr } from '@framework/text/formatStr';
 import { utils } from '@framework/utils/utils';
 import { requireNode, requirePart } from './viewNodes';
 
+/** Distance between the centres of the two offer buttons. */
+const OFFER_SPACING = 300;
+
 /**
  * The unlock dialog of the level list, in one of two forms: one level (a locked item was tapped)
  * or the whole series (the unlock-all button). It only shows things; the list decides.
@@ -59,6 +62,7 @@ export class UnlockDialog {
     this.root.active = true;
     this.btnUnlockThree.active = seriesOffer;
     this.btnUnlockOne.active = true;
+    this.arrangeButtons();
   }
 
   showSeriesForm(): void {
@@ -108,5 +112,12 @@ export class UnlockDialog {
     this.btnUnlockOne.active = oneLevel;
     this.btnClose.active = !oneLevel;
     this.btnCancel.active = oneLevel;
+    this.arrangeButtons();
+  }
+
+  /** The offer buttons shown share the row evenly: one alone sits in the middle. */
+  private arrangeButtons(): void {
+    const shown = [this.btnUnlockThree, this.btnUnlockOne].filter((b) => b.active);
+    shown.forEach((button, i) => button.setPosition((i - (shown.length - 1) / 2) * OFFER_SPACING, button.y));
   }
 }
