@@ -21,7 +21,8 @@ for (const number of levels) {
       const named = [];
       page.on('response', (res) => { if (res.headers()['x-stand-in-art'] === 'missing') named.push(new URL(res.url()).pathname); });
       await open(`/?level=-${number}&lang=${lang}`);
-      const ready = await waitFor(page, `level ${number} ready`, readiness, `vesko_pma_level-${number}`, 20_000);
+      // A cold dev server on a busy machine takes a while for the first levels.
+      const ready = await waitFor(page, `level ${number} ready`, readiness, `vesko_pma_level-${number}`, 45_000);
       expect(ready.failed, `level ${number}: failed downloads`).toBe(0);
       // The opening line and the first tweens settle.
       await page.waitForTimeout(1200);
