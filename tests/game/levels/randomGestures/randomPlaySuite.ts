@@ -3,8 +3,8 @@ import { builtRecords } from './builtRecords';
 import { GESTURES, playRandomly } from './randomPlay';
 
 export const PARTS = 6;
-/** A record's run takes one to a few seconds; a loaded machine may take several times that. */
-const TIMEOUT = 60_000;
+/** A record's run takes one to a few seconds; the limit only guards against a hang, on a machine busy with the whole suite. */
+const TIMEOUT = 180_000;
 
 /** Defines the tests of part `part` (1 to PARTS): every PARTS-th built record. */
 export function randomGestureSuite(part: number): void {
