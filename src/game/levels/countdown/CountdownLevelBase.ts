@@ -279,6 +279,12 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
 
   closeArea(n: number): void { this.partInfo[n] = { completed: true }; }
 
+  /** Opens area N for drops: shown, and its row not finished. */
+  openArea(n: number): void {
+    this.showNode(`area_${n}`);
+    this.partInfo[n] = { completed: false };
+  }
+
   getConfigRow(id: number | string): LineRow | undefined {
     return this.config.find((r) => String(r.id) === String(id));
   }

@@ -128,6 +128,15 @@ describe('countdown skeleton: drops', () => {
 });
 
 describe('countdown skeleton: rows and the end', () => {
+  it('openArea shows a hidden area and opens it for drops', async () => {
+    const { level, d } = await open();
+    level.closeArea(3);
+    level.openArea(3);
+    drag(d.item3, at(d.area_3));
+    stepFrames(1);
+    expect({ shown: d.area_3.active, done: level.partInfo[3].completed, used: d.item3.isValid }).toEqual({ shown: true, done: true, used: false });
+  });
+
   it('the number 7 and the row "7" are the same row', async () => {
     const { level, bubble } = await open();
     level.itemSound(7);
