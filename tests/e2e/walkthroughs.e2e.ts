@@ -12,9 +12,8 @@ const READY_MS = 40_000;
 const START_MS = 90_000;
 const RESULT_MS = 60_000;
 const DRAG_MOVES = 10;
-/** A gesture's points are at rest once two probes this far apart agree (tried this many times). */
-const REST_GAP_MS = 60;
-const REST_CHECKS = 30;
+/** A gesture's points are at rest once two probes this far apart agree. */
+const REST_GAP_MS = 50;
 
 type Point = { x: number; y: number };
 
@@ -29,25 +28,31 @@ async function installProbe(page: Page): Promise<void> {
   await page.evaluate((source) => { window.__walkProbe = new Function(`return (${source})`)(); }, probeWalk.toString());
 }
 
-/** Waits until the level takes the gesture; returns its points on the page. */
+/**
+ * Waits until the level takes the gesture and what it touches has come to rest (a note gliding
+ * home, a place fading in: two probes a moment apart agree); returns its points on the page. The
+ * waiting runs in the page, one call per gesture.
+ */
 async function whenReady(page: Page, args: ProbeArgs, where: string, timeout = READY_MS): Promise<Point[]> {
-  const ready = (a: ProbeArgs) => window.__walkProbe(window.__game.director.getScene(), a).ready;
-  try {
-    await page.waitForFunction(ready, args, { timeout, polling: 30 });
-  } catch {
-    const last: ProbeResult = await page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a), args);
+  const settled = await page.evaluate(async ({ a, timeoutMs, gapMs, same }) => {
+    const samePoints = new Function(`return (${same})`)() as (x: ProbeResult, y: ProbeResult) => boolean;
+    const probe = () => window.__walkProbe(window.__game.director.getScene(), a);
+    const start = performance.now();
+    let last = probe();
+    while (performance.now() - start < timeoutMs) {
+      await new Promise((go) => setTimeout(go, gapMs));
+      const next = probe();
+      if (next.ready && last.ready && samePoints(next, last)) return { ok: true, last: next, points: next.points.map((p) => window.__game.screenPoint(p)) };
+      last = next;
+    }
+    // ready but never at rest: something keeps moving
+    return { ok: last.ready, last, points: last.points.map((p) => window.__game.screenPoint(p)) };
+  }, { a: args, timeoutMs: timeout, gapMs: REST_GAP_MS, same: samePoints.toString() });
+  if (!settled.ok) {
+    const { last } = settled;
     throw new Error(`record ${args.record}, ${where}: ${describeGesture(args.gesture)} not taken (${last.ended ? `the level has ended ${last.outcome}` : last.why})`);
   }
-  // what the gesture touches must have come to rest (a note gliding home, a place fading in)
-  const probe = () => page.evaluate((a) => window.__walkProbe(window.__game.director.getScene(), a), args);
-  let last = await probe();
-  for (let i = 0; i < REST_CHECKS; i++) {
-    await page.waitForTimeout(REST_GAP_MS);
-    const next = await probe();
-    if (next.ready && last.ready && samePoints(next, last)) break;
-    last = next;
-  }
-  return page.evaluate((points) => points.map((p) => window.__game.screenPoint(p)), last.points);
+  return settled.points;
 }
 
 /** The level's state, step count and current hint, for a failure message. */
@@ -79,7 +84,7 @@ const walked = (w: RecordWalks) => w.win.flatMap((s) => s.do.map((gesture) => ({
 for (const walks of allWalks) {
   test(`record ${walks.record}: the win walkthrough with real pointer events reaches the result view`, async ({ page, open, saveScreenshot }) => {
     // a few seconds a gesture on a loaded machine (a chart has a hundred)
-    test.setTimeout(Math.max(180_000, walked(walks).length * 3_000));
+    test.setTimeout(Math.max(180_000, walked(walks).length * 6_000));
     await open(`/?level=${walks.record}&lang=cn`);
     await installProbe(page);
     const input = walks.input ?? 'waitTouch';

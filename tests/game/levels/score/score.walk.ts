@@ -12,8 +12,8 @@ const THANKS = 1.65;
 const LEFT = ['l_person', 'l_wall', 'l_gas', 'l_refrigerator', 'l_lampBulb'];
 const RIGHT = ['r_person', 'r_wall', 'r_window', 'r_chair', 'r_bed'];
 
-// 25548: the window opens on two taps less than a second apart.
-const OPEN_WINDOW: Gesture[] = [{ tap: 'frame_open' }, { tap: 'frame_open' }];
+// 25548: the window opens on two taps less than a second apart, made as one quick double tap.
+const OPEN_WINDOW: Gesture[] = [{ doubleTap: 'frame_open' }];
 
 // 25681: the two buttons come up once the husband's first line has been said.
 const BUTTONS_UP: Gesture = { wait: 2.1 };
