@@ -92,7 +92,7 @@ for (const walks of allWalks) {
       const args = { record: walks.record, gesture, input };
       let points = await whenReady(page, args, where, i === 0 ? START_MS : READY_MS);
       if ('scroll' in gesture) {
-        for (let i = 0; points.length && i < SCROLL_SWIPES; i++) {
+        for (let swipe = 0; points.length && swipe < SCROLL_SWIPES; swipe++) {
           await perform(page, gesture, points);
           await page.waitForTimeout(SCROLL_SETTLE * 1000);
           const before = JSON.stringify(points);
