@@ -1,4 +1,4 @@
-import { clickNode, drag, expect, nodeOnScreen, test, waitFor } from '../../tools/e2e/harness.mjs';
+import { clickNode, drag, expect, LEVEL_READY_MS, nodeOnScreen, test, waitFor } from '../../tools/e2e/harness.mjs';
 
 const LEVEL = 'vesko_pma_level-25744';
 const levelState = (root) => window.__game.findNode(root)?.components[0]?.state ?? null;
@@ -14,7 +14,7 @@ async function counted(page, n) {
 
 test('level 25744: the whole win path with real pointer events reaches the result view', async ({ page, open, saveScreenshot }) => {
   await open('/?level=-25744');
-  await waitFor(page, 'the level taking input after the wife\'s call', (root) => window.__game.findNode(root)?.components[0]?.state === 'waitTouch', LEVEL, 20_000);
+  await waitFor(page, 'the level taking input after the wife\'s call', (root) => window.__game.findNode(root)?.components[0]?.state === 'waitTouch', LEVEL, LEVEL_READY_MS);
   await saveScreenshot('start');
 
   await give(page, 'move1', 'areaHead'); await counted(page, 1);

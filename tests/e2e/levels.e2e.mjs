@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { expect, test, waitFor } from '../../tools/e2e/harness.mjs';
+import { expect, LEVEL_READY_MS, test, waitFor } from '../../tools/e2e/harness.mjs';
 
 // Every level prefab of the package opens in the play screen from its URL with all its downloads.
 const PREFAB_DIR = new URL('../../resources/vesko_pma/prefab/level/', import.meta.url);
@@ -14,7 +14,7 @@ for (const number of levels) {
   test(`level ${number} opens from ?level=, with every download`, async ({ page, open, saveScreenshot }) => {
     const root = `vesko_pma_level-${number}`;
     await open(`/?level=-${number}&lang=en`);
-    const ready = await waitFor(page, `level ${number} ready`, readiness, root, 20_000);
+    const ready = await waitFor(page, `level ${number} ready`, readiness, root, LEVEL_READY_MS);
     expect(ready.failed, `level ${number}: failed downloads`).toBe(0);
     await saveScreenshot('opened');
   });

@@ -1,4 +1,4 @@
-import { clickNode as click, expect, nodeOnScreen, test, waitFor } from '../../tools/e2e/harness.mjs';
+import { clickNode as click, expect, LEVEL_READY_MS, nodeOnScreen, test, waitFor } from '../../tools/e2e/harness.mjs';
 
 // The play screen on level 25744 with real pointer events: hints by credit and by video, the
 // countdown running out with more time by video, and the way back to the list.
@@ -11,7 +11,7 @@ const listReady = () => !!window.__game.findNode('item1') && !window.__game.find
 
 async function openLevel(page, open, query = '') {
   await open(`/?level=-25744${query}`);
-  await waitFor(page, 'level 25744 taking input', levelTakesInput, LEVEL, 20_000);
+  await waitFor(page, 'level 25744 taking input', levelTakesInput, LEVEL, LEVEL_READY_MS);
 }
 
 /** The number at the end of a caption such as "时间：42" or "Time: 42". */

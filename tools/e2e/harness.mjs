@@ -14,6 +14,9 @@ export { expect };
 
 const SHOTS = join(ROOT, 'test-results', 'screenshots');
 
+/** How long a level may take to open with its downloads: the store draws its pictures on demand, slowly on a busy machine. */
+export const LEVEL_READY_MS = 45_000;
+
 const slug = (name) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 
 /** Collects what the page did wrong; `allowed(url)` exempts the addresses a test expects to fail. */
