@@ -11,6 +11,7 @@ import { SCROLL_SETTLE, SCROLL_SWIPES, describeGesture, probeWalk, samePoints, t
 const READY_MS = 40_000;
 const START_MS = 90_000;
 const RESULT_MS = 60_000;
+const BROWSER_COUNTDOWN = 3600;
 const DRAG_MOVES = 10;
 /** A gesture's points are at rest once two probes this far apart agree. */
 const REST_GAP_MS = 50;
@@ -85,7 +86,9 @@ for (const walks of allWalks) {
   test(`record ${walks.record}: the win walkthrough with real pointer events reaches the result view`, async ({ page, open, saveScreenshot }) => {
     // a few seconds a gesture on a loaded machine (a chart has a hundred)
     test.setTimeout(Math.max(180_000, walked(walks).length * 6_000));
-    await open(`/?level=${walks.record}&lang=cn`);
+    // the headless walkthrough test holds each win to the record's own countdown in game time; here a
+    // loaded machine's slow frames and pointer calls must not run it out
+    await open(`/?level=${walks.record}&lang=cn&countdown=${BROWSER_COUNTDOWN}`);
     await installProbe(page);
     const input = walks.input ?? 'waitTouch';
     for (const [i, { gesture, where }] of walked(walks).entries()) {
