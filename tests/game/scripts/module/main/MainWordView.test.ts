@@ -74,6 +74,22 @@ describe('level list: items and locks', () => {
     expect(view.isOpen).toBe(false);
   });
 
+  it.each([
+    ['with the series offer on', 1, [-150, 150]],
+    ['with the series offer off, the one button alone in the middle', 0, [0]],
+  ])('lays the offer buttons out evenly %s', async (_what, seriesOffer, xs) => {
+    Manager.vo.switchVo.UnlockAllLevel = seriesOffer;
+    const { view, item } = await openList();
+    tap(item(2).node);
+    const shown = [view.dialog.btnUnlockThree, view.dialog.btnUnlockOne].filter((b) => b.active);
+    expect(shown.map((b) => b.x)).toEqual(xs);
+  });
+
+  it('opens with the unlock dialog of a locked level it is asked to offer', async () => {
+    const { view } = await openList({ devLvId: series()[4], offerUnlock: true });
+    expect([view.dialog.visible, view._unlockDevLvId, view._unlockLevelId]).toEqual([true, series()[4], 5]);
+  });
+
   it('ignores a tap that ends a swipe', async () => {
     const { item, sent } = await openList();
     press(item(1).node).moveBy(-200, 0).up();

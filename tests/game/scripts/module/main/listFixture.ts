@@ -1,3 +1,4 @@
+import type { ListFocus } from '@framework/controller/viewRoutes';
 // Opens the real level list from its prefab in a running scene, with a scripted rewarded video,
 // the recording analytics and a loading overlay that runs its callback at once.
 import { director } from '@engine/core/Director';
@@ -62,7 +63,7 @@ export function resetWorld(): void {
   log.setEnabled(process.env.LIST_LOG === "1");
 }
 
-export async function openList(param?: number): Promise<ListFixture> {
+export async function openList(param?: ListFocus): Promise<ListFixture> {
   useResourcePackage();
   const sent: ListFixture['sent'] = [];
   for (const id of WATCHED) {
