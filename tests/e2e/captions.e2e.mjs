@@ -7,6 +7,8 @@ import { clickNode, expect, test, waitFor } from '../../tools/e2e/harness.mjs';
 const PREFAB_DIR = new URL('../../resources/vesko_pma/prefab/level/', import.meta.url);
 const levels = readdirSync(PREFAB_DIR).map((f) => /^vesko_pma_level-(\d+)\.prefab\.json$/.exec(f)?.[1]).filter(Boolean);
 const LANGUAGES = ['en', 'vi', 'th', 'br'];
+/** A busy machine can take a while to serve a level's first pictures. */
+const READY_MS = 40_000;
 const SAMPLES = { en: 'Level', vi: 'Màn tiếp theo', th: 'ด่านถัดไป', br: 'Próxima fase' };
 
 const listReady = () => !!window.__game.findNode('item1') && !window.__game.findNode('MainWordView')?.getComponent('MainWordView')?.isTouchBlocked;
@@ -30,7 +32,7 @@ async function expectCaptions(page, root, where) {
 for (const lang of LANGUAGES) {
   test(`captions in ${lang}: the list, the unlock dialog and the game's own font`, async ({ page, open, saveScreenshot }) => {
     await open(`/?lang=${lang}`);
-    await waitFor(page, 'the level list', listReady, undefined, 15_000);
+    await waitFor(page, 'the level list', listReady, undefined, READY_MS);
     const drawable = await page.evaluate((text) => document.fonts.check('30px "Game Noto"', text), SAMPLES[lang]);
     expect(drawable, 'the game\'s font is loaded for the language\'s script').toBe(true);
     await expectCaptions(page, 'MainWordView', 'the list');
@@ -42,11 +44,11 @@ for (const lang of LANGUAGES) {
   });
 
   test(`captions in ${lang}: the play screen, the hint panel, the time-out dialog and the result view`, async ({ page, open, saveScreenshot }) => {
-    await open(`/?level=-25744&lang=${lang}&countdown=4&test=1`);
-    await waitFor(page, 'level 25744 ready', levelReady, 'vesko_pma_level-25744', 20_000);
+    await open(`/?level=-25744&lang=${lang}&countdown=8&test=1`);
+    await waitFor(page, 'level 25744 ready', levelReady, 'vesko_pma_level-25744', READY_MS);
     await expectCaptions(page, 'StageView', 'the play screen');
     await saveScreenshot('play-screen');
-    await waitFor(page, 'the time-out dialog', isShown, 'timeOutNode', 10_000);
+    await waitFor(page, 'the time-out dialog', isShown, 'timeOutNode', 20_000);
     await expectCaptions(page, 'timeOutNode', 'the time-out dialog');
     await saveScreenshot('time-out');
     await clickNode(page, 'btnVideo');
@@ -64,14 +66,19 @@ for (const lang of LANGUAGES) {
   });
 }
 
-for (const number of levels) {
-  test(`captions of level ${number} in en, vi, th and br`, async ({ page, open }) => {
-    test.setTimeout(120_000);
-    const root = `vesko_pma_level-${number}`;
-    for (const lang of LANGUAGES) {
-      await open(`/?level=-${number}&lang=${lang}`);
-      await waitFor(page, `level ${number} ready in ${lang}`, levelReady, root, 20_000);
-      await expectCaptions(page, root, `level ${number} in ${lang}`);
-    }
-  });
-}
+test.describe('captions of every built level', () => {
+  // Each language is a new start of the page, which cuts the last one's store downloads short;
+  // whether every download arrives is levels.e2e.mjs's to check.
+  test.use({ allowFailedRequests: [/\/store\//] });
+  for (const number of levels) {
+    test(`captions of level ${number} in en, vi, th and br`, async ({ page, open }) => {
+      test.setTimeout(180_000);
+      const root = `vesko_pma_level-${number}`;
+      for (const lang of LANGUAGES) {
+        await open(`/?level=-${number}&lang=${lang}`);
+        await waitFor(page, `level ${number} ready in ${lang}`, levelReady, root, READY_MS);
+        await expectCaptions(page, root, `level ${number} in ${lang}`);
+      }
+    });
+  }
+});

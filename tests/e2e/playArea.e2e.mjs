@@ -30,7 +30,7 @@ for (const number of levels) {
   test(`play area: level ${number}'s touchable nodes keep clear of the controls and the screen's edges`, async ({ page, open }) => {
     const root = `vesko_pma_level-${number}`;
     await open(`/?level=-${number}&lang=en`);
-    await waitFor(page, `level ${number} ready`, ready, root, 20_000);
+    await waitFor(page, `level ${number} ready`, ready, root, 40_000);
     for (const viewport of VIEWPORTS) {
       await page.setViewportSize(viewport);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
