@@ -16,6 +16,7 @@ import { FetchTransport } from './FetchTransport';
 import { FrameLoop } from './FrameLoop';
 import { PointerInput } from './PointerInput';
 import { renderTree } from './TreeRenderer';
+import { DrawList } from '../render/DrawList';
 import { Viewport } from './Viewport';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -28,8 +29,13 @@ export interface BrowserEngine {
   decoders: BrowserMediaDecoders;
   audio: WebAudioBackend;
   input: PointerInput;
-  /** Draws the running scene once, as the frame loop does after each tick. */
+  /** Draws the running scene once, whether or not anything changed. */
   draw(): void;
+  /**
+   * Draws the running scene when what it would draw differs from the last frame drawn (or the
+   * canvas was resized, or a font arrived); answers whether it drew. The frame loop's draw.
+   */
+  drawIfChanged(): boolean;
 }
 
 /** Where the resource package is served from. */
@@ -64,13 +70,33 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
     renderer.base = viewport.designToPixels();
     platform.device = readDevice(navigator.language, location.search, w, h);
   };
+  const drawList = new DrawList();
+  // Resizing clears the canvas; a web font that arrives changes how the same text looks.
+  const invalidate = () => drawList.invalidate();
   fit();
-  window.addEventListener('resize', fit);
+  window.addEventListener('resize', () => { fit(); invalidate(); });
+  document.fonts?.addEventListener?.('loadingdone', invalidate);
 
-  const draw = () => {
-    renderer.beginFrame(LETTERBOX);
+  const record = (): boolean => {
+    drawList.begin();
     const scene = director.getScene();
-    if (scene) renderTree(scene, renderer);
+    if (scene) renderTree(scene, drawList);
+    return drawList.end();
+  };
+  const paint = () => {
+    renderer.beginFrame(LETTERBOX);
+    drawList.replay(renderer);
+  };
+  const draw = () => { record(); paint(); };
+  // A picture drawn at a new device size gets its ready-scaled copy on the frame after (see
+  // PixelCache), so a changed frame is painted once more before the canvas is left alone.
+  let settling = false;
+  const drawIfChanged = (): boolean => {
+    const changed = record();
+    if (!changed && !settling) return false;
+    settling = changed;
+    paint();
+    return true;
   };
   const audio = new WebAudioBackend();
   audio.unlockOn(window);
@@ -92,10 +118,10 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
 
   const loop = new FrameLoop((dt) => {
     director.tick(dt);
-    draw();
+    drawIfChanged();
   });
   loop.onHiddenChange = (hidden) => audio.setHidden(hidden);
   loop.start();
 
-  return { canvas, viewport, renderer, loop, audio, draw, input, transport, decoders };
+  return { canvas, viewport, renderer, loop, audio, draw, drawIfChanged, input, transport, decoders };
 }

@@ -31,6 +31,11 @@ export interface GameTestHook {
   labels(rootName?: string): LabelReport[];
   /** Mean milliseconds to draw the running scene once, over `frames` draws. */
   measureDraw(frames: number): number;
+  /**
+   * Runs one game frame as the frame loop does (tick, then draw when anything visible changed) and
+   * waits for the canvas work: its milliseconds and whether it drew.
+   */
+  measureFrame(dt: number): { ms: number; drew: boolean };
 }
 
 export interface Box { x: number; y: number; width: number; height: number }
@@ -140,6 +145,13 @@ export function installTestHook(engine: BrowserEngine): GameTestHook {
       // Reading a pixel waits for the canvas work to finish, so the time covers the drawing itself.
       engine.canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
       return (performance.now() - start) / frames;
+    },
+    measureFrame(dt) {
+      const start = performance.now();
+      director.tick(dt);
+      const drew = engine.drawIfChanged();
+      engine.canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+      return { ms: performance.now() - start, drew };
     },
   };
   (window as unknown as { __game: GameTestHook }).__game = hook;

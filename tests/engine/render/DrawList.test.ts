@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { Color, Label, Mask, Node, Sprite, director, tween } from '@engine/index';
+import { Texture } from '@engine/assets/Texture';
+import { SpriteFrame } from '@engine/components/SpriteFrame';
+import { DrawList } from '@engine/render/DrawList';
+import { renderTree } from '@engine/web/TreeRenderer';
+import { recordingContext } from '../components/recordingContext';
+import { liveSkeleton } from '../skeleton/fixtures';
+
+/** A small level-like scene: a picture, a caption, a masked group and a skeleton. */
+function scene() {
+  const sk = liveSkeleton();
+  const root = director.getScene()!;
+  const picture = new Node('picture');
+  const sprite = picture.addComponent(Sprite);
+  sprite.spriteFrame = new SpriteFrame(new Texture('a', 40, 30));
+  const caption = new Node('caption');
+  const label = caption.addComponent(Label);
+  label.string = 'hello';
+  const window = new Node('window');
+  window.setContentSize(100, 100);
+  const mask = window.addComponent(Mask);
+  window.addChild(caption);
+  root.addChild(picture);
+  root.addChild(window);
+  return { root, picture, sprite, caption, label, window, mask, sk };
+}
+
+type Scene = ReturnType<typeof scene>;
+
+function frame(list: DrawList, root: Node): boolean {
+  list.begin();
+  renderTree(root, list);
+  return list.end();
+}
+
+const changes: [string, (s: Scene) => void][] = [
+  ['a move', (s) => { s.picture.x += 1; }],
+  ['a parent move', (s) => { s.window.y -= 3; }],
+  ['a scale', (s) => { s.picture.setScale(2); }],
+  ['a turn', (s) => { s.picture.angle = 5; }],
+  ['an anchor', (s) => { s.picture.setAnchorPoint(0, 0); }],
+  ['a size', (s) => { s.window.setContentSize(90, 100); }],
+  ['an opacity', (s) => { s.window.opacity = 128; }],
+  ['a colour', (s) => { s.picture.color = new Color(255, 0, 0); }],
+  ['a node hidden', (s) => { s.caption.active = false; }],
+  ['a component disabled', (s) => { s.sprite.enabled = false; }],
+  ['a new picture', (s) => { s.sprite.spriteFrame = new SpriteFrame(new Texture('b', 40, 30)); }],
+  ['a sliced sprite', (s) => { s.sprite.spriteFrame!.setInsets(4, 4, 4, 4); s.sprite.type = 'sliced'; s.sprite.sizeMode = 'custom'; s.picture.setContentSize(80, 30); }],
+  ['a label text', (s) => { s.label.string = 'hello!'; }],
+  ['a label alignment', (s) => { s.label.horizontalAlign = 'left'; }],
+  ['a mask stencil', (s) => { s.mask.type = 'image'; s.mask.spriteFrame = new SpriteFrame(new Texture('m', 10, 10)); }],
+  ['a draw order', (s) => { s.picture.zIndex = 5; }],
+  ['a slot alpha', (s) => { s.sk.findSlot('hat')!.color.a = 0.2; }],
+  ['a slot attachment', (s) => { s.sk.setAttachment('hat', 'nv_hat_red'); }],
+  ['an animation', (s) => { s.sk.animation = 'wave'; }],
+  ['a child added', (s) => { const n = new Node('more'); n.addComponent(Label).string = 'x'; s.window.addChild(n); }],
+  ['a node destroyed', (s) => { s.picture.removeFromParent(); }],
+];
+
+describe('DrawList', () => {
+  it('sees no change in a frame where nothing changed, and sees the first frame as changed', () => {
+    const s = scene();
+    const list = new DrawList();
+    expect(frame(list, s.root)).toBe(true);
+    expect(frame(list, s.root)).toBe(false);
+    director.tick(1 / 60);
+    expect(frame(list, s.root)).toBe(false);
+  });
+
+  it.each(changes)('sees %s', (_, change) => {
+    const s = scene();
+    const list = new DrawList();
+    frame(list, s.root);
+    change(s);
+    expect(frame(list, s.root)).toBe(true);
+    expect(frame(list, s.root)).toBe(false);
+  });
+
+  it('sees each frame of a running tween until it ends', () => {
+    const s = scene();
+    const list = new DrawList();
+    frame(list, s.root);
+    tween(s.picture).to(0.2, { x: 50 }).start();
+    const seen: boolean[] = [];
+    for (let i = 0; i < 6; i++) { director.tick(0.05); seen.push(frame(list, s.root)); }
+    expect(seen).toEqual([true, true, true, true, false, false]);
+  });
+
+  it('counts a frame as changed after invalidate (a resized canvas)', () => {
+    const s = scene();
+    const list = new DrawList();
+    frame(list, s.root);
+    list.invalidate();
+    expect(frame(list, s.root)).toBe(true);
+  });
+
+  it('replays exactly the calls it recorded', () => {
+    const s = scene();
+    s.picture.color = new Color(10, 20, 30, 200);
+    s.mask.type = 'image';
+    s.mask.spriteFrame = new SpriteFrame(new Texture('m', 10, 10));
+    const direct = recordingContext();
+    renderTree(s.root, direct);
+    const list = new DrawList();
+    frame(list, s.root);
+    const replayed = recordingContext();
+    list.replay(replayed);
+    expect(JSON.parse(JSON.stringify(replayed.calls))).toEqual(JSON.parse(JSON.stringify(direct.calls)));
+  });
+});

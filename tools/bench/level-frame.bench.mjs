@@ -1,0 +1,77 @@
+// The frame cost of real levels in headless Chromium (software rendering, 450 x 800 CSS pixels at
+// 2x): the idle frame (nothing touched; a tick and a draw only when something visible changed) and
+// the dragging frame (one touchable piece of the level moved every frame), beside a full redraw of
+// the same scene. Each frame waits for the canvas work to finish. Target: idle frame under 0.5 ms.
+import { findChromium, launchChromium, startDevServer } from '../e2e/browser.mjs';
+
+const LEVELS = ['-25572', '-25744'];
+const IDLE_TARGET_MS = 0.5;
+const FRAMES = 120;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('skip: no Chromium (set CHROMIUM_PATH or install chromium) for the level-frame bench');
+  process.exit(0);
+}
+
+/** In the page: the level's root once its prefab is placed and every download it started has arrived. */
+function levelReady(id) {
+  const root = window.__game?.director.getScene()?.findDescendant((n) => n.name.endsWith(`level${id}`));
+  const com = root?.components[0];
+  return !!com?.levelReady;
+}
+
+/** In the page: medians of idle frames, dragging frames and full redraws. */
+function measure({ id, frames }) {
+  const g = window.__game;
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const root = g.director.getScene().findDescendant((n) => n.name.endsWith(`level${id}`));
+  // Let opening animations play out (up to 10 s of frames) so that "idle" means idle.
+  for (let i = 0, quiet = 0; i < 600 && quiet < 30; i++) quiet = g.measureFrame(1 / 60).drew ? 0 : quiet + 1;
+  const idle = Array.from({ length: frames }, () => g.measureFrame(1 / 60));
+  const pieces = g.touchables(root.name).map((t) => ({ ...t, area: t.box.width * t.box.height })).sort((a, b) => b.area - a.area);
+  const piece = pieces.length ? g.findNode(pieces[0].name) : null;
+  const drag = [];
+  if (piece) {
+    const x0 = piece.x;
+    for (let i = 0; i < frames; i++) {
+      piece.x = x0 + ((i % 20) - 10) * 3;
+      drag.push(g.measureFrame(1 / 60).ms);
+    }
+    piece.x = x0;
+  }
+  g.measureDraw(5);
+  const full = Array.from({ length: 20 }, () => g.measureDraw(1));
+  return {
+    idle: median(idle.map((f) => f.ms)),
+    idleDraws: idle.filter((f) => f.drew).length,
+    drag: drag.length ? median(drag) : null,
+    piece: piece?.name ?? null,
+    full: median(full),
+  };
+}
+
+const server = await startDevServer();
+const browser = await launchChromium(executablePath);
+let failed = false;
+try {
+  for (const id of LEVELS) {
+    const context = await browser.newContext({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(new URL(`?level=${id}&lang=en`, server.url).href, { waitUntil: 'load' });
+    await page.waitForFunction(levelReady, id, { timeout: 90_000, polling: 'raf' });
+    const r = await page.evaluate(measure, { id, frames: FRAMES });
+    await context.close();
+    if (errors.length) throw new Error(`level ${id}: page errors: ${errors.join('; ')}`);
+    const idleOk = r.idle < IDLE_TARGET_MS;
+    failed ||= !idleOk;
+    console.log(`level-frame ${id}: idle frame median ${r.idle.toFixed(3)} ms (${r.idleDraws}/${FRAMES} frames drew; target < ${IDLE_TARGET_MS} ms) — ${idleOk ? 'met' : 'NOT MET'}`);
+    console.log(`level-frame ${id}: dragging frame median ${r.drag === null ? 'n/a (no touchable piece)' : `${r.drag.toFixed(3)} ms`} (piece "${r.piece}"), full redraw ${r.full.toFixed(3)} ms (dragging target: within 1.3 x a bare canvas, not measured here)`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);
