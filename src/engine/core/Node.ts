@@ -44,7 +44,10 @@ export class Node extends EventTarget {
   private _color = Color.WHITE;
   private _zIndex = 0;
   private _worldDirty = true;
-  private _world = new Affine();
+  private readonly _world = new Affine();
+  /** The inverse of `_world`, made when a hit test first needs it after the world matrix changed. */
+  private readonly _worldInverse = new Affine();
+  private _inverseDirty = true;
   private _drawOrder: Node[] | null = null;
 
   constructor(name = 'New Node') {
@@ -297,6 +300,7 @@ export class Node extends EventTarget {
   _markWorldDirty(): void {
     if (this._worldDirty) return;
     this._worldDirty = true;
+    this._inverseDirty = true;
     for (const c of this._children) c._markWorldDirty();
   }
 
@@ -308,11 +312,23 @@ export class Node extends EventTarget {
   /** World transform: world space from this node's space. */
   getWorldMatrix(): Affine {
     if (this._worldDirty) {
-      const local = this.getLocalMatrix();
-      this._world = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+      // Updated in place: callers use the answer at once and do not keep it across changes.
+      const world = this._world.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      if (this._parent) world.setProduct(this._parent.getWorldMatrix(), world);
       this._worldDirty = false;
+      this._inverseDirty = true;
     }
     return this._world;
+  }
+
+  /** The inverse world transform, cached until the world matrix changes. */
+  private getWorldInverse(): Affine {
+    const world = this.getWorldMatrix();
+    if (this._inverseDirty) {
+      this._worldInverse.setInverse(world);
+      this._inverseDirty = false;
+    }
+    return this._worldInverse;
   }
 
   convertToWorldSpaceAR(p: PointLike = Vec2.ZERO): Vec2 { return this.getWorldMatrix().apply(p); }
@@ -327,7 +343,7 @@ export class Node extends EventTarget {
 
   /** The node's own rectangle in its parent's space (children not included). */
   getBoundingBox(): Rect {
-    return transformRect(this.getLocalMatrix(), this.getSelfRect());
+    return Rect.transformed(scratchLocal.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY), this.selfRectInto(new Rect()));
   }
 
   /**
@@ -335,16 +351,29 @@ export class Node extends EventTarget {
    * on an inactive node.
    */
   getBoundingBoxToWorld(): Rect {
-    let box = transformRect(this.getWorldMatrix(), this.getSelfRect());
-    for (const c of this._children) if (c._active) box = box.union(c.getBoundingBoxToWorld());
+    const box = Rect.transformed(this.getWorldMatrix(), this.selfRectInto(new Rect()));
+    for (const c of this._children) if (c._active) c.unionBoundsInto(box);
     return box;
+  }
+
+  private unionBoundsInto(box: Rect): void {
+    box.expandBy(Rect.transformed(this.getWorldMatrix(), this.selfRectInto(scratchSelf), scratchWorld));
+    for (const c of this._children) if (c._active) c.unionBoundsInto(box);
+  }
+
+  private selfRectInto(out: Rect): Rect {
+    return out.set(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
   }
 
   /** Whether a world point lies on this node's own rectangle; a scale of 0 never holds one. */
   hitTest(worldPoint: PointLike): boolean {
     const m = this.getWorldMatrix();
-    if (m.determinant() === 0) return false;
-    return this.getSelfRect().contains(m.invert().apply(worldPoint));
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const inv = this.getWorldInverse();
+    const x = inv.a * worldPoint.x + inv.c * worldPoint.y + inv.tx;
+    const y = inv.b * worldPoint.x + inv.d * worldPoint.y + inv.ty;
+    const left = -this._anchorX * this._width, bottom = -this._anchorY * this._height;
+    return x >= left && x <= left + this._width && y >= bottom && y <= bottom + this._height;
   }
 
   // ---- components -------------------------------------------------------------------------
@@ -470,9 +499,7 @@ function deliver(target: EventTarget, node: Node, event: Event): boolean {
   return event._propagationStopped;
 }
 
-function transformRect(m: Affine, r: Rect): Rect {
-  return Rect.fromPoints([
-    m.apply({ x: r.xMin, y: r.yMin }), m.apply({ x: r.xMax, y: r.yMin }),
-    m.apply({ x: r.xMin, y: r.yMax }), m.apply({ x: r.xMax, y: r.yMax }),
-  ]);
-}
+// Scratch rectangles for the bounds walk, which never runs two at a time.
+const scratchSelf = new Rect();
+const scratchWorld = new Rect();
+const scratchLocal = new Affine();

@@ -14,21 +14,47 @@ export class Affine {
 
   /** Translate, rotate (degrees, counter-clockwise), then scale — the order a node applies. */
   static fromTRS(x: number, y: number, angleDeg: number, scaleX: number, scaleY: number): Affine {
-    const r = (angleDeg * Math.PI) / 180;
-    const cos = Math.cos(r), sin = Math.sin(r);
-    return new Affine(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y);
+    return new Affine().setTRS(x, y, angleDeg, scaleX, scaleY);
+  }
+
+  /** Makes this the transform fromTRS would give; answers this. */
+  setTRS(x: number, y: number, angleDeg: number, scaleX: number, scaleY: number): this {
+    let cos = 1, sin = 0;
+    if (angleDeg !== 0) {
+      const r = (angleDeg * Math.PI) / 180;
+      cos = Math.cos(r); sin = Math.sin(r);
+    }
+    return this.set(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y);
+  }
+
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a; this.b = b; this.c = c; this.d = d; this.tx = tx; this.ty = ty;
+    return this;
+  }
+
+  /** Makes this p * o (o applied first) without allocating; either may be this. */
+  setProduct(p: Affine, o: Affine): this {
+    return this.set(
+      p.a * o.a + p.c * o.b,
+      p.b * o.a + p.d * o.b,
+      p.a * o.c + p.c * o.d,
+      p.b * o.c + p.d * o.d,
+      p.a * o.tx + p.c * o.ty + p.tx,
+      p.b * o.tx + p.d * o.ty + p.ty,
+    );
+  }
+
+  /** Makes this the inverse of m (all NaN when m is degenerate); m may be this. */
+  setInverse(m: Affine): this {
+    const det = m.a * m.d - m.b * m.c;
+    if (det === 0) return this.set(NaN, NaN, NaN, NaN, NaN, NaN);
+    const ia = m.d / det, ib = -m.b / det, ic = -m.c / det, id = m.a / det;
+    return this.set(ia, ib, ic, id, -(ia * m.tx + ic * m.ty), -(ib * m.tx + id * m.ty));
   }
 
   /** this * o: apply o first, then this. */
   multiply(o: Affine): Affine {
-    return new Affine(
-      this.a * o.a + this.c * o.b,
-      this.b * o.a + this.d * o.b,
-      this.a * o.c + this.c * o.d,
-      this.b * o.c + this.d * o.d,
-      this.a * o.tx + this.c * o.ty + this.tx,
-      this.b * o.tx + this.d * o.ty + this.ty,
-    );
+    return new Affine().setProduct(this, o);
   }
 
   apply(p: PointLike): Vec2 {
@@ -39,9 +65,6 @@ export class Affine {
 
   /** The inverse; a degenerate transform (scale 0) inverts to one that maps everything to NaN. */
   invert(): Affine {
-    const det = this.determinant();
-    if (det === 0) return new Affine(NaN, NaN, NaN, NaN, NaN, NaN);
-    const ia = this.d / det, ib = -this.b / det, ic = -this.c / det, id = this.a / det;
-    return new Affine(ia, ib, ic, id, -(ia * this.tx + ic * this.ty), -(ib * this.tx + id * this.ty));
+    return new Affine().setInverse(this);
   }
 }
