@@ -68,6 +68,9 @@ export class EventTarget {
     return list.some((e) => !e.removed && (!callback || e.callback === callback) && (target === undefined || e.target === target));
   }
 
+  /** False only when no listener was ever added or all went with clear(): a cheap first check. */
+  get mayHaveListeners(): boolean { return this.listeners.size > 0; }
+
   listenerCount(type?: string): number {
     let n = 0;
     for (const [t, list] of this.listeners) if (type === undefined || t === type) n += list.filter((e) => !e.removed).length;

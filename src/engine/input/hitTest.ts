@@ -4,6 +4,7 @@ import { TOUCH_EVENT_TYPES } from './EventTouch';
 
 export function hasTouchListener(node: Node): boolean {
   // Most nodes listen to nothing at all; counting an empty table is the cheapest way to skip them.
+  if (!node.mayHaveListeners && !node._capture.mayHaveListeners) return false;
   if (node.listenerCount() === 0 && node._capture.listenerCount() === 0) return false;
   for (const type of TOUCH_EVENT_TYPES) if (node.hasEventListener(type)) return true;
   return false;
