@@ -17,6 +17,9 @@ export default defineConfig({
   timeout: seconds('E2E_TIMEOUT', 60),
   expect: { timeout: 10_000 },
   fullyParallel: true,
+  // A quarter of the cores: each worker runs a Chromium that draws the game, and the one dev server
+  // draws every level's pictures, so more workers mostly queue there. `--workers=N` overrides it.
+  workers: process.env.E2E_WORKERS ?? '25%',
   forbidOnly: true,
   retries: 0,
   reporter: [['./tools/e2e/summaryReporter.mjs']],
