@@ -1,4 +1,5 @@
 import '@engine/components/Sprite';
+import '@engine/components/Mask';
 import { Label } from '@engine/components/Label';
 import { registerComponent } from '@engine/core/ComponentRegistry';
 import { director } from '@engine/core/Director';
