@@ -49,9 +49,8 @@ try {
   const median = runs[Math.floor(runs.length / 2)];
   console.log(`list-ready: cold load ${cold.toFixed(0)} ms (the dev server transforms the modules once)`);
   console.log(`list-ready: ${RUNS} loads: ${runs.map((ms) => ms.toFixed(0)).join(', ')} ms`);
-  console.log(`list-ready: median ${median.toFixed(0)} ms from page load to the list taking input (target < ${TARGET_MS} ms)`);
+  console.log(`list-ready: median ${median.toFixed(0)} ms from page load to the list taking input (target < ${TARGET_MS} ms) — ${median < TARGET_MS ? 'met' : 'NOT MET'}`);
   failed = median >= TARGET_MS;
-  if (failed) console.log('list-ready: above target');
 } finally {
   await browser.close();
   await server.close();

@@ -3,10 +3,10 @@
 // the dev server) counted in. Headless Chromium, phone-sized page (450 x 800 CSS pixels at 2x).
 // Each fresh page taps level 25744 (item 66, on page 8) once with nothing of the level loaded
 // yet, then goes back and taps it again with its downloads cached. One page warms the dev
-// server's module transforms first. Target: median first tap under 300 ms.
+// server's module transforms first. Target: median first tap under 150 ms.
 import { findChromium, launchChromium, startDevServer } from '../e2e/browser.mjs';
 
-const TARGET_MS = 300;
+const TARGET_MS = 150;
 const PAGES = 5;
 const REPEATS = 3;
 const ITEM = 'item66';
@@ -113,9 +113,8 @@ try {
   console.log(`stage-open: first tap, ready:  ${fmt(firstReady)} ms`);
   console.log(`stage-open: tap again, ready:  ${fmt(againReady)} ms (median ${median(againReady).toFixed(0)})`);
   const result = median(firstReady);
-  console.log(`stage-open: median ${result.toFixed(0)} ms from a tap on a level to the level being ready (target < ${TARGET_MS} ms)`);
+  console.log(`stage-open: median ${result.toFixed(0)} ms from a tap on a level to the level being ready (target < ${TARGET_MS} ms) — ${result < TARGET_MS ? 'met' : 'NOT MET'}`);
   failed = result >= TARGET_MS;
-  if (failed) console.log('stage-open: above target');
 } finally {
   await browser.close();
   await server.close();
