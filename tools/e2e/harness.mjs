@@ -28,7 +28,11 @@ function watchProblems(page, allowed) {
     if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) problems.push(`console error: ${msg.text()}`);
   });
   page.on('requestfailed', (req) => {
-    if (!allowed(req.url())) problems.push(`request failed: ${req.url()} (${req.failure()?.errorText ?? 'unknown'})`);
+    const error = req.failure()?.errorText ?? 'unknown';
+    // A request cut off because the page navigated away (a test reloading for the next language)
+    // is the browser's doing, not a failure of the server or the game.
+    if (error === 'net::ERR_ABORTED') return;
+    if (!allowed(req.url())) problems.push(`request failed: ${req.url()} (${error})`);
   });
   page.on('response', (res) => {
     if (res.status() >= 400 && !allowed(res.url())) problems.push(`HTTP ${res.status()}: ${res.url()}`);
