@@ -5,7 +5,6 @@ import { Manager } from '@framework/manager/Manager';
 import { EPlatform } from '@framework/sdk/EPlatform';
 import { korvelSdk } from '@framework/sdk/KorvelSdk';
 import { formatStr } from '@framework/text/formatStr';
-import { utils } from '@framework/utils/utils';
 import { sendRewardButton, sendRewardScene, sendShuShu } from './stageAnalytics';
 import { isShown, setActive, setText, type StageView } from './StageView';
 import { named } from './stageButtons';
@@ -17,13 +16,8 @@ function label(view: StageView, name: string) {
   return named(view.timeOutNode, name)?.getComponent('Label') as { string: string } | null | undefined;
 }
 
-/**
- * Shows the time-out dialog with its offer of more time. The game holds while it is up, so a move
- * the level was finishing when time ran out cannot play on into a win under the dialog; more time
- * lets it go on, a refusal starts the level again.
- */
+/** Shows the time-out dialog with its offer of more time. */
 export function openTimeOut(view: StageView, callback: () => void): void {
-  utils.gamePause();
   setActive(view.timeOutNode, true);
   const seconds = Manager.vo.userVo.getLevelAddTimeTestSpace();
   setText(view.lbAddTime, formatStr('即可增加%d秒时间', seconds));
@@ -37,7 +31,6 @@ export function openTimeOut(view: StageView, callback: () => void): void {
 }
 
 function grantTime(view: StageView, seconds: number): void {
-  utils.gameResume();
   view.addTime(seconds);
   Manager.vo.userVo.addLevelAddTime(seconds);
   setActive(view.timeOutNode, false);
@@ -71,7 +64,6 @@ export function btnClick_addTime(view: StageView): void {
 
 /** The refusal: the level is lost and starts again. */
 export function btnClick_closeTimeOut(view: StageView): void {
-  utils.gameResume();
   setActive(view.timeOutNode, false);
   view.setState('lose');
   Notifier.send(ListenID.Stage_ReEnter);
