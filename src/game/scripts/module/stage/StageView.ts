@@ -28,7 +28,7 @@ import { answerMode, countdownSeconds, hintMode, isImageAnswer, titleScaleFor } 
 import { bindStageButtons } from './stageButtons';
 import { capWidth, fitLevelParent, freePlayArea } from './stageLayout';
 import { updateVideoState } from './stageHelp';
-import { openTimeOut } from './stageTimeOut';
+import { openTimeOut, releaseTimeOutHold } from './stageTimeOut';
 import { StageEvent, StageViews } from './stageViews';
 // The popups' components, registered for their prefabs.
 import './StageTipsView';
@@ -111,6 +111,8 @@ export class StageView extends BaseView<StageOpenArgs> {
   isImg = false;
   showAddTimeScaleFlag = false;
   _timeoutCallback: (() => void) | null = null;
+  /** The time-out dialog holds the game; see stageTimeOut. */
+  _heldByTimeOut = false;
   _xmTouchNodeCount = 0;
   _allTime = 150;
   _wrongMinTime = 5;
@@ -167,6 +169,7 @@ export class StageView extends BaseView<StageOpenArgs> {
   }
 
   override onDestroy(): void {
+    releaseTimeOutHold(this);
     director.targetOff(this);
     this.views.closeAll();
     super.onDestroy();
@@ -513,6 +516,7 @@ export class StageView extends BaseView<StageOpenArgs> {
   }
 
   reEnter(): void {
+    releaseTimeOutHold(this);
     this.views.closeAll();
     this.starting = this.startGame(true);
     if (korvelSdk.platformId === EPlatform.VIVO_MICRO) Notifier.send(ListenID.Ad_ShowInsertAd);

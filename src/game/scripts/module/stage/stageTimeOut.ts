@@ -5,6 +5,7 @@ import { Manager } from '@framework/manager/Manager';
 import { EPlatform } from '@framework/sdk/EPlatform';
 import { korvelSdk } from '@framework/sdk/KorvelSdk';
 import { formatStr } from '@framework/text/formatStr';
+import { utils } from '@framework/utils/utils';
 import { sendRewardButton, sendRewardScene, sendShuShu } from './stageAnalytics';
 import { isShown, setActive, setText, type StageView } from './StageView';
 import { named } from './stageButtons';
@@ -16,8 +17,13 @@ function label(view: StageView, name: string) {
   return named(view.timeOutNode, name)?.getComponent('Label') as { string: string } | null | undefined;
 }
 
-/** Shows the time-out dialog with its offer of more time. */
+/**
+ * Shows the time-out dialog with its offer of more time. The game holds while it is up, so a move
+ * the level was finishing when time ran out cannot play on into a win under the dialog.
+ */
 export function openTimeOut(view: StageView, callback: () => void): void {
+  if (!view._heldByTimeOut) utils.gamePause();
+  view._heldByTimeOut = true;
   setActive(view.timeOutNode, true);
   const seconds = Manager.vo.userVo.getLevelAddTimeTestSpace();
   setText(view.lbAddTime, formatStr('即可增加%d秒时间', seconds));
@@ -30,7 +36,18 @@ export function openTimeOut(view: StageView, callback: () => void): void {
   sendShuShu('Level_Lose');
 }
 
+/**
+ * Lets the game go on after the time-out dialog: from its buttons, and from every restart or exit
+ * that passes them by, so the hold can never outlive the dialog.
+ */
+export function releaseTimeOutHold(view: StageView): void {
+  if (!view._heldByTimeOut) return;
+  view._heldByTimeOut = false;
+  utils.gameResume();
+}
+
 function grantTime(view: StageView, seconds: number): void {
+  releaseTimeOutHold(view);
   view.addTime(seconds);
   Manager.vo.userVo.addLevelAddTime(seconds);
   setActive(view.timeOutNode, false);
@@ -64,6 +81,7 @@ export function btnClick_addTime(view: StageView): void {
 
 /** The refusal: the level is lost and starts again. */
 export function btnClick_closeTimeOut(view: StageView): void {
+  releaseTimeOutHold(view);
   setActive(view.timeOutNode, false);
   view.setState('lose');
   Notifier.send(ListenID.Stage_ReEnter);

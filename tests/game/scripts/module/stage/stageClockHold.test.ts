@@ -3,7 +3,9 @@ import type { BrainLevelBase } from '@game/common/BrainLevelBase';
 import type { Level25744 } from '@game/levels/step/Level-25744';
 import type { GatekeeperLevelBase } from '@game/levels/gatekeeper/GatekeeperLevelBase';
 import { Manager } from '@framework/manager/Manager';
-import { drag, stepSeconds } from '../../../../harness';
+import { named } from '@game/scripts/module/stage/stageButtons';
+import { drag, stepSeconds, tap } from '../../../../harness';
+import { answerVideo, settle } from './stageHarness';
 import { WIN_PATH, type Level25744Play } from '../../../levels/step/level25744Harness';
 import { allWalks } from '../../../levels/walkthrough';
 import { openRecord, playGestures, winGestures } from '../../../levels/walkthrough/playWalk';
@@ -29,6 +31,34 @@ describe('the play screen\'s countdown and the level\'s hold', () => {
     Manager.vo.userVo.gameLeftTime = 1;
     stepSeconds(6);
     expect([view.timeOutNode!.active, left(), level.outcome, view._state]).toEqual([false, 1, 'won', 'win']);
+  }, 60_000);
+
+  it('holds the game under the time-out dialog: the last step, dropped as time runs out, wins only once more time is given', async () => {
+    const { view, level, p, left } = await open25744();
+    const last = WIN_PATH.length - 1;
+    for (const step of WIN_PATH.slice(0, last)) { step(p); stepSeconds(0.5); }
+    Manager.vo.userVo.gameLeftTime = 1;
+    stepSeconds(1.5);
+    expect(view.timeOutNode!.active).toBe(true);
+    WIN_PATH[last](p);
+    stepSeconds(6);
+    expect({ outcome: level.outcome, state: view._state }).toEqual({ outcome: null, state: 'play' });
+    answerVideo(1);
+    tap(named(view.timeOutNode, 'btnVideo')!);
+    await settle(view);
+    stepSeconds(6);
+    expect({ dialog: view.timeOutNode!.active, outcome: level.outcome, more: left() > 0 }).toEqual({ dialog: false, outcome: 'won', more: true });
+  }, 60_000);
+
+  it('lets the hold go with a restart that passes the dialog by', async () => {
+    const { view } = await open25744();
+    Manager.vo.userVo.gameLeftTime = 1;
+    stepSeconds(1.5);
+    expect(view.timeOutNode!.active).toBe(true);
+    view.timeOutNode!.active = false;
+    view.reEnter();
+    await settle(view);
+    expect({ paused: director.isPaused(), placed: !!view.levelComponent }).toEqual({ paused: false, placed: true });
   }, 60_000);
 
   it('stands still while the level holds it and runs on once it lets go', async () => {
