@@ -6,7 +6,7 @@ import { readContentSources } from '../../tools/content/sources';
 import { buildContentTables } from '../../tools/content/tables';
 import { headerRun } from '../../tools/content/textIds';
 import { tableProblems } from '../../tools/store/art/format';
-import { familyNames } from '../../tools/new-level/families';
+import { FAMILIES, familyNames } from '../../tools/new-level/families';
 import { planNewLevel } from '../../tools/new-level/newLevel';
 import { withIndexLine, withWalkTodo, type LevelRecord, type Stubs } from '../../tools/new-level/stubs';
 
@@ -55,7 +55,7 @@ describe.skipIf(!spare)('npm run new-level', () => {
       `tests/game/levels/${family}/Level-${n}.walk.ts`,
     ]);
     const prefab = JSON.parse(stubs.files.get(`resources/vesko_pma/prefab/level/vesko_pma_level-${n}.prefab.json`)!);
-    expect(prefab.root.components).toEqual([{ type: `Level-${n}`, props: { levelID: id, folder: `f${n}` } }]);
+    expect(prefab.root.components).toEqual([{ type: `Level-${n}`, props: { levelID: id, folder: `f${n}`, ...FAMILIES[family].props } }]);
     expect(tableProblems(JSON.parse(stubs.files.get(`tools/store/levels/f${n}/art.json`)!), 'art.json', () => true)).toEqual([]);
   });
 

@@ -11,6 +11,8 @@ export interface FamilyTemplate {
   members: string[];
   /** Nodes under `game` the family's base needs by key, as prefab node documents. */
   nodes?: object[];
+  /** Further properties of the level component in the prefab (the family's companion). */
+  props?: Record<string, unknown>;
 }
 
 const container = (name: string, children: object[] = []) => ({ name, position: [0, 0], size: [750, 1100], children });
@@ -65,6 +67,18 @@ export const FAMILIES: Readonly<Record<string, FamilyTemplate>> = {
     // the visitors id1 to id<visitorCount>, then the boss who gives the verdict
     nodes: [container('page0'), container('scene1', [container('id1'), container('id2')]), container('scene2'), container('scene3'), container('blackMask'),
       button('anniu1', -150), button('anniu2', 150)],
+  },
+  part: {
+    base: 'PartLevelBase',
+    baseModule: './PartLevelBase',
+    imports: ["import type { EventTouch, Node } from '@engine/index';"],
+    members: [
+      'protected readonly partCount = 1;',
+      'protected readonly idDict: Readonly<Record<string, number>> = {};',
+      'handleTouchNode(_node: Node, _event: EventTouch): void {}',
+    ],
+    nodes: [container('blackMask')],
+    props: { levelJSON: 'vesko_pma/json/story' },
   },
   score: {
     base: 'ScoreLevelBase',

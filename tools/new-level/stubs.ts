@@ -64,7 +64,7 @@ function prefabStub({ number, family, record }: NewLevel): string {
       name: record.prefabPath.slice(record.prefabPath.lastIndexOf('/') + 1),
       position: [0, 0],
       size: [750, 1100],
-      components: [{ type: record.componentClass, props: { levelID: -number, folder } }],
+      components: [{ type: record.componentClass, props: { levelID: -number, folder, ...FAMILIES[family].props } }],
       children: [{ name: 'game', position: [0, 0], size: [750, 1100], children: [background, ...(FAMILIES[family].nodes ?? []), bubble] }],
     },
   });

@@ -5,6 +5,7 @@ import './countdown';
 import './dialogue';
 import './drag';
 import './gatekeeper';
+import './part';
 import './score';
 import './single';
 import './step';
