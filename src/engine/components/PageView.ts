@@ -3,7 +3,7 @@ import type { Node } from '../core/Node';
 import { Vec2 } from '../math/Vec2';
 import type { PrefabPropsContext } from '../prefab/PrefabContext';
 import { assignWithHandlers, emitEventHandlers, type EventHandler } from './EventHandler';
-import { ScrollBase } from './ScrollBase';
+import { ScrollBase, type ScrollAxis } from './ScrollBase';
 
 export type PageDirection = 'horizontal' | 'vertical';
 
@@ -77,6 +77,8 @@ export class PageView extends ScrollBase {
   applyPrefabProps(props: Record<string, unknown>, ctx: PrefabPropsContext): void {
     assignWithHandlers(this, props, ['pageEvents'], ctx);
   }
+
+  get scrollAxis(): ScrollAxis { return this.direction === 'horizontal' ? 'x' : 'y'; }
 
   protected canDrag(): boolean { return !this.locked && this.getPages().length > 0; }
 

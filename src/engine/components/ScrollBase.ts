@@ -4,10 +4,13 @@ import type { Node } from '../core/Node';
 import type { EventTouch } from '../input/EventTouch';
 import { listenTouches } from '../input/listenTouches';
 import { Vec2 } from '../math/Vec2';
-import { cancelTouchesBetween } from './touchClaims';
+import { cancelTouchesBetween, claimedBetween } from './touchClaims';
 
 /** How far a finger moves before the view takes the touch from the buttons under it. */
-const DRAG_THRESHOLD = 7;
+export const DRAG_THRESHOLD = 7;
+
+/** The axis a view scrolls along, or null when it scrolls along both or neither. */
+export type ScrollAxis = 'x' | 'y' | null;
 
 interface ContentMove {
   from: Vec2;
@@ -20,7 +23,8 @@ interface ContentMove {
 /**
  * Dragging a content node with a finger, and moving it over time. The view listens in the capture
  * phase so touches on its children reach it too; once a drag starts, the pressed buttons under the
- * finger let go.
+ * finger let go. Until then a component under the finger may claim the touch (`TouchClaimant`):
+ * the view then leaves that touch alone to its end.
  */
 export abstract class ScrollBase extends Component {
   content: Node | null = null;
@@ -52,6 +56,8 @@ export abstract class ScrollBase extends Component {
   get isDragging(): boolean { return this.dragging; }
   get isMoving(): boolean { return this.move !== null; }
 
+  /** The axis a finger scrolls the view along. */
+  abstract get scrollAxis(): ScrollAxis;
   /** Whether a finger may drag now. */
   protected abstract canDrag(): boolean;
   /** The content position for a drag by `offset` from where the drag began. */
@@ -88,6 +94,7 @@ export abstract class ScrollBase extends Component {
     if (e.getID() !== this.touchId) return;
     const offset = e.getLocation().sub(e.getStartLocation());
     if (!this.dragging) {
+      if (claimedBetween(e.target, this.node, e)) { this.touchId = -1; return; }
       if (!this.startsDrag(offset)) return;
       this.dragging = true;
       this.dragStartTime = director.clock.time;

@@ -3,7 +3,7 @@ import { Rect } from '../math/Rect';
 import { Vec2 } from '../math/Vec2';
 import type { PrefabPropsContext } from '../prefab/PrefabContext';
 import { assignWithHandlers, emitEventHandlers, type EventHandler } from './EventHandler';
-import { ScrollBase } from './ScrollBase';
+import { ScrollBase, type ScrollAxis } from './ScrollBase';
 
 /**
  * A content node dragged inside its parent's rectangle (the viewport), never past its edges.
@@ -46,6 +46,8 @@ export class ScrollView extends ScrollBase {
   applyPrefabProps(props: Record<string, unknown>, ctx: PrefabPropsContext): void {
     assignWithHandlers(this, props, ['scrollEvents'], ctx);
   }
+
+  get scrollAxis(): ScrollAxis { return this.horizontal === this.vertical ? null : this.horizontal ? 'x' : 'y'; }
 
   protected canDrag(): boolean { return this.horizontal || this.vertical; }
 

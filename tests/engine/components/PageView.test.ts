@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Component, registerComponent } from '@engine/index';
+import { Component, NodeEventType, registerComponent, type EventTouch, type TouchClaimant } from '@engine/index';
 import { buildPrefab } from '@engine/prefab/buildPrefab';
 import { Button } from '@engine/components/Button';
 import { PageView } from '@engine/components/PageView';
@@ -11,6 +11,12 @@ class PageProbe extends Component {
   onTurn(view: PageView) { turns.push(view.getCurrentPageIndex()); }
 }
 registerComponent('PageProbe', PageProbe);
+
+/** Claims every touch whose finger has moved further up or down than `min`. */
+class UpDownClaim extends Component implements TouchClaimant {
+  min = 10;
+  claimsTouch(e: EventTouch): boolean { return Math.abs(e.getLocation().y - e.getStartLocation().y) > this.min; }
+}
 
 /** A 600-wide page view over three pages; the middle page holds a button. */
 function pages(): PageView {
@@ -96,5 +102,21 @@ describe('PageView', () => {
     expect(view.getCurrentPageIndex()).toBe(0);
     view.scrollToPage(1, 0);
     expect(turns).toEqual([1]);
+  });
+
+  it.each([
+    ['claimed before the drag began: the page stays and the claimant sees the rest of the touch', [[0, 30], [-300, 30]], 0, 2],
+    ['not claimed: the view turns and keeps the moves', [[-300, 0], [-300, 30]], 1, 0],
+  ])('a component under the finger may claim the touch: %s', (_case, path, page, seen) => {
+    const view = pages();
+    view.scrollToPage(1, 0);
+    turns.length = 0;
+    const go = view.content!.getChildByPath('p1/go')!;
+    go.addComponent(UpDownClaim);
+    const moves = vi.fn();
+    go.on(NodeEventType.TOUCH_MOVE, moves);
+    swipe([0, 0], ...(path as [number, number][]));
+    frames(0.5);
+    expect({ page: view.getCurrentPageIndex(), moves: moves.mock.calls.length }).toEqual({ page: 1 + page, moves: seen });
   });
 });

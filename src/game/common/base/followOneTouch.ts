@@ -80,3 +80,11 @@ export function followOneTouch(owner: object, node: Node, handlers: FollowHandle
   node.on(NodeEventType.TOUCH_END, end, toolkitListeners, capture);
   node.on(NodeEventType.TOUCH_CANCEL, cancel, toolkitListeners, capture);
 }
+
+/**
+ * Lets go of the owner's follow when `node` holds it, without calling its handlers: for a touch that
+ * something else took over (a scroll view began scrolling with it), whose end the node never sees.
+ */
+export function letGoOfTouch(owner: object, node: Node): void {
+  if (claims.get(owner)?.node === node) claims.delete(owner);
+}
