@@ -211,10 +211,21 @@ export abstract class StepLevelBase extends BrainLevelBase {
    */
   protected completeStep(item: Node, line: StepLine, effect?: () => void): void {
     this.useUp(item);
+    this.countLine(line, effect);
+  }
+
+  /** A step that uses no item (a tap, a slide): its hint deleted, the effect, the remark, the count. */
+  protected countLine(line: StepLine, effect?: () => void): void {
     this.tipHelper?.delete(line.hint);
     effect?.();
     this.say(line);
     this.finishCurStep();
+  }
+
+  /** An item dropped before its turn goes home while the level says what comes first. */
+  protected refuseWith(item: Node, line: SpokenLine, restore?: () => void): void {
+    this.turnBack(item, restore);
+    this.say(line);
   }
 
   /**

@@ -6,6 +6,7 @@ import './Level-25544';
 import './Level-25546';
 import './Level-25571';
 import './Level-25577';
+import './Level-25590';
 import './Level-25591';
 import './Level-25593';
 import './Level-25615';

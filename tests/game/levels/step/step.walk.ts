@@ -150,6 +150,19 @@ export const stepWalks: RecordWalks[] = [
     losses: [],
   },
   {
+    record: -25590,
+    win: [
+      { line: 1, says: '1.把录取通知书给新生', do: give('move1', 'boy') },
+      { line: 2, says: '2.点击钱包，拿出学费交给老师', do: [tap('click2'), ...give('move2', 'area2')] },
+      { line: 3, says: '3.把身份证拖给登记处', do: give('move3', 'area3') },
+      { line: 4, says: '4.向右滑动人群，找到宿舍阿姨', do: [slide('RSlide4', 'right')] },
+      { line: 5, says: '5.把行李拖给宿舍阿姨', do: give('move5', 'area5') },
+      { line: 6, says: '6.把被子铺到床上', do: give('move6', 'area6') },
+      { line: 7, says: '7.给爸妈打电话报平安', do: [tap('click7')] },
+    ],
+    losses: [],
+  },
+  {
     record: -25591,
     win: [
       {

@@ -13810,6 +13810,270 @@ export const languageRows: Readonly<Record<string, TextRecord>> = {
     "th": "14. ลากสุนัขใส่กระเป๋าเดินทาง",
     "br": "14. Arraste o cachorro para a mala"
   },
+  "25590001": {
+    "id": 25590001,
+    "cn": "录取通知书",
+    "en": "Admission letter",
+    "vi": "Giấy báo trúng tuyển",
+    "th": "จดหมายตอบรับ",
+    "br": "Carta de admissão"
+  },
+  "25590002": {
+    "id": 25590002,
+    "cn": "学费",
+    "en": "Fees",
+    "vi": "Học phí",
+    "th": "ค่าเทอม",
+    "br": "Mensalidade"
+  },
+  "25590003": {
+    "id": 25590003,
+    "cn": "身份证",
+    "en": "ID card",
+    "vi": "Căn cước",
+    "th": "บัตรประชาชน",
+    "br": "Identidade"
+  },
+  "25590004": {
+    "id": 25590004,
+    "cn": "登记处",
+    "en": "Registration",
+    "vi": "Đăng ký",
+    "th": "ลงทะเบียน",
+    "br": "Inscrição"
+  },
+  "25590005": {
+    "id": 25590005,
+    "cn": "宿舍阿姨",
+    "en": "Dorm lady",
+    "vi": "Cô ký túc xá",
+    "th": "ป้าหอพัก",
+    "br": "Tia do alojamento"
+  },
+  "25590006": {
+    "id": 25590006,
+    "cn": "被子",
+    "en": "Quilt",
+    "vi": "Chăn",
+    "th": "ผ้าห่ม",
+    "br": "Edredom"
+  },
+  "25590010": {
+    "id": 25590010,
+    "cn": "录取通知书拿好了！",
+    "en": "Got the admission letter!",
+    "vi": "Cầm giấy báo trúng tuyển rồi!",
+    "th": "ได้จดหมายตอบรับแล้ว!",
+    "br": "Carta de admissão na mão!"
+  },
+  "25590011": {
+    "id": 25590011,
+    "cn": "学费交好了，去登记吧。",
+    "en": "Fees paid. Now go and register.",
+    "vi": "Đóng học phí xong, đi đăng ký thôi.",
+    "th": "จ่ายค่าเทอมแล้ว ไปลงทะเบียนกัน",
+    "br": "Mensalidade paga. Agora vá se inscrever."
+  },
+  "25590012": {
+    "id": 25590012,
+    "cn": "登记完成，欢迎新同学！",
+    "en": "Registered. Welcome, new student!",
+    "vi": "Đăng ký xong, chào mừng bạn mới!",
+    "th": "ลงทะเบียนเสร็จแล้ว ยินดีต้อนรับน้องใหม่!",
+    "br": "Inscrição feita. Bem-vindo, calouro!"
+  },
+  "25590013": {
+    "id": 25590013,
+    "cn": "宿舍阿姨在这儿呢！",
+    "en": "There's the dorm lady!",
+    "vi": "Cô quản lý ký túc xá ở đây!",
+    "th": "ป้าหอพักอยู่นี่เอง!",
+    "br": "Olha a tia do alojamento aqui!"
+  },
+  "25590014": {
+    "id": 25590014,
+    "cn": "这是你的宿舍钥匙，行李放好了。",
+    "en": "Here's your dorm key. Your luggage is in.",
+    "vi": "Đây là chìa khóa phòng, hành lý để sẵn rồi.",
+    "th": "นี่กุญแจห้อง กระเป๋าเก็บเรียบร้อยแล้ว",
+    "br": "Aqui está a chave do quarto. A bagagem já está lá."
+  },
+  "25590015": {
+    "id": 25590015,
+    "cn": "床铺好了，真舒服！",
+    "en": "The bed is made. So cosy!",
+    "vi": "Giường trải xong, thật dễ chịu!",
+    "th": "ปูเตียงเสร็จแล้ว สบายจัง!",
+    "br": "Cama arrumada. Que gostoso!"
+  },
+  "25590016": {
+    "id": 25590016,
+    "cn": "妈，我报到好了，一切都好！",
+    "en": "Mum, I'm registered. All is well!",
+    "vi": "Mẹ ơi, con nhập học xong rồi, mọi thứ đều ổn!",
+    "th": "แม่ครับ ผมรายงานตัวเสร็จแล้ว ทุกอย่างเรียบร้อย!",
+    "br": "Mãe, já me matriculei. Está tudo bem!"
+  },
+  "25590020": {
+    "id": 25590020,
+    "cn": "同学，请先拿好录取通知书。",
+    "en": "Please take your admission letter first.",
+    "vi": "Em ơi, hãy cầm giấy báo trúng tuyển trước đã.",
+    "th": "น้องจ๊ะ ถือจดหมายตอบรับไว้ก่อนนะ",
+    "br": "Pegue primeiro a sua carta de admissão."
+  },
+  "25590021": {
+    "id": 25590021,
+    "cn": "先去交学费，再来登记。",
+    "en": "Pay the fees first, then register.",
+    "vi": "Đóng học phí trước rồi hãy đăng ký.",
+    "th": "ไปจ่ายค่าเทอมก่อน แล้วค่อยมาลงทะเบียน",
+    "br": "Pague a mensalidade primeiro, depois se inscreva."
+  },
+  "25590022": {
+    "id": 25590022,
+    "cn": "人太多了，看不到宿舍阿姨。",
+    "en": "Too many people. I can't see the dorm lady.",
+    "vi": "Đông người quá, không thấy cô quản lý đâu.",
+    "th": "คนเยอะเกินไป มองไม่เห็นป้าหอพัก",
+    "br": "Tem gente demais, não vejo a tia do alojamento."
+  },
+  "25590023": {
+    "id": 25590023,
+    "cn": "先去登记处登记，再来领钥匙。",
+    "en": "Register at the desk first, then get your key.",
+    "vi": "Đăng ký ở bàn trước, rồi mới nhận chìa khóa.",
+    "th": "ไปลงทะเบียนที่โต๊ะก่อน แล้วค่อยมารับกุญแจ",
+    "br": "Inscreva-se na mesa primeiro, depois pegue a chave."
+  },
+  "25590024": {
+    "id": 25590024,
+    "cn": "还没分宿舍呢，先找宿舍阿姨。",
+    "en": "No room yet. Find the dorm lady first.",
+    "vi": "Chưa được chia phòng, tìm cô quản lý trước đã.",
+    "th": "ยังไม่ได้ห้องเลย หาป้าหอพักก่อน",
+    "br": "Ainda não tem quarto. Procure a tia do alojamento."
+  },
+  "25590025": {
+    "id": 25590025,
+    "cn": "事情还没办完，办好了再给家里打电话。",
+    "en": "Not done yet. Call home once it's all done.",
+    "vi": "Chưa làm xong, xong hết rồi hãy gọi về nhà.",
+    "th": "ยังทำไม่เสร็จ เสร็จแล้วค่อยโทรกลับบ้าน",
+    "br": "Ainda não acabou. Ligue para casa quando tudo estiver pronto."
+  },
+  "25590030": {
+    "id": 25590030,
+    "cn": "把录取通知书给新生",
+    "en": "Give the admission letter to the freshman",
+    "vi": "Đưa giấy báo trúng tuyển cho tân sinh viên",
+    "th": "ให้จดหมายตอบรับเข้าเรียนกับน้องใหม่",
+    "br": "Dê a carta de admissão ao calouro"
+  },
+  "25590031": {
+    "id": 25590031,
+    "cn": "点击钱包，拿出学费交给老师",
+    "en": "Tap the wallet, then hand the fees to the teacher",
+    "vi": "Chạm vào ví, lấy học phí đưa cho cô giáo",
+    "th": "แตะกระเป๋าเงิน แล้วเอาค่าเทอมให้คุณครู",
+    "br": "Toque na carteira e entregue a mensalidade à professora"
+  },
+  "25590032": {
+    "id": 25590032,
+    "cn": "把身份证拖给登记处",
+    "en": "Drag the ID card to the registration desk",
+    "vi": "Kéo thẻ căn cước đến bàn đăng ký",
+    "th": "ลากบัตรประชาชนไปที่โต๊ะลงทะเบียน",
+    "br": "Arraste a identidade até a mesa de inscrição"
+  },
+  "25590033": {
+    "id": 25590033,
+    "cn": "向右滑动人群，找到宿舍阿姨",
+    "en": "Slide the crowd right to find the dorm lady",
+    "vi": "Vuốt đám đông sang phải để tìm cô quản lý ký túc xá",
+    "th": "เลื่อนฝูงชนไปทางขวาเพื่อหาป้าหอพัก",
+    "br": "Deslize a multidão para a direita e encontre a tia do alojamento"
+  },
+  "25590034": {
+    "id": 25590034,
+    "cn": "把行李拖给宿舍阿姨",
+    "en": "Drag the luggage to the dorm lady",
+    "vi": "Kéo hành lý đến cô quản lý ký túc xá",
+    "th": "ลากกระเป๋าเดินทางไปให้ป้าหอพัก",
+    "br": "Arraste a bagagem até a tia do alojamento"
+  },
+  "25590035": {
+    "id": 25590035,
+    "cn": "把被子铺到床上",
+    "en": "Spread the quilt on the bed",
+    "vi": "Trải chăn lên giường",
+    "th": "ปูผ้าห่มบนเตียง",
+    "br": "Estenda o edredom na cama"
+  },
+  "25590036": {
+    "id": 25590036,
+    "cn": "给爸妈打电话报平安",
+    "en": "Call mum and dad to say all is well",
+    "vi": "Gọi điện cho bố mẹ báo bình an",
+    "th": "โทรหาพ่อแม่ว่าทุกอย่างเรียบร้อย",
+    "br": "Ligue para os pais e diga que está tudo bem"
+  },
+  "25590900": {
+    "id": 25590900,
+    "cn": "1.把录取通知书给新生",
+    "en": "1. Give the admission letter to the freshman",
+    "vi": "1. Đưa giấy báo trúng tuyển cho tân sinh viên",
+    "th": "1. ให้จดหมายตอบรับเข้าเรียนกับน้องใหม่",
+    "br": "1. Dê a carta de admissão ao calouro"
+  },
+  "25590901": {
+    "id": 25590901,
+    "cn": "2.点击钱包，拿出学费交给老师",
+    "en": "2. Tap the wallet, then hand the fees to the teacher",
+    "vi": "2. Chạm vào ví, lấy học phí đưa cho cô giáo",
+    "th": "2. แตะกระเป๋าเงิน แล้วเอาค่าเทอมให้คุณครู",
+    "br": "2. Toque na carteira e entregue a mensalidade à professora"
+  },
+  "25590902": {
+    "id": 25590902,
+    "cn": "3.把身份证拖给登记处",
+    "en": "3. Drag the ID card to the registration desk",
+    "vi": "3. Kéo thẻ căn cước đến bàn đăng ký",
+    "th": "3. ลากบัตรประชาชนไปที่โต๊ะลงทะเบียน",
+    "br": "3. Arraste a identidade até a mesa de inscrição"
+  },
+  "25590903": {
+    "id": 25590903,
+    "cn": "4.向右滑动人群，找到宿舍阿姨",
+    "en": "4. Slide the crowd right to find the dorm lady",
+    "vi": "4. Vuốt đám đông sang phải để tìm cô quản lý ký túc xá",
+    "th": "4. เลื่อนฝูงชนไปทางขวาเพื่อหาป้าหอพัก",
+    "br": "4. Deslize a multidão para a direita e encontre a tia do alojamento"
+  },
+  "25590904": {
+    "id": 25590904,
+    "cn": "5.把行李拖给宿舍阿姨",
+    "en": "5. Drag the luggage to the dorm lady",
+    "vi": "5. Kéo hành lý đến cô quản lý ký túc xá",
+    "th": "5. ลากกระเป๋าเดินทางไปให้ป้าหอพัก",
+    "br": "5. Arraste a bagagem até a tia do alojamento"
+  },
+  "25590905": {
+    "id": 25590905,
+    "cn": "6.把被子铺到床上",
+    "en": "6. Spread the quilt on the bed",
+    "vi": "6. Trải chăn lên giường",
+    "th": "6. ปูผ้าห่มบนเตียง",
+    "br": "6. Estenda o edredom na cama"
+  },
+  "25590906": {
+    "id": 25590906,
+    "cn": "7.给爸妈打电话报平安",
+    "en": "7. Call mum and dad to say all is well",
+    "vi": "7. Gọi điện cho bố mẹ báo bình an",
+    "th": "7. โทรหาพ่อแม่ว่าทุกอย่างเรียบร้อย",
+    "br": "7. Ligue para os pais e diga que está tudo bem"
+  },
   "25591001": {
     "id": 25591001,
     "cn": "杀虫剂",
