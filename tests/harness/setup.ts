@@ -2,6 +2,7 @@
 import { afterEach } from 'vitest';
 import { director } from '@engine/core/Director';
 import { runRequestedLeakCheck } from './leaks';
+import './levelTexts';
 
 afterEach(() => {
   try {

@@ -1,3 +1,4 @@
+import type { TextRecord } from '../../src/framework/text/TextRecord';
 import type { StageRecord } from '../../src/game/scripts/config/records';
 import { FROZEN_IDS_FILE, renderFrozenIds } from './frozenIds';
 import { levelIconPng } from './icons';
@@ -26,15 +27,26 @@ function stageJsonRecord({ extraParams, ...rest }: StageRecord): Record<string, 
   return extraParams ? { ...rest, extraParams } : rest;
 }
 
+/** The text table in two parts: the rows the shell needs from the first frame, and the levels' own. */
+function splitTextTable({ language, levelTextIds }: ContentTables) {
+  const shell: Record<string, TextRecord> = {};
+  const levels: Record<string, TextRecord> = {};
+  for (const [id, row] of Object.entries(language)) (levelTextIds.has(id) ? levels : shell)[id] = row;
+  return { shell, levels };
+}
+
 const mapValues = <T, U>(table: Record<string, T>, f: (row: T) => U) =>
   Object.fromEntries(Object.entries(table).map(([key, row]) => [key, f(row)]));
 
 /** Every generated file: the built-in literals, the JSON copies, the level icons and the frozen text ids. */
 export function renderOutputs(tables: ContentTables): Outputs {
   const records = (type: string) => `import type { ${type} } from '../records';\n`;
+  const textType = "import type { TextRecord } from '@framework/text/TextRecord';\n";
+  const texts = splitTextTable(tables);
   const outputs: Outputs = new Map<string, string | Buffer>([
     [`${GENERATED_DIR}/stageRows.ts`, literalModule('stageRows', 'StageRecord', records('StageRecord'), tables.stage)],
-    [`${GENERATED_DIR}/languageRows.ts`, literalModule('languageRows', 'TextRecord', "import type { TextRecord } from '@framework/text/TextRecord';\n", tables.language)],
+    [`${GENERATED_DIR}/languageRows.ts`, literalModule('languageRows', 'TextRecord', textType, texts.shell)],
+    [`${GENERATED_DIR}/levelTextRows.ts`, literalModule('levelTextRows', 'TextRecord', textType, texts.levels)],
     [`${GENERATED_DIR}/modeRows.ts`, literalModule('modeRows', 'ModeRecord', records('ModeRecord'), tables.mode)],
     [`${GENERATED_DIR}/mode01Rows.ts`, literalModule('mode01Rows', 'ListRecord', records('ListRecord'), tables.mode01)],
     [`${GENERATED_DIR}/stageType2Rows.ts`, literalModule('stageType2Rows', 'ListRecord', records('ListRecord'), tables.stageType2)],

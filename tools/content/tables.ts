@@ -21,7 +21,10 @@ export const RESULT_ROWS_TO = 1349;
 
 export interface ContentTables {
   stage: Record<string, StageRecord>;
+  /** The whole text table. */
   language: Record<string, TextRecord>;
+  /** The ids of the rows the levels' own text files hold (the browser loads them apart). */
+  levelTextIds: ReadonlySet<string>;
   mode: Record<string, ModeRecord>;
   mode01: Record<string, ListRecord>;
   mode01Wx: Record<string, ListRecord>;
@@ -105,6 +108,7 @@ function resultTexts(levels: readonly LevelSource[], file: string, taken: Readon
 
 interface TextTable {
   rows: Record<string, TextRecord>;
+  levelIds: ReadonlySet<string>;
   /** The frozen ids with every id now in use, by file. */
   idsInUse: IdsInUse;
 }
@@ -134,7 +138,11 @@ function textTable(sources: ContentSources, problems: string[], { freezeInUse = 
   else if (!sources.frozenTextIds) problems.push(`${FROZEN_IDS_FILE} is missing; \`npm run content -- --freeze-in-use\` writes it from the ids in use`);
   const levels = new Set(sources.levels.map((level) => -level.id));
   problems.push(...textIdProblems(all, { frozen, levels }));
-  return { rows: Object.fromEntries(all.map(({ row }) => [String(row.id), row])), idsInUse: withIdsInUse(frozen, all) };
+  return {
+    rows: Object.fromEntries(all.map(({ row }) => [String(row.id), row])),
+    levelIds: new Set(own.map(({ row }) => String(row.id))),
+    idsInUse: withIdsInUse(frozen, all),
+  };
 }
 
 const listRecords = (list: NamedList): Record<string, ListRecord> =>
@@ -168,6 +176,7 @@ export function buildContentTables(sources: ContentSources, options: BuildOption
   const tables: ContentTables = {
     stage: Object.fromEntries(sources.levels.map((level) => [String(level.id), stageRecord(level)])),
     language: texts.rows,
+    levelTextIds: texts.levelIds,
     mode: Object.fromEntries(sources.modes.map((mode) => [String(mode.id), { ...mode }])),
     mode01: listRecords(mode01List(sources, problems)),
     mode01Wx: listRecords(sources.mode01Wx),

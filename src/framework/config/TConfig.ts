@@ -1,6 +1,7 @@
 /**
  * Base of every data table: rows held under their key text, looked up by a number or a key.
- * A table is filled once, from its reader's constructor.
+ * A table is filled once, from its reader's constructor; a table loaded in parts takes the later
+ * parts with `extendByMap`.
  */
 export class TConfig<Row = unknown> {
   /** The table's name; the registry holds the reader under it. */
@@ -12,6 +13,13 @@ export class TConfig<Row = unknown> {
   initByMap(map: Readonly<Record<string, Row>>): void {
     if (this.filled) throw new Error(`table "${this._name}" was already filled`);
     this.filled = true;
+    for (const [key, row] of Object.entries(map)) this.rows.set(key, row);
+  }
+
+  /** Adds rows loaded later; a key the table already holds is refused. */
+  extendByMap(map: Readonly<Record<string, Row>>): void {
+    const taken = Object.keys(map).filter((key) => this.rows.has(key));
+    if (taken.length) throw new Error(`table "${this._name}": rows ${taken.slice(0, 5).join(', ')} are already in the table`);
     for (const [key, row] of Object.entries(map)) this.rows.set(key, row);
   }
 

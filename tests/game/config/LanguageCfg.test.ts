@@ -38,10 +38,11 @@ describe('text table', () => {
   });
 
   describe('rules of every row', () => {
-    it('ids ascend from 1 without 1000, each keyed by its own id', () => {
+    it('ids are distinct from 1 without 1000, each keyed by its own id', () => {
       const ids = rows().map((r) => r.id);
-      expect(ids[0]).toBe(1);
-      expect(ids.every((id, i) => i === 0 || id > ids[i - 1])).toBe(true);
+      const ascending = [...ids].sort((a, b) => a - b);
+      expect(ascending[0]).toBe(1);
+      expect(ascending.every((id, i) => i === 0 || id > ascending[i - 1])).toBe(true);
       expect(ids).not.toContain(1000);
       expect(Cfg.Language.keys()).toEqual(ids.map(String));
       expect(Cfg.Language.get(1000)).toBeUndefined();

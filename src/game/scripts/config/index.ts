@@ -2,6 +2,7 @@ import { Cfg } from '@framework/config/Cfg';
 import type { TConfig } from '@framework/config/TConfig';
 import { registerTextTable } from '@framework/text/textTable';
 import { LanguageCfgReader } from './LanguageCfg';
+import { whenLevelTexts } from './levelTextSupply';
 import { mode01CfgReader } from './mode01Cfg';
 import { modeCfgReader } from './modeCfg';
 import { StageCfgReader } from './StageCfg';
@@ -21,12 +22,19 @@ const readers: (new () => TConfig<any>)[] = [StageCfgReader, LanguageCfgReader, 
 
 let installed = false;
 
-/** Registers the game's content tables with `Cfg` and gives the text lookup its table. Safe to call again. */
+/**
+ * Registers the game's content tables with `Cfg` and gives the text lookup its table, with the
+ * levels' own rows once they are supplied. Safe to call again.
+ */
 export function installContentTables(): void {
   if (installed) return;
   installed = true;
   for (const Reader of readers) Cfg.register(new Reader());
   registerTextTable(Cfg.Language.values());
+  whenLevelTexts((rows) => {
+    Cfg.Language.extendByMap(rows);
+    registerTextTable(Cfg.Language.values());
+  });
 }
 
 installContentTables();
