@@ -13,7 +13,30 @@ const feed = (item: string) => give(item, 'nainai_box', 1.3);
 // 25678: the right half's coins and times are taken only in this order: daughter, mother, fire pit, wall, stove.
 const rightCoin = (coin: number, target: string) => give(`money${coin}`, `s2_right_bg2_${target}`, 1.2);
 
+// 25420: the girl's jobs take their line (up to 2.9 s) before she takes the next tool.
+const toGirl = (tool: string) => give(tool, 'nv1', 2.9);
+const spray = (where: string) => give('qingjieji_s', where, 1.2);
+const swipe = (key: string, dir: 'up' | 'down'): Gesture => ({ slide: key, dir, by: 20 });
+
 export const dragWalks: RecordWalks[] = [
+  {
+    record: -25420,
+    win: [
+      { line: 1, says: '1.双击打开门，点击门口的补漏广告', do: [{ wait: 1 }, open('door_close'), { wait: 0.7 }, { tap: 'ad' }, { wait: 2.9 }] },
+      { line: 2, says: '2.把手套拖给女孩', do: toGirl('shoutao') },
+      { line: 3, says: '3.把围巾拖给女孩', do: toGirl('weijin') },
+      { line: 4, says: '4.把地上的垃圾都拖进垃圾桶', do: ['laji', 'laji2', 'laji3', 'laji4', 'laji5'].flatMap((piece) => give(piece, 'lajitong')) },
+      { line: 5, says: '5.把扫帚拖给女孩', do: toGirl('saoba') },
+      { line: 6, says: '6.把女孩手里的清洁剂拖到地板上，再把拖把拖给女孩', do: [...spray('youwu_diban'), ...toGirl('dituo')] },
+      { line: 7, says: '7.再把扫帚拖给女孩', do: toGirl('saoba') },
+      { line: 8, says: '8.把脏碗拖进洗碗池', do: give('wanNode_z', 'xiwaitai_box') },
+      { line: 9, says: '9.把清洁剂拖到窗户上，再把抹布拖给女孩', do: [...spray('youwu'), ...toGirl('mabu')] },
+      { line: 10, says: '10.把调料瓶拖到调料架上', do: give('pingzi_w', 'zhiwujia_box') },
+      { line: 11, says: '11.向上滑动破窗帘', do: [swipe('chuanglian_huai', 'up')] },
+      { line: 12, says: '12.向下滑动福字', do: [swipe('fu', 'down')] },
+    ],
+    losses: [],
+  },
   {
     record: -25587,
     input: 'shown',

@@ -8866,6 +8866,350 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. ใส่ไก่ ห่าน เป็ดลงกระสอบ แล้ววางกระสอบไว้บนหลังคารถ",
     "br": "9. Ponha a galinha, o ganso e o pato nos sacos e os sacos no teto do carro"
   },
+  "25420001": {
+    "id": 25420001,
+    "cn": "拖把",
+    "en": "mop",
+    "vi": "cây lau nhà",
+    "th": "ไม้ถูพื้น",
+    "br": "esfregão"
+  },
+  "25420002": {
+    "id": 25420002,
+    "cn": "清洁剂",
+    "en": "cleaner",
+    "vi": "nước tẩy rửa",
+    "th": "น้ำยาทำความสะอาด",
+    "br": "limpador"
+  },
+  "25420003": {
+    "id": 25420003,
+    "cn": "补漏广告",
+    "en": "leak repair ad",
+    "vi": "quảng cáo chống dột",
+    "th": "ใบปลิวซ่อมรั่ว",
+    "br": "anúncio de reparos"
+  },
+  "25420004": {
+    "id": 25420004,
+    "cn": "福",
+    "en": "Luck (福)",
+    "vi": "Phúc (福)",
+    "th": "โชค (福)",
+    "br": "Sorte (福)"
+  },
+  "25420005": {
+    "id": 25420005,
+    "cn": "倒过来的福",
+    "en": "Luck upside down",
+    "vi": "Phúc lộn ngược",
+    "th": "โชคกลับหัว",
+    "br": "Sorte de cabeça para baixo"
+  },
+  "25420006": {
+    "id": 25420006,
+    "cn": "瓜子壳",
+    "en": "seed shells",
+    "vi": "vỏ hạt dưa",
+    "th": "เปลือกเมล็ดแตง",
+    "br": "cascas de semente"
+  },
+  "25420101": {
+    "id": 25420101,
+    "cn": "补漏找我，我可是专业的！",
+    "en": "Leaks? Leave them to me, I'm a professional!",
+    "vi": "Chống dột cứ để tôi, tôi là dân chuyên nghiệp!",
+    "th": "รั่วตรงไหนเรียกผม ผมมืออาชีพนะ!",
+    "br": "Goteira? Deixa comigo, sou profissional!"
+  },
+  "25420102": {
+    "id": 25420102,
+    "cn": "戴上手套，手就不会弄脏了！",
+    "en": "With gloves on, my hands stay clean!",
+    "vi": "Đeo găng tay vào, tay không bị bẩn nữa!",
+    "th": "ใส่ถุงมือแล้ว มือไม่เปื้อนแน่!",
+    "br": "Com luvas, minhas mãos ficam limpas!"
+  },
+  "25420103": {
+    "id": 25420103,
+    "cn": "围上围巾，衣服也不会弄脏了！",
+    "en": "With a scarf on, my clothes stay clean too!",
+    "vi": "Quàng khăn vào, quần áo cũng không bẩn!",
+    "th": "พันผ้าพันคอแล้ว เสื้อผ้าก็ไม่เปื้อน!",
+    "br": "Com o lenço, a roupa também fica limpa!"
+  },
+  "25420104": {
+    "id": 25420104,
+    "cn": "垃圾全部扔进垃圾桶！",
+    "en": "All the rubbish into the bin!",
+    "vi": "Rác bỏ hết vào thùng!",
+    "th": "ขยะทั้งหมดลงถังแล้ว!",
+    "br": "Todo o lixo na lixeira!"
+  },
+  "25420105": {
+    "id": 25420105,
+    "cn": "把瓜子壳都扫干净！",
+    "en": "Sweep up every seed shell!",
+    "vi": "Quét sạch vỏ hạt dưa!",
+    "th": "กวาดเปลือกเมล็ดแตงให้เกลี้ยง!",
+    "br": "Varrer todas as cascas!"
+  },
+  "25420106": {
+    "id": 25420106,
+    "cn": "喷上清洁剂，地板拖得真干净！",
+    "en": "With cleaner sprayed on, the floor mops so clean!",
+    "vi": "Xịt nước tẩy rồi, sàn lau sạch bóng!",
+    "th": "ฉีดน้ำยาแล้ว ถูพื้นสะอาดเอี่ยม!",
+    "br": "Com limpador, o chão fica brilhando!"
+  },
+  "25420107": {
+    "id": 25420107,
+    "cn": "天花板干净多了！",
+    "en": "The ceiling is much cleaner now!",
+    "vi": "Trần nhà sạch hơn nhiều rồi!",
+    "th": "เพดานสะอาดขึ้นเยอะเลย!",
+    "br": "O teto está bem mais limpo!"
+  },
+  "25420108": {
+    "id": 25420108,
+    "cn": "碗全部洗干净了！",
+    "en": "Every bowl washed clean!",
+    "vi": "Bát rửa sạch hết rồi!",
+    "th": "ล้างชามสะอาดหมดแล้ว!",
+    "br": "Todas as tigelas lavadas!"
+  },
+  "25420109": {
+    "id": 25420109,
+    "cn": "窗户擦得亮晶晶！",
+    "en": "The window sparkles!",
+    "vi": "Cửa sổ lau sáng bóng!",
+    "th": "หน้าต่างใสปิ๊ง!",
+    "br": "A janela está brilhando!"
+  },
+  "25420110": {
+    "id": 25420110,
+    "cn": "瓶子都放回原位了！",
+    "en": "The bottles are back in their place!",
+    "vi": "Chai lọ về đúng chỗ rồi!",
+    "th": "ขวดกลับเข้าที่หมดแล้ว!",
+    "br": "Os frascos voltaram ao lugar!"
+  },
+  "25420111": {
+    "id": 25420111,
+    "cn": "窗帘补好了！",
+    "en": "The curtain is mended!",
+    "vi": "Rèm cửa vá xong rồi!",
+    "th": "ผ้าม่านซ่อมเสร็จแล้ว!",
+    "br": "A cortina está consertada!"
+  },
+  "25420112": {
+    "id": 25420112,
+    "cn": "福倒了，福到了！",
+    "en": "Luck upside down: luck has arrived!",
+    "vi": "Chữ Phúc lộn ngược, phúc đã đến!",
+    "th": "โชคกลับหัว โชคมาถึงแล้ว!",
+    "br": "Sorte de ponta-cabeça: a sorte chegou!"
+  },
+  "25420113": {
+    "id": 25420113,
+    "cn": "终于全部打扫干净了！",
+    "en": "At last, everything is clean!",
+    "vi": "Cuối cùng cũng dọn sạch hết rồi!",
+    "th": "ในที่สุดก็สะอาดหมดแล้ว!",
+    "br": "Enfim, tudo limpo!"
+  },
+  "25420201": {
+    "id": 25420201,
+    "cn": "双击打开门，点击门口的补漏广告",
+    "en": "Double-tap the door open, then tap the leak repair ad",
+    "vi": "Chạm hai lần mở cửa, rồi chạm tờ quảng cáo chống dột",
+    "th": "แตะประตูสองครั้งให้เปิด แล้วแตะใบปลิวซ่อมรั่ว",
+    "br": "Toque duas vezes na porta e depois no anúncio de reparos"
+  },
+  "25420202": {
+    "id": 25420202,
+    "cn": "把手套拖给女孩",
+    "en": "Drag the gloves to the girl",
+    "vi": "Kéo găng tay cho cô gái",
+    "th": "ลากถุงมือให้หญิงสาว",
+    "br": "Arraste as luvas para a garota"
+  },
+  "25420203": {
+    "id": 25420203,
+    "cn": "把围巾拖给女孩",
+    "en": "Drag the scarf to the girl",
+    "vi": "Kéo khăn quàng cho cô gái",
+    "th": "ลากผ้าพันคอให้หญิงสาว",
+    "br": "Arraste o lenço para a garota"
+  },
+  "25420204": {
+    "id": 25420204,
+    "cn": "把地上的垃圾都拖进垃圾桶",
+    "en": "Drag all the rubbish on the floor into the bin",
+    "vi": "Kéo hết rác dưới sàn vào thùng rác",
+    "th": "ลากขยะบนพื้นทั้งหมดลงถังขยะ",
+    "br": "Arraste todo o lixo do chão para a lixeira"
+  },
+  "25420205": {
+    "id": 25420205,
+    "cn": "把扫帚拖给女孩",
+    "en": "Drag the broom to the girl",
+    "vi": "Kéo cây chổi cho cô gái",
+    "th": "ลากไม้กวาดให้หญิงสาว",
+    "br": "Arraste a vassoura para a garota"
+  },
+  "25420206": {
+    "id": 25420206,
+    "cn": "把女孩手里的清洁剂拖到地板上，再把拖把拖给女孩",
+    "en": "Drag the cleaner from the girl's hand onto the floor, then the mop to the girl",
+    "vi": "Kéo nước tẩy trên tay cô gái xuống sàn, rồi kéo cây lau nhà cho cô",
+    "th": "ลากน้ำยาจากมือหญิงสาวไปที่พื้น แล้วลากไม้ถูพื้นให้เธอ",
+    "br": "Leve o limpador da mão da garota ao chão e depois o esfregão para ela"
+  },
+  "25420207": {
+    "id": 25420207,
+    "cn": "再把扫帚拖给女孩",
+    "en": "Drag the broom to the girl again",
+    "vi": "Kéo cây chổi cho cô gái lần nữa",
+    "th": "ลากไม้กวาดให้หญิงสาวอีกครั้ง",
+    "br": "Arraste a vassoura para a garota de novo"
+  },
+  "25420208": {
+    "id": 25420208,
+    "cn": "把脏碗拖进洗碗池",
+    "en": "Drag the dirty bowls into the sink",
+    "vi": "Kéo bát bẩn vào bồn rửa",
+    "th": "ลากชามสกปรกลงอ่างล้างจาน",
+    "br": "Arraste as tigelas sujas para a pia"
+  },
+  "25420209": {
+    "id": 25420209,
+    "cn": "把清洁剂拖到窗户上，再把抹布拖给女孩",
+    "en": "Drag the cleaner onto the window, then the cloth to the girl",
+    "vi": "Kéo nước tẩy lên cửa sổ, rồi kéo giẻ lau cho cô gái",
+    "th": "ลากน้ำยาไปที่หน้าต่าง แล้วลากผ้าขี้ริ้วให้หญิงสาว",
+    "br": "Leve o limpador à janela e depois o pano para a garota"
+  },
+  "25420210": {
+    "id": 25420210,
+    "cn": "把调料瓶拖到调料架上",
+    "en": "Drag the spice bottle onto the spice rack",
+    "vi": "Kéo lọ gia vị lên kệ gia vị",
+    "th": "ลากขวดเครื่องปรุงไปวางบนชั้นเครื่องปรุง",
+    "br": "Arraste o frasco de tempero para a prateleira"
+  },
+  "25420211": {
+    "id": 25420211,
+    "cn": "向上滑动破窗帘",
+    "en": "Swipe up on the torn curtain",
+    "vi": "Vuốt lên tấm rèm rách",
+    "th": "ปัดขึ้นที่ผ้าม่านขาด",
+    "br": "Deslize para cima na cortina rasgada"
+  },
+  "25420212": {
+    "id": 25420212,
+    "cn": "向下滑动福字",
+    "en": "Swipe down on the Luck character",
+    "vi": "Vuốt xuống chữ Phúc",
+    "th": "ปัดลงที่ตัวอักษรโชค",
+    "br": "Deslize para baixo no caractere da Sorte"
+  },
+  "25420900": {
+    "id": 25420900,
+    "cn": "1.双击打开门，点击门口的补漏广告",
+    "en": "1. Double-tap the door open, then tap the leak repair ad",
+    "vi": "1. Chạm hai lần mở cửa, rồi chạm tờ quảng cáo chống dột",
+    "th": "1. แตะประตูสองครั้งให้เปิด แล้วแตะใบปลิวซ่อมรั่ว",
+    "br": "1. Toque duas vezes na porta e depois no anúncio de reparos"
+  },
+  "25420901": {
+    "id": 25420901,
+    "cn": "2.把手套拖给女孩",
+    "en": "2. Drag the gloves to the girl",
+    "vi": "2. Kéo găng tay cho cô gái",
+    "th": "2. ลากถุงมือให้หญิงสาว",
+    "br": "2. Arraste as luvas para a garota"
+  },
+  "25420902": {
+    "id": 25420902,
+    "cn": "3.把围巾拖给女孩",
+    "en": "3. Drag the scarf to the girl",
+    "vi": "3. Kéo khăn quàng cho cô gái",
+    "th": "3. ลากผ้าพันคอให้หญิงสาว",
+    "br": "3. Arraste o lenço para a garota"
+  },
+  "25420903": {
+    "id": 25420903,
+    "cn": "4.把地上的垃圾都拖进垃圾桶",
+    "en": "4. Drag all the rubbish on the floor into the bin",
+    "vi": "4. Kéo hết rác dưới sàn vào thùng rác",
+    "th": "4. ลากขยะบนพื้นทั้งหมดลงถังขยะ",
+    "br": "4. Arraste todo o lixo do chão para a lixeira"
+  },
+  "25420904": {
+    "id": 25420904,
+    "cn": "5.把扫帚拖给女孩",
+    "en": "5. Drag the broom to the girl",
+    "vi": "5. Kéo cây chổi cho cô gái",
+    "th": "5. ลากไม้กวาดให้หญิงสาว",
+    "br": "5. Arraste a vassoura para a garota"
+  },
+  "25420905": {
+    "id": 25420905,
+    "cn": "6.把女孩手里的清洁剂拖到地板上，再把拖把拖给女孩",
+    "en": "6. Drag the cleaner from the girl's hand onto the floor, then the mop to the girl",
+    "vi": "6. Kéo nước tẩy trên tay cô gái xuống sàn, rồi kéo cây lau nhà cho cô",
+    "th": "6. ลากน้ำยาจากมือหญิงสาวไปที่พื้น แล้วลากไม้ถูพื้นให้เธอ",
+    "br": "6. Leve o limpador da mão da garota ao chão e depois o esfregão para ela"
+  },
+  "25420906": {
+    "id": 25420906,
+    "cn": "7.再把扫帚拖给女孩",
+    "en": "7. Drag the broom to the girl again",
+    "vi": "7. Kéo cây chổi cho cô gái lần nữa",
+    "th": "7. ลากไม้กวาดให้หญิงสาวอีกครั้ง",
+    "br": "7. Arraste a vassoura para a garota de novo"
+  },
+  "25420907": {
+    "id": 25420907,
+    "cn": "8.把脏碗拖进洗碗池",
+    "en": "8. Drag the dirty bowls into the sink",
+    "vi": "8. Kéo bát bẩn vào bồn rửa",
+    "th": "8. ลากชามสกปรกลงอ่างล้างจาน",
+    "br": "8. Arraste as tigelas sujas para a pia"
+  },
+  "25420908": {
+    "id": 25420908,
+    "cn": "9.把清洁剂拖到窗户上，再把抹布拖给女孩",
+    "en": "9. Drag the cleaner onto the window, then the cloth to the girl",
+    "vi": "9. Kéo nước tẩy lên cửa sổ, rồi kéo giẻ lau cho cô gái",
+    "th": "9. ลากน้ำยาไปที่หน้าต่าง แล้วลากผ้าขี้ริ้วให้หญิงสาว",
+    "br": "9. Leve o limpador à janela e depois o pano para a garota"
+  },
+  "25420909": {
+    "id": 25420909,
+    "cn": "10.把调料瓶拖到调料架上",
+    "en": "10. Drag the spice bottle onto the spice rack",
+    "vi": "10. Kéo lọ gia vị lên kệ gia vị",
+    "th": "10. ลากขวดเครื่องปรุงไปวางบนชั้นเครื่องปรุง",
+    "br": "10. Arraste o frasco de tempero para a prateleira"
+  },
+  "25420910": {
+    "id": 25420910,
+    "cn": "11.向上滑动破窗帘",
+    "en": "11. Swipe up on the torn curtain",
+    "vi": "11. Vuốt lên tấm rèm rách",
+    "th": "11. ปัดขึ้นที่ผ้าม่านขาด",
+    "br": "11. Deslize para cima na cortina rasgada"
+  },
+  "25420911": {
+    "id": 25420911,
+    "cn": "12.向下滑动福字",
+    "en": "12. Swipe down on the Luck character",
+    "vi": "12. Vuốt xuống chữ Phúc",
+    "th": "12. ปัดลงที่ตัวอักษรโชค",
+    "br": "12. Deslize para baixo no caractere da Sorte"
+  },
   "25433900": {
     "id": 25433900,
     "cn": "1.妈妈说好累：选“妈妈辛苦了”",
