@@ -32,6 +32,7 @@ function measure({ id, frames }) {
   const pieces = g.touchables(root.name).map((t) => ({ ...t, area: t.box.width * t.box.height })).sort((a, b) => b.area - a.area);
   const piece = pieces.length ? g.findNode(pieces[0].name) : null;
   const drag = [];
+  const before = g.copyCounts();
   if (piece) {
     const x0 = piece.x;
     for (let i = 0; i < frames; i++) {
@@ -40,6 +41,7 @@ function measure({ id, frames }) {
     }
     piece.x = x0;
   }
+  const after = g.copyCounts();
   g.measureDraw(5);
   const full = Array.from({ length: 20 }, () => g.measureDraw(1));
   return {
@@ -47,6 +49,7 @@ function measure({ id, frames }) {
     idleDraws: idle.filter((f) => f.drew).length,
     drag: drag.length ? median(drag) : null,
     piece: piece?.name ?? null,
+    copies: { made: after.made - before.made, dropped: after.dropped - before.dropped },
     full: median(full),
   };
 }
@@ -68,6 +71,7 @@ try {
     const idleOk = r.idle < IDLE_TARGET_MS;
     failed ||= !idleOk;
     console.log(`level-frame ${id}: idle frame median ${r.idle.toFixed(3)} ms (${r.idleDraws}/${FRAMES} frames drew; target < ${IDLE_TARGET_MS} ms) — ${idleOk ? 'met' : 'NOT MET'}`);
+    console.log(`level-frame ${id}: picture copies made ${r.copies.made}, dropped ${r.copies.dropped} over ${FRAMES} dragging frames`);
     console.log(`level-frame ${id}: dragging frame median ${r.drag === null ? 'n/a (no touchable piece)' : `${r.drag.toFixed(3)} ms`} (piece "${r.piece}"), full redraw ${r.full.toFixed(3)} ms (dragging target: within 1.3 x a bare canvas, not measured here)`);
   }
 } finally {

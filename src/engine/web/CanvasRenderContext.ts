@@ -51,6 +51,7 @@ export class CanvasRenderContext implements RenderContext {
 
   /** Starts a frame: clears the whole canvas to `background`. */
   beginFrame(background: string): void {
+    this.copies.nextFrame();
     const ctx = this.main;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;

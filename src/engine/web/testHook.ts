@@ -36,6 +36,8 @@ export interface GameTestHook {
    * waits for the canvas work: its milliseconds and whether it drew.
    */
   measureFrame(dt: number): { ms: number; drew: boolean };
+  /** Ready-scaled picture and text copies made and dropped since start-up. */
+  copyCounts(): { made: number; dropped: number };
 }
 
 export interface Box { x: number; y: number; width: number; height: number }
@@ -153,6 +155,7 @@ export function installTestHook(engine: BrowserEngine): GameTestHook {
       engine.canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
       return { ms: performance.now() - start, drew };
     },
+    copyCounts: () => ({ ...engine.renderer.copies.counts }),
   };
   (window as unknown as { __game: GameTestHook }).__game = hook;
   return hook;

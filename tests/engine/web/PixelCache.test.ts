@@ -20,6 +20,8 @@ describe('PixelCache', () => {
     const cache = new PixelCache(fakeCanvas, 1000);
     const copy = (key: string) => { cache.get(key, 10, 25, () => {}); return cache.get(key, 10, 25, () => {})!; };
     const [a, b] = ['a', 'b', 'c', 'd'].map(copy);
+    cache.nextFrame();
+    cache.nextFrame();
     cache.get('a', 10, 25, () => {}); // a is now more recent than b
     copy('e');
     expect(cache.pixelCount).toBe(1000);
@@ -28,6 +30,31 @@ describe('PixelCache', () => {
     expect(cache.get('a', 10, 25, painted)).toBe(a);
     expect(cache.get('b', 10, 25, painted)).toBeNull();
     expect(painted).not.toHaveBeenCalled();
+  });
+
+  it('keeps the working set of a scene that needs more than the limit: no copy is made or dropped frame after frame', () => {
+    const cache = new PixelCache(fakeCanvas, 1000);
+    const keys = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const paint = vi.fn();
+    const frame = () => { cache.nextFrame(); return keys.map((k) => cache.get(k, 10, 25, paint)); };
+    frame();
+    const settled = frame();
+    expect(settled.filter(Boolean)).toHaveLength(4);
+    for (let i = 0; i < 5; i++) expect(frame()).toEqual(settled);
+    expect(paint).toHaveBeenCalledTimes(4);
+    expect(settled.every((c) => !c || c.width === 10)).toBe(true);
+  });
+
+  it('lets a copy go once two painted frames have passed without it', () => {
+    const cache = new PixelCache(fakeCanvas, 1000);
+    const copy = (key: string) => { cache.get(key, 10, 25, () => {}); return cache.get(key, 10, 25, () => {}); };
+    const [a] = ['a', 'b', 'c', 'd'].map(copy);
+    expect(copy('e')).toBeNull();
+    cache.nextFrame();
+    expect(copy('e')).toBeNull();
+    cache.nextFrame();
+    expect(copy('e')).not.toBeNull();
+    expect(a!.width).toBe(0);
   });
 
   it.each([[0, 10], [10, 0], [30, 10]])('never copies a %i x %i picture (empty, or over a quarter of the limit)', (w, h) => {
