@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, waitFor } from '../../tools/e2e/harness.mjs';
 import type { Gesture, RecordWalks } from '../game/levels/walkthrough/format';
 import { allWalks } from '../game/levels/walkthrough/index';
-import { SCROLL_SETTLE, SCROLL_SWIPES, describeGesture, probeWalk, samePoints, type ProbeArgs, type ProbeResult } from '../game/levels/walkthrough/probe';
+import { PRESS_SECONDS, SCROLL_SETTLE, SCROLL_SWIPES, describeGesture, probeWalk, samePoints, type ProbeArgs, type ProbeResult } from '../game/levels/walkthrough/probe';
 
 /** Milliseconds a gesture may wait for the level to take it; the first waits for the start-up too. */
 const READY_MS = 40_000;
@@ -66,12 +66,27 @@ async function levelReport(page: Page, record: number): Promise<string> {
   }, record);
 }
 
+/** Waits until the game's own clock has run that long (slow frames on a busy machine run it slower). */
+async function holdGameSeconds(page: Page, seconds: number): Promise<void> {
+  await page.evaluate(async (s) => {
+    const clock = (window.__game.director as unknown as { clock: { time: number } }).clock;
+    const until = clock.time + s;
+    while (clock.time < until) await new Promise((go) => setTimeout(go, 20));
+  }, seconds);
+}
+
 async function perform(page: Page, gesture: Gesture, points: Point[]): Promise<void> {
   const [first] = points;
   if ('wait' in gesture) await page.waitForTimeout(gesture.wait * 1000);
   else if ('tap' in gesture || 'reply' in gesture) await page.mouse.click(first.x, first.y);
   // both presses in one call: two separate clicks can fall outside the double-tap window on a busy machine
   else if ('doubleTap' in gesture) await page.mouse.dblclick(first.x, first.y);
+  else if ('press' in gesture) {
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    await holdGameSeconds(page, gesture.seconds ?? PRESS_SECONDS);
+    await page.mouse.up();
+  }
   else if ('drag' in gesture || 'slide' in gesture || 'scroll' in gesture) {
     await page.mouse.move(first.x, first.y);
     await page.mouse.down();

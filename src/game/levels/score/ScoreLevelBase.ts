@@ -24,6 +24,8 @@ export const DRAGGED_Z_INDEX = 99;
 export const OPENER_WINDOW_MS = 1000;
 /** Seconds after which a single opener tap is forgotten. */
 export const OPENER_RESET_SECONDS = 1;
+/** Seconds a finger must stay down for a long press. */
+export const LONG_PRESS_SECONDS = 1;
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -57,6 +59,8 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
   private held: HeldTouch | null = null;
   /** Pending opener resets by node. */
   private readonly openerResets = new Map<Node, () => void>();
+  /** The pending long press of the held node, until it fires or the touch ends. */
+  private pendingPress: (() => void) | null = null;
 
   constructor() {
     super();
@@ -199,6 +203,7 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
     const node = this.heldBy(event);
     if (!node) return;
     this.held = null;
+    this.stopLongPress();
     this.touchEndCase(node, event);
     if (this.isDraggable(node)) node.zIndex = ((node as Marked)[this.mIndex] as number | undefined) ?? 0;
   }
@@ -232,6 +237,28 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
   /** The displacement passes the swipe distance in the direction (y grows upwards). */
   swiped(direction: SwipeDirection, dx: number, dy: number): boolean {
     return passed(direction, Vec2.ZERO, { x: dx, y: dy }, SWIPE_DISTANCE);
+  }
+
+  // ---- the long press ----------------------------------------------------------------------------
+
+  /**
+   * Starts a long press on the node of the accepted touch: `fire` runs once the finger has been
+   * down for LONG_PRESS_SECONDS (moving it does not matter); the touch ending first stops it.
+   */
+  startLongPress(node: Node, fire: () => void): void {
+    this.stopLongPress();
+    const run = () => {
+      this.pendingPress = null;
+      if (this.held?.node === node) fire();
+    };
+    this.pendingPress = run;
+    this.scheduleOnce(run, LONG_PRESS_SECONDS);
+  }
+
+  private stopLongPress(): void {
+    if (!this.pendingPress) return;
+    this.unschedule(this.pendingPress);
+    this.pendingPress = null;
   }
 
   // ---- the two-tap opener -------------------------------------------------------------------------
@@ -291,6 +318,7 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
 
   override onLevelDestory(): void {
     this.openerResets.clear();
+    this.stopLongPress();
     this.held = null;
   }
 }

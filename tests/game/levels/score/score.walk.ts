@@ -19,7 +19,28 @@ const OPEN_WINDOW: Gesture[] = [{ doubleTap: 'frame_open' }];
 const BUTTONS_UP: Gesture = { wait: 2.1 };
 const JOBS = ['hat', 'saoba', 'cloth', 'burlapBag'].flatMap((prop): Gesture[] => [{ drag: [prop, 'laogong4'] }, { wait: 2.8 }]);
 
+// The photo levels: each flaw fixed by its gesture on the flaw itself.
+const swipe = (key: string, dir: 'up' | 'down' | 'left' | 'right'): Gesture[] => [{ slide: key, dir, by: 40 }];
+
 export const scoreWalks: RecordWalks[] = [
+  {
+    record: -25589,
+    win: [
+      { line: 1, says: '1.向上滑动后面男生滑下来的外套', do: swipe('p1_cloth', 'up') },
+      { line: 2, says: '2.点击后面男生举着的手指', do: [{ tap: 'p1_finger' }] },
+      { line: 3, says: '3.长按后面男生的肚子', do: [{ press: 'p1_dz' }] },
+      { line: 4, says: '4.向下滑动后面男生抬起的脚', do: swipe('p1_foot', 'down') },
+      { line: 5, says: '5.向左滑动左边男生的帽子', do: swipe('p2_cap', 'left') },
+      { line: 6, says: '6.向右滑动左边男生的眼睛', do: swipe('p2_eyes', 'right') },
+      { line: 7, says: '7.点击左边男生的腰带', do: [{ tap: 'p2_yaodai' }] },
+      { line: 8, says: '8.向上滑动左边男生的鞋带', do: swipe('p2_shoe', 'up') },
+      { line: 9, says: '9.向上滑动右边女生脸上的头发', do: swipe('p3_hair', 'up') },
+      { line: 10, says: '10.向上滑动右边女生的衣领', do: swipe('p3_yiling', 'up') },
+      { line: 11, says: '11.向左滑动右边女生的棍子', do: swipe('p3_stick', 'left') },
+      { line: 12, says: '12.向右滑动右边女生弯着的腿', do: swipe('p3_foot', 'right') },
+    ],
+    losses: [],
+  },
   {
     record: -25548,
     input: 'shown',

@@ -28,6 +28,8 @@ export type Gesture =
   /** Touch down and up there. */
   | { tap: Target }
   | { doubleTap: Target }
+  /** Touch down there, hold for `seconds` of game time (default 1.2), then up: a long press. */
+  | { press: Target; seconds?: number }
   /** Press on the first point, pass through the others, release on the last. */
   | { drag: readonly Target[] }
   /** A slide from the node's centre, `by` world units (default 80) in the direction. */

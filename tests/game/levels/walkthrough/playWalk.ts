@@ -4,11 +4,11 @@ import { remote } from '@engine/assets/RemoteDownloader';
 import { director } from '@engine/core/Director';
 import type { StageView } from '@game/scripts/module/stage/StageView';
 import { StandInStoreTransport } from '../../../../tools/store/StandInStoreTransport';
-import { FRAME, doubleTap, dragPath, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { FRAME, doubleTap, dragPath, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { flushDownloads } from '../../common/levelFixtures';
 import { openStage } from '../../scripts/module/stage/stageHarness';
 import type { Gesture, RecordWalks } from './format';
-import { SCROLL_SETTLE, SCROLL_SWIPES, describeGesture, probeWalk, samePoints, type ProbeResult } from './probe';
+import { PRESS_SECONDS, SCROLL_SETTLE, SCROLL_SWIPES, describeGesture, probeWalk, samePoints, type ProbeResult } from './probe';
 import '@game/levels';
 import '@game/scripts/module/stage/StageView';
 
@@ -61,6 +61,11 @@ function perform(gesture: Gesture, points: { x: number; y: number }[]): void {
   if ('wait' in gesture) stepSeconds(gesture.wait);
   else if ('tap' in gesture || 'reply' in gesture) tap(points[0]);
   else if ('doubleTap' in gesture) doubleTap(points[0]);
+  else if ('press' in gesture) {
+    const finger = press(points[0]);
+    stepSeconds(gesture.seconds ?? PRESS_SECONDS);
+    finger.up();
+  }
   else if ('drag' in gesture || 'slide' in gesture) dragPath(points);
 }
 

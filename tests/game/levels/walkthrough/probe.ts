@@ -25,6 +25,8 @@ export interface ProbeResult {
 /** Swipes a scroll gesture may take, and the seconds a list or chart takes to settle after one. */
 export const SCROLL_SWIPES = 6;
 export const SCROLL_SETTLE = 0.25;
+/** Game seconds a long press holds when its gesture names none. */
+export const PRESS_SECONDS = 1.2;
 
 /** `scene` is the running scene (director.getScene()). */
 export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): ProbeResult {
@@ -81,6 +83,7 @@ export function probeWalk(scene: any, { record, gesture, input }: ProbeArgs): Pr
   const origin = { x: 0, y: 0 };
   if ('tap' in g) points = [resolve(g.tap, origin, true)];
   else if ('doubleTap' in g) points = [resolve(g.doubleTap, origin, true)];
+  else if ('press' in g) points = [resolve(g.press, origin, true)];
   else if ('slide' in g) {
     const from = at(g.slide), by = g.by ?? 80;
     const step = { up: [0, by], down: [0, -by], left: [-by, 0], right: [by, 0] }[g.dir as string] ?? [0, 0];

@@ -11434,6 +11434,302 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "14. ลากสุนัขใส่กระเป๋าเดินทาง",
     "br": "14. Arraste o cachorro para a mala"
   },
+  "25589001": {
+    "id": 25589001,
+    "cn": "啤酒肚",
+    "en": "beer belly",
+    "vi": "bụng bia",
+    "th": "พุงเบียร์",
+    "br": "barriga"
+  },
+  "25589010": {
+    "id": 25589010,
+    "cn": "这身衣服也太不合身了！",
+    "en": "This outfit really doesn't fit!",
+    "vi": "Bộ đồ này chẳng vừa người chút nào!",
+    "th": "ชุดนี้ไม่พอดีตัวเลยจริงๆ!",
+    "br": "Essa roupa não serve mesmo!"
+  },
+  "25589011": {
+    "id": 25589011,
+    "cn": "哎哟，手指抽筋了……",
+    "en": "Ouch, my finger's got a cramp...",
+    "vi": "Ối, ngón tay bị chuột rút rồi...",
+    "th": "โอ๊ย นิ้วเป็นตะคริว...",
+    "br": "Ai, meu dedo deu cãibra..."
+  },
+  "25589012": {
+    "id": 25589012,
+    "cn": "过年又胖了好几斤！",
+    "en": "I put on a few pounds over New Year!",
+    "vi": "Tết này lại béo thêm mấy cân!",
+    "th": "ช่วงปีใหม่อ้วนขึ้นอีกหลายกิโล!",
+    "br": "Engordei uns quilos no Ano Novo!"
+  },
+  "25589013": {
+    "id": 25589013,
+    "cn": "差点没站稳！",
+    "en": "I almost lost my footing!",
+    "vi": "Suýt nữa thì đứng không vững!",
+    "th": "เกือบยืนไม่อยู่แน่ะ!",
+    "br": "Quase perdi o equilíbrio!"
+  },
+  "25589014": {
+    "id": 25589014,
+    "cn": "我的帽子飞了！",
+    "en": "My hat flew off!",
+    "vi": "Mũ của tôi bay mất rồi!",
+    "th": "หมวกผมปลิวไปแล้ว!",
+    "br": "Meu chapéu voou!"
+  },
+  "25589015": {
+    "id": 25589015,
+    "cn": "原来相机在这边啊！",
+    "en": "Oh, so the camera's over here!",
+    "vi": "Hóa ra máy ảnh ở bên này!",
+    "th": "อ้อ กล้องอยู่ทางนี้นี่เอง!",
+    "br": "Ah, então a câmera está aqui!"
+  },
+  "25589016": {
+    "id": 25589016,
+    "cn": "我也胖了，腰带都系不上了。",
+    "en": "I put on weight too, my belt won't close.",
+    "vi": "Tôi cũng béo lên, thắt lưng không cài nổi.",
+    "th": "ผมก็อ้วนขึ้น คาดเข็มขัดไม่ได้แล้ว",
+    "br": "Também engordei, o cinto nem fecha."
+  },
+  "25589017": {
+    "id": 25589017,
+    "cn": "鞋带散了，差点摔一跤！",
+    "en": "My shoelace came undone, I nearly fell!",
+    "vi": "Dây giày tuột, suýt nữa thì ngã!",
+    "th": "เชือกรองเท้าหลุด เกือบล้มแน่ะ!",
+    "br": "O cadarço desamarrou, quase caí!"
+  },
+  "25589018": {
+    "id": 25589018,
+    "cn": "这样整齐多了。",
+    "en": "Much neater like this.",
+    "vi": "Thế này gọn gàng hơn nhiều.",
+    "th": "แบบนี้เรียบร้อยขึ้นเยอะเลย",
+    "br": "Assim fica bem mais arrumado."
+  },
+  "25589019": {
+    "id": 25589019,
+    "cn": "这衣服有点大了。",
+    "en": "This outfit is a bit big.",
+    "vi": "Bộ đồ này hơi rộng.",
+    "th": "ชุดนี้ใหญ่ไปหน่อย",
+    "br": "Essa roupa está um pouco grande."
+  },
+  "25589020": {
+    "id": 25589020,
+    "cn": "哎呀，动作做反了！",
+    "en": "Oops, I got the moves backwards!",
+    "vi": "Ối, làm ngược động tác rồi!",
+    "th": "อุ๊ย ทำท่ากลับด้านซะแล้ว!",
+    "br": "Opa, fiz o passo ao contrário!"
+  },
+  "25589021": {
+    "id": 25589021,
+    "cn": "跳得腿好酸啊！",
+    "en": "My legs ache from dancing!",
+    "vi": "Nhảy mỏi chân quá!",
+    "th": "เต้นจนขาเมื่อยไปหมด!",
+    "br": "Minhas pernas doem de tanto dançar!"
+  },
+  "25589030": {
+    "id": 25589030,
+    "cn": "向上滑动后面男生滑下来的外套",
+    "en": "Swipe up the slipped jacket of the man at the back",
+    "vi": "Vuốt lên chiếc áo khoác bị tuột của chàng trai phía sau",
+    "th": "ปัดขึ้นที่เสื้อคลุมที่หลุดลงมาของผู้ชายข้างหลัง",
+    "br": "Deslize para cima o casaco caído do rapaz de trás"
+  },
+  "25589031": {
+    "id": 25589031,
+    "cn": "点击后面男生举着的手指",
+    "en": "Tap the raised finger of the man at the back",
+    "vi": "Chạm vào ngón tay đang giơ lên của chàng trai phía sau",
+    "th": "แตะนิ้วที่ชูอยู่ของผู้ชายข้างหลัง",
+    "br": "Toque no dedo levantado do rapaz de trás"
+  },
+  "25589032": {
+    "id": 25589032,
+    "cn": "长按后面男生的肚子",
+    "en": "Press and hold the belly of the man at the back",
+    "vi": "Nhấn giữ bụng của chàng trai phía sau",
+    "th": "กดค้างที่พุงของผู้ชายข้างหลัง",
+    "br": "Toque e segure a barriga do rapaz de trás"
+  },
+  "25589033": {
+    "id": 25589033,
+    "cn": "向下滑动后面男生抬起的脚",
+    "en": "Swipe down the raised foot of the man at the back",
+    "vi": "Vuốt xuống bàn chân đang nhấc lên của chàng trai phía sau",
+    "th": "ปัดลงที่เท้าที่ยกขึ้นของผู้ชายข้างหลัง",
+    "br": "Deslize para baixo o pé levantado do rapaz de trás"
+  },
+  "25589034": {
+    "id": 25589034,
+    "cn": "向左滑动左边男生的帽子",
+    "en": "Swipe the left man's hat to the left",
+    "vi": "Vuốt chiếc mũ của chàng trai bên trái sang trái",
+    "th": "ปัดหมวกของผู้ชายทางซ้ายไปทางซ้าย",
+    "br": "Deslize o chapéu do rapaz da esquerda para a esquerda"
+  },
+  "25589035": {
+    "id": 25589035,
+    "cn": "向右滑动左边男生的眼睛",
+    "en": "Swipe the left man's eyes to the right",
+    "vi": "Vuốt đôi mắt của chàng trai bên trái sang phải",
+    "th": "ปัดตาของผู้ชายทางซ้ายไปทางขวา",
+    "br": "Deslize os olhos do rapaz da esquerda para a direita"
+  },
+  "25589036": {
+    "id": 25589036,
+    "cn": "点击左边男生的腰带",
+    "en": "Tap the left man's belt",
+    "vi": "Chạm vào thắt lưng của chàng trai bên trái",
+    "th": "แตะเข็มขัดของผู้ชายทางซ้าย",
+    "br": "Toque no cinto do rapaz da esquerda"
+  },
+  "25589037": {
+    "id": 25589037,
+    "cn": "向上滑动左边男生的鞋带",
+    "en": "Swipe up the left man's shoelace",
+    "vi": "Vuốt lên dây giày của chàng trai bên trái",
+    "th": "ปัดขึ้นที่เชือกรองเท้าของผู้ชายทางซ้าย",
+    "br": "Deslize para cima o cadarço do rapaz da esquerda"
+  },
+  "25589038": {
+    "id": 25589038,
+    "cn": "向上滑动右边女生脸上的头发",
+    "en": "Swipe up the hair over the right woman's face",
+    "vi": "Vuốt lên lọn tóc trên mặt cô gái bên phải",
+    "th": "ปัดขึ้นที่ผมบนหน้าของผู้หญิงทางขวา",
+    "br": "Deslize para cima o cabelo no rosto da moça da direita"
+  },
+  "25589039": {
+    "id": 25589039,
+    "cn": "向上滑动右边女生的衣领",
+    "en": "Swipe up the right woman's collar",
+    "vi": "Vuốt lên cổ áo của cô gái bên phải",
+    "th": "ปัดขึ้นที่คอเสื้อของผู้หญิงทางขวา",
+    "br": "Deslize para cima a gola da moça da direita"
+  },
+  "25589040": {
+    "id": 25589040,
+    "cn": "向左滑动右边女生的棍子",
+    "en": "Swipe the right woman's stick to the left",
+    "vi": "Vuốt cây gậy của cô gái bên phải sang trái",
+    "th": "ปัดไม้ของผู้หญิงทางขวาไปทางซ้าย",
+    "br": "Deslize o bastão da moça da direita para a esquerda"
+  },
+  "25589041": {
+    "id": 25589041,
+    "cn": "向右滑动右边女生弯着的腿",
+    "en": "Swipe the right woman's bent leg to the right",
+    "vi": "Vuốt cái chân đang co của cô gái bên phải sang phải",
+    "th": "ปัดขาที่งออยู่ของผู้หญิงทางขวาไปทางขวา",
+    "br": "Deslize a perna dobrada da moça da direita para a direita"
+  },
+  "25589900": {
+    "id": 25589900,
+    "cn": "1.向上滑动后面男生滑下来的外套",
+    "en": "1. Swipe up the slipped jacket of the man at the back",
+    "vi": "1. Vuốt lên chiếc áo khoác bị tuột của chàng trai phía sau",
+    "th": "1. ปัดขึ้นที่เสื้อคลุมที่หลุดลงมาของผู้ชายข้างหลัง",
+    "br": "1. Deslize para cima o casaco caído do rapaz de trás"
+  },
+  "25589901": {
+    "id": 25589901,
+    "cn": "2.点击后面男生举着的手指",
+    "en": "2. Tap the raised finger of the man at the back",
+    "vi": "2. Chạm vào ngón tay đang giơ lên của chàng trai phía sau",
+    "th": "2. แตะนิ้วที่ชูอยู่ของผู้ชายข้างหลัง",
+    "br": "2. Toque no dedo levantado do rapaz de trás"
+  },
+  "25589902": {
+    "id": 25589902,
+    "cn": "3.长按后面男生的肚子",
+    "en": "3. Press and hold the belly of the man at the back",
+    "vi": "3. Nhấn giữ bụng của chàng trai phía sau",
+    "th": "3. กดค้างที่พุงของผู้ชายข้างหลัง",
+    "br": "3. Toque e segure a barriga do rapaz de trás"
+  },
+  "25589903": {
+    "id": 25589903,
+    "cn": "4.向下滑动后面男生抬起的脚",
+    "en": "4. Swipe down the raised foot of the man at the back",
+    "vi": "4. Vuốt xuống bàn chân đang nhấc lên của chàng trai phía sau",
+    "th": "4. ปัดลงที่เท้าที่ยกขึ้นของผู้ชายข้างหลัง",
+    "br": "4. Deslize para baixo o pé levantado do rapaz de trás"
+  },
+  "25589904": {
+    "id": 25589904,
+    "cn": "5.向左滑动左边男生的帽子",
+    "en": "5. Swipe the left man's hat to the left",
+    "vi": "5. Vuốt chiếc mũ của chàng trai bên trái sang trái",
+    "th": "5. ปัดหมวกของผู้ชายทางซ้ายไปทางซ้าย",
+    "br": "5. Deslize o chapéu do rapaz da esquerda para a esquerda"
+  },
+  "25589905": {
+    "id": 25589905,
+    "cn": "6.向右滑动左边男生的眼睛",
+    "en": "6. Swipe the left man's eyes to the right",
+    "vi": "6. Vuốt đôi mắt của chàng trai bên trái sang phải",
+    "th": "6. ปัดตาของผู้ชายทางซ้ายไปทางขวา",
+    "br": "6. Deslize os olhos do rapaz da esquerda para a direita"
+  },
+  "25589906": {
+    "id": 25589906,
+    "cn": "7.点击左边男生的腰带",
+    "en": "7. Tap the left man's belt",
+    "vi": "7. Chạm vào thắt lưng của chàng trai bên trái",
+    "th": "7. แตะเข็มขัดของผู้ชายทางซ้าย",
+    "br": "7. Toque no cinto do rapaz da esquerda"
+  },
+  "25589907": {
+    "id": 25589907,
+    "cn": "8.向上滑动左边男生的鞋带",
+    "en": "8. Swipe up the left man's shoelace",
+    "vi": "8. Vuốt lên dây giày của chàng trai bên trái",
+    "th": "8. ปัดขึ้นที่เชือกรองเท้าของผู้ชายทางซ้าย",
+    "br": "8. Deslize para cima o cadarço do rapaz da esquerda"
+  },
+  "25589908": {
+    "id": 25589908,
+    "cn": "9.向上滑动右边女生脸上的头发",
+    "en": "9. Swipe up the hair over the right woman's face",
+    "vi": "9. Vuốt lên lọn tóc trên mặt cô gái bên phải",
+    "th": "9. ปัดขึ้นที่ผมบนหน้าของผู้หญิงทางขวา",
+    "br": "9. Deslize para cima o cabelo no rosto da moça da direita"
+  },
+  "25589909": {
+    "id": 25589909,
+    "cn": "10.向上滑动右边女生的衣领",
+    "en": "10. Swipe up the right woman's collar",
+    "vi": "10. Vuốt lên cổ áo của cô gái bên phải",
+    "th": "10. ปัดขึ้นที่คอเสื้อของผู้หญิงทางขวา",
+    "br": "10. Deslize para cima a gola da moça da direita"
+  },
+  "25589910": {
+    "id": 25589910,
+    "cn": "11.向左滑动右边女生的棍子",
+    "en": "11. Swipe the right woman's stick to the left",
+    "vi": "11. Vuốt cây gậy của cô gái bên phải sang trái",
+    "th": "11. ปัดไม้ของผู้หญิงทางขวาไปทางซ้าย",
+    "br": "11. Deslize o bastão da moça da direita para a esquerda"
+  },
+  "25589911": {
+    "id": 25589911,
+    "cn": "12.向右滑动右边女生弯着的腿",
+    "en": "12. Swipe the right woman's bent leg to the right",
+    "vi": "12. Vuốt cái chân đang co của cô gái bên phải sang phải",
+    "th": "12. ปัดขาที่งออยู่ของผู้หญิงทางขวาไปทางขวา",
+    "br": "12. Deslize a perna dobrada da moça da direita para a direita"
+  },
   "25590001": {
     "id": 25590001,
     "cn": "录取通知书",
