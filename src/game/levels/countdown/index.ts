@@ -3,4 +3,5 @@ import './Level-25547';
 import './Level-25611';
 import './Level-25617';
 import './Level-25682';
+import './Level-25693';
 import './Level-25733';

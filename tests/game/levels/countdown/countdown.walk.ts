@@ -37,7 +37,27 @@ const TRANSFORM: Gesture[] = [{ tap: 'goubtn' }, { wait: 0.1 }, { tap: 'maobtn' 
 // 25733: the animals' outlines in five rows of four, tapped past the 0.2 s cool-down.
 const find = (...names: number[]): Gesture[] => names.flatMap((n) => [{ tap: { in: 'peoples', name: String(n) } }, { wait: 0.3 }]);
 
+// 25693: hearts and ambition tokens from their stocks; the swipes go over the scene's surface `body`.
+const give = (stock: string, ...areas: number[]): Gesture[] => areas.flatMap((a) => [{ drag: [{ in: stock }, `area_${a}`] }, { wait: 0.2 }]);
+const SWIPE_RIGHT: Gesture[] = [{ slide: 'body', dir: 'right', by: 200 }, { wait: 0.5 }];
+const CHOOSE = (button: string): Gesture[] => [{ tap: button }, { wait: 1.3 }];
+
 export const countdownWalks: RecordWalks[] = [
+  {
+    record: -25693,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.点击右边的按钮，选择富二代', do: CHOOSE('anniu2') },
+      { line: 2, says: '2.把真心拖给富二代四次', do: give('zhenxin_2', 2, 3, 4, 5) },
+      { line: 3, says: '3.不要给他第五颗真心，向右滑动画面，进入穷小子的场景', do: SWIPE_RIGHT },
+      { line: 4, says: '4.把奋斗拖给穷小子三次，他成了董事长', do: give('shangjinxin_2', 7, 8, 9) },
+      { line: 5, says: '5.再向右滑动画面，穷小子回来娶女主角', do: SWIPE_RIGHT },
+    ],
+    losses: [
+      { name: 'the fifth heart to the heir', do: [...CHOOSE('anniu2'), ...give('zhenxin_2', 2, 3, 4, 5, 11)] },
+      { name: 'the poor young man chosen first', do: [...CHOOSE('anniu1'), ...give('zhenxin_3', 12, 13, 14, 15, 16)] },
+    ],
+  },
   {
     record: -25682,
     input: 'shown',

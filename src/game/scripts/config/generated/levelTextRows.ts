@@ -13170,6 +13170,286 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. ลากโปสเตอร์ดาราชายไปให้คุณยาย",
     "br": "9. Arraste o pôster do astro até a vovó"
   },
+  "25693001": {
+    "id": 25693001,
+    "cn": "富二代",
+    "en": "Rich heir",
+    "vi": "Cậu ấm nhà giàu",
+    "th": "ทายาทเศรษฐี",
+    "br": "Herdeiro rico"
+  },
+  "25693002": {
+    "id": 25693002,
+    "cn": "穷小子",
+    "en": "Poor guy",
+    "vi": "Chàng trai nghèo",
+    "th": "หนุ่มจน",
+    "br": "Rapaz pobre"
+  },
+  "25693003": {
+    "id": 25693003,
+    "cn": "真心",
+    "en": "True heart",
+    "vi": "Chân tâm",
+    "th": "ใจจริง",
+    "br": "Coração sincero"
+  },
+  "25693004": {
+    "id": 25693004,
+    "cn": "奋斗",
+    "en": "Ambition",
+    "vi": "Phấn đấu",
+    "th": "มุ่งมั่น",
+    "br": "Ambição"
+  },
+  "25693005": {
+    "id": 25693005,
+    "cn": "结婚证",
+    "en": "Marriage cert.",
+    "vi": "Giấy kết hôn",
+    "th": "ทะเบียนสมรส",
+    "br": "Certidão"
+  },
+  "25693006": {
+    "id": 25693006,
+    "cn": "选他",
+    "en": "Pick him",
+    "vi": "Chọn anh ấy",
+    "th": "เลือกเขา",
+    "br": "Escolher ele"
+  },
+  "25693100": {
+    "id": 25693100,
+    "cn": "嫁给我吧，我保证让你过上好日子！",
+    "en": "Marry me, and I promise you a good life!",
+    "vi": "Lấy anh nhé, anh hứa cho em cuộc sống sung sướng!",
+    "th": "แต่งงานกับผมเถอะ ผมสัญญาว่าคุณจะสุขสบาย!",
+    "br": "Case comigo e prometo uma vida boa!"
+  },
+  "25693101": {
+    "id": 25693101,
+    "cn": "我是真心爱你的！",
+    "en": "I truly love you!",
+    "vi": "Anh yêu em thật lòng!",
+    "th": "ผมรักคุณจริงๆ นะ!",
+    "br": "Eu te amo de verdade!"
+  },
+  "25693102": {
+    "id": 25693102,
+    "cn": "我们订婚吧！",
+    "en": "Let's get engaged!",
+    "vi": "Chúng ta đính hôn nhé!",
+    "th": "เราหมั้นกันเถอะ!",
+    "br": "Vamos noivar!"
+  },
+  "25693103": {
+    "id": 25693103,
+    "cn": "我家的媳妇，还想出去工作？",
+    "en": "A wife of our family wants to go out to work?",
+    "vi": "Con dâu nhà này mà còn muốn đi làm à?",
+    "th": "สะใภ้บ้านเรายังอยากออกไปทำงานอีกเหรอ?",
+    "br": "Uma nora da nossa família quer trabalhar fora?"
+  },
+  "25693104": {
+    "id": 25693104,
+    "cn": "儿子，妈给你找了个门当户对的！",
+    "en": "Son, I found you a match from a family like ours!",
+    "vi": "Con trai, mẹ tìm cho con một người môn đăng hộ đối rồi!",
+    "th": "ลูกชาย แม่หาคู่ที่ฐานะเหมาะสมให้แล้ว!",
+    "br": "Filho, achei uma moça do nosso nível para você!"
+  },
+  "25693105": {
+    "id": 25693105,
+    "cn": "对不起，我要娶门当户对的千金。",
+    "en": "Sorry, I'm marrying an heiress of my own class.",
+    "vi": "Xin lỗi, anh phải cưới tiểu thư môn đăng hộ đối.",
+    "th": "ขอโทษนะ ผมจะแต่งกับคุณหนูที่ฐานะเหมาะสม",
+    "br": "Desculpe, vou casar com uma herdeira do meu nível."
+  },
+  "25693106": {
+    "id": 25693106,
+    "cn": "都怪我没本事，给不了她幸福……",
+    "en": "It's my fault for being nobody; I couldn't make her happy…",
+    "vi": "Tại anh bất tài, không cho cô ấy hạnh phúc được…",
+    "th": "เพราะผมไม่มีความสามารถ ให้ความสุขเธอไม่ได้…",
+    "br": "A culpa é minha por não ser ninguém; não pude fazê-la feliz…"
+  },
+  "25693107": {
+    "id": 25693107,
+    "cn": "我要努力奋斗，配得上她！",
+    "en": "I'll work hard and be worthy of her!",
+    "vi": "Anh sẽ phấn đấu để xứng với cô ấy!",
+    "th": "ผมจะสู้ให้สุดแรง ให้คู่ควรกับเธอ!",
+    "br": "Vou me esforçar para merecê-la!"
+  },
+  "25693108": {
+    "id": 25693108,
+    "cn": "送外卖攒下第一桶金，投资赚到了！",
+    "en": "My first savings from deliveries, invested and paying off!",
+    "vi": "Đồng vốn đầu tiên từ giao đồ ăn, đầu tư có lãi rồi!",
+    "th": "เงินก้อนแรกจากการส่งอาหาร ลงทุนแล้วได้กำไร!",
+    "br": "Minhas primeiras economias das entregas deram lucro!"
+  },
+  "25693109": {
+    "id": 25693109,
+    "cn": "打拼多年，我成了企业家！",
+    "en": "After years of hard work, I'm a businessman!",
+    "vi": "Bao năm lăn lộn, anh đã thành doanh nhân!",
+    "th": "สู้มาหลายปี ผมกลายเป็นนักธุรกิจแล้ว!",
+    "br": "Depois de anos de luta, virei empresário!"
+  },
+  "25693110": {
+    "id": 25693110,
+    "cn": "董事长您好！咦，怎么是你？",
+    "en": "Hello, Mr Chairman! Wait, it's you?",
+    "vi": "Chào chủ tịch! Ơ, sao lại là anh?",
+    "th": "สวัสดีครับท่านประธาน! เอ๊ะ คุณนี่เอง?",
+    "br": "Olá, presidente! Ué, é você?"
+  },
+  "25693111": {
+    "id": 25693111,
+    "cn": "当年的穷小子，回来娶你了！",
+    "en": "The poor guy of those days is back to marry you!",
+    "vi": "Chàng trai nghèo năm ấy về cưới em đây!",
+    "th": "หนุ่มจนคนนั้นกลับมาแต่งงานกับคุณแล้ว!",
+    "br": "Aquele rapaz pobre voltou para casar com você!"
+  },
+  "25693112": {
+    "id": 25693112,
+    "cn": "我的真心，终究是错付了……",
+    "en": "My true heart was given to the wrong man…",
+    "vi": "Chân tâm của em cuối cùng đã trao nhầm người…",
+    "th": "ใจจริงของฉัน สุดท้ายก็มอบให้ผิดคน…",
+    "br": "Meu coração sincero foi para o homem errado…"
+  },
+  "25693113": {
+    "id": 25693113,
+    "cn": "我们终于在一起了！",
+    "en": "We're together at last!",
+    "vi": "Cuối cùng chúng ta cũng bên nhau!",
+    "th": "ในที่สุดเราก็ได้อยู่ด้วยกัน!",
+    "br": "Enfim estamos juntos!"
+  },
+  "25693114": {
+    "id": 25693114,
+    "cn": "家务活都交给你了。",
+    "en": "The housework is all yours.",
+    "vi": "Việc nhà giao hết cho em nhé.",
+    "th": "งานบ้านยกให้คุณหมดเลยนะ",
+    "br": "O serviço de casa é todo seu."
+  },
+  "25693115": {
+    "id": 25693115,
+    "cn": "孩子哭了？我可管不了。",
+    "en": "The baby's crying? Not my problem.",
+    "vi": "Con khóc à? Anh chịu thôi.",
+    "th": "ลูกร้องเหรอ? ผมไม่ยุ่งหรอก",
+    "br": "O bebê chorou? Não é comigo."
+  },
+  "25693116": {
+    "id": 25693116,
+    "cn": "唉，又没找到工作。",
+    "en": "Sigh, no job again.",
+    "vi": "Haizz, lại không tìm được việc.",
+    "th": "เฮ้อ หางานไม่ได้อีกแล้ว",
+    "br": "Ai, mais uma vez sem emprego."
+  },
+  "25693117": {
+    "id": 25693117,
+    "cn": "都怪你，害我这么倒霉！",
+    "en": "It's all your fault I'm so unlucky!",
+    "vi": "Tại em hết nên anh mới xui xẻo thế này!",
+    "th": "เพราะคุณนั่นแหละ ผมถึงซวยแบบนี้!",
+    "br": "A culpa é sua de eu ter tanto azar!"
+  },
+  "25693118": {
+    "id": 25693118,
+    "cn": "先点击右边的按钮，选择富二代",
+    "en": "First tap the button on the right to choose the rich heir",
+    "vi": "Trước tiên bấm nút bên phải, chọn cậu ấm nhà giàu",
+    "th": "แตะปุ่มด้านขวาก่อน เพื่อเลือกทายาทเศรษฐี",
+    "br": "Primeiro toque no botão da direita para escolher o herdeiro rico"
+  },
+  "25693119": {
+    "id": 25693119,
+    "cn": "把真心拖给富二代",
+    "en": "Drag a true heart to the rich heir",
+    "vi": "Kéo chân tâm cho cậu ấm nhà giàu",
+    "th": "ลากใจจริงไปให้ทายาทเศรษฐี",
+    "br": "Arraste um coração sincero até o herdeiro rico"
+  },
+  "25693120": {
+    "id": 25693120,
+    "cn": "不要给第五颗真心，向右滑动画面进入隐藏场景",
+    "en": "Don't give a fifth heart: swipe the scene right into the hidden scene",
+    "vi": "Đừng cho chân tâm thứ năm, vuốt màn hình sang phải để vào cảnh ẩn",
+    "th": "อย่าให้ใจจริงดวงที่ห้า ปัดฉากไปทางขวาเพื่อเข้าฉากลับ",
+    "br": "Não dê o quinto coração: deslize a cena para a direita até a cena oculta"
+  },
+  "25693121": {
+    "id": 25693121,
+    "cn": "把奋斗拖给穷小子",
+    "en": "Drag ambition to the poor guy",
+    "vi": "Kéo phấn đấu cho chàng trai nghèo",
+    "th": "ลากความมุ่งมั่นไปให้หนุ่มจน",
+    "br": "Arraste ambição até o rapaz pobre"
+  },
+  "25693122": {
+    "id": 25693122,
+    "cn": "向右滑动画面，把女主角追回来",
+    "en": "Swipe the scene right to win the heroine back",
+    "vi": "Vuốt màn hình sang phải để giành lại nữ chính",
+    "th": "ปัดฉากไปทางขวาเพื่อชิงนางเอกกลับมา",
+    "br": "Deslize a cena para a direita para reconquistar a mocinha"
+  },
+  "25693123": {
+    "id": 25693123,
+    "cn": "这样选不会幸福，请重新开始，选择富二代",
+    "en": "This choice won't end happily: restart and choose the rich heir",
+    "vi": "Chọn thế này sẽ không hạnh phúc, hãy chơi lại và chọn cậu ấm nhà giàu",
+    "th": "เลือกแบบนี้ไม่มีความสุข เริ่มใหม่แล้วเลือกทายาทเศรษฐี",
+    "br": "Essa escolha não traz felicidade: recomece e escolha o herdeiro rico"
+  },
+  "25693900": {
+    "id": 25693900,
+    "cn": "1.点击右边的按钮，选择富二代",
+    "en": "1. Tap the button on the right to choose the rich heir",
+    "vi": "1. Bấm nút bên phải, chọn cậu ấm nhà giàu",
+    "th": "1. แตะปุ่มด้านขวา เลือกทายาทเศรษฐี",
+    "br": "1. Toque no botão da direita para escolher o herdeiro rico"
+  },
+  "25693901": {
+    "id": 25693901,
+    "cn": "2.把真心拖给富二代四次",
+    "en": "2. Drag a true heart to the rich heir four times",
+    "vi": "2. Kéo chân tâm cho cậu ấm nhà giàu bốn lần",
+    "th": "2. ลากใจจริงไปให้ทายาทเศรษฐีสี่ครั้ง",
+    "br": "2. Arraste um coração sincero até o herdeiro rico quatro vezes"
+  },
+  "25693902": {
+    "id": 25693902,
+    "cn": "3.不要给他第五颗真心，向右滑动画面，进入穷小子的场景",
+    "en": "3. Don't give him a fifth heart: swipe the scene right into the poor guy's scene",
+    "vi": "3. Đừng cho anh ta chân tâm thứ năm, vuốt màn hình sang phải vào cảnh của chàng trai nghèo",
+    "th": "3. อย่าให้ใจจริงดวงที่ห้า ปัดฉากไปทางขวาเข้าฉากของหนุ่มจน",
+    "br": "3. Não dê a ele o quinto coração: deslize a cena para a direita até a cena do rapaz pobre"
+  },
+  "25693903": {
+    "id": 25693903,
+    "cn": "4.把奋斗拖给穷小子三次，他成了董事长",
+    "en": "4. Drag ambition to the poor guy three times: he becomes a chairman",
+    "vi": "4. Kéo phấn đấu cho chàng trai nghèo ba lần, anh thành chủ tịch",
+    "th": "4. ลากความมุ่งมั่นไปให้หนุ่มจนสามครั้ง เขาได้เป็นประธาน",
+    "br": "4. Arraste ambição até o rapaz pobre três vezes: ele vira presidente"
+  },
+  "25693904": {
+    "id": 25693904,
+    "cn": "5.再向右滑动画面，穷小子回来娶女主角",
+    "en": "5. Swipe the scene right again: he comes back to marry the heroine",
+    "vi": "5. Vuốt màn hình sang phải lần nữa, chàng trai nghèo về cưới nữ chính",
+    "th": "5. ปัดฉากไปทางขวาอีกครั้ง หนุ่มจนกลับมาแต่งงานกับนางเอก",
+    "br": "5. Deslize a cena para a direita de novo: ele volta para casar com a mocinha"
+  },
   "25704001": {
     "id": 25704001,
     "cn": "口罩",

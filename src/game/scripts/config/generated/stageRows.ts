@@ -1118,8 +1118,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "先点击按钮选择富二代\r\n把真心拖给富二代四次\r\n不要给他第五颗真心\r\n……",
-    "answer": "先点击按钮选择富二代\r\n把真心拖给富二代四次\r\n不要给他第五颗真心\r\n向右滑动画面，进入穷小子的场景\r\n把奋斗拖给穷小子三次，他成了董事长\r\n再向右滑动，穷小子回来娶女主角",
+    "tips": "1.点击右边的按钮，选择富二代\r\n2.把真心拖给富二代四次\r\n……",
+    "answer": "1.点击右边的按钮，选择富二代\r\n2.把真心拖给富二代四次\r\n3.不要给他第五颗真心，向右滑动画面，进入穷小子的场景\r\n4.把奋斗拖给穷小子三次，他成了董事长\r\n5.再向右滑动画面，穷小子回来娶女主角",
     "resultDesc": "真爱无敌！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25693"
