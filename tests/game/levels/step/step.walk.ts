@@ -31,6 +31,21 @@ const chore = (item: string, seconds: number) => give(item, 'move1', seconds);
 
 export const stepWalks: RecordWalks[] = [
   {
+    record: -25431,
+    win: [
+      { line: 1, says: '1.给打瞌睡的爷爷泡一杯浓茶', do: give('move1', 'area1') },
+      { line: 2, says: '2.把手机给奶奶，让她刷视频', do: give('move2', 'area2') },
+      { line: 3, says: '3.双击电视，打开联欢晚会', do: [doubleTap('doubleClick3')] },
+      { line: 4, says: '4.给犯困的爸爸塞一颗辣椒', do: give('move4', 'area4') },
+      { line: 5, says: '5.向上滑动沙发垫，找到鞭炮', do: [slide('USlide5', 'up')] },
+      { line: 6, says: '6.把鞭炮给儿子，吵醒全家', do: give('move6', 'area6') },
+      { line: 7, says: '7.零点钟声响起，把饺子端上桌', do: give('move7', 'area7') },
+    ],
+    losses: [
+      { name: 'the dumplings before midnight', do: [...give('move1', 'area1'), ...give('move7', 'area7')] },
+    ],
+  },
+  {
     record: -25469,
     win: [
       { line: 1, says: '1.去胡子：选第一个，把胡子刮干净', do: picks(1) },

@@ -9210,6 +9210,246 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "12. ปัดลงที่ตัวอักษรโชค",
     "br": "12. Deslize para baixo no caractere da Sorte"
   },
+  "25431001": {
+    "id": 25431001,
+    "cn": "爷爷",
+    "en": "Grandpa",
+    "vi": "Ông",
+    "th": "คุณปู่",
+    "br": "Vovô"
+  },
+  "25431002": {
+    "id": 25431002,
+    "cn": "奶奶",
+    "en": "Grandma",
+    "vi": "Bà",
+    "th": "คุณย่า",
+    "br": "Vovó"
+  },
+  "25431003": {
+    "id": 25431003,
+    "cn": "爸爸",
+    "en": "Dad",
+    "vi": "Bố",
+    "th": "คุณพ่อ",
+    "br": "Papai"
+  },
+  "25431005": {
+    "id": 25431005,
+    "cn": "沙发垫",
+    "en": "Cushion",
+    "vi": "Đệm sofa",
+    "th": "เบาะโซฟา",
+    "br": "Almofada"
+  },
+  "25431006": {
+    "id": 25431006,
+    "cn": "餐桌",
+    "en": "Table",
+    "vi": "Bàn ăn",
+    "th": "โต๊ะอาหาร",
+    "br": "Mesa"
+  },
+  "25431007": {
+    "id": 25431007,
+    "cn": "浓茶",
+    "en": "Strong tea",
+    "vi": "Trà đặc",
+    "th": "ชาเข้ม",
+    "br": "Chá forte"
+  },
+  "25431008": {
+    "id": 25431008,
+    "cn": "饺子",
+    "en": "Dumplings",
+    "vi": "Sủi cảo",
+    "th": "เกี๊ยว",
+    "br": "Pastéis"
+  },
+  "25431010": {
+    "id": 25431010,
+    "cn": "好浓的茶，爷爷精神了！",
+    "en": "What strong tea! Grandpa is wide awake!",
+    "vi": "Trà đặc quá, ông tỉnh hẳn rồi!",
+    "th": "ชาเข้มจัง คุณปู่ตาสว่างแล้ว!",
+    "br": "Que chá forte! O vovô acordou!"
+  },
+  "25431011": {
+    "id": 25431011,
+    "cn": "这视频真好玩，奶奶不困了！",
+    "en": "These videos are fun. Grandma isn't sleepy now!",
+    "vi": "Video vui quá, bà hết buồn ngủ rồi!",
+    "th": "คลิปสนุกจัง คุณย่าหายง่วงแล้ว!",
+    "br": "Que vídeos divertidos! A vovó perdeu o sono!"
+  },
+  "25431012": {
+    "id": 25431012,
+    "cn": "联欢晚会开始啦！",
+    "en": "The New Year gala is on!",
+    "vi": "Chương trình đón năm mới bắt đầu rồi!",
+    "th": "รายการฉลองปีใหม่เริ่มแล้ว!",
+    "br": "Começou o show de Ano Novo!"
+  },
+  "25431013": {
+    "id": 25431013,
+    "cn": "好辣好辣！爸爸清醒了！",
+    "en": "So hot! Dad is wide awake!",
+    "vi": "Cay quá cay quá! Bố tỉnh rồi!",
+    "th": "เผ็ดมาก! คุณพ่อตื่นแล้ว!",
+    "br": "Que ardido! O papai acordou!"
+  },
+  "25431014": {
+    "id": 25431014,
+    "cn": "沙发垫下面藏着鞭炮！",
+    "en": "Firecrackers hidden under the cushion!",
+    "vi": "Dưới đệm sofa giấu pháo này!",
+    "th": "มีประทัดซ่อนอยู่ใต้เบาะ!",
+    "br": "Rojões escondidos debaixo da almofada!"
+  },
+  "25431015": {
+    "id": 25431015,
+    "cn": "噼里啪啦！全家都醒啦！",
+    "en": "Bang bang! The whole family is awake!",
+    "vi": "Đì đùng! Cả nhà tỉnh hết rồi!",
+    "th": "ปังปัง! ทั้งบ้านตื่นหมดแล้ว!",
+    "br": "Pá-pá-pá! A família toda acordou!"
+  },
+  "25431016": {
+    "id": 25431016,
+    "cn": "当——当——零点到了！",
+    "en": "Dong, dong: it's midnight!",
+    "vi": "Boong boong, nửa đêm rồi!",
+    "th": "ตั้ง ตั้ง เที่ยงคืนแล้ว!",
+    "br": "Dém, dém: é meia-noite!"
+  },
+  "25431017": {
+    "id": 25431017,
+    "cn": "吃饺子啦，新年快乐！",
+    "en": "Dumplings! Happy New Year!",
+    "vi": "Ăn sủi cảo nào, chúc mừng năm mới!",
+    "th": "กินเกี๊ยวกัน สวัสดีปีใหม่!",
+    "br": "Pastéis! Feliz Ano Novo!"
+  },
+  "25431018": {
+    "id": 25431018,
+    "cn": "吃饱了就犯困……全家都睡着了。",
+    "en": "Full bellies, heavy eyes... the whole family fell asleep.",
+    "vi": "No bụng là buồn ngủ... cả nhà ngủ mất rồi.",
+    "th": "อิ่มแล้วก็ง่วง... ทั้งบ้านหลับหมดเลย",
+    "br": "Barriga cheia, olho pesado... a família toda dormiu."
+  },
+  "25431030": {
+    "id": 25431030,
+    "cn": "给打瞌睡的爷爷泡一杯浓茶",
+    "en": "Make the dozing grandpa a strong cup of tea",
+    "vi": "Pha cho ông đang ngủ gật một tách trà đặc",
+    "th": "ชงชาเข้มข้นให้คุณปู่ที่กำลังสัปหงก",
+    "br": "Faça um chá bem forte para o vovô que está cochilando"
+  },
+  "25431031": {
+    "id": 25431031,
+    "cn": "把手机给奶奶，让她刷视频",
+    "en": "Give grandma the phone to watch videos",
+    "vi": "Đưa điện thoại cho bà để bà lướt video",
+    "th": "ให้โทรศัพท์คุณย่าไว้ดูคลิป",
+    "br": "Dê o celular para a vovó ver vídeos"
+  },
+  "25431032": {
+    "id": 25431032,
+    "cn": "双击电视，打开联欢晚会",
+    "en": "Double-tap the TV to put on the New Year gala",
+    "vi": "Chạm hai lần vào TV để mở chương trình đón năm mới",
+    "th": "แตะทีวีสองครั้งเพื่อเปิดรายการฉลองปีใหม่",
+    "br": "Toque duas vezes na TV para ligar o show de Ano Novo"
+  },
+  "25431033": {
+    "id": 25431033,
+    "cn": "给犯困的爸爸塞一颗辣椒",
+    "en": "Slip the sleepy dad a chili",
+    "vi": "Nhét cho bố đang buồn ngủ một quả ớt",
+    "th": "ยัดพริกให้คุณพ่อที่ง่วงนอน",
+    "br": "Dê uma pimenta para o papai sonolento"
+  },
+  "25431034": {
+    "id": 25431034,
+    "cn": "向上滑动沙发垫，找到鞭炮",
+    "en": "Slide the sofa cushion up to find the firecrackers",
+    "vi": "Vuốt đệm sofa lên để tìm pháo",
+    "th": "เลื่อนเบาะโซฟาขึ้นเพื่อหาประทัด",
+    "br": "Deslize a almofada do sofá para cima e ache os rojões"
+  },
+  "25431035": {
+    "id": 25431035,
+    "cn": "把鞭炮给儿子，吵醒全家",
+    "en": "Give the firecrackers to the son to wake everyone",
+    "vi": "Đưa pháo cho con trai để đánh thức cả nhà",
+    "th": "ให้ประทัดกับลูกชายเพื่อปลุกทั้งบ้าน",
+    "br": "Dê os rojões ao filho para acordar a família"
+  },
+  "25431036": {
+    "id": 25431036,
+    "cn": "零点钟声响起，把饺子端上桌",
+    "en": "When the clock strikes midnight, serve the dumplings",
+    "vi": "Khi chuông điểm nửa đêm, bưng sủi cảo lên bàn",
+    "th": "เมื่อนาฬิกาตีเที่ยงคืน ยกเกี๊ยวขึ้นโต๊ะ",
+    "br": "Quando o relógio bater meia-noite, sirva os pastéis"
+  },
+  "25431900": {
+    "id": 25431900,
+    "cn": "1.给打瞌睡的爷爷泡一杯浓茶",
+    "en": "1. Make the dozing grandpa a strong cup of tea",
+    "vi": "1. Pha cho ông đang ngủ gật một tách trà đặc",
+    "th": "1. ชงชาเข้มข้นให้คุณปู่ที่กำลังสัปหงก",
+    "br": "1. Faça um chá bem forte para o vovô que está cochilando"
+  },
+  "25431901": {
+    "id": 25431901,
+    "cn": "2.把手机给奶奶，让她刷视频",
+    "en": "2. Give grandma the phone to watch videos",
+    "vi": "2. Đưa điện thoại cho bà để bà lướt video",
+    "th": "2. ให้โทรศัพท์คุณย่าไว้ดูคลิป",
+    "br": "2. Dê o celular para a vovó ver vídeos"
+  },
+  "25431902": {
+    "id": 25431902,
+    "cn": "3.双击电视，打开联欢晚会",
+    "en": "3. Double-tap the TV to put on the New Year gala",
+    "vi": "3. Chạm hai lần vào TV để mở chương trình đón năm mới",
+    "th": "3. แตะทีวีสองครั้งเพื่อเปิดรายการฉลองปีใหม่",
+    "br": "3. Toque duas vezes na TV para ligar o show de Ano Novo"
+  },
+  "25431903": {
+    "id": 25431903,
+    "cn": "4.给犯困的爸爸塞一颗辣椒",
+    "en": "4. Slip the sleepy dad a chili",
+    "vi": "4. Nhét cho bố đang buồn ngủ một quả ớt",
+    "th": "4. ยัดพริกให้คุณพ่อที่ง่วงนอน",
+    "br": "4. Dê uma pimenta para o papai sonolento"
+  },
+  "25431904": {
+    "id": 25431904,
+    "cn": "5.向上滑动沙发垫，找到鞭炮",
+    "en": "5. Slide the sofa cushion up to find the firecrackers",
+    "vi": "5. Vuốt đệm sofa lên để tìm pháo",
+    "th": "5. เลื่อนเบาะโซฟาขึ้นเพื่อหาประทัด",
+    "br": "5. Deslize a almofada do sofá para cima e ache os rojões"
+  },
+  "25431905": {
+    "id": 25431905,
+    "cn": "6.把鞭炮给儿子，吵醒全家",
+    "en": "6. Give the firecrackers to the son to wake everyone",
+    "vi": "6. Đưa pháo cho con trai để đánh thức cả nhà",
+    "th": "6. ให้ประทัดกับลูกชายเพื่อปลุกทั้งบ้าน",
+    "br": "6. Dê os rojões ao filho para acordar a família"
+  },
+  "25431906": {
+    "id": 25431906,
+    "cn": "7.零点钟声响起，把饺子端上桌",
+    "en": "7. When the clock strikes midnight, serve the dumplings",
+    "vi": "7. Khi chuông điểm nửa đêm, bưng sủi cảo lên bàn",
+    "th": "7. เมื่อนาฬิกาตีเที่ยงคืน ยกเกี๊ยวขึ้นโต๊ะ",
+    "br": "7. Quando o relógio bater meia-noite, sirva os pastéis"
+  },
   "25433900": {
     "id": 25433900,
     "cn": "1.妈妈说好累：选“妈妈辛苦了”",
