@@ -1,5 +1,6 @@
 import { Vec2, director, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
+import { LevelUtil } from '../../common/LevelUtil';
 import { addTipHelper } from '../../common/base/scaffolding';
 import { lineRow, type LineRow, type SpokenLine } from '../../common/base/lines';
 import { CountdownLevelBase, KEY_DOWN_EVENT } from '../countdown/CountdownLevelBase';
@@ -37,6 +38,7 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
   myanswer: number[] = [];
   currentPeople = -1;
   nextPeopleFun: () => void = () => {};
+  private readonly settled = new Set<number>();
   protected abstract readonly visitorCount: number;
   protected readonly questionRow: string = '7';
   protected readonly winRow: string = '5';
@@ -84,16 +86,25 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
 
   // ---- hooks ----------------------------------------------------------------------------------
 
+  /** Before visitor n is called: a level may take the call itself (true), or let the visitor come. */
+  protected beforeCall(_n: number): boolean { return false; }
   /** Visitor n's set-up when called: the previous clues removed, n's clues bound. */
   protected setUpVisitor(_n: number): void {}
   /** After the claim: the card put out. */
   protected showCard(_n: number): void {}
   /** At a decision: the card tidied. */
   protected tidyCard(_n: number): void {}
+  /** A level's own path for a button decision on visitor n (true when it took it). */
+  protected ownDecision(_n: number, _allow: boolean): boolean { return false; }
+  /** Visitor n has faded out; the next is called right after. */
+  protected visitorLeft(_n: number): void {}
+  /** Before the verdicts are compared. */
+  protected beforeComparison(): void {}
 
   // ---- the queue ------------------------------------------------------------------------------
 
   ShowPeople(n: number): void {
+    if (this.beforeCall(n)) return;
     if (n > this.visitorCount) { this.compareVerdicts(); return; }
     this.setUpVisitor(n);
     this.currentPeople = n;
@@ -109,36 +120,59 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
     }, this.glideSeconds);
   }
 
-  /** Whether the visitor at the desk has had a verdict: one verdict each, whatever gives it. */
-  hasVerdict(): boolean { return this.myanswer.length >= this.currentPeople; }
+  /** Whether the visitor at the desk has been settled: one verdict each, whatever gives it. */
+  hasVerdict(): boolean { return this.settled.has(this.currentPeople); }
+
+  /**
+   * Claims visitor n for a verdict, from a button or a level's gesture; false when n was settled
+   * already, so a second decision does nothing. Settling the last visitor holds the clock: the
+   * player has nothing left to do while the closing plays.
+   */
+  protected settle(n: number = this.currentPeople): boolean {
+    if (n < 1 || this.settled.has(n)) return false;
+    this.settled.add(n);
+    this.setButtons(false);
+    if (n >= this.visitorCount) this.holdClock();
+    return true;
+  }
 
   yunxuTongguo(allow: boolean): void {
     const n = this.currentPeople;
-    if (this.hasVerdict()) return;
+    if (!this.settle(n)) return;
     this.tipHelper?.delete(n);
     this.nextPeopleFun();
-    this.setButtons(false);
+    this.tidyCard(n);
+    if (this.ownDecision(n, allow)) return;
     const visitor = this.visitor(n);
     this.playAnimation(visitor, allow ? 'animation3' : 'animation4');
-    this.myanswer.push(allow ? Verdict.Allowed : Verdict.Refused);
-    // the last verdict leaves the player nothing to do: the closing runs from here
-    if (this.myanswer.length >= this.visitorCount) this.holdClock();
-    this.tidyCard(n);
-    this.speak(n, allow ? 3 : 2, () => {
-      this.resetPositionByX(visitor, allow ? this.awayAllowed : this.awayRefused, () => {
-        this.setActiveDuring(visitor, false, FADE_SECONDS, () => this.ShowPeople(n + 1));
-      }, AWAY_SECONDS);
-    });
+    this.addVerdict(allow ? Verdict.Allowed : Verdict.Refused);
+    this.speak(n, allow ? 3 : 2, () => this.walkAway(n, allow ? this.awayAllowed : this.awayRefused));
+  }
+
+  addVerdict(verdict: Verdict): void { this.myanswer.push(verdict); }
+
+  /** Visitor n moves away by that distance, fades out, and the next is called. */
+  protected walkAway(n: number, distance: number): void {
+    const visitor = this.visitor(n);
+    this.resetPositionByX(visitor, distance, () => {
+      this.setActiveDuring(visitor, false, FADE_SECONDS, () => { this.visitorLeft(n); this.ShowPeople(n + 1); });
+    }, AWAY_SECONDS);
   }
 
   /** The final person speaks the win or the loss line, then the ending runs. */
   protected compareVerdicts(): void {
+    this.beforeComparison();
     const won = this.checkArraysEquality(this.answer, this.myanswer);
-    const boss = this.visitor(this.visitorCount + 1);
-    this.playAnimation(boss, won ? 'animation' : 'animation2');
+    this.finalArrival(this.visitor(this.visitorCount + 1), won ? [this.winRow] : [this.lossRow], won);
+  }
+
+  /** The final person comes after a scene change, speaks those rows in turn, and the level ends. */
+  protected finalArrival(person: Node, rows: readonly string[], won: boolean): void {
+    this.holdClock();
+    this.playAnimation(person, won ? 'animation' : 'animation2');
     this.changeScene(1, undefined, () => {
-      this.resetPosition(boss, ORIGIN, () => {
-        this.speak(won ? this.winRow : this.lossRow, 1, () => { if (won) this.winAnim(); else this.fail(); });
+      this.resetPosition(person, ORIGIN, () => {
+        this.speakRows(rows, () => { if (won) this.winAnim(); else this.fail(); });
       }, FINAL_GLIDE_SECONDS);
     });
   }
@@ -162,9 +196,26 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
     this.say(line, callback);
   }
 
+  /** Line 1 of each row in turn, then the callback. */
+  speakRows(rows: readonly string[], callback: () => void): void {
+    const [first, ...rest] = rows;
+    if (first === undefined) { callback(); return; }
+    this.speak(first, 1, () => this.speakRows(rest, callback));
+  }
+
+  /** Both buttons; they never come back for a visitor who has been settled. */
   setButtons(shown: boolean): void {
+    if (shown && this.hasVerdict()) return;
     this.showNode('anniu1', shown);
     this.showNode('anniu2', shown);
+  }
+
+  /** A clue gesture is over: its handlers off and its node hidden (a node already gone is left). */
+  retire(key: string): void {
+    const node = this.dict[key];
+    if (!node?.isValid) return;
+    LevelUtil.clearEvent(node);
+    node.active = false;
   }
 
   protected visitor(n: number): Node {

@@ -62,14 +62,6 @@ export class Level25735 extends GatekeeperLevelBase {
     return [big, small];
   }
 
-  /** Handlers off and hidden. */
-  private retire(key: string): void {
-    const node = this.dict[key];
-    if (!node?.isValid) return;
-    LevelUtil.clearEvent(node);
-    node.active = false;
-  }
-
   private bindDrawer(): void {
     const drawer = this.need('choutiDrag');
     this.bindHuaDong(SWIPE_DOWN, drawer, () => {

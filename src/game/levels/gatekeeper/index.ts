@@ -1,2 +1,3 @@
 // Registers the gatekeeper levels' components; the game imports this once before it opens a level.
 import './Level-25735';
+import './Level-25745';

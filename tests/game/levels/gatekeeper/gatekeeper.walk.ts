@@ -6,6 +6,9 @@ const CARD_AWAY: Gesture = { tap: 'clickNode' };
 const ALLOW: Gesture = { tap: 'anniu1' };
 const REFUSE: Gesture = { tap: 'anniu2' };
 const verdicts = (allow: readonly boolean[]): Gesture[] => allow.flatMap((a) => [CARD_AWAY, a ? ALLOW : REFUSE]);
+const DETAIN_FOUR = verdicts([false, false, false, false]);
+/** The chair takes 2 s to slide away before the sword behind it can be taken. */
+const CHAIR_AWAY: Gesture[] = [{ tap: 'baozhiClick' }, { tap: 'baozhiBg' }, { slide: 'dengzi', dir: 'left', by: 80 }, { wait: 2.2 }];
 
 export const gatekeeperWalks: RecordWalks[] = [
   {
@@ -24,6 +27,32 @@ export const gatekeeperWalks: RecordWalks[] = [
     losses: [
       { name: 'everyone let in', do: verdicts([true, true, true, true]) },
       { name: 'everyone taken away', do: verdicts([false, false, false, false]) },
+    ],
+  },
+  {
+    record: -25745,
+    input: 'shown',
+    win: [
+      { line: 1, says: '每位司机先看证件，点击屏幕收起证件，再选放行或扣留', do: [CARD_AWAY] },
+      { line: 2, says: '司机1：没系安全带，扣留', do: [REFUSE] },
+      { line: 3, says: '司机2：车后的超重灯亮了，扣留', do: [CARD_AWAY, REFUSE] },
+      {
+        line: 4, says: '司机3：把水杯拖给司机，再向上滑动他的头发，他不是证件上的女人，扣留',
+        do: [CARD_AWAY, { drag: ['shuibei', 'id3toubu'] }, { slide: 'id3toubu', dir: 'up', by: 60 }, REFUSE],
+      },
+      {
+        line: 5, says: '司机4：向左滑动抽屉，把酒精检测仪拖给司机，酒驾，扣留',
+        do: [CARD_AWAY, { slide: 'choutiDrag', dir: 'left', by: 80 }, { drag: ['yanjiubang', 'id4toubu'] }, REFUSE],
+      },
+      {
+        line: 6, says: '司机5：点击报纸，她是女鬼；向左滑动椅子，把桃木剑拖给她，不要按按钮',
+        do: [CARD_AWAY, ...CHAIR_AWAY, { drag: ['taomujian', 'id5toubu'] }],
+      },
+    ],
+    losses: [
+      { name: 'the ghost detained', do: [...DETAIN_FOUR, CARD_AWAY, REFUSE] },
+      { name: 'the ghost let through', do: [...DETAIN_FOUR, CARD_AWAY, ALLOW] },
+      { name: 'a driver let through before the sword', do: [...verdicts([true, false, false, false]), CARD_AWAY, ...CHAIR_AWAY, { drag: ['taomujian', 'id5toubu'] }] },
     ],
   },
 ];

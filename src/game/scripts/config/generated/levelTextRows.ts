@@ -14498,6 +14498,310 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. เอาเสื้อผ้านอกหน้าต่างมาใส่ให้สามี",
     "br": "10. Vista o marido com a roupa do lado de fora da janela"
   },
+  "25745001": {
+    "id": 25745001,
+    "cn": "超重",
+    "en": "Overweight",
+    "vi": "Quá tải",
+    "th": "น้ำหนักเกิน",
+    "br": "Excesso de peso"
+  },
+  "25745002": {
+    "id": 25745002,
+    "cn": "安全带",
+    "en": "Seat belt",
+    "vi": "Dây an toàn",
+    "th": "เข็มขัดนิรภัย",
+    "br": "Cinto"
+  },
+  "25745003": {
+    "id": 25745003,
+    "cn": "酒精检测仪",
+    "en": "Alcohol tester",
+    "vi": "Máy đo cồn",
+    "th": "เครื่องวัดแอลกอฮอล์",
+    "br": "Bafômetro"
+  },
+  "25745004": {
+    "id": 25745004,
+    "cn": "桃木剑",
+    "en": "Peach-wood sword",
+    "vi": "Kiếm gỗ đào",
+    "th": "ดาบไม้ท้อ",
+    "br": "Espada de pessegueiro"
+  },
+  "25745005": {
+    "id": 25745005,
+    "cn": "驾驶证",
+    "en": "Licence",
+    "vi": "Bằng lái",
+    "th": "ใบขับขี่",
+    "br": "Habilitação"
+  },
+  "25745006": {
+    "id": 25745006,
+    "cn": "女医生·白色轿车",
+    "en": "Woman doctor · white car",
+    "vi": "Nữ bác sĩ · xe trắng",
+    "th": "หมอหญิง · รถสีขาว",
+    "br": "Médica · carro branco"
+  },
+  "25745007": {
+    "id": 25745007,
+    "cn": "十年前死于车祸",
+    "en": "Killed in a crash 10 years ago",
+    "vi": "Chết vì tai nạn 10 năm trước",
+    "th": "ตายเพราะรถชนเมื่อ 10 ปีก่อน",
+    "br": "Morta num acidente há 10 anos"
+  },
+  "25745008": {
+    "id": 25745008,
+    "cn": "扣留",
+    "en": "Detain",
+    "vi": "Giữ lại",
+    "th": "กักไว้",
+    "br": "Reter"
+  },
+  "25745009": {
+    "id": 25745009,
+    "cn": "他开车没系安全带，仪表盘上的安全带灯亮着，扣留",
+    "en": "He drives without a seat belt; the belt light is on: detain him",
+    "vi": "Anh ta không thắt dây an toàn, đèn báo đang sáng: giữ lại",
+    "th": "เขาไม่คาดเข็มขัด ไฟเตือนเข็มขัดติดอยู่ กักไว้",
+    "br": "Ele dirige sem cinto; a luz do cinto está acesa: retenha-o"
+  },
+  "25745010": {
+    "id": 25745010,
+    "cn": "您好，麻烦抬一下杆。",
+    "en": "Hello, please lift the barrier.",
+    "vi": "Chào anh, làm ơn nâng thanh chắn.",
+    "th": "สวัสดีครับ ช่วยยกไม้กั้นหน่อย",
+    "br": "Olá, pode levantar a cancela?"
+  },
+  "25745011": {
+    "id": 25745011,
+    "cn": "我什么都没做啊！",
+    "en": "I haven't done anything!",
+    "vi": "Tôi có làm gì đâu!",
+    "th": "ผมไม่ได้ทำอะไรเลยนะ!",
+    "br": "Eu não fiz nada!"
+  },
+  "25745012": {
+    "id": 25745012,
+    "cn": "谢谢，辛苦了！",
+    "en": "Thanks, and keep it up!",
+    "vi": "Cảm ơn, vất vả rồi!",
+    "th": "ขอบคุณครับ เหนื่อยหน่อยนะ!",
+    "br": "Obrigado, bom trabalho!"
+  },
+  "25745013": {
+    "id": 25745013,
+    "cn": "注意车后面亮起的超重灯，货车超重了，扣留",
+    "en": "Mind the overweight light behind: the truck is overloaded, detain it",
+    "vi": "Chú ý đèn quá tải phía sau: xe tải quá tải, giữ lại",
+    "th": "ดูไฟน้ำหนักเกินด้านหลัง รถบรรทุกเกินน้ำหนัก กักไว้",
+    "br": "Veja a luz de excesso de peso: o caminhão está pesado demais, retenha"
+  },
+  "25745014": {
+    "id": 25745014,
+    "cn": "快点刷卡，我赶时间！",
+    "en": "Swipe the card, quick, I'm in a hurry!",
+    "vi": "Quẹt thẻ nhanh lên, tôi đang vội!",
+    "th": "รีบรูดบัตรเร็ว ฉันรีบอยู่!",
+    "br": "Passa o cartão logo, estou com pressa!"
+  },
+  "25745015": {
+    "id": 25745015,
+    "cn": "扣我的车？你会后悔的！",
+    "en": "Detain my truck? You'll regret it!",
+    "vi": "Giữ xe tôi à? Anh sẽ hối hận!",
+    "th": "กักรถฉันเหรอ? แกจะเสียใจ!",
+    "br": "Reter meu caminhão? Vai se arrepender!"
+  },
+  "25745016": {
+    "id": 25745016,
+    "cn": "真是浪费我的时间！",
+    "en": "What a waste of my time!",
+    "vi": "Đúng là phí thời gian của tôi!",
+    "th": "เสียเวลาจริงๆ!",
+    "br": "Que perda de tempo!"
+  },
+  "25745017": {
+    "id": 25745017,
+    "cn": "把水杯拖给司机，再向上滑动他的头发；证件上是开白车的女人，扣留",
+    "en": "Drag the cup of water to the driver, then swipe his hair up; the card is a woman's with a white car: detain him",
+    "vi": "Kéo cốc nước cho tài xế, rồi vuốt tóc anh ta lên; giấy tờ là của một phụ nữ lái xe trắng: giữ lại",
+    "th": "ลากแก้วน้ำไปที่คนขับ แล้วปัดผมเขาขึ้น บัตรเป็นของผู้หญิงขับรถขาว กักไว้",
+    "br": "Arraste o copo d'água ao motorista e deslize o cabelo dele para cima; o documento é de uma mulher de carro branco: retenha"
+  },
+  "25745018": {
+    "id": 25745018,
+    "cn": "我是医生，赶着去医院做手术，快让我过去！",
+    "en": "I'm a doctor rushing to an operation, let me through!",
+    "vi": "Tôi là bác sĩ, đang vội đi mổ, cho tôi qua!",
+    "th": "ฉันเป็นหมอ ต้องรีบไปผ่าตัด ให้ผ่านเร็ว!",
+    "br": "Sou médico e vou operar, me deixe passar!"
+  },
+  "25745019": {
+    "id": 25745019,
+    "cn": "一定是哪里搞错了！",
+    "en": "There must be some mistake!",
+    "vi": "Chắc chắn có nhầm lẫn gì đó!",
+    "th": "ต้องมีอะไรผิดพลาดแน่!",
+    "br": "Deve haver algum engano!"
+  },
+  "25745020": {
+    "id": 25745020,
+    "cn": "多谢多谢！",
+    "en": "Thanks a lot!",
+    "vi": "Cảm ơn nhiều!",
+    "th": "ขอบคุณมาก!",
+    "br": "Muito obrigado!"
+  },
+  "25745021": {
+    "id": 25745021,
+    "cn": "向左滑动抽屉，把酒精检测仪拖给司机，他酒驾了，扣留",
+    "en": "Swipe the drawer left and drag the alcohol tester to the driver: he has been drinking, detain him",
+    "vi": "Vuốt ngăn kéo sang trái, kéo máy đo cồn cho tài xế: anh ta say, giữ lại",
+    "th": "ปัดลิ้นชักไปทางซ้าย ลากเครื่องวัดแอลกอฮอล์ไปที่คนขับ เขาเมา กักไว้",
+    "br": "Deslize a gaveta para a esquerda e arraste o bafômetro ao motorista: ele bebeu, retenha"
+  },
+  "25745022": {
+    "id": 25745022,
+    "cn": "我是做生意的，下一场饭局要迟到了！",
+    "en": "I'm a businessman, I'll be late for my next dinner!",
+    "vi": "Tôi làm ăn, sắp trễ bữa tiệc tiếp theo rồi!",
+    "th": "ผมเป็นนักธุรกิจ จะไปงานเลี้ยงต่อไม่ทันแล้ว!",
+    "br": "Sou empresário, vou me atrasar para o próximo jantar!"
+  },
+  "25745023": {
+    "id": 25745023,
+    "cn": "你等着，我要去投诉你！",
+    "en": "Just wait, I'll file a complaint!",
+    "vi": "Cứ chờ đấy, tôi sẽ khiếu nại!",
+    "th": "รอดูเถอะ ผมจะร้องเรียน!",
+    "br": "Espere só, vou reclamar de você!"
+  },
+  "25745024": {
+    "id": 25745024,
+    "cn": "好。",
+    "en": "Fine.",
+    "vi": "Được.",
+    "th": "ก็ได้",
+    "br": "Certo."
+  },
+  "25745025": {
+    "id": 25745025,
+    "cn": "你喝酒了，这是酒驾！",
+    "en": "You've been drinking: that's drunk driving!",
+    "vi": "Anh đã uống rượu, đây là lái xe khi say!",
+    "th": "คุณดื่มเหล้ามา นี่คือเมาแล้วขับ!",
+    "br": "Você bebeu: isso é dirigir embriagado!"
+  },
+  "25745026": {
+    "id": 25745026,
+    "cn": "点击报纸，她早就死了；向左滑动椅子，把桃木剑拖给她",
+    "en": "Tap the newspaper: she died long ago; swipe the chair left and drag the peach-wood sword to her",
+    "vi": "Chạm vào tờ báo: cô ta đã chết từ lâu; vuốt ghế sang trái, kéo kiếm gỗ đào cho cô ta",
+    "th": "แตะหนังสือพิมพ์ เธอตายไปนานแล้ว ปัดเก้าอี้ไปทางซ้าย ลากดาบไม้ท้อไปที่เธอ",
+    "br": "Toque no jornal: ela morreu há muito; deslize a cadeira para a esquerda e arraste a espada de pessegueiro até ela"
+  },
+  "25745027": {
+    "id": 25745027,
+    "cn": "好多年没走这条路了……",
+    "en": "I haven't driven this road in years…",
+    "vi": "Lâu lắm rồi tôi không đi con đường này…",
+    "th": "ไม่ได้ขับถนนนี้มาหลายปีแล้ว…",
+    "br": "Faz anos que não passo por esta estrada…"
+  },
+  "25745028": {
+    "id": 25745028,
+    "cn": "敢拦我？我要让你付出代价！",
+    "en": "You dare stop me? You'll pay for this!",
+    "vi": "Dám chặn ta? Ngươi sẽ phải trả giá!",
+    "th": "กล้าขวางฉันเหรอ? แกต้องชดใช้!",
+    "br": "Ousa me parar? Vai pagar por isso!"
+  },
+  "25745029": {
+    "id": 25745029,
+    "cn": "哼，算你识相。",
+    "en": "Hmph, wise of you.",
+    "vi": "Hừ, coi như ngươi biết điều.",
+    "th": "หึ ฉลาดดีนี่",
+    "br": "Hmph, foi esperto."
+  },
+  "25745030": {
+    "id": 25745030,
+    "cn": "妖孽，看剑！",
+    "en": "Evil spirit, taste my sword!",
+    "vi": "Yêu nghiệt, xem kiếm!",
+    "th": "ปีศาจ รับดาบไปซะ!",
+    "br": "Espírito maligno, prove minha espada!"
+  },
+  "25745031": {
+    "id": 25745031,
+    "cn": "这个月干得不错，升你做收费站主管！",
+    "en": "Good work this month: you're promoted to toll supervisor!",
+    "vi": "Tháng này làm tốt lắm, thăng cậu làm trưởng trạm!",
+    "th": "เดือนนี้ทำได้ดี เลื่อนเป็นหัวหน้าด่าน!",
+    "br": "Bom trabalho este mês: promovido a supervisor do pedágio!"
+  },
+  "25745032": {
+    "id": 25745032,
+    "cn": "例行检查，请出示证件。",
+    "en": "Routine check, your papers please.",
+    "vi": "Kiểm tra định kỳ, xin xuất trình giấy tờ.",
+    "th": "ตรวจตามปกติ ขอดูเอกสารด้วย",
+    "br": "Fiscalização de rotina, documentos, por favor."
+  },
+  "25745900": {
+    "id": 25745900,
+    "cn": "每位司机先看证件，点击屏幕收起证件，再选放行或扣留",
+    "en": "Look at each driver's card, tap the screen to put it away, then let through or detain",
+    "vi": "Xem giấy tờ của mỗi tài xế, chạm màn hình để cất đi, rồi cho qua hoặc giữ lại",
+    "th": "ดูบัตรของคนขับแต่ละคน แตะหน้าจอเพื่อเก็บ แล้วเลือกปล่อยผ่านหรือกักไว้",
+    "br": "Veja o documento de cada motorista, toque na tela para guardá-lo e escolha liberar ou reter"
+  },
+  "25745901": {
+    "id": 25745901,
+    "cn": "司机1：没系安全带，扣留",
+    "en": "Driver 1: no seat belt, detain",
+    "vi": "Tài xế 1: không thắt dây an toàn, giữ lại",
+    "th": "คนขับ 1: ไม่คาดเข็มขัด กักไว้",
+    "br": "Motorista 1: sem cinto, reter"
+  },
+  "25745902": {
+    "id": 25745902,
+    "cn": "司机2：车后的超重灯亮了，扣留",
+    "en": "Driver 2: the overweight light is on behind, detain",
+    "vi": "Tài xế 2: đèn quá tải phía sau sáng, giữ lại",
+    "th": "คนขับ 2: ไฟน้ำหนักเกินด้านหลังติด กักไว้",
+    "br": "Motorista 2: a luz de excesso de peso acendeu, reter"
+  },
+  "25745903": {
+    "id": 25745903,
+    "cn": "司机3：把水杯拖给司机，再向上滑动他的头发，他不是证件上的女人，扣留",
+    "en": "Driver 3: drag the cup to the driver, then swipe his hair up; he is not the woman on the card, detain",
+    "vi": "Tài xế 3: kéo cốc nước cho tài xế, rồi vuốt tóc lên; anh ta không phải người phụ nữ trên giấy tờ, giữ lại",
+    "th": "คนขับ 3: ลากแก้วน้ำไปที่คนขับ แล้วปัดผมขึ้น เขาไม่ใช่ผู้หญิงในบัตร กักไว้",
+    "br": "Motorista 3: arraste o copo ao motorista e deslize o cabelo para cima; ele não é a mulher do documento, reter"
+  },
+  "25745904": {
+    "id": 25745904,
+    "cn": "司机4：向左滑动抽屉，把酒精检测仪拖给司机，酒驾，扣留",
+    "en": "Driver 4: swipe the drawer left, drag the alcohol tester to the driver; drunk, detain",
+    "vi": "Tài xế 4: vuốt ngăn kéo sang trái, kéo máy đo cồn cho tài xế; say rượu, giữ lại",
+    "th": "คนขับ 4: ปัดลิ้นชักไปทางซ้าย ลากเครื่องวัดแอลกอฮอล์ไปที่คนขับ เมาแล้วขับ กักไว้",
+    "br": "Motorista 4: deslize a gaveta para a esquerda, arraste o bafômetro ao motorista; bêbado, reter"
+  },
+  "25745905": {
+    "id": 25745905,
+    "cn": "司机5：点击报纸，她是女鬼；向左滑动椅子，把桃木剑拖给她，不要按按钮",
+    "en": "Driver 5: tap the newspaper, she is a ghost; swipe the chair left, drag the peach-wood sword to her; press no button",
+    "vi": "Tài xế 5: chạm tờ báo, cô ta là ma; vuốt ghế sang trái, kéo kiếm gỗ đào cho cô ta; đừng bấm nút",
+    "th": "คนขับ 5: แตะหนังสือพิมพ์ เธอเป็นผี ปัดเก้าอี้ไปทางซ้าย ลากดาบไม้ท้อไปที่เธอ อย่ากดปุ่ม",
+    "br": "Motorista 5: toque no jornal, ela é um fantasma; deslize a cadeira para a esquerda, arraste a espada até ela; não aperte botão"
+  },
   "25747001": {
     "id": 25747001,
     "cn": "电饭煲",
