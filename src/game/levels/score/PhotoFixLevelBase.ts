@@ -20,12 +20,16 @@ export interface PhotoFix {
   /** Nodes of the scene that change with it (a banner unrolled, stairs put straight). */
   hideNodes?: readonly string[];
   showNodes?: readonly string[];
+  /** Nodes that glide to a place node's position: [node, place] (a man stepping up, moving closer). */
+  moves?: readonly (readonly [string, string])[];
   /** Taken only once every other fix is done (the shutter). */
   last?: boolean;
 }
 
 /** Points per fix; the photo is right when every fix has scored. */
 export const FIX_POINTS = 10;
+/** Seconds a node takes to glide to its place. */
+export const MOVE_SECONDS = 0.3;
 /** Seconds from the last fix to the win, while its line is read. */
 export const PHOTO_WIN_DELAY = 1.5;
 
@@ -99,6 +103,7 @@ export abstract class PhotoFixLevelBase extends ScoreLevelBase {
     for (const slot of fix.show ?? []) this.show(skeleton, slot);
     for (const key of fix.hideNodes ?? []) this.showNode(key, false);
     for (const key of fix.showNodes ?? []) this.showNode(key, true);
+    for (const [key, place] of fix.moves ?? []) this.resetPosition(this.need(key), this.need(place).position, undefined, MOVE_SECONDS);
     this.deleteHint(fix.row);
     this.score();
     this.onFixed(fix);

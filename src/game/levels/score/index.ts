@@ -1,4 +1,5 @@
 // Registers the scored levels' components; the game imports this once before it opens a level.
+import './Level-25489';
 import './Level-25548';
 import './Level-25549';
 import './Level-25589';

@@ -179,6 +179,9 @@ function stepAfterGesture(rng: Random): void {
   else stepSeconds(rng.between(2, 5));
 }
 
+/** Seconds the stillness probe holds a finger down for a long press. */
+const LONG_PRESS_PROBE = 1.2;
+
 /** Whether no single gesture changes the level for good; false as soon as one does. */
 function stillState(level: BrainLevelBase, rng: Random): boolean {
   const root = level.node;
@@ -213,6 +216,8 @@ function stillState(level: BrainLevelBase, rng: Random): boolean {
     const presses: ((at: Vec2) => void)[] = [
       (at) => { finger.down(at); finger.up(); },
       (at) => { finger.down(at); finger.up(); stepSeconds(0.1); finger.down(at); finger.up(); },
+      // a long press (the photo levels' one-second hold)
+      (at) => { finger.down(at); stepSeconds(LONG_PRESS_PROBE); finger.up(); },
       ...[[300, 0], [-300, 0], [0, 300], [0, -300]].map(([dx, dy]) => (at: Vec2) => { finger.down(at); finger.moveBy(dx, dy); finger.up(); }),
       ...[...spots.values()].map((to) => (at: Vec2) => { finger.down(at); finger.moveTo(to); finger.up(); }),
     ];

@@ -24,6 +24,23 @@ const swipe = (key: string, dir: 'up' | 'down' | 'left' | 'right'): Gesture[] =>
 
 export const scoreWalks: RecordWalks[] = [
   {
+    record: -25489,
+    win: [
+      { line: 1, says: '1.向下滑动左边男生额头上的墨镜', do: swipe('p1_eye', 'down') },
+      { line: 2, says: '2.向右滑动左边男生的身体，让他站过来', do: swipe('p1_body', 'right') },
+      { line: 3, says: '3.向下滑动左边男生卷起的衣服', do: swipe('p1_cloth', 'down') },
+      { line: 4, says: '4.点击上面卷着的横幅', do: [{ tap: 'scroll' }] },
+      { line: 5, says: '5.点击中间男生打哈欠的嘴', do: [{ tap: 'p2_mouth' }] },
+      { line: 6, says: '6.向右滑动下面的台阶，垫到中间男生脚下', do: swipe('step_box', 'right') },
+      { line: 7, says: '7.长按中间男生发抖的右腿', do: [{ press: 'p2_foot' }] },
+      { line: 8, says: '8.点击中间男生松开的鞋带', do: [{ tap: 'p2_shoe' }] },
+      { line: 9, says: '9.点击右边男生的脸，让他笑起来', do: [{ tap: 'p3_face' }] },
+      { line: 10, says: '10.向左滑动右边男生衣服中间没扣的扣子', do: swipe('p3_cloth', 'left') },
+      { line: 11, says: '11.向下滑动右边男生的手', do: swipe('p3_hand', 'down') },
+    ],
+    losses: [],
+  },
+  {
     record: -25589,
     win: [
       { line: 1, says: '1.向上滑动后面男生滑下来的外套', do: swipe('p1_cloth', 'up') },

@@ -9810,6 +9810,278 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. เด็กผู้หญิงเล่นรถของเล่นได้ไหม: เลือก “ของเล่นใครๆ ก็เล่นได้”",
     "br": "9. Menina pode brincar de carrinho: escolha “Brinquedo é pra todo mundo”"
   },
+  "25489001": {
+    "id": 25489001,
+    "cn": "好兄弟一辈子",
+    "en": "Buddies for life",
+    "vi": "Anh em cả đời",
+    "th": "เพื่อนกันตลอดไป",
+    "br": "Amigos para sempre"
+  },
+  "25489010": {
+    "id": 25489010,
+    "cn": "戴上墨镜才够帅！",
+    "en": "Sunglasses on, now that's cool!",
+    "vi": "Đeo kính râm vào mới ngầu!",
+    "th": "ใส่แว่นกันแดดแล้วถึงจะเท่!",
+    "br": "De óculos escuros fica muito mais estiloso!"
+  },
+  "25489011": {
+    "id": 25489011,
+    "cn": "好兄弟就要站在一起！",
+    "en": "Best buddies stand together!",
+    "vi": "Anh em tốt phải đứng cạnh nhau!",
+    "th": "เพื่อนซี้ต้องยืนด้วยกันสิ!",
+    "br": "Melhores amigos ficam juntos!"
+  },
+  "25489012": {
+    "id": 25489012,
+    "cn": "衣服卷起来了，不好看。",
+    "en": "My shirt rolled up, that looks bad.",
+    "vi": "Áo bị cuộn lên rồi, trông kỳ quá.",
+    "th": "เสื้อม้วนขึ้นไป ดูไม่ดีเลย",
+    "br": "A camisa enrolou, fica feio."
+  },
+  "25489013": {
+    "id": 25489013,
+    "cn": "这才是我们的合影横幅！",
+    "en": "Now that's our group photo banner!",
+    "vi": "Đây mới là băng rôn chụp chung của chúng ta!",
+    "th": "นี่แหละป้ายผ้าถ่ายรูปหมู่ของพวกเรา!",
+    "br": "Essa é a nossa faixa da foto!"
+  },
+  "25489014": {
+    "id": 25489014,
+    "cn": "不好意思，昨晚没睡好。",
+    "en": "Sorry, I didn't sleep well last night.",
+    "vi": "Xin lỗi, tối qua ngủ không ngon.",
+    "th": "ขอโทษที เมื่อคืนนอนไม่ค่อยหลับ",
+    "br": "Desculpa, dormi mal ontem à noite."
+  },
+  "25489015": {
+    "id": 25489015,
+    "cn": "垫高一点，我就不显矮了！",
+    "en": "A bit higher and I don't look short!",
+    "vi": "Kê cao lên chút là tôi không còn lùn nữa!",
+    "th": "ยืนสูงขึ้นหน่อยก็ไม่ดูเตี้ยแล้ว!",
+    "br": "Um pouco mais alto e nem pareço baixinho!"
+  },
+  "25489016": {
+    "id": 25489016,
+    "cn": "一紧张腿就抖……",
+    "en": "My leg shakes when I'm nervous...",
+    "vi": "Hễ căng thẳng là chân run...",
+    "th": "พอตื่นเต้นขาก็สั่น...",
+    "br": "Quando fico nervoso a perna treme..."
+  },
+  "25489017": {
+    "id": 25489017,
+    "cn": "鞋带差点把我绊倒。",
+    "en": "My shoelace nearly tripped me.",
+    "vi": "Dây giày suýt làm tôi vấp ngã.",
+    "th": "เชือกรองเท้าเกือบทำผมสะดุดล้ม",
+    "br": "O cadarço quase me derrubou."
+  },
+  "25489018": {
+    "id": 25489018,
+    "cn": "好吧，笑一个！",
+    "en": "Fine, a smile!",
+    "vi": "Thôi được, cười một cái!",
+    "th": "ก็ได้ ยิ้มหน่อย!",
+    "br": "Tá bom, um sorriso!"
+  },
+  "25489019": {
+    "id": 25489019,
+    "cn": "扣子没扣好，差点出丑。",
+    "en": "A button was undone, how embarrassing.",
+    "vi": "Cúc áo chưa cài, suýt nữa thì xấu hổ.",
+    "th": "กระดุมไม่ได้ติด เกือบขายหน้าแล้ว",
+    "br": "Um botão estava aberto, que vergonha."
+  },
+  "25489020": {
+    "id": 25489020,
+    "cn": "不挖鼻孔了，拍照要紧！",
+    "en": "No more nose picking, photo time!",
+    "vi": "Không ngoáy mũi nữa, chụp ảnh quan trọng hơn!",
+    "th": "เลิกแคะจมูกก่อน ถ่ายรูปสำคัญกว่า!",
+    "br": "Chega de tirar meleca, hora da foto!"
+  },
+  "25489030": {
+    "id": 25489030,
+    "cn": "向下滑动左边男生额头上的墨镜",
+    "en": "Swipe down the sunglasses on the left man's forehead",
+    "vi": "Vuốt xuống cặp kính râm trên trán chàng trai bên trái",
+    "th": "ปัดลงที่แว่นกันแดดบนหน้าผากของผู้ชายทางซ้าย",
+    "br": "Deslize para baixo os óculos escuros na testa do rapaz da esquerda"
+  },
+  "25489031": {
+    "id": 25489031,
+    "cn": "向右滑动左边男生的身体，让他站过来",
+    "en": "Swipe the left man's body to the right to bring him over",
+    "vi": "Vuốt người chàng trai bên trái sang phải để anh ấy đứng lại gần",
+    "th": "ปัดตัวผู้ชายทางซ้ายไปทางขวาให้เขามายืนใกล้ๆ",
+    "br": "Deslize o corpo do rapaz da esquerda para a direita para trazê-lo"
+  },
+  "25489032": {
+    "id": 25489032,
+    "cn": "向下滑动左边男生卷起的衣服",
+    "en": "Swipe down the left man's rolled-up shirt",
+    "vi": "Vuốt xuống chiếc áo bị cuộn lên của chàng trai bên trái",
+    "th": "ปัดลงที่เสื้อที่ม้วนขึ้นของผู้ชายทางซ้าย",
+    "br": "Deslize para baixo a camisa enrolada do rapaz da esquerda"
+  },
+  "25489033": {
+    "id": 25489033,
+    "cn": "点击上面卷着的横幅",
+    "en": "Tap the rolled-up banner above",
+    "vi": "Chạm vào băng rôn đang cuộn ở phía trên",
+    "th": "แตะป้ายผ้าที่ม้วนอยู่ด้านบน",
+    "br": "Toque na faixa enrolada lá em cima"
+  },
+  "25489034": {
+    "id": 25489034,
+    "cn": "点击中间男生打哈欠的嘴",
+    "en": "Tap the yawning mouth of the middle man",
+    "vi": "Chạm vào cái miệng đang ngáp của chàng trai ở giữa",
+    "th": "แตะปากที่กำลังหาวของผู้ชายตรงกลาง",
+    "br": "Toque na boca bocejando do rapaz do meio"
+  },
+  "25489035": {
+    "id": 25489035,
+    "cn": "向右滑动下面的台阶，垫到中间男生脚下",
+    "en": "Swipe the step below to the right, under the middle man's feet",
+    "vi": "Vuốt bậc thềm bên dưới sang phải, kê dưới chân chàng trai ở giữa",
+    "th": "ปัดขั้นบันไดด้านล่างไปทางขวา ให้รองใต้เท้าผู้ชายตรงกลาง",
+    "br": "Deslize o degrau lá embaixo para a direita, sob os pés do rapaz do meio"
+  },
+  "25489036": {
+    "id": 25489036,
+    "cn": "长按中间男生发抖的右腿",
+    "en": "Press and hold the middle man's shaking right leg",
+    "vi": "Nhấn giữ chân phải đang run của chàng trai ở giữa",
+    "th": "กดค้างที่ขาขวาที่สั่นของผู้ชายตรงกลาง",
+    "br": "Toque e segure a perna direita trêmula do rapaz do meio"
+  },
+  "25489037": {
+    "id": 25489037,
+    "cn": "点击中间男生松开的鞋带",
+    "en": "Tap the middle man's loose shoelace",
+    "vi": "Chạm vào dây giày bị tuột của chàng trai ở giữa",
+    "th": "แตะเชือกรองเท้าที่หลุดของผู้ชายตรงกลาง",
+    "br": "Toque no cadarço solto do rapaz do meio"
+  },
+  "25489038": {
+    "id": 25489038,
+    "cn": "点击右边男生的脸，让他笑起来",
+    "en": "Tap the right man's face to make him smile",
+    "vi": "Chạm vào mặt chàng trai bên phải để anh ấy cười",
+    "th": "แตะหน้าผู้ชายทางขวาให้เขายิ้ม",
+    "br": "Toque no rosto do rapaz da direita para ele sorrir"
+  },
+  "25489039": {
+    "id": 25489039,
+    "cn": "向左滑动右边男生衣服中间没扣的扣子",
+    "en": "Swipe left the undone button in the middle of the right man's shirt",
+    "vi": "Vuốt sang trái chiếc cúc chưa cài ở giữa áo chàng trai bên phải",
+    "th": "ปัดไปทางซ้ายที่กระดุมที่ยังไม่ติดกลางเสื้อของผู้ชายทางขวา",
+    "br": "Deslize para a esquerda o botão aberto no meio da camisa do rapaz da direita"
+  },
+  "25489040": {
+    "id": 25489040,
+    "cn": "向下滑动右边男生的手",
+    "en": "Swipe down the right man's hand",
+    "vi": "Vuốt xuống bàn tay của chàng trai bên phải",
+    "th": "ปัดลงที่มือของผู้ชายทางขวา",
+    "br": "Deslize para baixo a mão do rapaz da direita"
+  },
+  "25489900": {
+    "id": 25489900,
+    "cn": "1.向下滑动左边男生额头上的墨镜",
+    "en": "1. Swipe down the sunglasses on the left man's forehead",
+    "vi": "1. Vuốt xuống cặp kính râm trên trán chàng trai bên trái",
+    "th": "1. ปัดลงที่แว่นกันแดดบนหน้าผากของผู้ชายทางซ้าย",
+    "br": "1. Deslize para baixo os óculos escuros na testa do rapaz da esquerda"
+  },
+  "25489901": {
+    "id": 25489901,
+    "cn": "2.向右滑动左边男生的身体，让他站过来",
+    "en": "2. Swipe the left man's body to the right to bring him over",
+    "vi": "2. Vuốt người chàng trai bên trái sang phải để anh ấy đứng lại gần",
+    "th": "2. ปัดตัวผู้ชายทางซ้ายไปทางขวาให้เขามายืนใกล้ๆ",
+    "br": "2. Deslize o corpo do rapaz da esquerda para a direita para trazê-lo"
+  },
+  "25489902": {
+    "id": 25489902,
+    "cn": "3.向下滑动左边男生卷起的衣服",
+    "en": "3. Swipe down the left man's rolled-up shirt",
+    "vi": "3. Vuốt xuống chiếc áo bị cuộn lên của chàng trai bên trái",
+    "th": "3. ปัดลงที่เสื้อที่ม้วนขึ้นของผู้ชายทางซ้าย",
+    "br": "3. Deslize para baixo a camisa enrolada do rapaz da esquerda"
+  },
+  "25489903": {
+    "id": 25489903,
+    "cn": "4.点击上面卷着的横幅",
+    "en": "4. Tap the rolled-up banner above",
+    "vi": "4. Chạm vào băng rôn đang cuộn ở phía trên",
+    "th": "4. แตะป้ายผ้าที่ม้วนอยู่ด้านบน",
+    "br": "4. Toque na faixa enrolada lá em cima"
+  },
+  "25489904": {
+    "id": 25489904,
+    "cn": "5.点击中间男生打哈欠的嘴",
+    "en": "5. Tap the yawning mouth of the middle man",
+    "vi": "5. Chạm vào cái miệng đang ngáp của chàng trai ở giữa",
+    "th": "5. แตะปากที่กำลังหาวของผู้ชายตรงกลาง",
+    "br": "5. Toque na boca bocejando do rapaz do meio"
+  },
+  "25489905": {
+    "id": 25489905,
+    "cn": "6.向右滑动下面的台阶，垫到中间男生脚下",
+    "en": "6. Swipe the step below to the right, under the middle man's feet",
+    "vi": "6. Vuốt bậc thềm bên dưới sang phải, kê dưới chân chàng trai ở giữa",
+    "th": "6. ปัดขั้นบันไดด้านล่างไปทางขวา ให้รองใต้เท้าผู้ชายตรงกลาง",
+    "br": "6. Deslize o degrau lá embaixo para a direita, sob os pés do rapaz do meio"
+  },
+  "25489906": {
+    "id": 25489906,
+    "cn": "7.长按中间男生发抖的右腿",
+    "en": "7. Press and hold the middle man's shaking right leg",
+    "vi": "7. Nhấn giữ chân phải đang run của chàng trai ở giữa",
+    "th": "7. กดค้างที่ขาขวาที่สั่นของผู้ชายตรงกลาง",
+    "br": "7. Toque e segure a perna direita trêmula do rapaz do meio"
+  },
+  "25489907": {
+    "id": 25489907,
+    "cn": "8.点击中间男生松开的鞋带",
+    "en": "8. Tap the middle man's loose shoelace",
+    "vi": "8. Chạm vào dây giày bị tuột của chàng trai ở giữa",
+    "th": "8. แตะเชือกรองเท้าที่หลุดของผู้ชายตรงกลาง",
+    "br": "8. Toque no cadarço solto do rapaz do meio"
+  },
+  "25489908": {
+    "id": 25489908,
+    "cn": "9.点击右边男生的脸，让他笑起来",
+    "en": "9. Tap the right man's face to make him smile",
+    "vi": "9. Chạm vào mặt chàng trai bên phải để anh ấy cười",
+    "th": "9. แตะหน้าผู้ชายทางขวาให้เขายิ้ม",
+    "br": "9. Toque no rosto do rapaz da direita para ele sorrir"
+  },
+  "25489909": {
+    "id": 25489909,
+    "cn": "10.向左滑动右边男生衣服中间没扣的扣子",
+    "en": "10. Swipe left the undone button in the middle of the right man's shirt",
+    "vi": "10. Vuốt sang trái chiếc cúc chưa cài ở giữa áo chàng trai bên phải",
+    "th": "10. ปัดไปทางซ้ายที่กระดุมที่ยังไม่ติดกลางเสื้อของผู้ชายทางขวา",
+    "br": "10. Deslize para a esquerda o botão aberto no meio da camisa do rapaz da direita"
+  },
+  "25489910": {
+    "id": 25489910,
+    "cn": "11.向下滑动右边男生的手",
+    "en": "11. Swipe down the right man's hand",
+    "vi": "11. Vuốt xuống bàn tay của chàng trai bên phải",
+    "th": "11. ปัดลงที่มือของผู้ชายทางขวา",
+    "br": "11. Deslize para baixo a mão do rapaz da direita"
+  },
   "25490001": {
     "id": 25490001,
     "cn": "盘发",
