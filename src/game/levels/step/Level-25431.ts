@@ -103,19 +103,11 @@ export class Level25431 extends StepLevelBase {
 
   protected override startEnding(count: number): boolean {
     if (count !== BEFORE_MIDNIGHT) return super.startEnding(count);
-    this.scheduleOnce(() => this.strikeMidnight(), MIDNIGHT_DELAY);
+    this.storyBeat(MIDNIGHT_DELAY, LINE.midnight, () => {
+      this.showNode('clockLate', false);
+      this.showNode('clockMidnight');
+    }, () => { this.midnight = true; });
     return true;
-  }
-
-  /** After the last wake-up's line the clock turns to twelve and chimes; then play goes on. */
-  private strikeMidnight(): void {
-    this.showNode('clockLate', false);
-    this.showNode('clockMidnight');
-    this.say(LINE.midnight, () => {
-      this.midnight = true;
-      this.holdClock(false);
-      this.state = state.waitTouch;
-    });
   }
 }
 

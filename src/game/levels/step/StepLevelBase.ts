@@ -222,6 +222,22 @@ export abstract class StepLevelBase extends BrainLevelBase {
     this.finishCurStep();
   }
 
+  /**
+   * A story beat between steps, started from `startEnding` (which then returns true): input and the
+   * play screen's clock wait; after `delay` seconds (the last step's line) the effect and the beat's
+   * line, then `after`, and play goes on.
+   */
+  protected storyBeat(delay: number, line: SpokenLine, effect: () => void, after?: () => void): void {
+    this.scheduleOnce(() => {
+      effect();
+      this.say(line, () => {
+        after?.();
+        this.holdClock(false);
+        this.state = state.waitTouch;
+      });
+    }, delay);
+  }
+
   /** An item dropped before its turn goes home while the level says what comes first. */
   protected refuseWith(item: Node, line: SpokenLine, restore?: () => void): void {
     this.turnBack(item, restore);

@@ -1,5 +1,6 @@
 // Registers the step levels' components; the game imports this once before it opens a level.
 import './Level-25431';
+import './Level-25434_mx';
 import './Level-25469';
 import './Level-25470';
 import './Level-25541';

@@ -46,6 +46,22 @@ export const stepWalks: RecordWalks[] = [
     ],
   },
   {
+    record: -25434,
+    win: [
+      { line: 1, says: '1.把大蒜给女孩吃下', do: give('move1', 'move7') },
+      { line: 2, says: '2.把男朋友的照片放到桌上', do: give('move2', 'area2') },
+      { line: 3, says: '3.点击手机，播放广场舞音乐', do: [tap('click3')] },
+      { line: 4, says: '4.向右滑动桌布，拿出账单', do: [slide('RSlide4', 'right')] },
+      { line: 5, says: '5.把账单推给相亲男', do: give('move5', 'area5') },
+      { line: 6, says: '6.把狗牵到相亲男脚边', do: give('move6', 'area6') },
+      { line: 7, says: '7.相亲男被吓跑后，把女孩拖到门口回家', do: give('move7', 'area7') },
+    ],
+    losses: [
+      { name: 'the perfume on the girl', do: [...give('move1', 'move7'), ...give('move8', 'move7')] },
+      { name: 'the lipstick on the girl', do: give('move9', 'move7') },
+    ],
+  },
+  {
     record: -25469,
     win: [
       { line: 1, says: '1.去胡子：选第一个，把胡子刮干净', do: picks(1) },

@@ -9506,6 +9506,230 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. แม่ร้องไห้: เลือก “หนูรักแม่ที่สุด”",
     "br": "7. A mãe chora: escolha “Eu amo a mamãe mais que tudo”"
   },
+  "25434001": {
+    "id": 25434001,
+    "cn": "男朋友",
+    "en": "Boyfriend",
+    "vi": "Bạn trai",
+    "th": "แฟนหนุ่ม",
+    "br": "Namorado"
+  },
+  "25434003": {
+    "id": 25434003,
+    "cn": "桌布",
+    "en": "Tablecloth",
+    "vi": "Khăn bàn",
+    "th": "ผ้าปูโต๊ะ",
+    "br": "Toalha"
+  },
+  "25434004": {
+    "id": 25434004,
+    "cn": "相亲男",
+    "en": "Suitor",
+    "vi": "Anh xem mắt",
+    "th": "หนุ่มนัดบอด",
+    "br": "Pretendente"
+  },
+  "25434005": {
+    "id": 25434005,
+    "cn": "香水",
+    "en": "Perfume",
+    "vi": "Nước hoa",
+    "th": "น้ำหอม",
+    "br": "Perfume"
+  },
+  "25434010": {
+    "id": 25434010,
+    "cn": "啊——嘴里全是大蒜味！",
+    "en": "Haaa... my breath is all garlic!",
+    "vi": "Haa... miệng toàn mùi tỏi!",
+    "th": "ฮ้า... ปากมีแต่กลิ่นกระเทียม!",
+    "br": "Haaa... meu hálito é puro alho!"
+  },
+  "25434011": {
+    "id": 25434011,
+    "cn": "这……这是你男朋友？",
+    "en": "Is... is that your boyfriend?",
+    "vi": "Đây... đây là bạn trai em à?",
+    "th": "นี่... นี่แฟนคุณเหรอ?",
+    "br": "Esse... esse é o seu namorado?"
+  },
+  "25434012": {
+    "id": 25434012,
+    "cn": "广场舞音乐响起来了，一起跳吧！",
+    "en": "Square-dance music! Let's dance!",
+    "vi": "Nhạc nhảy quảng trường vang lên, cùng nhảy nào!",
+    "th": "เพลงเต้นลานกว้างมาแล้ว เต้นด้วยกันเถอะ!",
+    "br": "Música da praça! Vamos dançar!"
+  },
+  "25434013": {
+    "id": 25434013,
+    "cn": "桌布下面藏着账单！",
+    "en": "The bill is under the tablecloth!",
+    "vi": "Hóa đơn giấu dưới khăn bàn!",
+    "th": "บิลซ่อนอยู่ใต้ผ้าปูโต๊ะ!",
+    "br": "A conta está debaixo da toalha!"
+  },
+  "25434014": {
+    "id": 25434014,
+    "cn": "这么多菜……都要我付？",
+    "en": "All these dishes... and I pay?",
+    "vi": "Nhiều món thế này... anh phải trả hết à?",
+    "th": "อาหารเยอะขนาดนี้... ผมจ่ายหมดเหรอ?",
+    "br": "Tantos pratos... e eu que pago?"
+  },
+  "25434015": {
+    "id": 25434015,
+    "cn": "啊！我最怕狗了！",
+    "en": "Argh! I'm terrified of dogs!",
+    "vi": "Á! Anh sợ chó nhất!",
+    "th": "อ๊าก! ผมกลัวหมาที่สุด!",
+    "br": "Ai! Morro de medo de cachorro!"
+  },
+  "25434016": {
+    "id": 25434016,
+    "cn": "自由万岁，回家过年！",
+    "en": "Freedom! Home for New Year!",
+    "vi": "Tự do muôn năm, về nhà ăn Tết!",
+    "th": "อิสรภาพจงเจริญ กลับบ้านฉลองปีใหม่!",
+    "br": "Viva a liberdade! Para casa no Ano Novo!"
+  },
+  "25434017": {
+    "id": 25434017,
+    "cn": "我受不了了，再见！",
+    "en": "I can't take this. Goodbye!",
+    "vi": "Anh chịu hết nổi rồi, tạm biệt!",
+    "th": "ผมทนไม่ไหวแล้ว ลาก่อน!",
+    "br": "Não aguento mais. Tchau!"
+  },
+  "25434018": {
+    "id": 25434018,
+    "cn": "相亲男还在呢，走不了。",
+    "en": "The suitor is still here. She can't leave.",
+    "vi": "Anh chàng vẫn còn đây, chưa đi được.",
+    "th": "หนุ่มนัดบอดยังอยู่ ยังไปไม่ได้",
+    "br": "O pretendente ainda está aqui. Ela não pode sair."
+  },
+  "25434019": {
+    "id": 25434019,
+    "cn": "你今天真美，嫁给我吧！",
+    "en": "You're so lovely today. Marry me!",
+    "vi": "Hôm nay em đẹp quá, lấy anh nhé!",
+    "th": "วันนี้คุณสวยมาก แต่งงานกับผมนะ!",
+    "br": "Você está linda hoje. Case comigo!"
+  },
+  "25434030": {
+    "id": 25434030,
+    "cn": "把大蒜给女孩吃下",
+    "en": "Give the girl the garlic to eat",
+    "vi": "Cho cô gái ăn tỏi",
+    "th": "ให้หญิงสาวกินกระเทียม",
+    "br": "Dê o alho para a moça comer"
+  },
+  "25434031": {
+    "id": 25434031,
+    "cn": "把男朋友的照片放到桌上",
+    "en": "Put the boyfriend's photo on the table",
+    "vi": "Đặt ảnh bạn trai lên bàn",
+    "th": "วางรูปแฟนหนุ่มไว้บนโต๊ะ",
+    "br": "Coloque a foto do namorado na mesa"
+  },
+  "25434032": {
+    "id": 25434032,
+    "cn": "点击手机，播放广场舞音乐",
+    "en": "Tap the phone to play square-dance music",
+    "vi": "Chạm vào điện thoại để mở nhạc nhảy quảng trường",
+    "th": "แตะโทรศัพท์เพื่อเปิดเพลงเต้นลานกว้าง",
+    "br": "Toque no celular para tocar música de dança da praça"
+  },
+  "25434033": {
+    "id": 25434033,
+    "cn": "向右滑动桌布，拿出账单",
+    "en": "Slide the tablecloth right to find the bill",
+    "vi": "Vuốt khăn trải bàn sang phải để lấy hóa đơn",
+    "th": "เลื่อนผ้าปูโต๊ะไปทางขวาเพื่อหยิบบิล",
+    "br": "Deslize a toalha para a direita e pegue a conta"
+  },
+  "25434034": {
+    "id": 25434034,
+    "cn": "把账单推给相亲男",
+    "en": "Push the bill over to the suitor",
+    "vi": "Đẩy hóa đơn cho anh chàng xem mắt",
+    "th": "ดันบิลไปให้หนุ่มนัดบอด",
+    "br": "Empurre a conta para o pretendente"
+  },
+  "25434035": {
+    "id": 25434035,
+    "cn": "把狗牵到相亲男脚边",
+    "en": "Lead the dog to the suitor's feet",
+    "vi": "Dắt con chó đến chân anh chàng xem mắt",
+    "th": "จูงสุนัขไปที่เท้าหนุ่มนัดบอด",
+    "br": "Leve o cachorro até os pés do pretendente"
+  },
+  "25434036": {
+    "id": 25434036,
+    "cn": "相亲男被吓跑后，把女孩拖到门口回家",
+    "en": "Once the suitor runs off, drag the girl to the door to go home",
+    "vi": "Khi anh chàng chạy mất, kéo cô gái ra cửa để về nhà",
+    "th": "เมื่อหนุ่มนัดบอดวิ่งหนีไป ลากหญิงสาวไปที่ประตูเพื่อกลับบ้าน",
+    "br": "Quando o pretendente fugir, arraste a moça até a porta para ir para casa"
+  },
+  "25434900": {
+    "id": 25434900,
+    "cn": "1.把大蒜给女孩吃下",
+    "en": "1. Give the girl the garlic to eat",
+    "vi": "1. Cho cô gái ăn tỏi",
+    "th": "1. ให้หญิงสาวกินกระเทียม",
+    "br": "1. Dê o alho para a moça comer"
+  },
+  "25434901": {
+    "id": 25434901,
+    "cn": "2.把男朋友的照片放到桌上",
+    "en": "2. Put the boyfriend's photo on the table",
+    "vi": "2. Đặt ảnh bạn trai lên bàn",
+    "th": "2. วางรูปแฟนหนุ่มไว้บนโต๊ะ",
+    "br": "2. Coloque a foto do namorado na mesa"
+  },
+  "25434902": {
+    "id": 25434902,
+    "cn": "3.点击手机，播放广场舞音乐",
+    "en": "3. Tap the phone to play square-dance music",
+    "vi": "3. Chạm vào điện thoại để mở nhạc nhảy quảng trường",
+    "th": "3. แตะโทรศัพท์เพื่อเปิดเพลงเต้นลานกว้าง",
+    "br": "3. Toque no celular para tocar música de dança da praça"
+  },
+  "25434903": {
+    "id": 25434903,
+    "cn": "4.向右滑动桌布，拿出账单",
+    "en": "4. Slide the tablecloth right to find the bill",
+    "vi": "4. Vuốt khăn trải bàn sang phải để lấy hóa đơn",
+    "th": "4. เลื่อนผ้าปูโต๊ะไปทางขวาเพื่อหยิบบิล",
+    "br": "4. Deslize a toalha para a direita e pegue a conta"
+  },
+  "25434904": {
+    "id": 25434904,
+    "cn": "5.把账单推给相亲男",
+    "en": "5. Push the bill over to the suitor",
+    "vi": "5. Đẩy hóa đơn cho anh chàng xem mắt",
+    "th": "5. ดันบิลไปให้หนุ่มนัดบอด",
+    "br": "5. Empurre a conta para o pretendente"
+  },
+  "25434905": {
+    "id": 25434905,
+    "cn": "6.把狗牵到相亲男脚边",
+    "en": "6. Lead the dog to the suitor's feet",
+    "vi": "6. Dắt con chó đến chân anh chàng xem mắt",
+    "th": "6. จูงสุนัขไปที่เท้าหนุ่มนัดบอด",
+    "br": "6. Leve o cachorro até os pés do pretendente"
+  },
+  "25434906": {
+    "id": 25434906,
+    "cn": "7.相亲男被吓跑后，把女孩拖到门口回家",
+    "en": "7. Once the suitor runs off, drag the girl to the door to go home",
+    "vi": "7. Khi anh chàng chạy mất, kéo cô gái ra cửa để về nhà",
+    "th": "7. เมื่อหนุ่มนัดบอดวิ่งหนีไป ลากหญิงสาวไปที่ประตูเพื่อกลับบ้าน",
+    "br": "7. Quando o pretendente fugir, arraste a moça até a porta para ir para casa"
+  },
   "25469001": {
     "id": 25469001,
     "cn": "生发水",

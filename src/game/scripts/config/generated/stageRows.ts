@@ -218,7 +218,7 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     "countBtn": 1,
     "multisteptips": 1,
     "tips": "1.把大蒜给女孩吃下\r\n2.把男朋友的照片放到桌上\r\n3.点击手机，播放广场舞音乐\r\n……",
-    "answer": "1.把大蒜给女孩吃下\r\n2.把男朋友的照片放到桌上\r\n3.点击手机，播放广场舞音乐\r\n4.向右滑动桌布，拿出账单\r\n5.把账单推给相亲男\r\n6.把狗牵到相亲男脚边\r\n7.相亲男被吓跑，女孩开心回家",
+    "answer": "1.把大蒜给女孩吃下\r\n2.把男朋友的照片放到桌上\r\n3.点击手机，播放广场舞音乐\r\n4.向右滑动桌布，拿出账单\r\n5.把账单推给相亲男\r\n6.把狗牵到相亲男脚边\r\n7.相亲男被吓跑后，把女孩拖到门口回家",
     "resultDesc": "自由万岁！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25434"
