@@ -1,2 +1,2 @@
 // Registers the part levels' components; the game imports this once before it opens a level.
-export {};
+import './Level-25692';

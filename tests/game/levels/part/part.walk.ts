@@ -1,4 +1,29 @@
 // Walkthroughs of the part levels (format: ../walkthrough/format.ts).
-import type { RecordWalks } from '../walkthrough/format';
+import type { Gesture, RecordWalks } from '../walkthrough/format';
 
-export const partWalks: RecordWalks[] = [];
+// 25692: one spicy thing per bowl onto the bowl waiting in front of the girl.
+const onRice = (prop: string): Gesture => ({ drag: [prop, 'riceNode'] });
+
+export const partWalks: RecordWalks[] = [
+  {
+    record: -25692,
+    win: [
+      { line: 1, says: '1.把桌上的辣椒酱拖到米饭上', do: [onRice('sauceJarBox')] },
+      { line: 2, says: '2.把桌上的大蒜拖到米饭上', do: [onRice('garlicBox')] },
+      { line: 3, says: '3.把女孩的辣椒美甲拖到米饭上', do: [onRice('fingernailBox')] },
+      { line: 4, says: '4.把沙发上的洋葱抱枕拖到米饭上', do: [onRice('pillowBox')] },
+      { line: 5, says: '5.把冰箱上的蜡烛拖到米饭上', do: [onRice('candleBox')] },
+      { line: 6, says: '6.把墙上的一个干辣椒拖到米饭上', do: [onRice('dryPepper1Box')] },
+      { line: 7, says: '7.把辣椒形状的沙发拖到米饭上', do: [onRice('sofaBox')] },
+      { line: 8, says: '8.点击打开柜子，把辣条拖到米饭上', do: [{ tap: 'carbinetBox' }, onRice('spicyStripBox')] },
+      { line: 9, says: '9.向右滑动拉开窗帘，把窗外的辣妹拖到米饭上', do: [{ slide: 'curtainFullBox', dir: 'right' }, onRice('lameiBox')] },
+      { line: 10, says: '10.把毛肚窗帘拖到米饭上', do: [onRice('curtainBox')] },
+      { line: 11, says: '11.把女孩的辣椒丝假发拖到米饭上', do: [onRice('hairBox')] },
+      { line: 12, says: '12.向左滑动打开冰箱，把辣酱拖到米饭上', do: [{ slide: 'refrigeratorBox', dir: 'left' }, onRice('chilliSauceBox')] },
+      { line: 13, says: '13.把干辣椒拖到玩具鸡上，再把辣子鸡拖到米饭上', do: [{ drag: ['dryPepper2Box', 'chickenNode'] }, onRice('spicyChickenBox')] },
+      { line: 14, says: '14.把干辣椒拖到鱼缸上，再把水煮鱼拖到米饭上', do: [{ drag: ['dryPepper3Box', 'fishTank'] }, onRice('boiledFishBox')] },
+    ],
+    // nothing the player does loses this level
+    losses: [],
+  },
+];

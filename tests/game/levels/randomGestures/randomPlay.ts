@@ -19,6 +19,7 @@ import type { Node } from '@engine/core/Node';
 import type { Vec2 } from '@engine/math/Vec2';
 import type { BrainLevelBase } from '@game/common/BrainLevelBase';
 import type { StageView } from '@game/scripts/module/stage/StageView';
+import { releaseTimeOutHold } from '@game/scripts/module/stage/stageTimeOut';
 import { recordErrors, recordEvents, stepFrames, stepSeconds } from '../../../harness';
 import { changedKeys, fingerprint, type Fingerprint } from '../../../harness/fingerprint';
 import { seededRandom, type Random } from '../../../harness/random';
@@ -97,8 +98,10 @@ export async function playRandomly(record: number, { gestures = GESTURES, seed =
   /** A start that the level itself never ended: it must not be still without a failure row. */
   const judgeStill = (i: number) => {
     if (level.ended || level.outcome || showsFailureRow(level)) return;
-    // The countdown stops and its dialog goes, so that the level can be touched as long as needed.
+    // The countdown stops and its dialog goes, letting go of the game it held, so that the level
+    // can be touched, and its schedules and animations run, as long as needed.
     view.stopTicks();
+    releaseTimeOutHold(view);
     if (view.timeOutNode) view.timeOutNode.active = false;
     if (stillState(level, rng)) {
       report.problems.push(`start ${report.starts} stopped changing without an ending or a failure row (hint "${level.func_getTips()}"): ${where(i)}`);

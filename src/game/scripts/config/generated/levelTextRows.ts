@@ -13906,6 +13906,470 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. ลากโปสเตอร์ดาราชายไปให้คุณยาย",
     "br": "9. Arraste o pôster do astro até a vovó"
   },
+  "25692001": {
+    "id": 25692001,
+    "cn": "辣妹",
+    "en": "Hot girl",
+    "vi": "Cô nàng cay",
+    "th": "สาวเผ็ด",
+    "br": "Gata picante"
+  },
+  "25692002": {
+    "id": 25692002,
+    "cn": "毛肚窗帘",
+    "en": "Tripe curtain",
+    "vi": "Rèm lá sách",
+    "th": "ม่านผ้าขี้ริ้ว",
+    "br": "Cortina de bucho"
+  },
+  "25692004": {
+    "id": 25692004,
+    "cn": "辣酱",
+    "en": "Hot sauce",
+    "vi": "Tương ớt",
+    "th": "ซอสเผ็ด",
+    "br": "Molho picante"
+  },
+  "25692006": {
+    "id": 25692006,
+    "cn": "玩具鸡",
+    "en": "Toy chicken",
+    "vi": "Gà đồ chơi",
+    "th": "ไก่ของเล่น",
+    "br": "Frango de brinquedo"
+  },
+  "25692007": {
+    "id": 25692007,
+    "cn": "辣子鸡",
+    "en": "Spicy chicken",
+    "vi": "Gà cay",
+    "th": "ไก่ผัดพริก",
+    "br": "Frango apimentado"
+  },
+  "25692008": {
+    "id": 25692008,
+    "cn": "水煮鱼",
+    "en": "Boiled fish",
+    "vi": "Cá luộc cay",
+    "th": "ปลาต้มเผ็ด",
+    "br": "Peixe apimentado"
+  },
+  "25692009": {
+    "id": 25692009,
+    "cn": "辣椒沙发",
+    "en": "Chili sofa",
+    "vi": "Sofa ớt",
+    "th": "โซฟาพริก",
+    "br": "Sofá pimenta"
+  },
+  "25692010": {
+    "id": 25692010,
+    "cn": "洋葱抱枕",
+    "en": "Onion pillow",
+    "vi": "Gối hành tây",
+    "th": "หมอนหัวหอม",
+    "br": "Almofada cebola"
+  },
+  "25692012": {
+    "id": 25692012,
+    "cn": "柜子",
+    "en": "Cabinet",
+    "vi": "Tủ",
+    "th": "ตู้",
+    "br": "Armário"
+  },
+  "25692013": {
+    "id": 25692013,
+    "cn": "鱼缸",
+    "en": "Fish tank",
+    "vi": "Bể cá",
+    "th": "ตู้ปลา",
+    "br": "Aquário"
+  },
+  "25692014": {
+    "id": 25692014,
+    "cn": "干辣椒",
+    "en": "Dried chili",
+    "vi": "Ớt khô",
+    "th": "พริกแห้ง",
+    "br": "Pimenta seca"
+  },
+  "25692101": {
+    "id": 25692101,
+    "cn": "把桌上的辣椒酱拖到米饭上",
+    "en": "Drag the chili paste on the table onto the rice",
+    "vi": "Kéo hũ ớt sa tế trên bàn vào cơm",
+    "th": "ลากน้ำพริกเผาบนโต๊ะไปใส่ข้าว",
+    "br": "Arraste a pasta de pimenta da mesa para o arroz"
+  },
+  "25692102": {
+    "id": 25692102,
+    "cn": "把桌上的大蒜拖到米饭上",
+    "en": "Drag the garlic on the table onto the rice",
+    "vi": "Kéo tỏi trên bàn vào cơm",
+    "th": "ลากกระเทียมบนโต๊ะไปใส่ข้าว",
+    "br": "Arraste o alho da mesa para o arroz"
+  },
+  "25692103": {
+    "id": 25692103,
+    "cn": "把女孩的辣椒美甲拖到米饭上",
+    "en": "Drag the girl's chili nail art onto the rice",
+    "vi": "Kéo bộ móng hình ớt của cô gái vào cơm",
+    "th": "ลากเล็บลายพริกของสาวน้อยไปใส่ข้าว",
+    "br": "Arraste as unhas de pimenta da garota para o arroz"
+  },
+  "25692104": {
+    "id": 25692104,
+    "cn": "把沙发上的洋葱抱枕拖到米饭上",
+    "en": "Drag the onion pillow on the sofa onto the rice",
+    "vi": "Kéo gối hành tây trên sofa vào cơm",
+    "th": "ลากหมอนหัวหอมบนโซฟาไปใส่ข้าว",
+    "br": "Arraste a almofada de cebola do sofá para o arroz"
+  },
+  "25692105": {
+    "id": 25692105,
+    "cn": "把冰箱上的蜡烛拖到米饭上",
+    "en": "Drag the candle on the fridge onto the rice",
+    "vi": "Kéo cây nến trên tủ lạnh vào cơm",
+    "th": "ลากเทียนบนตู้เย็นไปใส่ข้าว",
+    "br": "Arraste a vela da geladeira para o arroz"
+  },
+  "25692106": {
+    "id": 25692106,
+    "cn": "把墙上的一个干辣椒拖到米饭上",
+    "en": "Drag one dried chili from the wall onto the rice",
+    "vi": "Kéo một quả ớt khô trên tường vào cơm",
+    "th": "ลากพริกแห้งบนผนังหนึ่งเม็ดไปใส่ข้าว",
+    "br": "Arraste uma pimenta seca da parede para o arroz"
+  },
+  "25692107": {
+    "id": 25692107,
+    "cn": "把辣椒形状的沙发拖到米饭上",
+    "en": "Drag the chili-shaped sofa onto the rice",
+    "vi": "Kéo chiếc sofa hình quả ớt vào cơm",
+    "th": "ลากโซฟารูปพริกไปใส่ข้าว",
+    "br": "Arraste o sofá em forma de pimenta para o arroz"
+  },
+  "25692108": {
+    "id": 25692108,
+    "cn": "点击打开柜子，把辣条拖到米饭上",
+    "en": "Tap the cabinet open, then drag the spicy strips onto the rice",
+    "vi": "Chạm để mở tủ, rồi kéo que cay vào cơm",
+    "th": "แตะเปิดตู้ แล้วลากเส้นเผ็ดไปใส่ข้าว",
+    "br": "Toque no armário para abrir e arraste as tiras picantes para o arroz"
+  },
+  "25692109": {
+    "id": 25692109,
+    "cn": "向右滑动拉开窗帘，把窗外的辣妹拖到米饭上",
+    "en": "Slide the curtain right to open it, then drag the hot girl outside the window onto the rice",
+    "vi": "Vuốt rèm sang phải, rồi kéo cô nàng cay ngoài cửa sổ vào cơm",
+    "th": "ปัดม่านไปทางขวา แล้วลากสาวเผ็ดนอกหน้าต่างไปใส่ข้าว",
+    "br": "Deslize a cortina para a direita e arraste a gata picante da janela para o arroz"
+  },
+  "25692110": {
+    "id": 25692110,
+    "cn": "把毛肚窗帘拖到米饭上",
+    "en": "Drag the tripe curtain onto the rice",
+    "vi": "Kéo tấm rèm lá sách vào cơm",
+    "th": "ลากม่านผ้าขี้ริ้วไปใส่ข้าว",
+    "br": "Arraste a cortina de bucho para o arroz"
+  },
+  "25692111": {
+    "id": 25692111,
+    "cn": "把女孩的辣椒丝假发拖到米饭上",
+    "en": "Drag the girl's chili-thread wig onto the rice",
+    "vi": "Kéo bộ tóc giả sợi ớt của cô gái vào cơm",
+    "th": "ลากวิกผมเส้นพริกของสาวน้อยไปใส่ข้าว",
+    "br": "Arraste a peruca de fios de pimenta da garota para o arroz"
+  },
+  "25692112": {
+    "id": 25692112,
+    "cn": "向左滑动打开冰箱，把辣酱拖到米饭上",
+    "en": "Slide the fridge left to open it, then drag the hot sauce onto the rice",
+    "vi": "Vuốt tủ lạnh sang trái để mở, rồi kéo tương ớt vào cơm",
+    "th": "ปัดตู้เย็นไปทางซ้ายเพื่อเปิด แล้วลากซอสเผ็ดไปใส่ข้าว",
+    "br": "Deslize a geladeira para a esquerda e arraste o molho picante para o arroz"
+  },
+  "25692113": {
+    "id": 25692113,
+    "cn": "把干辣椒拖到玩具鸡上，再把辣子鸡拖到米饭上",
+    "en": "Drag a dried chili onto the toy chicken, then the spicy chicken onto the rice",
+    "vi": "Kéo ớt khô vào con gà đồ chơi, rồi kéo gà cay vào cơm",
+    "th": "ลากพริกแห้งไปที่ไก่ของเล่น แล้วลากไก่ผัดพริกไปใส่ข้าว",
+    "br": "Arraste uma pimenta seca para o frango de brinquedo e depois o frango apimentado para o arroz"
+  },
+  "25692114": {
+    "id": 25692114,
+    "cn": "把干辣椒拖到鱼缸上，再把水煮鱼拖到米饭上",
+    "en": "Drag a dried chili onto the fish tank, then the boiled fish onto the rice",
+    "vi": "Kéo ớt khô vào bể cá, rồi kéo cá luộc cay vào cơm",
+    "th": "ลากพริกแห้งไปที่ตู้ปลา แล้วลากปลาต้มเผ็ดไปใส่ข้าว",
+    "br": "Arraste uma pimenta seca para o aquário e depois o peixe apimentado para o arroz"
+  },
+  "25692121": {
+    "id": 25692121,
+    "cn": "辣椒酱拌饭，最好吃了！",
+    "en": "Rice with chili paste is the best!",
+    "vi": "Cơm trộn ớt sa tế là ngon nhất!",
+    "th": "ข้าวคลุกน้ำพริกเผาอร่อยที่สุด!",
+    "br": "Arroz com pasta de pimenta é o melhor!"
+  },
+  "25692122": {
+    "id": 25692122,
+    "cn": "大蒜也够辣，下饭！",
+    "en": "Garlic is hot too, great with rice!",
+    "vi": "Tỏi cũng cay, ăn với cơm thật đã!",
+    "th": "กระเทียมก็เผ็ด กินกับข้าวเข้ากัน!",
+    "br": "Alho também arde, ótimo com arroz!"
+  },
+  "25692123": {
+    "id": 25692123,
+    "cn": "小米辣才是最辣的！",
+    "en": "Bird's-eye chilies are the hottest!",
+    "vi": "Ớt hiểm mới là cay nhất!",
+    "th": "พริกขี้หนูเผ็ดที่สุด!",
+    "br": "Pimenta malagueta é a mais ardida!"
+  },
+  "25692124": {
+    "id": 25692124,
+    "cn": "洋葱辣得我眼泪都出来了！",
+    "en": "The onion makes my eyes water!",
+    "vi": "Hành tây cay đến chảy nước mắt!",
+    "th": "หัวหอมฉุนจนน้ำตาไหล!",
+    "br": "A cebola me faz chorar!"
+  },
+  "25692125": {
+    "id": 25692125,
+    "cn": "蜡烛蜡烛，辣得冒烟！",
+    "en": "A candle: so hot it smokes!",
+    "vi": "Nến à, cay đến bốc khói!",
+    "th": "เทียนไข ร้อนจนควันขึ้น!",
+    "br": "Uma vela: tão quente que solta fumaça!"
+  },
+  "25692126": {
+    "id": 25692126,
+    "cn": "啃一根干辣椒，也能吃完一碗饭！",
+    "en": "One dried chili is enough for a whole bowl!",
+    "vi": "Gặm một quả ớt khô cũng ăn hết bát cơm!",
+    "th": "แทะพริกแห้งเม็ดเดียวก็กินข้าวหมดชาม!",
+    "br": "Uma pimenta seca dá para uma tigela inteira!"
+  },
+  "25692127": {
+    "id": 25692127,
+    "cn": "这个沙发，真够味儿！",
+    "en": "This sofa is full of flavour!",
+    "vi": "Chiếc sofa này đậm vị thật!",
+    "th": "โซฟานี้รสจัดจริงๆ!",
+    "br": "Este sofá é cheio de sabor!"
+  },
+  "25692128": {
+    "id": 25692128,
+    "cn": "辣条配饭，越吃越香！",
+    "en": "Spicy strips with rice, the more the better!",
+    "vi": "Que cay ăn với cơm, càng ăn càng ngon!",
+    "th": "เส้นเผ็ดกับข้าว ยิ่งกินยิ่งอร่อย!",
+    "br": "Tiras picantes com arroz, quanto mais melhor!"
+  },
+  "25692129": {
+    "id": 25692129,
+    "cn": "辣妹下饭，秀色可餐！",
+    "en": "A hot girl goes well with rice!",
+    "vi": "Cô nàng cay ăn với cơm thật hợp!",
+    "th": "สาวเผ็ดกินกับข้าวเข้ากันสุดๆ!",
+    "br": "Uma gata picante combina com arroz!"
+  },
+  "25692130": {
+    "id": 25692130,
+    "cn": "毛肚窗帘，辣得正好！",
+    "en": "A tripe curtain, just spicy enough!",
+    "vi": "Rèm lá sách, cay vừa đủ!",
+    "th": "ม่านผ้าขี้ริ้ว เผ็ดกำลังดี!",
+    "br": "Cortina de bucho, picante na medida!"
+  },
+  "25692131": {
+    "id": 25692131,
+    "cn": "太爱辣椒了，连假发都是辣椒丝做的！",
+    "en": "I love chili so much my wig is made of it!",
+    "vi": "Mê ớt đến mức tóc giả cũng làm bằng sợi ớt!",
+    "th": "รักพริกจนวิกผมยังทำจากเส้นพริก!",
+    "br": "Amo tanto pimenta que até a peruca é de pimenta!"
+  },
+  "25692132": {
+    "id": 25692132,
+    "cn": "经典辣酱，配什么都好吃！",
+    "en": "Classic hot sauce goes with anything!",
+    "vi": "Tương ớt kinh điển, ăn gì cũng ngon!",
+    "th": "ซอสเผ็ดสูตรดั้งเดิม กินกับอะไรก็อร่อย!",
+    "br": "Molho picante clássico combina com tudo!"
+  },
+  "25692133": {
+    "id": 25692133,
+    "cn": "辣子鸡拌饭，香极了！",
+    "en": "Spicy chicken on rice smells amazing!",
+    "vi": "Cơm gà cay thơm quá!",
+    "th": "ข้าวไก่ผัดพริกหอมสุดๆ!",
+    "br": "Frango apimentado com arroz, que cheiro!"
+  },
+  "25692134": {
+    "id": 25692134,
+    "cn": "水煮鱼拌饭，太好吃了！",
+    "en": "Boiled fish on rice is delicious!",
+    "vi": "Cơm cá luộc cay ngon tuyệt!",
+    "th": "ข้าวปลาต้มเผ็ดอร่อยมาก!",
+    "br": "Peixe apimentado com arroz é uma delícia!"
+  },
+  "25692141": {
+    "id": 25692141,
+    "cn": "没有辣椒，我什么都吃不下！",
+    "en": "Without chili I can't eat a thing!",
+    "vi": "Không có ớt thì tôi chẳng ăn nổi gì!",
+    "th": "ไม่มีพริก ฉันกินอะไรไม่ลงเลย!",
+    "br": "Sem pimenta eu não como nada!"
+  },
+  "25692142": {
+    "id": 25692142,
+    "cn": "干辣椒我已经吃腻了！",
+    "en": "I'm sick of dried chilies!",
+    "vi": "Tôi ngán ớt khô lắm rồi!",
+    "th": "ฉันเบื่อพริกแห้งแล้ว!",
+    "br": "Já enjoei de pimenta seca!"
+  },
+  "25692900": {
+    "id": 25692900,
+    "cn": "每碗饭配一样辣的东西",
+    "en": "Give each bowl one spicy thing",
+    "vi": "Mỗi bát cơm thêm một món cay",
+    "th": "ข้าวแต่ละชามใส่ของเผ็ดหนึ่งอย่าง",
+    "br": "Dê a cada tigela uma coisa picante"
+  },
+  "25692901": {
+    "id": 25692901,
+    "cn": "柜子、冰箱和窗帘后面还藏着辣的",
+    "en": "More spicy things hide in the cabinet, the fridge and behind the curtain",
+    "vi": "Trong tủ, tủ lạnh và sau rèm còn đồ cay",
+    "th": "ในตู้ ตู้เย็น และหลังม่านยังมีของเผ็ดซ่อนอยู่",
+    "br": "Há mais coisas picantes no armário, na geladeira e atrás da cortina"
+  },
+  "25692902": {
+    "id": 25692902,
+    "cn": "干辣椒能做出辣子鸡和水煮鱼",
+    "en": "Dried chilies make spicy chicken and boiled fish",
+    "vi": "Ớt khô làm được gà cay và cá luộc cay",
+    "th": "พริกแห้งทำไก่ผัดพริกกับปลาต้มเผ็ดได้",
+    "br": "Pimentas secas fazem frango e peixe apimentados"
+  },
+  "25692910": {
+    "id": 25692910,
+    "cn": "1.把桌上的辣椒酱拖到米饭上",
+    "en": "1. Drag the chili paste on the table onto the rice",
+    "vi": "1. Kéo hũ ớt sa tế trên bàn vào cơm",
+    "th": "1. ลากน้ำพริกเผาบนโต๊ะไปใส่ข้าว",
+    "br": "1. Arraste a pasta de pimenta da mesa para o arroz"
+  },
+  "25692911": {
+    "id": 25692911,
+    "cn": "2.把桌上的大蒜拖到米饭上",
+    "en": "2. Drag the garlic on the table onto the rice",
+    "vi": "2. Kéo tỏi trên bàn vào cơm",
+    "th": "2. ลากกระเทียมบนโต๊ะไปใส่ข้าว",
+    "br": "2. Arraste o alho da mesa para o arroz"
+  },
+  "25692912": {
+    "id": 25692912,
+    "cn": "3.把女孩的辣椒美甲拖到米饭上",
+    "en": "3. Drag the girl's chili nail art onto the rice",
+    "vi": "3. Kéo bộ móng hình ớt của cô gái vào cơm",
+    "th": "3. ลากเล็บลายพริกของสาวน้อยไปใส่ข้าว",
+    "br": "3. Arraste as unhas de pimenta da garota para o arroz"
+  },
+  "25692913": {
+    "id": 25692913,
+    "cn": "4.把沙发上的洋葱抱枕拖到米饭上",
+    "en": "4. Drag the onion pillow on the sofa onto the rice",
+    "vi": "4. Kéo gối hành tây trên sofa vào cơm",
+    "th": "4. ลากหมอนหัวหอมบนโซฟาไปใส่ข้าว",
+    "br": "4. Arraste a almofada de cebola do sofá para o arroz"
+  },
+  "25692914": {
+    "id": 25692914,
+    "cn": "5.把冰箱上的蜡烛拖到米饭上",
+    "en": "5. Drag the candle on the fridge onto the rice",
+    "vi": "5. Kéo cây nến trên tủ lạnh vào cơm",
+    "th": "5. ลากเทียนบนตู้เย็นไปใส่ข้าว",
+    "br": "5. Arraste a vela da geladeira para o arroz"
+  },
+  "25692915": {
+    "id": 25692915,
+    "cn": "6.把墙上的一个干辣椒拖到米饭上",
+    "en": "6. Drag one dried chili from the wall onto the rice",
+    "vi": "6. Kéo một quả ớt khô trên tường vào cơm",
+    "th": "6. ลากพริกแห้งบนผนังหนึ่งเม็ดไปใส่ข้าว",
+    "br": "6. Arraste uma pimenta seca da parede para o arroz"
+  },
+  "25692916": {
+    "id": 25692916,
+    "cn": "7.把辣椒形状的沙发拖到米饭上",
+    "en": "7. Drag the chili-shaped sofa onto the rice",
+    "vi": "7. Kéo chiếc sofa hình quả ớt vào cơm",
+    "th": "7. ลากโซฟารูปพริกไปใส่ข้าว",
+    "br": "7. Arraste o sofá em forma de pimenta para o arroz"
+  },
+  "25692917": {
+    "id": 25692917,
+    "cn": "8.点击打开柜子，把辣条拖到米饭上",
+    "en": "8. Tap the cabinet open, then drag the spicy strips onto the rice",
+    "vi": "8. Chạm để mở tủ, rồi kéo que cay vào cơm",
+    "th": "8. แตะเปิดตู้ แล้วลากเส้นเผ็ดไปใส่ข้าว",
+    "br": "8. Toque no armário para abrir e arraste as tiras picantes para o arroz"
+  },
+  "25692918": {
+    "id": 25692918,
+    "cn": "9.向右滑动拉开窗帘，把窗外的辣妹拖到米饭上",
+    "en": "9. Slide the curtain right to open it, then drag the hot girl outside the window onto the rice",
+    "vi": "9. Vuốt rèm sang phải, rồi kéo cô nàng cay ngoài cửa sổ vào cơm",
+    "th": "9. ปัดม่านไปทางขวา แล้วลากสาวเผ็ดนอกหน้าต่างไปใส่ข้าว",
+    "br": "9. Deslize a cortina para a direita e arraste a gata picante da janela para o arroz"
+  },
+  "25692919": {
+    "id": 25692919,
+    "cn": "10.把毛肚窗帘拖到米饭上",
+    "en": "10. Drag the tripe curtain onto the rice",
+    "vi": "10. Kéo tấm rèm lá sách vào cơm",
+    "th": "10. ลากม่านผ้าขี้ริ้วไปใส่ข้าว",
+    "br": "10. Arraste a cortina de bucho para o arroz"
+  },
+  "25692920": {
+    "id": 25692920,
+    "cn": "11.把女孩的辣椒丝假发拖到米饭上",
+    "en": "11. Drag the girl's chili-thread wig onto the rice",
+    "vi": "11. Kéo bộ tóc giả sợi ớt của cô gái vào cơm",
+    "th": "11. ลากวิกผมเส้นพริกของสาวน้อยไปใส่ข้าว",
+    "br": "11. Arraste a peruca de fios de pimenta da garota para o arroz"
+  },
+  "25692921": {
+    "id": 25692921,
+    "cn": "12.向左滑动打开冰箱，把辣酱拖到米饭上",
+    "en": "12. Slide the fridge left to open it, then drag the hot sauce onto the rice",
+    "vi": "12. Vuốt tủ lạnh sang trái để mở, rồi kéo tương ớt vào cơm",
+    "th": "12. ปัดตู้เย็นไปทางซ้ายเพื่อเปิด แล้วลากซอสเผ็ดไปใส่ข้าว",
+    "br": "12. Deslize a geladeira para a esquerda e arraste o molho picante para o arroz"
+  },
+  "25692922": {
+    "id": 25692922,
+    "cn": "13.把干辣椒拖到玩具鸡上，再把辣子鸡拖到米饭上",
+    "en": "13. Drag a dried chili onto the toy chicken, then the spicy chicken onto the rice",
+    "vi": "13. Kéo ớt khô vào con gà đồ chơi, rồi kéo gà cay vào cơm",
+    "th": "13. ลากพริกแห้งไปที่ไก่ของเล่น แล้วลากไก่ผัดพริกไปใส่ข้าว",
+    "br": "13. Arraste uma pimenta seca para o frango de brinquedo e depois o frango apimentado para o arroz"
+  },
+  "25692923": {
+    "id": 25692923,
+    "cn": "14.把干辣椒拖到鱼缸上，再把水煮鱼拖到米饭上",
+    "en": "14. Drag a dried chili onto the fish tank, then the boiled fish onto the rice",
+    "vi": "14. Kéo ớt khô vào bể cá, rồi kéo cá luộc cay vào cơm",
+    "th": "14. ลากพริกแห้งไปที่ตู้ปลา แล้วลากปลาต้มเผ็ดไปใส่ข้าว",
+    "br": "14. Arraste uma pimenta seca para o aquário e depois o peixe apimentado para o arroz"
+  },
   "25693001": {
     "id": 25693001,
     "cn": "富二代",
