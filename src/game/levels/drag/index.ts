@@ -1,5 +1,6 @@
 // Registers the drag levels' components; the game imports this once before it opens a level.
 import './Level-25420';
+import './Level-25432';
 import './Level-25587';
 import './Level-25678';
 import './Level-25688';

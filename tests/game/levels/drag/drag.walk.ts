@@ -16,9 +16,36 @@ const rightCoin = (coin: number, target: string) => give(`money${coin}`, `s2_rig
 // 25420: the girl's jobs take their line (up to 2.9 s) before she takes the next tool.
 const toGirl = (tool: string) => give(tool, 'nv1', 2.9);
 const spray = (where: string) => give('qingjieji_s', where, 1.2);
-const swipe = (key: string, dir: 'up' | 'down'): Gesture => ({ slide: key, dir, by: 20 });
+const swipe = (key: string, dir: 'up' | 'down' | 'left'): Gesture => ({ slide: key, dir, by: 20 });
+
+// 25432: relatives found by taps, swipes and small drags; a tap on each gives the envelope.
+const found = (giver: string): Gesture => ({ tap: giver });
 
 export const dragWalks: RecordWalks[] = [
+  {
+    record: -25432,
+    win: [
+      { line: 1, says: '1.点击床边的姐姐', do: [{ wait: 1 }, found('jiejie_box')] },
+      { line: 2, says: '2.点击饭桌旁的爸爸妈妈', do: [found('babamama_box')] },
+      { line: 3, says: '3.点击床底下伸出的手', do: [found('tangge_box')] },
+      { line: 4, says: '4.向左滑动右下方的柜门', do: [swipe('guizi_men', 'left')] },
+      { line: 5, says: '5.向上滑动被子，再点击被子里的叔叔', do: [swipe('beizi1', 'up'), found('shushu_box')] },
+      { line: 6, says: '6.把桌上的披萨拖到老鼠洞，再点击跑出来的老鼠', do: [...give('pisa', 'dongkou'), found('laoshu_box')] },
+      { line: 7, says: '7.点击打开衣柜，再点击里面的表姐', do: [{ tap: 'guizi_top' }, { wait: 0.7 }, found('biaojie_box')] },
+      { line: 8, says: '8.把柜子里的水壶拖到花盆上浇花，再点击钻出来的蚯蚓', do: [...give('hushui', 'desk2_zhuangpan'), found('maomaochong_box')] },
+      {
+        line: 9, says: '9.向左滑动猫窝，把下面的钱拖到蜘蛛网上，再点击金边蜘蛛网',
+        do: [swipe('maowo', 'left'), ...give('money', 'zhizhuwang'), found('zhizhuwang_redbag')],
+      },
+      { line: 10, says: '10.点击床上方的窗户，再点击做饭的小狗', do: [{ tap: 'chuanghu_close' }, { wait: 0.7 }, found('gou_box')] },
+      { line: 11, says: '11.向左滑动枕头，把下面的衣服拖给猫', do: [swipe('zhentou', 'left'), ...give('yifu', 'mao_box')] },
+      {
+        line: 12, says: '12.向左滑动窗帘，向上滑动汽车，再点击下车的夫妻',
+        do: [swipe('chuanglian_close', 'left'), swipe('che_box', 'up'), found('chenannv_box')],
+      },
+    ],
+    losses: [],
+  },
   {
     record: -25420,
     win: [

@@ -9450,6 +9450,334 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เมื่อนาฬิกาตีเที่ยงคืน ยกเกี๊ยวขึ้นโต๊ะ",
     "br": "7. Quando o relógio bater meia-noite, sirva os pastéis"
   },
+  "25432001": {
+    "id": 25432001,
+    "cn": "枕头",
+    "en": "pillow",
+    "vi": "gối",
+    "th": "หมอน",
+    "br": "travesseiro"
+  },
+  "25432002": {
+    "id": 25432002,
+    "cn": "衣柜",
+    "en": "wardrobe",
+    "vi": "tủ quần áo",
+    "th": "ตู้เสื้อผ้า",
+    "br": "guarda-roupa"
+  },
+  "25432003": {
+    "id": 25432003,
+    "cn": "猫窝",
+    "en": "cat bed",
+    "vi": "ổ mèo",
+    "th": "ที่นอนแมว",
+    "br": "caminha do gato"
+  },
+  "25432005": {
+    "id": 25432005,
+    "cn": "老鼠洞",
+    "en": "mouse hole",
+    "vi": "hang chuột",
+    "th": "รูหนู",
+    "br": "toca do rato"
+  },
+  "25432101": {
+    "id": 25432101,
+    "cn": "姐姐祝你新年快乐，红包拿好！",
+    "en": "Happy New Year from your sister, here's your red envelope!",
+    "vi": "Chị chúc em năm mới vui vẻ, lì xì đây!",
+    "th": "พี่สาวขอให้สุขสันต์วันปีใหม่ รับอั่งเปาไปเลย!",
+    "br": "Feliz Ano Novo da sua irmã, aqui está o envelope!"
+  },
+  "25432102": {
+    "id": 25432102,
+    "cn": "乖儿子，压岁钱收好！",
+    "en": "Good boy, keep your New Year money safe!",
+    "vi": "Con ngoan, cất tiền mừng tuổi nhé!",
+    "th": "ลูกรัก เก็บแต๊ะเอียไว้ดีๆ นะ!",
+    "br": "Bom menino, guarde bem o dinheiro de Ano Novo!"
+  },
+  "25432103": {
+    "id": 25432103,
+    "cn": "被你发现了，红包给你！",
+    "en": "You found me, the envelope is yours!",
+    "vi": "Bị em tìm ra rồi, lì xì cho em!",
+    "th": "โดนจับได้แล้ว เอาอั่งเปาไป!",
+    "br": "Você me achou, o envelope é seu!"
+  },
+  "25432104": {
+    "id": 25432104,
+    "cn": "柜子里有个水壶。",
+    "en": "There's a kettle in the cabinet.",
+    "vi": "Trong tủ có một cái ấm nước.",
+    "th": "ในตู้มีกาน้ำอยู่",
+    "br": "Tem uma chaleira no armário."
+  },
+  "25432105": {
+    "id": 25432105,
+    "cn": "叔叔睡个懒觉也被你找到了！",
+    "en": "Even my lie-in didn't hide me from you!",
+    "vi": "Chú ngủ nướng cũng bị cháu tìm ra!",
+    "th": "อาแอบนอนตื่นสายยังโดนหลานหาเจอ!",
+    "br": "Nem dormindo até tarde o tio escapou de você!"
+  },
+  "25432106": {
+    "id": 25432106,
+    "cn": "吱吱，老鼠也给你发红包！",
+    "en": "Squeak! The mouse gives you an envelope too!",
+    "vi": "Chít chít, chuột cũng lì xì cho bạn!",
+    "th": "จี๊ดๆ หนูก็ให้อั่งเปานะ!",
+    "br": "Nhic! O ratinho também te dá um envelope!"
+  },
+  "25432107": {
+    "id": 25432107,
+    "cn": "捉迷藏我输了，红包给你！",
+    "en": "I lost at hide-and-seek, here's your envelope!",
+    "vi": "Trốn tìm chị thua rồi, lì xì cho em!",
+    "th": "เล่นซ่อนหาพี่แพ้แล้ว เอาอั่งเปาไป!",
+    "br": "Perdi no esconde-esconde, tome o envelope!"
+  },
+  "25432108": {
+    "id": 25432108,
+    "cn": "喝饱了水，蚯蚓送你红包！",
+    "en": "Full of water, the earthworm gives you an envelope!",
+    "vi": "Uống no nước, giun tặng bạn lì xì!",
+    "th": "ได้น้ำอิ่มแล้ว ไส้เดือนให้อั่งเปา!",
+    "br": "De barriga cheia de água, a minhoca te dá um envelope!"
+  },
+  "25432109": {
+    "id": 25432109,
+    "cn": "蜘蛛网变成了金边，里面有个红包！",
+    "en": "The web has a golden edge now, with an envelope inside!",
+    "vi": "Mạng nhện viền vàng rồi, bên trong có lì xì!",
+    "th": "ใยแมงมุมขอบทองแล้ว ข้างในมีอั่งเปา!",
+    "br": "A teia ganhou borda dourada, com um envelope dentro!"
+  },
+  "25432110": {
+    "id": 25432110,
+    "cn": "汪汪，边做饭边给你红包！",
+    "en": "Woof! Cooking and handing out envelopes at once!",
+    "vi": "Gâu gâu, vừa nấu ăn vừa lì xì!",
+    "th": "โฮ่งๆ ทำกับข้าวไปแจกอั่งเปาไป!",
+    "br": "Au au! Cozinhando e dando envelope ao mesmo tempo!"
+  },
+  "25432111": {
+    "id": 25432111,
+    "cn": "有了新衣服，喵喵送你红包！",
+    "en": "New clothes! Meow, here's an envelope!",
+    "vi": "Có áo mới rồi, meo meo lì xì bạn!",
+    "th": "ได้เสื้อใหม่ เหมียวๆ ให้อั่งเปา!",
+    "br": "Roupa nova! Miau, tome um envelope!"
+  },
+  "25432112": {
+    "id": 25432112,
+    "cn": "我们刚到，红包给你！",
+    "en": "We've just arrived, here's your envelope!",
+    "vi": "Cô chú vừa tới, lì xì cho cháu!",
+    "th": "เพิ่งมาถึง นี่อั่งเปาจ้ะ!",
+    "br": "Acabamos de chegar, tome o envelope!"
+  },
+  "25432201": {
+    "id": 25432201,
+    "cn": "点击床边的姐姐",
+    "en": "Tap the sister by the bed",
+    "vi": "Chạm vào chị gái cạnh giường",
+    "th": "แตะพี่สาวข้างเตียง",
+    "br": "Toque na irmã ao lado da cama"
+  },
+  "25432202": {
+    "id": 25432202,
+    "cn": "点击饭桌旁的爸爸妈妈",
+    "en": "Tap Mum and Dad at the dinner table",
+    "vi": "Chạm vào bố mẹ bên bàn ăn",
+    "th": "แตะพ่อแม่ที่โต๊ะอาหาร",
+    "br": "Toque no papai e na mamãe à mesa"
+  },
+  "25432203": {
+    "id": 25432203,
+    "cn": "点击床底下伸出的手",
+    "en": "Tap the hand sticking out from under the bed",
+    "vi": "Chạm vào bàn tay thò ra dưới gầm giường",
+    "th": "แตะมือที่โผล่ออกมาจากใต้เตียง",
+    "br": "Toque na mão que sai de baixo da cama"
+  },
+  "25432204": {
+    "id": 25432204,
+    "cn": "向左滑动右下方的柜门",
+    "en": "Swipe left on the lower-right cabinet door",
+    "vi": "Vuốt sang trái cửa tủ dưới bên phải",
+    "th": "ปัดซ้ายที่ประตูตู้ล่างขวา",
+    "br": "Deslize para a esquerda a porta do armário de baixo à direita"
+  },
+  "25432205": {
+    "id": 25432205,
+    "cn": "向上滑动被子，再点击被子里的叔叔",
+    "en": "Swipe the quilt up, then tap the uncle under it",
+    "vi": "Vuốt chăn lên, rồi chạm vào chú trong chăn",
+    "th": "ปัดผ้าห่มขึ้น แล้วแตะคุณอาในผ้าห่ม",
+    "br": "Deslize o cobertor para cima e toque no tio embaixo"
+  },
+  "25432206": {
+    "id": 25432206,
+    "cn": "把桌上的披萨拖到老鼠洞，再点击跑出来的老鼠",
+    "en": "Drag the pizza from the table to the mouse hole, then tap the mouse that comes out",
+    "vi": "Kéo pizza trên bàn tới hang chuột, rồi chạm vào con chuột chạy ra",
+    "th": "ลากพิซซ่าบนโต๊ะไปที่รูหนู แล้วแตะหนูที่วิ่งออกมา",
+    "br": "Leve a pizza da mesa até a toca e toque no rato que sair"
+  },
+  "25432207": {
+    "id": 25432207,
+    "cn": "点击打开衣柜，再点击里面的表姐",
+    "en": "Tap the wardrobe open, then tap the cousin inside",
+    "vi": "Chạm mở tủ quần áo, rồi chạm vào chị họ bên trong",
+    "th": "แตะเปิดตู้เสื้อผ้า แล้วแตะลูกพี่ลูกน้องข้างใน",
+    "br": "Toque no guarda-roupa para abrir e toque na prima lá dentro"
+  },
+  "25432208": {
+    "id": 25432208,
+    "cn": "把柜子里的水壶拖到花盆上浇花，再点击钻出来的蚯蚓",
+    "en": "Drag the kettle from the cabinet to the flower pot, then tap the earthworm that comes up",
+    "vi": "Kéo ấm nước trong tủ tới chậu hoa để tưới, rồi chạm vào con giun chui lên",
+    "th": "ลากกาน้ำในตู้ไปรดกระถางดอกไม้ แล้วแตะไส้เดือนที่โผล่ขึ้นมา",
+    "br": "Leve a chaleira do armário ao vaso para regar e toque na minhoca que aparecer"
+  },
+  "25432209": {
+    "id": 25432209,
+    "cn": "向左滑动猫窝，把下面的钱拖到蜘蛛网上，再点击金边蜘蛛网",
+    "en": "Swipe the cat bed left, drag the money under it to the spider web, then tap the golden web",
+    "vi": "Vuốt ổ mèo sang trái, kéo tiền bên dưới lên mạng nhện, rồi chạm vào mạng nhện viền vàng",
+    "th": "ปัดที่นอนแมวไปทางซ้าย ลากเงินข้างใต้ไปที่ใยแมงมุม แล้วแตะใยแมงมุมขอบทอง",
+    "br": "Deslize a caminha do gato para a esquerda, leve o dinheiro à teia e toque na teia dourada"
+  },
+  "25432210": {
+    "id": 25432210,
+    "cn": "点击床上方的窗户，再点击做饭的小狗",
+    "en": "Tap the window above the bed, then tap the dog cooking",
+    "vi": "Chạm vào cửa sổ trên giường, rồi chạm vào chú chó đang nấu ăn",
+    "th": "แตะหน้าต่างเหนือเตียง แล้วแตะน้องหมาที่กำลังทำกับข้าว",
+    "br": "Toque na janela acima da cama e depois no cachorro cozinhando"
+  },
+  "25432211": {
+    "id": 25432211,
+    "cn": "向左滑动枕头，把下面的衣服拖给猫",
+    "en": "Swipe the pillow left, then drag the clothes under it to the cat",
+    "vi": "Vuốt gối sang trái, rồi kéo quần áo bên dưới cho con mèo",
+    "th": "ปัดหมอนไปทางซ้าย แล้วลากเสื้อข้างใต้ให้แมว",
+    "br": "Deslize o travesseiro para a esquerda e leve a roupa ao gato"
+  },
+  "25432212": {
+    "id": 25432212,
+    "cn": "向左滑动窗帘，向上滑动汽车，再点击下车的夫妻",
+    "en": "Swipe the curtain left, swipe the car up, then tap the couple getting out",
+    "vi": "Vuốt rèm sang trái, vuốt xe lên, rồi chạm vào cặp vợ chồng xuống xe",
+    "th": "ปัดม่านไปทางซ้าย ปัดรถขึ้น แล้วแตะสามีภรรยาที่ลงจากรถ",
+    "br": "Deslize a cortina para a esquerda, o carro para cima e toque no casal que descer"
+  },
+  "25432701": {
+    "id": 25432701,
+    "cn": "红包数：",
+    "en": "Envelopes:",
+    "vi": "Lì xì:",
+    "th": "อั่งเปา:",
+    "br": "Envelopes:"
+  },
+  "25432900": {
+    "id": 25432900,
+    "cn": "1.点击床边的姐姐",
+    "en": "1. Tap the sister by the bed",
+    "vi": "1. Chạm vào chị gái cạnh giường",
+    "th": "1. แตะพี่สาวข้างเตียง",
+    "br": "1. Toque na irmã ao lado da cama"
+  },
+  "25432901": {
+    "id": 25432901,
+    "cn": "2.点击饭桌旁的爸爸妈妈",
+    "en": "2. Tap Mum and Dad at the dinner table",
+    "vi": "2. Chạm vào bố mẹ bên bàn ăn",
+    "th": "2. แตะพ่อแม่ที่โต๊ะอาหาร",
+    "br": "2. Toque no papai e na mamãe à mesa"
+  },
+  "25432902": {
+    "id": 25432902,
+    "cn": "3.点击床底下伸出的手",
+    "en": "3. Tap the hand sticking out from under the bed",
+    "vi": "3. Chạm vào bàn tay thò ra dưới gầm giường",
+    "th": "3. แตะมือที่โผล่ออกมาจากใต้เตียง",
+    "br": "3. Toque na mão que sai de baixo da cama"
+  },
+  "25432903": {
+    "id": 25432903,
+    "cn": "4.向左滑动右下方的柜门",
+    "en": "4. Swipe left on the lower-right cabinet door",
+    "vi": "4. Vuốt sang trái cửa tủ dưới bên phải",
+    "th": "4. ปัดซ้ายที่ประตูตู้ล่างขวา",
+    "br": "4. Deslize para a esquerda a porta do armário de baixo à direita"
+  },
+  "25432904": {
+    "id": 25432904,
+    "cn": "5.向上滑动被子，再点击被子里的叔叔",
+    "en": "5. Swipe the quilt up, then tap the uncle under it",
+    "vi": "5. Vuốt chăn lên, rồi chạm vào chú trong chăn",
+    "th": "5. ปัดผ้าห่มขึ้น แล้วแตะคุณอาในผ้าห่ม",
+    "br": "5. Deslize o cobertor para cima e toque no tio embaixo"
+  },
+  "25432905": {
+    "id": 25432905,
+    "cn": "6.把桌上的披萨拖到老鼠洞，再点击跑出来的老鼠",
+    "en": "6. Drag the pizza from the table to the mouse hole, then tap the mouse that comes out",
+    "vi": "6. Kéo pizza trên bàn tới hang chuột, rồi chạm vào con chuột chạy ra",
+    "th": "6. ลากพิซซ่าบนโต๊ะไปที่รูหนู แล้วแตะหนูที่วิ่งออกมา",
+    "br": "6. Leve a pizza da mesa até a toca e toque no rato que sair"
+  },
+  "25432906": {
+    "id": 25432906,
+    "cn": "7.点击打开衣柜，再点击里面的表姐",
+    "en": "7. Tap the wardrobe open, then tap the cousin inside",
+    "vi": "7. Chạm mở tủ quần áo, rồi chạm vào chị họ bên trong",
+    "th": "7. แตะเปิดตู้เสื้อผ้า แล้วแตะลูกพี่ลูกน้องข้างใน",
+    "br": "7. Toque no guarda-roupa para abrir e toque na prima lá dentro"
+  },
+  "25432907": {
+    "id": 25432907,
+    "cn": "8.把柜子里的水壶拖到花盆上浇花，再点击钻出来的蚯蚓",
+    "en": "8. Drag the kettle from the cabinet to the flower pot, then tap the earthworm that comes up",
+    "vi": "8. Kéo ấm nước trong tủ tới chậu hoa để tưới, rồi chạm vào con giun chui lên",
+    "th": "8. ลากกาน้ำในตู้ไปรดกระถางดอกไม้ แล้วแตะไส้เดือนที่โผล่ขึ้นมา",
+    "br": "8. Leve a chaleira do armário ao vaso para regar e toque na minhoca que aparecer"
+  },
+  "25432908": {
+    "id": 25432908,
+    "cn": "9.向左滑动猫窝，把下面的钱拖到蜘蛛网上，再点击金边蜘蛛网",
+    "en": "9. Swipe the cat bed left, drag the money under it to the spider web, then tap the golden web",
+    "vi": "9. Vuốt ổ mèo sang trái, kéo tiền bên dưới lên mạng nhện, rồi chạm vào mạng nhện viền vàng",
+    "th": "9. ปัดที่นอนแมวไปทางซ้าย ลากเงินข้างใต้ไปที่ใยแมงมุม แล้วแตะใยแมงมุมขอบทอง",
+    "br": "9. Deslize a caminha do gato para a esquerda, leve o dinheiro à teia e toque na teia dourada"
+  },
+  "25432909": {
+    "id": 25432909,
+    "cn": "10.点击床上方的窗户，再点击做饭的小狗",
+    "en": "10. Tap the window above the bed, then tap the dog cooking",
+    "vi": "10. Chạm vào cửa sổ trên giường, rồi chạm vào chú chó đang nấu ăn",
+    "th": "10. แตะหน้าต่างเหนือเตียง แล้วแตะน้องหมาที่กำลังทำกับข้าว",
+    "br": "10. Toque na janela acima da cama e depois no cachorro cozinhando"
+  },
+  "25432910": {
+    "id": 25432910,
+    "cn": "11.向左滑动枕头，把下面的衣服拖给猫",
+    "en": "11. Swipe the pillow left, then drag the clothes under it to the cat",
+    "vi": "11. Vuốt gối sang trái, rồi kéo quần áo bên dưới cho con mèo",
+    "th": "11. ปัดหมอนไปทางซ้าย แล้วลากเสื้อข้างใต้ให้แมว",
+    "br": "11. Deslize o travesseiro para a esquerda e leve a roupa ao gato"
+  },
+  "25432911": {
+    "id": 25432911,
+    "cn": "12.向左滑动窗帘，向上滑动汽车，再点击下车的夫妻",
+    "en": "12. Swipe the curtain left, swipe the car up, then tap the couple getting out",
+    "vi": "12. Vuốt rèm sang trái, vuốt xe lên, rồi chạm vào cặp vợ chồng xuống xe",
+    "th": "12. ปัดม่านไปทางซ้าย ปัดรถขึ้น แล้วแตะสามีภรรยาที่ลงจากรถ",
+    "br": "12. Deslize a cortina para a esquerda, o carro para cima e toque no casal que descer"
+  },
   "25433900": {
     "id": 25433900,
     "cn": "1.妈妈说好累：选“妈妈辛苦了”",
