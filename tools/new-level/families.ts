@@ -68,6 +68,17 @@ export const FAMILIES: Readonly<Record<string, FamilyTemplate>> = {
     nodes: [container('page0'), container('scene1', [container('id1'), container('id2')]), container('scene2'), container('scene3'), container('blackMask'),
       button('anniu1', -150), button('anniu2', 150)],
   },
+  list: {
+    base: 'ItemListLevelBase',
+    baseModule: './ItemListLevelBase',
+    imports: ["import type { Node, Vec2 } from '@engine/index';", "import type { ListRow } from '../../common/list/ItemList';", "import type { TipsCfg } from '../MxTipHelper';"],
+    members: [
+      'protected listRows(): ListRow[] { return []; }',
+      'protected hintRows(): TipsCfg[] { return []; }',
+      'protected dropItem(_entry: Node, _row: ListRow, _at: Vec2): boolean { return false; }',
+    ],
+    nodes: [container('list1', [container('content')]), container('pre_listItem'), container('iconSpriteNodes'), container('moveLayer')],
+  },
   part: {
     base: 'PartLevelBase',
     baseModule: './PartLevelBase',

@@ -4,6 +4,7 @@ import { remote } from '../assets/RemoteDownloader';
 import type { BrowserEngine } from './startBrowserEngine';
 import { Button } from '../components/Button';
 import { Label } from '../components/Label';
+import { Mask } from '../components/Mask';
 import { hasTouchListener } from '../input/hitTest';
 import { textMetrics } from '../render/RenderContext';
 import { Rect } from '../math/Rect';
@@ -59,6 +60,20 @@ function ownWorldRect(n: Node): Rect {
   const m = n.getWorldMatrix();
   const r = n.getSelfRect();
   return Rect.fromPoints([m.apply({ x: r.xMin, y: r.yMin }), m.apply({ x: r.xMax, y: r.yMin }), m.apply({ x: r.xMin, y: r.yMax }), m.apply({ x: r.xMax, y: r.yMax })]);
+}
+
+/** The node's own world rectangle cut to the masks above it: the part a player can see; null when none. */
+function visibleWorldRect(n: Node): Rect | null {
+  let box = ownWorldRect(n);
+  for (let at: Node | null = n.parent; at; at = at.parent) {
+    if (!at.getComponent(Mask)?.enabled) continue;
+    const clip = ownWorldRect(at);
+    const x = Math.max(box.xMin, clip.xMin), y = Math.max(box.yMin, clip.yMin);
+    const width = Math.min(box.xMax, clip.xMax) - x, height = Math.min(box.yMax, clip.yMax) - y;
+    if (width <= 0 || height <= 0) return null;
+    box = new Rect(x, y, width, height);
+  }
+  return box;
 }
 
 /** Whether the node or one of its ancestors is drawn fully transparent. */
@@ -119,8 +134,9 @@ export function installTestHook(engine: BrowserEngine): GameTestHook {
       const found: { name: string; box: Box }[] = [];
       findNode(rootName)?.walk((n) => {
         if (!n.activeInHierarchy || !(hasTouchListener(n) || n.getComponent(Button))) return;
-        const box = ownWorldRect(n);
-        if (box.width > 0 && box.height > 0) found.push({ name: pathOf(n), box: toBox(box) });
+        // a thing scrolled inside a masked list counts only where the list shows it
+        const box = visibleWorldRect(n);
+        if (box && box.width > 0 && box.height > 0) found.push({ name: pathOf(n), box: toBox(box) });
       });
       return found;
     },

@@ -5,6 +5,7 @@ import './countdown';
 import './dialogue';
 import './drag';
 import './gatekeeper';
+import './list';
 import './part';
 import './score';
 import './single';

@@ -5,6 +5,7 @@ import { countdownWalks } from '../countdown/countdown.walk';
 import { dialogueWalks } from '../dialogue/dialogue.walk';
 import { dragWalks } from '../drag/drag.walk';
 import { gatekeeperWalks } from '../gatekeeper/gatekeeper.walk';
+import { listWalks } from '../list/list.walk';
 import { partWalks } from '../part/part.walk';
 import { scoreWalks } from '../score/score.walk';
 import { singleWalks } from '../single/single.walk';
@@ -13,7 +14,7 @@ import type { RecordWalks } from './format';
 
 export const allWalks: readonly RecordWalks[] = [
   ...chartWalks, ...choiceWalks, ...countdownWalks, ...dialogueWalks, ...dragWalks,
-  ...gatekeeperWalks, ...partWalks, ...scoreWalks, ...singleWalks, ...stepWalks,
+  ...gatekeeperWalks, ...listWalks, ...partWalks, ...scoreWalks, ...singleWalks, ...stepWalks,
 ];
 
 /**

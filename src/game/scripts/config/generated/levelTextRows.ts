@@ -13170,6 +13170,286 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "11. ทิ้งกล่องพัสดุลงถังขยะ",
     "br": "11. Jogue a caixa da encomenda na lixeira"
   },
+  "25592001": {
+    "id": 25592001,
+    "cn": "桥墩",
+    "en": "Pier",
+    "vi": "Trụ cầu",
+    "th": "ตอม่อ",
+    "br": "Pilar"
+  },
+  "25592002": {
+    "id": 25592002,
+    "cn": "钢筋",
+    "en": "Steel bars",
+    "vi": "Cốt thép",
+    "th": "เหล็กเส้น",
+    "br": "Vergalhões"
+  },
+  "25592003": {
+    "id": 25592003,
+    "cn": "焊接",
+    "en": "Welding",
+    "vi": "Hàn",
+    "th": "เชื่อม",
+    "br": "Solda"
+  },
+  "25592004": {
+    "id": 25592004,
+    "cn": "木模板",
+    "en": "Formwork",
+    "vi": "Ván khuôn",
+    "th": "แบบไม้",
+    "br": "Fôrma de madeira"
+  },
+  "25592005": {
+    "id": 25592005,
+    "cn": "混凝土",
+    "en": "Concrete",
+    "vi": "Bê tông",
+    "th": "คอนกรีต",
+    "br": "Concreto"
+  },
+  "25592006": {
+    "id": 25592006,
+    "cn": "沥青",
+    "en": "Asphalt",
+    "vi": "Nhựa đường",
+    "th": "ยางมะตอย",
+    "br": "Asfalto"
+  },
+  "25592007": {
+    "id": 25592007,
+    "cn": "护栏",
+    "en": "Guardrail",
+    "vi": "Lan can",
+    "th": "ราวกั้น",
+    "br": "Guarda-corpo"
+  },
+  "25592008": {
+    "id": 25592008,
+    "cn": "钢索",
+    "en": "Cables",
+    "vi": "Dây cáp",
+    "th": "สายเคเบิล",
+    "br": "Cabos"
+  },
+  "25592009": {
+    "id": 25592009,
+    "cn": "油漆",
+    "en": "Paint",
+    "vi": "Sơn",
+    "th": "สี",
+    "br": "Tinta"
+  },
+  "25592010": {
+    "id": 25592010,
+    "cn": "安全帽",
+    "en": "Helmet",
+    "vi": "Mũ bảo hộ",
+    "th": "หมวกนิรภัย",
+    "br": "Capacete"
+  },
+  "25592011": {
+    "id": 25592011,
+    "cn": "剪彩",
+    "en": "Ribbon",
+    "vi": "Cắt băng",
+    "th": "ตัดริบบิ้น",
+    "br": "Fita"
+  },
+  "25592012": {
+    "id": 25592012,
+    "cn": "桥断了！工程师们快来修桥吧！",
+    "en": "The bridge is broken! Engineers, come and fix it!",
+    "vi": "Cầu gãy rồi! Các kỹ sư mau đến sửa cầu đi!",
+    "th": "สะพานพังแล้ว! วิศวกรรีบมาซ่อมเร็ว!",
+    "br": "A ponte quebrou! Engenheiros, venham consertar!"
+  },
+  "25592013": {
+    "id": 25592013,
+    "cn": "谢谢工程师叔叔！",
+    "en": "Thank you, Mr. Engineer!",
+    "vi": "Cảm ơn chú kỹ sư!",
+    "th": "ขอบคุณครับคุณวิศวกร!",
+    "br": "Obrigado, seu engenheiro!"
+  },
+  "25592014": {
+    "id": 25592014,
+    "cn": "救命啊！",
+    "en": "Help!",
+    "vi": "Cứu với!",
+    "th": "ช่วยด้วย!",
+    "br": "Socorro!"
+  },
+  "25592900": {
+    "id": 25592900,
+    "cn": "按顺序修桥：先建好桥墩",
+    "en": "Build in order: first the pier",
+    "vi": "Sửa cầu theo thứ tự: trước tiên xây trụ cầu",
+    "th": "ซ่อมตามลำดับ: สร้างตอม่อก่อน",
+    "br": "Construa em ordem: primeiro o pilar"
+  },
+  "25592901": {
+    "id": 25592901,
+    "cn": "放上钢筋",
+    "en": "Lay the steel bars",
+    "vi": "Đặt cốt thép",
+    "th": "วางเหล็กเส้น",
+    "br": "Coloque os vergalhões"
+  },
+  "25592902": {
+    "id": 25592902,
+    "cn": "焊接钢筋",
+    "en": "Weld the steel bars",
+    "vi": "Hàn cốt thép",
+    "th": "เชื่อมเหล็กเส้น",
+    "br": "Solde os vergalhões"
+  },
+  "25592903": {
+    "id": 25592903,
+    "cn": "搭好木模板",
+    "en": "Put up the formwork",
+    "vi": "Dựng ván khuôn",
+    "th": "ตั้งแบบไม้",
+    "br": "Monte a fôrma de madeira"
+  },
+  "25592904": {
+    "id": 25592904,
+    "cn": "浇筑混凝土",
+    "en": "Pour the concrete",
+    "vi": "Đổ bê tông",
+    "th": "เทคอนกรีต",
+    "br": "Despeje o concreto"
+  },
+  "25592905": {
+    "id": 25592905,
+    "cn": "铺上沥青",
+    "en": "Lay the asphalt",
+    "vi": "Trải nhựa đường",
+    "th": "ปูยางมะตอย",
+    "br": "Aplique o asfalto"
+  },
+  "25592906": {
+    "id": 25592906,
+    "cn": "装上护栏",
+    "en": "Fit the guardrail",
+    "vi": "Lắp lan can",
+    "th": "ติดราวกั้น",
+    "br": "Instale o guarda-corpo"
+  },
+  "25592907": {
+    "id": 25592907,
+    "cn": "拉好钢索",
+    "en": "Pull the cables tight",
+    "vi": "Kéo căng dây cáp",
+    "th": "ดึงสายเคเบิลให้ตึง",
+    "br": "Estique os cabos"
+  },
+  "25592908": {
+    "id": 25592908,
+    "cn": "刷上油漆",
+    "en": "Paint the bridge",
+    "vi": "Sơn cây cầu",
+    "th": "ทาสีสะพาน",
+    "br": "Pinte a ponte"
+  },
+  "25592909": {
+    "id": 25592909,
+    "cn": "给工程师戴上安全帽",
+    "en": "Give the engineer the helmet",
+    "vi": "Đội mũ bảo hộ cho kỹ sư",
+    "th": "สวมหมวกนิรภัยให้วิศวกร",
+    "br": "Dê o capacete ao engenheiro"
+  },
+  "25592910": {
+    "id": 25592910,
+    "cn": "剪彩通车",
+    "en": "Cut the ribbon to open the bridge",
+    "vi": "Cắt băng thông xe",
+    "th": "ตัดริบบิ้นเปิดสะพาน",
+    "br": "Corte a fita para abrir a ponte"
+  },
+  "25592920": {
+    "id": 25592920,
+    "cn": "1.建好桥墩",
+    "en": "1. Build the pier",
+    "vi": "1. Xây trụ cầu",
+    "th": "1. สร้างตอม่อ",
+    "br": "1. Construa o pilar"
+  },
+  "25592921": {
+    "id": 25592921,
+    "cn": "2.放上钢筋，然后焊接",
+    "en": "2. Lay the steel bars, then weld them",
+    "vi": "2. Đặt cốt thép rồi hàn lại",
+    "th": "2. วางเหล็กเส้น แล้วเชื่อม",
+    "br": "2. Coloque os vergalhões e depois solde"
+  },
+  "25592922": {
+    "id": 25592922,
+    "cn": "3.搭好木模板，浇筑混凝土",
+    "en": "3. Put up the formwork, pour the concrete",
+    "vi": "3. Dựng ván khuôn, đổ bê tông",
+    "th": "3. ตั้งแบบไม้ เทคอนกรีต",
+    "br": "3. Monte a fôrma e despeje o concreto"
+  },
+  "25592923": {
+    "id": 25592923,
+    "cn": "4.铺上沥青",
+    "en": "4. Lay the asphalt",
+    "vi": "4. Trải nhựa đường",
+    "th": "4. ปูยางมะตอย",
+    "br": "4. Aplique o asfalto"
+  },
+  "25592924": {
+    "id": 25592924,
+    "cn": "5.装上护栏，拉好钢索",
+    "en": "5. Fit the guardrail, pull the cables tight",
+    "vi": "5. Lắp lan can, kéo căng dây cáp",
+    "th": "5. ติดราวกั้น ดึงสายเคเบิลให้ตึง",
+    "br": "5. Instale o guarda-corpo e estique os cabos"
+  },
+  "25592925": {
+    "id": 25592925,
+    "cn": "6.刷上油漆",
+    "en": "6. Paint the bridge",
+    "vi": "6. Sơn cây cầu",
+    "th": "6. ทาสีสะพาน",
+    "br": "6. Pinte a ponte"
+  },
+  "25592926": {
+    "id": 25592926,
+    "cn": "7.给工程师戴上安全帽",
+    "en": "7. Give the engineer the helmet",
+    "vi": "7. Đội mũ bảo hộ cho kỹ sư",
+    "th": "7. สวมหมวกนิรภัยให้วิศวกร",
+    "br": "7. Dê o capacete ao engenheiro"
+  },
+  "25592927": {
+    "id": 25592927,
+    "cn": "8.最后剪彩通车",
+    "en": "8. Last, cut the ribbon to open the bridge",
+    "vi": "8. Cuối cùng cắt băng thông xe",
+    "th": "8. สุดท้ายตัดริบบิ้นเปิดสะพาน",
+    "br": "8. Por fim, corte a fita para abrir a ponte"
+  },
+  "25592928": {
+    "id": 25592928,
+    "cn": "桥上的道具拖到断口，安全帽拖给工程师",
+    "en": "Bridge props go on the gap; the helmet goes to the engineer",
+    "vi": "Kéo đồ xây cầu vào chỗ gãy, mũ bảo hộ cho kỹ sư",
+    "th": "ลากของสร้างสะพานไปที่รอยขาด หมวกนิรภัยให้วิศวกร",
+    "br": "Arraste as peças até o vão; o capacete vai para o engenheiro"
+  },
+  "25592929": {
+    "id": 25592929,
+    "cn": "顺序错了桥会塌！",
+    "en": "In the wrong order the bridge collapses!",
+    "vi": "Sai thứ tự cầu sẽ sập!",
+    "th": "ผิดลำดับสะพานจะถล่ม!",
+    "br": "Na ordem errada a ponte desaba!"
+  },
   "25593002": {
     "id": 25593002,
     "cn": "纸巾盒",

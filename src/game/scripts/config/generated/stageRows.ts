@@ -744,8 +744,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "1.先戴上安全帽\r\n2.建好桥墩\r\n3.放上钢筋，然后焊接\r\n……",
-    "answer": "1.先戴上安全帽\r\n2.建好桥墩\r\n3.放上钢筋，然后焊接\r\n4.搭好木模板，浇筑混凝土\r\n5.铺上沥青\r\n6.装上护栏，拉好钢索\r\n7.刷上油漆\r\n8.最后剪彩通车",
+    "tips": "桥上的道具拖到断口，安全帽拖给工程师\r\n顺序错了桥会塌！\r\n……",
+    "answer": "1.建好桥墩\r\n2.放上钢筋，然后焊接\r\n3.搭好木模板，浇筑混凝土\r\n4.铺上沥青\r\n5.装上护栏，拉好钢索\r\n6.刷上油漆\r\n7.给工程师戴上安全帽\r\n8.最后剪彩通车",
     "resultDesc": "桥修好了！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25592"
