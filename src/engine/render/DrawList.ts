@@ -2,8 +2,16 @@ import { Affine } from '../math/Affine';
 import { Color } from '../math/Color';
 import type { Texture } from '../assets/Texture';
 import type { BlendMode, RenderContext, TextStyle } from './RenderContext';
+import { textBox, writeWorldBox, type WorldRect } from './DrawBounds';
+import { mergeRects } from './mergeRects';
 
 const enum Op { Save, Restore, Transform, Alpha, Blend, Texture, Fill, Stroke, Text, BeginMask, EndMask }
+
+/** Numbers kept of the state each drawing op is drawn in: the world matrix, alpha and blend. */
+const STATE_SIZE = 8;
+const BLENDS: readonly BlendMode[] = ['normal', 'premultiplied', 'additive'];
+/** World units added around every drawn box: antialiased edges and pixel snapping reach past it. */
+const EDGE_PAD = 3;
 
 /** Operand count of each op, after the op itself. */
 const ARITY: Record<Op, number> = {
@@ -16,6 +24,11 @@ const ARITY: Record<Op, number> = {
  * being drawn: two frames that would draw the same thing give equal lists, so a frame in which
  * nothing visible changed can be told apart without tracking every setter that could change it.
  * `replay` then draws the list on a real context.
+ *
+ * While the frame's ops line up one to one with the last frame's (things moved, turned, faded or
+ * changed picture, but nothing appeared, vanished or changed places in draw order), `region` tells
+ * which world rectangles changed: the old and the new box of every drawing op that differs, or
+ * whose transform, opacity or blend differs. Anything else redraws everything.
  */
 export class DrawList implements RenderContext {
   private items: unknown[] = [];
@@ -23,22 +36,83 @@ export class DrawList implements RenderContext {
   private changed = true;
   private stale = true;
   private at = 0;
+  /** The ops no longer line up with the last frame's, or a mask changed: the whole frame is new. */
+  private structural = true;
+  /** A value of the op being recorded differs from the last frame's. */
+  private opDiffers = false;
+  // Per drawing op of this frame and the last: where it sits in the list, and the state it was
+  // drawn in (STATE_SIZE numbers). Its box is worked out only when a region needs it.
+  private drawAt: number[] = [];
+  private spareDrawAt: number[] = [];
+  private states: number[] = [];
+  private spareStates: number[] = [];
+  private draws = 0;
+  /** The drawing ops (by their number in the frame) that changed. */
+  private changedOps: number[] = [];
+  // The world matrix of each mask of this frame and the last (6 numbers each).
+  private masks: number[] = [];
+  private spareMasks: number[] = [];
+  private maskCount = 0;
+  // The state while recording: world matrix, alpha, blend; and what save() kept of it.
+  private readonly matrix = [1, 0, 0, 1, 0, 0];
+  private alpha = 1;
+  private blend = 0;
+  private readonly saved: number[] = [];
 
   /** Starts recording a frame; the previous one is kept for comparison. */
   begin(): void {
     const last = this.items;
     this.items = this.spare;
     this.spare = last;
+    const lastAt = this.drawAt;
+    this.drawAt = this.spareDrawAt;
+    this.spareDrawAt = lastAt;
+    const lastStates = this.states;
+    this.states = this.spareStates;
+    this.spareStates = lastStates;
+    this.spareDrawAt.length = this.draws;
+    this.spareStates.length = this.draws * STATE_SIZE;
+    this.draws = 0;
+    const lastMasks = this.masks;
+    this.masks = this.spareMasks;
+    this.spareMasks = lastMasks;
+    this.spareMasks.length = this.maskCount * 6;
+    this.maskCount = 0;
+    this.changedOps.length = 0;
     this.at = 0;
     this.changed = this.stale;
+    this.structural = this.stale;
     this.stale = false;
+    this.setMatrix(1, 0, 0, 1, 0, 0);
+    this.alpha = 1;
+    this.blend = 0;
+    this.saved.length = 0;
   }
 
   /** Ends recording; true when the frame differs from the one recorded before it. */
   end(): boolean {
-    if (this.at !== this.spare.length) this.changed = true;
+    if (this.at !== this.spare.length) { this.changed = true; this.structural = true; }
     this.items.length = this.at;
+    this.drawAt.length = this.draws;
+    this.states.length = this.draws * STATE_SIZE;
     return this.changed;
+  }
+
+  /**
+   * What changed between the last two recorded frames, as world rectangles (merged where they
+   * touch); empty when nothing did; null when the whole frame has to be drawn again.
+   */
+  region(): WorldRect[] | null {
+    if (this.structural) return null;
+    const box: number[] = [];
+    const rects: WorldRect[] = [];
+    for (const k of this.changedOps) {
+      opBox(this.spare, this.spareDrawAt[k], this.spareStates, k * STATE_SIZE, box);
+      rects.push({ x0: box[0], y0: box[1], x1: box[2], y1: box[3] });
+      opBox(this.items, this.drawAt[k], this.states, k * STATE_SIZE, box);
+      rects.push({ x0: box[0], y0: box[1], x1: box[2], y1: box[3] });
+    }
+    return mergeRects(rects);
   }
 
   /** Forgets the previous frame, so the next one counts as changed. */
@@ -48,50 +122,120 @@ export class DrawList implements RenderContext {
 
   private put(v: unknown): void {
     const i = this.at++;
-    if (!this.changed && this.spare[i] !== v) this.changed = true;
+    if (this.spare[i] !== v) { this.changed = true; this.opDiffers = true; }
     this.items[i] = v;
+  }
+
+  /** Starts an op; an op other than the last frame's at this place means the frames no longer line up. */
+  private op(code: Op): void {
+    if (this.spare[this.at] !== code) this.structural = true;
+    this.opDiffers = false;
+    this.put(code);
+  }
+
+  /** Ends a drawing op that began at list index `at`: keeps its place and state, and notes when it changed. */
+  private drawn(at: number): void {
+    const k = this.draws++;
+    this.drawAt[k] = at;
+    let differs = this.opDiffers;
+    const s = k * STATE_SIZE;
+    const state = this.states, last = this.spareStates, m = this.matrix;
+    state[s] = m[0]; state[s + 1] = m[1]; state[s + 2] = m[2]; state[s + 3] = m[3]; state[s + 4] = m[4]; state[s + 5] = m[5];
+    state[s + 6] = this.alpha;
+    state[s + 7] = this.blend;
+    for (let j = 0; j < STATE_SIZE && !differs; j++) differs = state[s + j] !== last[s + j];
+    if (differs && !this.structural) this.changedOps.push(k);
+  }
+
+  private setMatrix(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const m = this.matrix;
+    m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = tx; m[5] = ty;
   }
 
   private putColor(c: Color | undefined): void {
     if (c) { this.put(c.r); this.put(c.g); this.put(c.b); this.put(c.a); } else { this.put(-1); this.put(-1); this.put(-1); this.put(-1); }
   }
 
-  save(): void { this.put(Op.Save); }
-  restore(): void { this.put(Op.Restore); }
-  setTransform(m: Affine): void {
-    this.put(Op.Transform); this.put(m.a); this.put(m.b); this.put(m.c); this.put(m.d); this.put(m.tx); this.put(m.ty);
+  save(): void {
+    this.op(Op.Save);
+    const m = this.matrix;
+    this.saved.push(m[0], m[1], m[2], m[3], m[4], m[5], this.alpha, this.blend);
   }
-  multiplyAlpha(alpha: number): void { this.put(Op.Alpha); this.put(alpha); }
-  setBlend(mode: BlendMode): void { this.put(Op.Blend); this.put(mode); }
+
+  restore(): void {
+    this.op(Op.Restore);
+    if (this.saved.length < STATE_SIZE) return;
+    const at = this.saved.length - STATE_SIZE;
+    const v = this.saved;
+    this.setMatrix(v[at], v[at + 1], v[at + 2], v[at + 3], v[at + 4], v[at + 5]);
+    this.alpha = v[at + 6];
+    this.blend = v[at + 7];
+    v.length = at;
+  }
+
+  setTransform(m: Affine): void {
+    this.op(Op.Transform); this.put(m.a); this.put(m.b); this.put(m.c); this.put(m.d); this.put(m.tx); this.put(m.ty);
+    this.setMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  multiplyAlpha(alpha: number): void { this.op(Op.Alpha); this.put(alpha); this.alpha *= alpha; }
+  setBlend(mode: BlendMode): void { this.op(Op.Blend); this.put(mode); this.blend = BLENDS.indexOf(mode); }
 
   drawTexture(tex: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number, tint?: Color): void {
-    this.put(Op.Texture); this.put(tex);
+    const at = this.at;
+    this.op(Op.Texture); this.put(tex);
     this.put(sx); this.put(sy); this.put(sw); this.put(sh); this.put(dx); this.put(dy); this.put(dw); this.put(dh);
     this.putColor(tint);
+    this.drawn(at);
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: Color): void {
-    this.put(Op.Fill); this.put(x); this.put(y); this.put(w); this.put(h); this.putColor(color);
+    const at = this.at;
+    this.op(Op.Fill); this.put(x); this.put(y); this.put(w); this.put(h); this.putColor(color);
+    this.drawn(at);
   }
 
   strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth: number): void {
-    this.put(Op.Stroke); this.put(x); this.put(y); this.put(w); this.put(h); this.putColor(color); this.put(lineWidth);
+    const at = this.at;
+    this.op(Op.Stroke); this.put(x); this.put(y); this.put(w); this.put(h); this.putColor(color); this.put(lineWidth);
+    this.drawn(at);
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
-    this.put(Op.Text); this.put(text); this.put(x); this.put(y);
+    const at = this.at;
+    this.op(Op.Text); this.put(text); this.put(x); this.put(y);
     this.put(style.font); this.put(style.size); this.putColor(style.color); this.put(style.align); this.put(!!style.bold);
+    this.drawn(at);
   }
 
   beginMask(x: number, y: number, w: number, h: number, stencil?: Texture): void {
-    this.put(Op.BeginMask); this.put(x); this.put(y); this.put(w); this.put(h); this.put(stencil ?? null);
+    this.op(Op.BeginMask); this.put(x); this.put(y); this.put(w); this.put(h); this.put(stencil ?? null);
+    // A mask that moved or changed shows other parts of what it holds: simplest to draw anew.
+    const at = this.maskCount++ * 6;
+    let moved = this.opDiffers;
+    for (let j = 0; j < 6; j++) {
+      moved ||= this.spareMasks[at + j] !== this.matrix[j];
+      this.masks[at + j] = this.matrix[j];
+    }
+    if (moved) this.structural = true;
   }
 
-  endMask(): void { this.put(Op.EndMask); }
+  endMask(): void { this.op(Op.EndMask); }
 
-  /** Draws the last recorded frame on `rc`. */
-  replay(rc: RenderContext): void {
+  /**
+   * Draws the last recorded frame on `rc`; with `region`, only the drawing ops whose boxes meet
+   * one of its rectangles (the caller clips to them).
+   */
+  replay(rc: RenderContext, region?: readonly WorldRect[]): void {
     const v = this.items;
+    const box: number[] = [];
+    let drawIndex = 0;
+    const skip = (): boolean => {
+      const k = drawIndex++;
+      if (!region) return false;
+      opBox(v, this.drawAt[k], this.states, k * STATE_SIZE, box);
+      return !region.some((r) => box[0] < r.x1 && box[2] > r.x0 && box[1] < r.y1 && box[3] > r.y0);
+    };
     const n = (i: number) => v[i] as number;
     const color = (i: number) => (n(i) < 0 ? undefined : new Color(n(i), n(i + 1), n(i + 2), n(i + 3)));
     for (let i = 0; i < v.length;) {
@@ -105,11 +249,13 @@ export class DrawList implements RenderContext {
         case Op.Alpha: rc.multiplyAlpha(n(a)); break;
         case Op.Blend: rc.setBlend(v[a] as BlendMode); break;
         case Op.Texture:
+          if (skip()) break;
           rc.drawTexture(v[a] as Texture, n(a + 1), n(a + 2), n(a + 3), n(a + 4), n(a + 5), n(a + 6), n(a + 7), n(a + 8), color(a + 9));
           break;
-        case Op.Fill: rc.fillRect(n(a), n(a + 1), n(a + 2), n(a + 3), color(a + 4)!); break;
-        case Op.Stroke: rc.strokeRect(n(a), n(a + 1), n(a + 2), n(a + 3), color(a + 4)!, n(a + 8)); break;
+        case Op.Fill: if (!skip()) rc.fillRect(n(a), n(a + 1), n(a + 2), n(a + 3), color(a + 4)!); break;
+        case Op.Stroke: if (!skip()) rc.strokeRect(n(a), n(a + 1), n(a + 2), n(a + 3), color(a + 4)!, n(a + 8)); break;
         case Op.Text:
+          if (skip()) break;
           rc.drawText(v[a] as string, n(a + 1), n(a + 2), {
             font: v[a + 3] as string, size: n(a + 4), color: color(a + 5)!, align: v[a + 9] as TextStyle['align'], bold: v[a + 10] as boolean,
           });
@@ -120,5 +266,23 @@ export class DrawList implements RenderContext {
       }
       i = a + ARITY[op];
     }
+  }
+}
+
+/** Writes into `out` the world box of the drawing op at `at` of `items`, drawn with the matrix at `states[s]`. */
+function opBox(items: readonly unknown[], at: number, states: readonly number[], s: number, out: number[]): void {
+  const n = (i: number) => items[at + 1 + i] as number;
+  const m = states.slice(s, s + 6);
+  switch (items[at] as Op) {
+    case Op.Texture: writeWorldBox(out, 0, m, n(5), n(6), n(7), n(8), EDGE_PAD); return;
+    case Op.Fill: writeWorldBox(out, 0, m, n(0), n(1), n(2), n(3), EDGE_PAD); return;
+    case Op.Stroke: writeWorldBox(out, 0, m, n(0), n(1), n(2), n(3), EDGE_PAD + n(8)); return;
+    case Op.Text: {
+      const style = { font: items[at + 4] as string, size: n(4), align: items[at + 10] as TextStyle['align'], bold: items[at + 11] as boolean };
+      const [x, y, w, h] = textBox(items[at + 1] as string, n(1), n(2), style);
+      writeWorldBox(out, 0, m, x, y, w, h, EDGE_PAD);
+      return;
+    }
+    default: throw new Error(`DrawList: op ${String(items[at])} at ${at} draws nothing`);
   }
 }

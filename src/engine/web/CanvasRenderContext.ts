@@ -2,6 +2,7 @@ import { Affine } from '../math/Affine';
 import type { Color } from '../math/Color';
 import type { Texture } from '../assets/Texture';
 import type { BlendMode, RenderContext, TextStyle } from '../render/RenderContext';
+import type { WorldRect } from '../render/DrawBounds';
 import { isWhite, makeCanvas, tinted } from './tint';
 import { PixelCache } from './PixelCache';
 import { drawPictureCopy, drawTextCopy } from './deviceCopies';
@@ -28,6 +29,9 @@ const COMPOSITE: Record<BlendMode, GlobalCompositeOperation> = {
 export function cssColor(c: Color, alpha = 1): string {
   return `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
 }
+
+/** Above this share of the canvas a changed region is drawn as a whole frame. */
+const PARTIAL_FRAME_SHARE = 0.6;
 
 /**
  * Draws on a 2D canvas. Node space has y up; `base` maps design space to backing pixels (with the
@@ -60,6 +64,46 @@ export class CanvasRenderContext implements RenderContext {
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     this.state = { transform: new Affine(), alpha: 1, blend: 'normal' };
     this.stack.length = 0;
+  }
+
+  /**
+   * Starts a frame that redraws only `region` (world rectangles): clips the canvas to them, on whole
+   * pixels, and clears them to `background`. False, and nothing done, when they cover so much of
+   * the canvas that a whole frame costs no more; `endPartialFrame` closes a partial one.
+   */
+  beginPartialFrame(background: string, region: readonly WorldRect[]): boolean {
+    const ctx = this.main;
+    const { width, height } = ctx.canvas;
+    const m = this.base; // scale and move only, so two corners give the box
+    const pixels: [number, number, number, number][] = [];
+    let area = 0;
+    for (const r of region) {
+      const xs = [m.a * r.x0 + m.c * r.y0, m.a * r.x1 + m.c * r.y1].map((x) => x + m.tx);
+      const ys = [m.b * r.x0 + m.d * r.y0, m.b * r.x1 + m.d * r.y1].map((y) => y + m.ty);
+      const x0 = Math.max(0, Math.floor(Math.min(...xs)) - 1), x1 = Math.min(width, Math.ceil(Math.max(...xs)) + 1);
+      const y0 = Math.max(0, Math.floor(Math.min(...ys)) - 1), y1 = Math.min(height, Math.ceil(Math.max(...ys)) + 1);
+      if (x1 <= x0 || y1 <= y0) continue;
+      pixels.push([x0, y0, x1 - x0, y1 - y0]);
+      area += (x1 - x0) * (y1 - y0);
+    }
+    if (area > PARTIAL_FRAME_SHARE * width * height) return false;
+    this.copies.nextFrame();
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    for (const [x, y, w, h] of pixels) ctx.rect(x, y, w, h);
+    ctx.clip();
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, width, height);
+    this.state = { transform: new Affine(), alpha: 1, blend: 'normal' };
+    this.stack.length = 0;
+    return true;
+  }
+
+  endPartialFrame(): void {
+    this.main.restore();
   }
 
   save(): void {

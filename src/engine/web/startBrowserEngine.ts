@@ -17,6 +17,7 @@ import { FrameLoop } from './FrameLoop';
 import { PointerInput } from './PointerInput';
 import { renderTree } from './TreeRenderer';
 import { DrawList } from '../render/DrawList';
+import type { WorldRect } from '../render/DrawBounds';
 import { Viewport } from './Viewport';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -83,19 +84,30 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
     if (scene) renderTree(scene, drawList);
     return drawList.end();
   };
-  const paint = () => {
+  /** Draws the recorded frame: all of it, or (with a region) only the rectangles that changed. */
+  const paint = (region: readonly WorldRect[] | null) => {
+    if (region && renderer.beginPartialFrame(LETTERBOX, region)) {
+      drawList.replay(renderer, region);
+      renderer.endPartialFrame();
+      return;
+    }
     renderer.beginFrame(LETTERBOX);
     drawList.replay(renderer);
   };
-  const draw = () => { record(); paint(); };
+  const draw = () => { record(); paint(null); };
   // A picture drawn at a new device size gets its ready-scaled copy on the frame after (see
-  // PixelCache), so a changed frame is painted once more before the canvas is left alone.
-  let settling = false;
+  // PixelCache), so what a changed frame drew is painted once more before the canvas is left alone.
+  let settling: { region: WorldRect[] | null } | null = null;
   const drawIfChanged = (): boolean => {
-    const changed = record();
-    if (!changed && !settling) return false;
-    settling = changed;
-    paint();
+    if (record()) {
+      const region = drawList.region();
+      paint(region);
+      settling = { region };
+      return true;
+    }
+    if (!settling) return false;
+    paint(settling.region);
+    settling = null;
     return true;
   };
   const audio = new WebAudioBackend();

@@ -108,4 +108,63 @@ describe('DrawList', () => {
     list.replay(replayed);
     expect(JSON.parse(JSON.stringify(replayed.calls))).toEqual(JSON.parse(JSON.stringify(direct.calls)));
   });
+
+  describe('the changed region', () => {
+    const covers = (region: { x0: number; y0: number; x1: number; y1: number }[], box: { x: number; y: number; width: number; height: number }) =>
+      region.some((r) => r.x0 <= box.x && r.y0 <= box.y && r.x1 >= box.x + box.width && r.y1 >= box.y + box.height);
+
+    it('is the whole frame at first, and empty when nothing changed', () => {
+      const s = scene();
+      const list = new DrawList();
+      frame(list, s.root);
+      expect(list.region()).toBeNull();
+      frame(list, s.root);
+      expect(list.region()).toEqual([]);
+    });
+
+    it.each<[string, (s: Scene) => void]>([
+      ['a move', (s) => { s.picture.x += 40; }],
+      ['a turn', (s) => { s.picture.angle = 30; }],
+      ['a colour', (s) => { s.picture.color = new Color(255, 0, 0); }],
+      ['an opacity of a parent', (s) => { s.root.opacity = 100; }],
+      ['a new picture', (s) => { s.sprite.spriteFrame = new SpriteFrame(new Texture('b', 40, 30)); }],
+    ])('after %s, holds the picture where it was and where it is', (_, change) => {
+      const s = scene();
+      const list = new DrawList();
+      frame(list, s.root);
+      const before = s.picture.getBoundingBoxToWorld().clone();
+      change(s);
+      frame(list, s.root);
+      const region = list.region()!;
+      expect(region).not.toBeNull();
+      expect([covers(region, before), covers(region, s.picture.getBoundingBoxToWorld())]).toEqual([true, true]);
+    });
+
+    it('leaves out what did not change: a caption edit touches only the caption', () => {
+      const s = scene();
+      s.picture.setPosition(300, 300);
+      const list = new DrawList();
+      frame(list, s.root);
+      s.label.string = 'hello!';
+      frame(list, s.root);
+      const region = list.region()!;
+      expect(covers(region, s.caption.getBoundingBoxToWorld())).toBe(true);
+      expect(region.some((r) => r.x1 > 250)).toBe(false);
+    });
+
+    it.each<[string, (s: Scene) => void]>([
+      ['a node hidden', (s) => { s.caption.active = false; }],
+      ['a child added', (s) => { const n = new Node('more'); n.addComponent(Label).string = 'x'; s.window.addChild(n); }],
+      ['a mask stencil', (s) => { s.mask.type = 'image'; s.mask.spriteFrame = new SpriteFrame(new Texture('m', 10, 10)); }],
+      ['a masked window moved', (s) => { s.window.x += 5; }],
+      ['a node destroyed', (s) => { s.picture.removeFromParent(); }],
+    ])('is the whole frame after %s', (_, change) => {
+      const s = scene();
+      const list = new DrawList();
+      frame(list, s.root);
+      change(s);
+      frame(list, s.root);
+      expect(list.region()).toBeNull();
+    });
+  });
 });

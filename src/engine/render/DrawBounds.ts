@@ -1,0 +1,30 @@
+import { textMetrics, type TextStyle } from './RenderContext';
+
+/** A rectangle in world space (y up): its lower-left and upper-right corners. */
+export interface WorldRect { x0: number; y0: number; x1: number; y1: number }
+
+/** Six numbers of a world matrix: a, b, c, d, tx, ty. */
+export type Matrix6 = readonly [number, number, number, number, number, number] | number[];
+
+/**
+ * Writes into `out` (from `at`, four numbers) the world box of the node-space rectangle x, y, w, h
+ * seen through `m`, grown by `pad` world units.
+ */
+export function writeWorldBox(out: number[], at: number, m: Matrix6, x: number, y: number, w: number, h: number, pad = 0): void {
+  const [a, b, c, d, tx, ty] = m;
+  const x1 = x + w, y1 = y + h;
+  const px0 = a * x + c * y, px1 = a * x1 + c * y, px2 = a * x + c * y1, px3 = a * x1 + c * y1;
+  const py0 = b * x + d * y, py1 = b * x1 + d * y, py2 = b * x + d * y1, py3 = b * x1 + d * y1;
+  out[at] = tx + Math.min(px0, px1, px2, px3) - pad;
+  out[at + 1] = ty + Math.min(py0, py1, py2, py3) - pad;
+  out[at + 2] = tx + Math.max(px0, px1, px2, px3) + pad;
+  out[at + 3] = ty + Math.max(py0, py1, py2, py3) + pad;
+}
+
+/** The node-space box a line of text covers, generous enough for its inked pixels. */
+export function textBox(text: string, x: number, y: number, style: Pick<TextStyle, 'font' | 'size' | 'align' | 'bold'>): [number, number, number, number] {
+  const width = textMetrics.measurer.measure(text, style.font, style.size, style.bold) + style.size;
+  const left = style.align === 'left' ? x - style.size / 2 : style.align === 'center' ? x - width / 2 : x - width + style.size / 2;
+  const height = style.size * 1.6;
+  return [left, y - height / 2, width, height];
+}
