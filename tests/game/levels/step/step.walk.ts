@@ -255,6 +255,21 @@ export const stepWalks: RecordWalks[] = [
     ],
   },
   {
+    record: -25619,
+    win: [
+      { line: 1, says: '1.把闹钟给考生，叫他起床', do: give('move1', 'move7') },
+      { line: 2, says: '2.把准考证放进文具袋', do: give('move2', 'area2') },
+      { line: 3, says: '3.向右滑动书桌，把身份证放进文具袋', do: [slide('RSlide3', 'right'), ...give('move3', 'area2')] },
+      { line: 4, says: '4.把铅笔和橡皮放进文具袋', do: [...give('move4', 'area2'), ...give('move44', 'area2')] },
+      { line: 5, says: '5.把早餐给考生吃', do: give('move5', 'move7') },
+      { line: 6, says: '6.点击窗外，叫来出租车', do: [tap('click6')] },
+      { line: 7, says: '7.把考生拖进出租车', do: give('move7', 'area7') },
+    ],
+    losses: [
+      { name: 'the phone in the pencil case', do: [...give('move1', 'move7'), ...give('move8', 'area2')] },
+    ],
+  },
+  {
     record: -25620,
     win: [
       { line: 1, says: '1.把男友的显卡扔进垃圾桶', do: give('move101', 'area101', 4.45) },

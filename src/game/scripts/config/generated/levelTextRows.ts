@@ -8266,6 +8266,182 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "วางข้าวโพดและไส้กรอกกับเบคอนบนกล่องโฟม",
     "br": "Ponha o milho e as linguiças e o bacon em cima da caixa de isopor"
   },
+  "1357": {
+    "id": 1357,
+    "cn": "-25619",
+    "en": "-25619",
+    "vi": "-25619",
+    "th": "-25619",
+    "br": "-25619"
+  },
+  "1358": {
+    "id": 1358,
+    "cn": "准考证",
+    "en": "Exam ticket",
+    "vi": "Giấy dự thi",
+    "th": "บัตรเข้าสอบ",
+    "br": "Cartão de prova"
+  },
+  "1359": {
+    "id": 1359,
+    "cn": "文具袋",
+    "en": "Pencil case",
+    "vi": "Túi bút",
+    "th": "กระเป๋าดินสอ",
+    "br": "Estojo"
+  },
+  "1360": {
+    "id": 1360,
+    "cn": "橡皮",
+    "en": "Eraser",
+    "vi": "Cục tẩy",
+    "th": "ยางลบ",
+    "br": "Borracha"
+  },
+  "1361": {
+    "id": 1361,
+    "cn": "早餐",
+    "en": "Breakfast",
+    "vi": "Bữa sáng",
+    "th": "อาหารเช้า",
+    "br": "Café da manhã"
+  },
+  "1362": {
+    "id": 1362,
+    "cn": "书桌",
+    "en": "Desk",
+    "vi": "Bàn học",
+    "th": "โต๊ะเขียนหนังสือ",
+    "br": "Escrivaninha"
+  },
+  "1363": {
+    "id": 1363,
+    "cn": "丁零零！起床了，今天高考！",
+    "en": "Ring ring! Up you get, it's exam day!",
+    "vi": "Reng reng! Dậy thôi, hôm nay thi rồi!",
+    "th": "กริ๊งงง! ตื่นได้แล้ว วันนี้วันสอบ!",
+    "br": "Trim trim! Levanta, hoje é dia de prova!"
+  },
+  "1364": {
+    "id": 1364,
+    "cn": "准考证装好了。",
+    "en": "Exam ticket packed.",
+    "vi": "Đã cất giấy dự thi.",
+    "th": "เก็บบัตรเข้าสอบแล้ว",
+    "br": "Cartão de prova guardado."
+  },
+  "1365": {
+    "id": 1365,
+    "cn": "身份证找到了，装好！",
+    "en": "Found the ID card. Packed!",
+    "vi": "Tìm thấy căn cước rồi, cất vào!",
+    "th": "เจอบัตรประชาชนแล้ว เก็บเรียบร้อย!",
+    "br": "Achei a identidade. Guardada!"
+  },
+  "1366": {
+    "id": 1366,
+    "cn": "铅笔和橡皮都带上了。",
+    "en": "Pencil and eraser packed too.",
+    "vi": "Bút chì và cục tẩy cũng mang rồi.",
+    "th": "ดินสอกับยางลบก็เอาไปแล้ว",
+    "br": "Lápis e borracha também."
+  },
+  "1367": {
+    "id": 1367,
+    "cn": "吃饱了，有力气考试！",
+    "en": "A full tummy for the exam!",
+    "vi": "Ăn no rồi, có sức đi thi!",
+    "th": "อิ่มแล้ว มีแรงสอบ!",
+    "br": "Barriga cheia, energia para a prova!"
+  },
+  "1368": {
+    "id": 1368,
+    "cn": "出租车来了！",
+    "en": "Here comes the taxi!",
+    "vi": "Taxi đến rồi!",
+    "th": "แท็กซี่มาแล้ว!",
+    "br": "O táxi chegou!"
+  },
+  "1369": {
+    "id": 1369,
+    "cn": "师傅，去考场！加油！",
+    "en": "To the exam hall, please! Good luck!",
+    "vi": "Bác tài, đến điểm thi! Cố lên!",
+    "th": "ไปสนามสอบครับ! สู้ๆ!",
+    "br": "Para o local da prova! Boa sorte!"
+  },
+  "1370": {
+    "id": 1370,
+    "cn": "他还在睡觉呢，先叫醒他。",
+    "en": "He's still asleep. Wake him first.",
+    "vi": "Cậu ấy vẫn đang ngủ, gọi dậy trước đã.",
+    "th": "เขายังหลับอยู่ ปลุกเขาก่อน",
+    "br": "Ele ainda está dormindo. Acorde-o primeiro."
+  },
+  "1371": {
+    "id": 1371,
+    "cn": "准考证、身份证、文具都带齐了吗？",
+    "en": "Exam ticket, ID card, pencil and eraser: all packed?",
+    "vi": "Giấy dự thi, căn cước, đồ dùng đã mang đủ chưa?",
+    "th": "บัตรเข้าสอบ บัตรประชาชน เครื่องเขียน ครบหรือยัง?",
+    "br": "Cartão de prova, identidade e material: tudo no estojo?"
+  },
+  "1372": {
+    "id": 1372,
+    "cn": "空着肚子可考不好，先吃早餐。",
+    "en": "No exam on an empty stomach. Breakfast first.",
+    "vi": "Bụng đói sao thi tốt, ăn sáng trước đã.",
+    "th": "ท้องว่างสอบไม่ดีหรอก กินข้าวเช้าก่อน",
+    "br": "De barriga vazia não dá. Café da manhã primeiro."
+  },
+  "1373": {
+    "id": 1373,
+    "cn": "带手机进考场算作弊！",
+    "en": "A phone in the exam hall counts as cheating!",
+    "vi": "Mang điện thoại vào phòng thi là gian lận!",
+    "th": "พกโทรศัพท์เข้าห้องสอบถือว่าทุจริต!",
+    "br": "Celular na sala de prova é cola!"
+  },
+  "1374": {
+    "id": 1374,
+    "cn": "书桌下面有身份证！",
+    "en": "The ID card is under the desk!",
+    "vi": "Căn cước ở dưới bàn học!",
+    "th": "บัตรประชาชนอยู่ใต้โต๊ะ!",
+    "br": "A identidade está debaixo da escrivaninha!"
+  },
+  "1375": {
+    "id": 1375,
+    "cn": "把闹钟给考生，叫他起床",
+    "en": "Give the alarm clock to the student to wake him",
+    "vi": "Đưa đồng hồ báo thức cho thí sinh để gọi cậu dậy",
+    "th": "ให้นาฬิกาปลุกกับนักเรียนเพื่อปลุกเขา",
+    "br": "Dê o despertador ao estudante para acordá-lo"
+  },
+  "1376": {
+    "id": 1376,
+    "cn": "把准考证放进文具袋",
+    "en": "Put the admission ticket in the pencil case",
+    "vi": "Bỏ giấy báo dự thi vào túi bút",
+    "th": "ใส่บัตรเข้าสอบลงในกระเป๋าดินสอ",
+    "br": "Coloque o cartão de prova no estojo"
+  },
+  "1377": {
+    "id": 1377,
+    "cn": "向右滑动书桌，把身份证放进文具袋",
+    "en": "Slide the desk right, then put the ID card in the pencil case",
+    "vi": "Vuốt bàn học sang phải, rồi bỏ căn cước vào túi bút",
+    "th": "เลื่อนโต๊ะไปทางขวา แล้วใส่บัตรประชาชนลงในกระเป๋าดินสอ",
+    "br": "Deslize a escrivaninha para a direita e coloque a identidade no estojo"
+  },
+  "1378": {
+    "id": 1378,
+    "cn": "把铅笔和橡皮放进文具袋",
+    "en": "Put the pencil and the eraser in the pencil case",
+    "vi": "Bỏ bút chì và cục tẩy vào túi bút",
+    "th": "ใส่ดินสอและยางลบลงในกระเป๋าดินสอ",
+    "br": "Coloque o lápis e a borracha no estojo"
+  },
   "1399": {
     "id": 1399,
     "cn": "-25738",
@@ -13905,6 +14081,86 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "vi": "8. Đưa tiền cho cánh cửa",
     "th": "8. ให้เงินกับประตู",
     "br": "8. Dê dinheiro à porta"
+  },
+  "25619001": {
+    "id": 25619001,
+    "cn": "把早餐给考生吃",
+    "en": "Give the student his breakfast",
+    "vi": "Cho thí sinh ăn sáng",
+    "th": "ให้นักเรียนกินอาหารเช้า",
+    "br": "Dê o café da manhã ao estudante"
+  },
+  "25619002": {
+    "id": 25619002,
+    "cn": "点击窗外，叫来出租车",
+    "en": "Tap the window to call a taxi",
+    "vi": "Chạm vào cửa sổ để gọi taxi",
+    "th": "แตะหน้าต่างเพื่อเรียกแท็กซี่",
+    "br": "Toque na janela para chamar um táxi"
+  },
+  "25619003": {
+    "id": 25619003,
+    "cn": "把考生拖进出租车",
+    "en": "Drag the student into the taxi",
+    "vi": "Kéo thí sinh vào taxi",
+    "th": "ลากนักเรียนขึ้นแท็กซี่",
+    "br": "Arraste o estudante para o táxi"
+  },
+  "25619900": {
+    "id": 25619900,
+    "cn": "1.把闹钟给考生，叫他起床",
+    "en": "1. Give the alarm clock to the student to wake him",
+    "vi": "1. Đưa đồng hồ báo thức cho thí sinh để gọi cậu dậy",
+    "th": "1. ให้นาฬิกาปลุกกับนักเรียนเพื่อปลุกเขา",
+    "br": "1. Dê o despertador ao estudante para acordá-lo"
+  },
+  "25619901": {
+    "id": 25619901,
+    "cn": "2.把准考证放进文具袋",
+    "en": "2. Put the admission ticket in the pencil case",
+    "vi": "2. Bỏ giấy báo dự thi vào túi bút",
+    "th": "2. ใส่บัตรเข้าสอบลงในกระเป๋าดินสอ",
+    "br": "2. Coloque o cartão de prova no estojo"
+  },
+  "25619902": {
+    "id": 25619902,
+    "cn": "3.向右滑动书桌，把身份证放进文具袋",
+    "en": "3. Slide the desk right, then put the ID card in the pencil case",
+    "vi": "3. Vuốt bàn học sang phải, rồi bỏ căn cước vào túi bút",
+    "th": "3. เลื่อนโต๊ะไปทางขวา แล้วใส่บัตรประชาชนลงในกระเป๋าดินสอ",
+    "br": "3. Deslize a escrivaninha para a direita e coloque a identidade no estojo"
+  },
+  "25619903": {
+    "id": 25619903,
+    "cn": "4.把铅笔和橡皮放进文具袋",
+    "en": "4. Put the pencil and the eraser in the pencil case",
+    "vi": "4. Bỏ bút chì và cục tẩy vào túi bút",
+    "th": "4. ใส่ดินสอและยางลบลงในกระเป๋าดินสอ",
+    "br": "4. Coloque o lápis e a borracha no estojo"
+  },
+  "25619904": {
+    "id": 25619904,
+    "cn": "5.把早餐给考生吃",
+    "en": "5. Give the student his breakfast",
+    "vi": "5. Cho thí sinh ăn sáng",
+    "th": "5. ให้นักเรียนกินอาหารเช้า",
+    "br": "5. Dê o café da manhã ao estudante"
+  },
+  "25619905": {
+    "id": 25619905,
+    "cn": "6.点击窗外，叫来出租车",
+    "en": "6. Tap the window to call a taxi",
+    "vi": "6. Chạm vào cửa sổ để gọi taxi",
+    "th": "6. แตะหน้าต่างเพื่อเรียกแท็กซี่",
+    "br": "6. Toque na janela para chamar um táxi"
+  },
+  "25619906": {
+    "id": 25619906,
+    "cn": "7.把考生拖进出租车",
+    "en": "7. Drag the student into the taxi",
+    "vi": "7. Kéo thí sinh vào taxi",
+    "th": "7. ลากนักเรียนขึ้นแท็กซี่",
+    "br": "7. Arraste o estudante para o táxi"
   },
   "25620001": {
     "id": 25620001,

@@ -914,8 +914,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "1.把闹钟给考生，叫他起床\r\n2.把准考证放进文具袋\r\n3.向右滑动书桌，找到身份证\r\n……",
-    "answer": "1.把闹钟给考生，叫他起床\r\n2.把准考证放进文具袋\r\n3.向右滑动书桌，找到身份证\r\n4.把铅笔和橡皮放进文具袋\r\n5.把早餐给考生吃\r\n6.点击窗外，叫来出租车\r\n7.把考生拖进出租车",
+    "tips": "1.把闹钟给考生，叫他起床\r\n2.把准考证放进文具袋\r\n3.向右滑动书桌，把身份证放进文具袋\r\n……",
+    "answer": "1.把闹钟给考生，叫他起床\r\n2.把准考证放进文具袋\r\n3.向右滑动书桌，把身份证放进文具袋\r\n4.把铅笔和橡皮放进文具袋\r\n5.把早餐给考生吃\r\n6.点击窗外，叫来出租车\r\n7.把考生拖进出租车",
     "resultDesc": "金榜题名！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25619"
