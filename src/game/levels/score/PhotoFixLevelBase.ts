@@ -24,6 +24,8 @@ export interface PhotoFix {
   moves?: readonly (readonly [string, string])[];
   /** Taken only once every other fix is done (the shutter). */
   last?: boolean;
+  /** The row a `last` fix speaks when it is tried too early. */
+  early?: string;
 }
 
 /** Points per fix; the photo is right when every fix has scored. */
@@ -90,7 +92,9 @@ export abstract class PhotoFixLevelBase extends ScoreLevelBase {
 
   protected override touchEndCase(node: Node, _event: EventTouch): void {
     const fix = this.fixOf(node);
-    if (fix?.gesture === 'tap' && this.open(fix)) this.applyFix(fix);
+    if (fix?.gesture !== 'tap') return;
+    if (this.open(fix)) this.applyFix(fix);
+    else if (fix.early) this.speak(fix.early);
   }
 
   /** The fix, in its order: the node done and hidden, the looks changed, the hint gone, the score, the line. */

@@ -3,4 +3,5 @@ import './Level-25489';
 import './Level-25548';
 import './Level-25549';
 import './Level-25589';
+import './Level-25616';
 import './Level-25681';

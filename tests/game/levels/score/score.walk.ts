@@ -24,6 +24,22 @@ const swipe = (key: string, dir: 'up' | 'down' | 'left' | 'right'): Gesture[] =>
 
 export const scoreWalks: RecordWalks[] = [
   {
+    record: -25616,
+    win: [
+      { line: 1, says: '1.向右滑动左边女生戴歪的学士帽', do: swipe('g1_cap', 'right') },
+      { line: 2, says: '2.点击左边女生拿反的花束', do: [{ tap: 'g1_flower' }] },
+      { line: 3, says: '3.向下滑动左边女生手里的手机', do: swipe('g1_phone', 'down') },
+      { line: 4, says: '4.点击中间男生正在打哈欠的嘴', do: [{ tap: 'g2_mouth' }] },
+      { line: 5, says: '5.向上滑动中间男生歪掉的领带', do: swipe('g2_tie', 'up') },
+      { line: 6, says: '6.向上滑动中间男生帽子上的鸽子', do: swipe('g2_bird', 'up') },
+      { line: 7, says: '7.长按右边男生闭着的眼睛', do: [{ press: 'g3_eyes' }] },
+      { line: 8, says: '8.向右滑动右边男生放在中间男生头上的手', do: swipe('g3_hand', 'right') },
+      { line: 9, says: '9.点击右边男生脚上的拖鞋', do: [{ tap: 'g3_shoe' }] },
+      { line: 10, says: '10.向上滑动上面挂歪的横幅', do: swipe('banner_tilt', 'up') },
+    ],
+    losses: [],
+  },
+  {
     record: -25489,
     win: [
       { line: 1, says: '1.向下滑动左边男生额头上的墨镜', do: swipe('p1_eye', 'down') },

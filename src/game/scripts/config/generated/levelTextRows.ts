@@ -13994,6 +13994,254 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เอาถาดบนตู้ให้พยาบาล",
     "br": "7. Dê a bandeja que está em cima do armário à enfermeira"
   },
+  "25616001": {
+    "id": 25616001,
+    "cn": "毕业快乐",
+    "en": "Happy graduation",
+    "vi": "Chúc mừng tốt nghiệp",
+    "th": "ยินดีกับการจบการศึกษา",
+    "br": "Feliz formatura"
+  },
+  "25616010": {
+    "id": 25616010,
+    "cn": "学士帽戴歪了。",
+    "en": "My graduation cap was crooked.",
+    "vi": "Mũ tốt nghiệp đội lệch rồi.",
+    "th": "หมวกรับปริญญาเบี้ยวไปแล้ว",
+    "br": "Meu capelo estava torto."
+  },
+  "25616011": {
+    "id": 25616011,
+    "cn": "花拿反了，好丢人！",
+    "en": "I held the flowers upside down, how embarrassing!",
+    "vi": "Cầm ngược bó hoa, xấu hổ quá!",
+    "th": "ถือช่อดอกไม้กลับหัว อายจัง!",
+    "br": "Segurei as flores de cabeça para baixo, que vergonha!"
+  },
+  "25616012": {
+    "id": 25616012,
+    "cn": "不玩手机了，先拍照！",
+    "en": "Phone away, photo first!",
+    "vi": "Không chơi điện thoại nữa, chụp ảnh trước!",
+    "th": "เลิกเล่นมือถือก่อน ถ่ายรูปก่อน!",
+    "br": "Celular guardado, primeiro a foto!"
+  },
+  "25616013": {
+    "id": 25616013,
+    "cn": "昨晚聚会到天亮……",
+    "en": "We partied till dawn last night...",
+    "vi": "Tối qua tiệc tùng tới sáng...",
+    "th": "เมื่อคืนปาร์ตี้จนเช้า...",
+    "br": "A festa ontem foi até de manhã..."
+  },
+  "25616014": {
+    "id": 25616014,
+    "cn": "领带正了，精神多了！",
+    "en": "Tie straight, much smarter!",
+    "vi": "Cà vạt ngay ngắn, trông tỉnh táo hẳn!",
+    "th": "เนคไทตรงแล้ว ดูดีขึ้นเยอะ!",
+    "br": "Gravata reta, bem mais elegante!"
+  },
+  "25616015": {
+    "id": 25616015,
+    "cn": "鸽子也来凑热闹！",
+    "en": "Even a dove wanted in on it!",
+    "vi": "Đến bồ câu cũng muốn góp vui!",
+    "th": "นกพิราบก็มาร่วมด้วย!",
+    "br": "Até uma pomba quis participar!"
+  },
+  "25616016": {
+    "id": 25616016,
+    "cn": "这次我保证不眨眼！",
+    "en": "I promise not to blink this time!",
+    "vi": "Lần này tôi hứa không chớp mắt!",
+    "th": "รอบนี้สัญญาว่าจะไม่กะพริบตา!",
+    "br": "Prometo não piscar dessa vez!"
+  },
+  "25616017": {
+    "id": 25616017,
+    "cn": "别在他头上比耶啦！",
+    "en": "No bunny ears behind his head!",
+    "vi": "Đừng giơ tay chữ V trên đầu cậu ấy nữa!",
+    "th": "อย่าทำหูกระต่ายบนหัวเขาสิ!",
+    "br": "Nada de chifrinho na cabeça dele!"
+  },
+  "25616018": {
+    "id": 25616018,
+    "cn": "毕业照可不能穿拖鞋！",
+    "en": "No flip-flops in a graduation photo!",
+    "vi": "Ảnh tốt nghiệp không được đi dép lê!",
+    "th": "รูปรับปริญญาใส่รองเท้าแตะไม่ได้นะ!",
+    "br": "Nada de chinelo na foto de formatura!"
+  },
+  "25616019": {
+    "id": 25616019,
+    "cn": "横幅挂正了！",
+    "en": "The banner hangs straight now!",
+    "vi": "Băng rôn đã treo ngay ngắn!",
+    "th": "ป้ายผ้าแขวนตรงแล้ว!",
+    "br": "A faixa está reta agora!"
+  },
+  "25616030": {
+    "id": 25616030,
+    "cn": "向右滑动左边女生戴歪的学士帽",
+    "en": "Swipe the left girl's crooked cap to the right",
+    "vi": "Vuốt chiếc mũ đội lệch của cô gái bên trái sang phải",
+    "th": "ปัดหมวกที่เบี้ยวของผู้หญิงทางซ้ายไปทางขวา",
+    "br": "Deslize o capelo torto da moça da esquerda para a direita"
+  },
+  "25616031": {
+    "id": 25616031,
+    "cn": "点击左边女生拿反的花束",
+    "en": "Tap the left girl's upside-down bouquet",
+    "vi": "Chạm vào bó hoa cầm ngược của cô gái bên trái",
+    "th": "แตะช่อดอกไม้ที่ถือกลับหัวของผู้หญิงทางซ้าย",
+    "br": "Toque no buquê de cabeça para baixo da moça da esquerda"
+  },
+  "25616032": {
+    "id": 25616032,
+    "cn": "向下滑动左边女生手里的手机",
+    "en": "Swipe down the phone in the left girl's hand",
+    "vi": "Vuốt xuống chiếc điện thoại trên tay cô gái bên trái",
+    "th": "ปัดลงที่มือถือในมือผู้หญิงทางซ้าย",
+    "br": "Deslize para baixo o celular na mão da moça da esquerda"
+  },
+  "25616033": {
+    "id": 25616033,
+    "cn": "点击中间男生正在打哈欠的嘴",
+    "en": "Tap the yawning mouth of the boy in the middle",
+    "vi": "Chạm vào cái miệng đang ngáp của chàng trai ở giữa",
+    "th": "แตะปากที่กำลังหาวของผู้ชายคนกลาง",
+    "br": "Toque na boca bocejando do rapaz do meio"
+  },
+  "25616034": {
+    "id": 25616034,
+    "cn": "向上滑动中间男生歪掉的领带",
+    "en": "Swipe up the middle boy's crooked tie",
+    "vi": "Vuốt lên chiếc cà vạt lệch của chàng trai ở giữa",
+    "th": "ปัดขึ้นที่เนคไทเบี้ยวของผู้ชายคนกลาง",
+    "br": "Deslize para cima a gravata torta do rapaz do meio"
+  },
+  "25616035": {
+    "id": 25616035,
+    "cn": "向上滑动中间男生帽子上的鸽子",
+    "en": "Swipe up the dove on the middle boy's cap",
+    "vi": "Vuốt lên con bồ câu trên mũ chàng trai ở giữa",
+    "th": "ปัดขึ้นที่นกพิราบบนหมวกของผู้ชายคนกลาง",
+    "br": "Deslize para cima a pomba no capelo do rapaz do meio"
+  },
+  "25616036": {
+    "id": 25616036,
+    "cn": "长按右边男生闭着的眼睛",
+    "en": "Press and hold the right boy's closed eyes",
+    "vi": "Nhấn giữ đôi mắt đang nhắm của chàng trai bên phải",
+    "th": "กดค้างที่ตาที่หลับอยู่ของผู้ชายทางขวา",
+    "br": "Toque e segure os olhos fechados do rapaz da direita"
+  },
+  "25616037": {
+    "id": 25616037,
+    "cn": "向右滑动右边男生放在中间男生头上的手",
+    "en": "Swipe right the right boy's hand above the middle boy's head",
+    "vi": "Vuốt sang phải bàn tay chàng trai bên phải đặt trên đầu chàng trai ở giữa",
+    "th": "ปัดไปทางขวาที่มือของผู้ชายทางขวาที่อยู่บนหัวผู้ชายคนกลาง",
+    "br": "Deslize para a direita a mão do rapaz da direita sobre a cabeça do rapaz do meio"
+  },
+  "25616038": {
+    "id": 25616038,
+    "cn": "点击右边男生脚上的拖鞋",
+    "en": "Tap the flip-flops on the right boy's feet",
+    "vi": "Chạm vào đôi dép lê dưới chân chàng trai bên phải",
+    "th": "แตะรองเท้าแตะที่เท้าของผู้ชายทางขวา",
+    "br": "Toque nos chinelos nos pés do rapaz da direita"
+  },
+  "25616039": {
+    "id": 25616039,
+    "cn": "向上滑动上面挂歪的横幅",
+    "en": "Swipe up the crooked banner above",
+    "vi": "Vuốt lên băng rôn treo lệch ở phía trên",
+    "th": "ปัดขึ้นที่ป้ายผ้าที่แขวนเบี้ยวด้านบน",
+    "br": "Deslize para cima a faixa torta lá em cima"
+  },
+  "25616900": {
+    "id": 25616900,
+    "cn": "1.向右滑动左边女生戴歪的学士帽",
+    "en": "1. Swipe the left girl's crooked cap to the right",
+    "vi": "1. Vuốt chiếc mũ đội lệch của cô gái bên trái sang phải",
+    "th": "1. ปัดหมวกที่เบี้ยวของผู้หญิงทางซ้ายไปทางขวา",
+    "br": "1. Deslize o capelo torto da moça da esquerda para a direita"
+  },
+  "25616901": {
+    "id": 25616901,
+    "cn": "2.点击左边女生拿反的花束",
+    "en": "2. Tap the left girl's upside-down bouquet",
+    "vi": "2. Chạm vào bó hoa cầm ngược của cô gái bên trái",
+    "th": "2. แตะช่อดอกไม้ที่ถือกลับหัวของผู้หญิงทางซ้าย",
+    "br": "2. Toque no buquê de cabeça para baixo da moça da esquerda"
+  },
+  "25616902": {
+    "id": 25616902,
+    "cn": "3.向下滑动左边女生手里的手机",
+    "en": "3. Swipe down the phone in the left girl's hand",
+    "vi": "3. Vuốt xuống chiếc điện thoại trên tay cô gái bên trái",
+    "th": "3. ปัดลงที่มือถือในมือผู้หญิงทางซ้าย",
+    "br": "3. Deslize para baixo o celular na mão da moça da esquerda"
+  },
+  "25616903": {
+    "id": 25616903,
+    "cn": "4.点击中间男生正在打哈欠的嘴",
+    "en": "4. Tap the yawning mouth of the boy in the middle",
+    "vi": "4. Chạm vào cái miệng đang ngáp của chàng trai ở giữa",
+    "th": "4. แตะปากที่กำลังหาวของผู้ชายคนกลาง",
+    "br": "4. Toque na boca bocejando do rapaz do meio"
+  },
+  "25616904": {
+    "id": 25616904,
+    "cn": "5.向上滑动中间男生歪掉的领带",
+    "en": "5. Swipe up the middle boy's crooked tie",
+    "vi": "5. Vuốt lên chiếc cà vạt lệch của chàng trai ở giữa",
+    "th": "5. ปัดขึ้นที่เนคไทเบี้ยวของผู้ชายคนกลาง",
+    "br": "5. Deslize para cima a gravata torta do rapaz do meio"
+  },
+  "25616905": {
+    "id": 25616905,
+    "cn": "6.向上滑动中间男生帽子上的鸽子",
+    "en": "6. Swipe up the dove on the middle boy's cap",
+    "vi": "6. Vuốt lên con bồ câu trên mũ chàng trai ở giữa",
+    "th": "6. ปัดขึ้นที่นกพิราบบนหมวกของผู้ชายคนกลาง",
+    "br": "6. Deslize para cima a pomba no capelo do rapaz do meio"
+  },
+  "25616906": {
+    "id": 25616906,
+    "cn": "7.长按右边男生闭着的眼睛",
+    "en": "7. Press and hold the right boy's closed eyes",
+    "vi": "7. Nhấn giữ đôi mắt đang nhắm của chàng trai bên phải",
+    "th": "7. กดค้างที่ตาที่หลับอยู่ของผู้ชายทางขวา",
+    "br": "7. Toque e segure os olhos fechados do rapaz da direita"
+  },
+  "25616907": {
+    "id": 25616907,
+    "cn": "8.向右滑动右边男生放在中间男生头上的手",
+    "en": "8. Swipe right the right boy's hand above the middle boy's head",
+    "vi": "8. Vuốt sang phải bàn tay chàng trai bên phải đặt trên đầu chàng trai ở giữa",
+    "th": "8. ปัดไปทางขวาที่มือของผู้ชายทางขวาที่อยู่บนหัวผู้ชายคนกลาง",
+    "br": "8. Deslize para a direita a mão do rapaz da direita sobre a cabeça do rapaz do meio"
+  },
+  "25616908": {
+    "id": 25616908,
+    "cn": "9.点击右边男生脚上的拖鞋",
+    "en": "9. Tap the flip-flops on the right boy's feet",
+    "vi": "9. Chạm vào đôi dép lê dưới chân chàng trai bên phải",
+    "th": "9. แตะรองเท้าแตะที่เท้าของผู้ชายทางขวา",
+    "br": "9. Toque nos chinelos nos pés do rapaz da direita"
+  },
+  "25616909": {
+    "id": 25616909,
+    "cn": "10.向上滑动上面挂歪的横幅",
+    "en": "10. Swipe up the crooked banner above",
+    "vi": "10. Vuốt lên băng rôn treo lệch ở phía trên",
+    "th": "10. ปัดขึ้นที่ป้ายผ้าที่แขวนเบี้ยวด้านบน",
+    "br": "10. Deslize para cima a faixa torta lá em cima"
+  },
   "25617001": {
     "id": 25617001,
     "cn": "债主",

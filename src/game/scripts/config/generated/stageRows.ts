@@ -863,8 +863,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "1.向右滑动左边女生戴歪的学士帽\r\n2.点击左边女生拿反的花束\r\n3.向下滑动左边女生手里的手机\r\n……",
+    "answer": "1.向右滑动左边女生戴歪的学士帽\r\n2.点击左边女生拿反的花束\r\n3.向下滑动左边女生手里的手机\r\n4.点击中间男生正在打哈欠的嘴\r\n5.向上滑动中间男生歪掉的领带\r\n6.向上滑动中间男生帽子上的鸽子\r\n7.长按右边男生闭着的眼睛\r\n8.向右滑动右边男生放在中间男生头上的手\r\n9.点击右边男生脚上的拖鞋\r\n10.向上滑动上面挂歪的横幅",
     "resultDesc": "青春不散场！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25616"
