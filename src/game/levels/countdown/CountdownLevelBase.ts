@@ -5,6 +5,7 @@ import {
 import { Button, type ButtonTransition } from '@engine/components/Button';
 import { Label } from '@engine/components/Label';
 import { PolygonCollider } from '@engine/components/PolygonCollider';
+import { Skeleton } from '@engine/skeleton/Skeleton';
 import { BrainLevelBase } from '../../common/BrainLevelBase';
 import { bindtuodongMore } from '../../common/base/binders';
 import { followOneTouch } from '../../common/base/followOneTouch';
@@ -135,7 +136,7 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
 
   // ---- set-up ---------------------------------------------------------------------------------
 
-  private takeTimeLabel(): void {
+  protected takeTimeLabel(): void {
     const node = this.dict.lblcTime;
     this._lbTime = node?.getComponent(Label) ?? null;
     if (!node) return;
@@ -228,6 +229,22 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
 
   /** After a thing of the table drop form was used up on row N: the end test. */
   protected afterTableDrop(_row: number): void { this.check(); }
+
+  /**
+   * The table drop form sets itself up at start, before its pictures are in: the time label, the
+   * things marked, the page's hints, stock, parts and areas, then the level's own values.
+   */
+  protected startTableForm(things: readonly Node[], movable: (thing: Node) => boolean): void {
+    this.takeTimeLabel();
+    this.markTableThings(things, movable);
+    this._initVars(this.need('page0'));
+    this._initOtherVars();
+  }
+
+  /** The rows whose thing, the child of `root` named by the row's id, is still on the table. */
+  thingsLeft<R extends LineRow>(rows: readonly R[], root: Node): R[] {
+    return rows.filter((r) => { const thing = root.getChildByName(r.id); return !!thing && thing.isValid && thing.active; });
+  }
 
   // ---- drops and rows -------------------------------------------------------------------------
 
@@ -441,6 +458,18 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
   // ---- small helpers --------------------------------------------------------------------------
 
   setActive(node: Node, on: boolean): void { node.opacity = on ? 255 : 1; }
+
+  /** The colour alpha of one slot of the node's skeleton: 0 hidden, 1 shown. */
+  ctrlSpineSlot(node: Node, slotName: string, alpha: number): void {
+    const slot = node.getComponent(Skeleton)?.findSlot(slotName);
+    if (!slot) throw new Error(`${node.path}: no skeleton slot "${slotName}"`);
+    slot.color.a = alpha;
+  }
+
+  /** Every slot of the node's skeleton hidden. */
+  hideEverySlot(node: Node): void {
+    for (const slot of node.getComponent(Skeleton)?.slots ?? []) slot.color.a = 0;
+  }
 
   randomNum(min: number, max: number, fraction?: number): number {
     const f = fraction || this.random();

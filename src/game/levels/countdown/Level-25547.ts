@@ -91,12 +91,7 @@ export class Level25547 extends CountdownLevelBase {
 
   /** This level sets itself up at start, before its pictures are in. */
   override start(): void {
-    const label = this.need('lblcTime');
-    this._lbTime = label?.getComponent(Label) ?? null;
-    if (label && !this.useCountDown) label.active = false;
-    this.markTableThings(this.items(), (item) => CONFIG.some((r) => r.initImgId === item.name));
-    if (this.need('page0')) this._initVars(this.need('page0'));
-    this._initOtherVars();
+    this.startTableForm(this.items(), (item) => CONFIG.some((r) => r.initImgId === item.name));
     this.tipSArray = [...CONFIG];
     for (const key of ['boy', 'girl']) {
       const child = this.dict[key] as Child | undefined;
