@@ -42,7 +42,26 @@ const give = (stock: string, ...areas: number[]): Gesture[] => areas.flatMap((a)
 const SWIPE_RIGHT: Gesture[] = [{ slide: 'body', dir: 'right', by: 200 }, { wait: 0.5 }];
 const CHOOSE = (button: string): Gesture[] => [{ tap: button }, { wait: 1.3 }];
 
+// 25545: foods by node name from the table onto the girl, past the 0.3 s hold after each drop.
+const eat = (...foods: string[]): Gesture[] => foods.flatMap((f) => [{ drag: [{ in: 'gold', name: f }, 'nv'] }, { wait: 0.4 }]);
+
 export const countdownWalks: RecordWalks[] = [
+  {
+    record: -25545,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.只能给女孩吃健康的食物，吃错一样就失败', do: [], why: 'a warning: the other foods stay on the table' },
+      { line: 2, says: '2.把荞麦面包拖给女孩', do: eat('12') },
+      { line: 3, says: '3.把魔芋面拖给女孩', do: eat('8') },
+      { line: 4, says: '4.把鸡蛋拖给女孩', do: eat('6') },
+      { line: 5, says: '5.把牛奶拖给女孩', do: eat('10') },
+      { line: 6, says: '6.把白灼菜心拖给女孩', do: eat('11') },
+    ],
+    losses: [
+      { name: 'coriander after three healthy foods', do: eat('12', '8', '6', '15') },
+      { name: 'the plain porridge first', do: eat('1') },
+    ],
+  },
   {
     record: -25693,
     input: 'shown',

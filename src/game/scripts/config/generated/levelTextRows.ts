@@ -11370,6 +11370,278 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. เลื่อนผ้าม่านขึ้นไป",
     "br": "10. Deslize a cortina para cima"
   },
+  "25545001": {
+    "id": 25545001,
+    "cn": "荞麦面包",
+    "en": "Buckwheat",
+    "vi": "Bánh mì kiều mạch",
+    "th": "ขนมปังบักวีท",
+    "br": "Pão integral"
+  },
+  "25545002": {
+    "id": 25545002,
+    "cn": "柠檬鸡爪",
+    "en": "Chicken feet",
+    "vi": "Chân gà chanh",
+    "th": "ตีนไก่มะนาว",
+    "br": "Pé de frango"
+  },
+  "25545003": {
+    "id": 25545003,
+    "cn": "腐竹",
+    "en": "Tofu skin",
+    "vi": "Tàu hũ ky",
+    "th": "ฟองเต้าหู้",
+    "br": "Pele de tofu"
+  },
+  "25545004": {
+    "id": 25545004,
+    "cn": "魔芋面",
+    "en": "Konjac noodles",
+    "vi": "Mì khoai nưa",
+    "th": "เส้นบุก",
+    "br": "Macarrão de konjac"
+  },
+  "25545005": {
+    "id": 25545005,
+    "cn": "白粥",
+    "en": "Plain porridge",
+    "vi": "Cháo trắng",
+    "th": "ข้าวต้มเปล่า",
+    "br": "Mingau de arroz"
+  },
+  "25545007": {
+    "id": 25545007,
+    "cn": "黑咖啡",
+    "en": "Black coffee",
+    "vi": "Cà phê đen",
+    "th": "กาแฟดำ",
+    "br": "Café preto"
+  },
+  "25545008": {
+    "id": 25545008,
+    "cn": "冰水",
+    "en": "Iced water",
+    "vi": "Nước đá",
+    "th": "น้ำเย็นจัด",
+    "br": "Água gelada"
+  },
+  "25545010": {
+    "id": 25545010,
+    "cn": "白灼菜心",
+    "en": "Choy sum",
+    "vi": "Cải ngồng luộc",
+    "th": "ผักกวางตุ้งลวก",
+    "br": "Choy sum cozido"
+  },
+  "25545100": {
+    "id": 25545100,
+    "cn": "奶酪吃多了，马上就胖！",
+    "en": "Too much cheese, and you're fat at once!",
+    "vi": "Ăn nhiều phô mai là mập ngay!",
+    "th": "กินชีสเยอะ อ้วนทันที!",
+    "br": "Queijo demais engorda na hora!"
+  },
+  "25545101": {
+    "id": 25545101,
+    "cn": "营养倒是均衡，可热量也太高了！",
+    "en": "Balanced, sure, but far too many calories!",
+    "vi": "Dinh dưỡng cân bằng nhưng calo cao quá!",
+    "th": "สารอาหารครบก็จริง แต่แคลอรีสูงเกินไป!",
+    "br": "Equilibrado, mas calorias demais!"
+  },
+  "25545102": {
+    "id": 25545102,
+    "cn": "无添加的全麦荞麦面包，健康又好吃！",
+    "en": "Additive-free wholemeal buckwheat bread: healthy and tasty!",
+    "vi": "Bánh mì kiều mạch nguyên cám không phụ gia, vừa lành vừa ngon!",
+    "th": "ขนมปังบักวีทโฮลวีตไร้สารเติมแต่ง ดีต่อสุขภาพและอร่อย!",
+    "br": "Pão integral de trigo-sarraceno sem aditivos: saudável e gostoso!"
+  },
+  "25545103": {
+    "id": 25545103,
+    "cn": "柠檬放太多，吃得心情都低落了……",
+    "en": "So much lemon that she feels low…",
+    "vi": "Nhiều chanh quá, ăn xong buồn rười rượi…",
+    "th": "มะนาวเยอะเกิน กินแล้วหดหู่ไปเลย…",
+    "br": "Tanto limão que ela ficou pra baixo…"
+  },
+  "25545104": {
+    "id": 25545104,
+    "cn": "腐竹的热量高得吓人！",
+    "en": "Tofu skin is shockingly high in calories!",
+    "vi": "Tàu hũ ky nhiều calo đáng sợ!",
+    "th": "ฟองเต้าหู้แคลอรีสูงน่ากลัว!",
+    "br": "Pele de tofu tem calorias assustadoras!"
+  },
+  "25545105": {
+    "id": 25545105,
+    "cn": "吃魔芋面，跟没吃一样！",
+    "en": "Konjac noodles: as good as eating nothing!",
+    "vi": "Ăn mì khoai nưa như chưa ăn gì!",
+    "th": "กินเส้นบุก เหมือนไม่ได้กินอะไรเลย!",
+    "br": "Macarrão de konjac: é como não comer nada!"
+  },
+  "25545106": {
+    "id": 25545106,
+    "cn": "白粥也是会长胖的！",
+    "en": "Porridge fattens too!",
+    "vi": "Cháo trắng cũng làm mập đấy!",
+    "th": "ข้าวต้มก็ทำให้อ้วนได้นะ!",
+    "br": "Mingau também engorda!"
+  },
+  "25545107": {
+    "id": 25545107,
+    "cn": "枸杞太补了，补过头了！",
+    "en": "Goji is too much of a tonic!",
+    "vi": "Câu kỷ tử bổ quá, bổ quá đà rồi!",
+    "th": "เก๋ากี้บำรุงเกินไปแล้ว!",
+    "br": "Goji demais é tônico demais!"
+  },
+  "25545108": {
+    "id": 25545108,
+    "cn": "每天两个鸡蛋，补充蛋白质！",
+    "en": "Two eggs a day for protein!",
+    "vi": "Mỗi ngày hai quả trứng bổ sung đạm!",
+    "th": "วันละสองฟองเติมโปรตีน!",
+    "br": "Dois ovos por dia para a proteína!"
+  },
+  "25545109": {
+    "id": 25545109,
+    "cn": "喝咖啡睡不着，减肥也白搭！",
+    "en": "Coffee keeps her awake, and the diet is for nothing!",
+    "vi": "Uống cà phê mất ngủ, giảm cân cũng vô ích!",
+    "th": "ดื่มกาแฟแล้วนอนไม่หลับ ลดน้ำหนักก็เปล่าประโยชน์!",
+    "br": "Café tira o sono, e a dieta não adianta!"
+  },
+  "25545110": {
+    "id": 25545110,
+    "cn": "只喝冰水没营养，头发都掉了！",
+    "en": "Only iced water, no nourishment: even her hair falls out!",
+    "vi": "Chỉ uống nước đá, thiếu chất, rụng cả tóc!",
+    "th": "ดื่มแต่น้ำเย็น ไม่มีสารอาหาร ผมร่วงหมด!",
+    "br": "Só água gelada, sem nutrientes: até o cabelo cai!"
+  },
+  "25545111": {
+    "id": 25545111,
+    "cn": "每天一杯牛奶！",
+    "en": "A glass of milk a day!",
+    "vi": "Mỗi ngày một ly sữa!",
+    "th": "นมวันละแก้ว!",
+    "br": "Um copo de leite por dia!"
+  },
+  "25545112": {
+    "id": 25545112,
+    "cn": "香菜吃多了，皮肤变黑了！",
+    "en": "Too much coriander, and her skin darkens!",
+    "vi": "Ăn nhiều rau mùi, da đen sạm rồi!",
+    "th": "กินผักชีเยอะ ผิวคล้ำเลย!",
+    "br": "Coentro demais escureceu a pele!"
+  },
+  "25545113": {
+    "id": 25545113,
+    "cn": "沙拉酱全是热量！",
+    "en": "The dressing is all calories!",
+    "vi": "Sốt salad toàn là calo!",
+    "th": "น้ำสลัดมีแต่แคลอรี!",
+    "br": "O molho é só caloria!"
+  },
+  "25545114": {
+    "id": 25545114,
+    "cn": "白灼菜心，南方人的最爱！",
+    "en": "Blanched choy sum, a southern favourite!",
+    "vi": "Cải ngồng luộc, món ruột của người miền Nam!",
+    "th": "ผักกวางตุ้งลวก ของโปรดคนทางใต้!",
+    "br": "Choy sum cozido, o favorito do sul!"
+  },
+  "25545115": {
+    "id": 25545115,
+    "cn": "把荞麦面包拖给女孩",
+    "en": "Drag the buckwheat bread to the girl",
+    "vi": "Kéo bánh mì kiều mạch cho cô gái",
+    "th": "ลากขนมปังบักวีทไปให้หญิงสาว",
+    "br": "Arraste o pão de trigo-sarraceno até a garota"
+  },
+  "25545116": {
+    "id": 25545116,
+    "cn": "把魔芋面拖给女孩",
+    "en": "Drag the konjac noodles to the girl",
+    "vi": "Kéo mì khoai nưa cho cô gái",
+    "th": "ลากเส้นบุกไปให้หญิงสาว",
+    "br": "Arraste o macarrão de konjac até a garota"
+  },
+  "25545117": {
+    "id": 25545117,
+    "cn": "把鸡蛋拖给女孩",
+    "en": "Drag the egg to the girl",
+    "vi": "Kéo quả trứng cho cô gái",
+    "th": "ลากไข่ไปให้หญิงสาว",
+    "br": "Arraste o ovo até a garota"
+  },
+  "25545118": {
+    "id": 25545118,
+    "cn": "把牛奶拖给女孩",
+    "en": "Drag the milk to the girl",
+    "vi": "Kéo ly sữa cho cô gái",
+    "th": "ลากนมไปให้หญิงสาว",
+    "br": "Arraste o leite até a garota"
+  },
+  "25545119": {
+    "id": 25545119,
+    "cn": "把白灼菜心拖给女孩",
+    "en": "Drag the choy sum to the girl",
+    "vi": "Kéo cải ngồng luộc cho cô gái",
+    "th": "ลากผักกวางตุ้งลวกไปให้หญิงสาว",
+    "br": "Arraste o choy sum até a garota"
+  },
+  "25545900": {
+    "id": 25545900,
+    "cn": "1.只能给女孩吃健康的食物，吃错一样就失败",
+    "en": "1. Feed the girl healthy food only: one wrong food and you lose",
+    "vi": "1. Chỉ cho cô gái ăn đồ lành mạnh, ăn sai một món là thua",
+    "th": "1. ให้หญิงสาวกินแต่อาหารสุขภาพ กินผิดอย่างเดียวก็แพ้",
+    "br": "1. Dê à garota só comida saudável: um erro e você perde"
+  },
+  "25545901": {
+    "id": 25545901,
+    "cn": "2.把荞麦面包拖给女孩",
+    "en": "2. Drag the buckwheat bread to the girl",
+    "vi": "2. Kéo bánh mì kiều mạch cho cô gái",
+    "th": "2. ลากขนมปังบักวีทไปให้หญิงสาว",
+    "br": "2. Arraste o pão de trigo-sarraceno até a garota"
+  },
+  "25545902": {
+    "id": 25545902,
+    "cn": "3.把魔芋面拖给女孩",
+    "en": "3. Drag the konjac noodles to the girl",
+    "vi": "3. Kéo mì khoai nưa cho cô gái",
+    "th": "3. ลากเส้นบุกไปให้หญิงสาว",
+    "br": "3. Arraste o macarrão de konjac até a garota"
+  },
+  "25545903": {
+    "id": 25545903,
+    "cn": "4.把鸡蛋拖给女孩",
+    "en": "4. Drag the egg to the girl",
+    "vi": "4. Kéo quả trứng cho cô gái",
+    "th": "4. ลากไข่ไปให้หญิงสาว",
+    "br": "4. Arraste o ovo até a garota"
+  },
+  "25545904": {
+    "id": 25545904,
+    "cn": "5.把牛奶拖给女孩",
+    "en": "5. Drag the milk to the girl",
+    "vi": "5. Kéo ly sữa cho cô gái",
+    "th": "5. ลากนมไปให้หญิงสาว",
+    "br": "5. Arraste o leite até a garota"
+  },
+  "25545905": {
+    "id": 25545905,
+    "cn": "6.把白灼菜心拖给女孩",
+    "en": "6. Drag the choy sum to the girl",
+    "vi": "6. Kéo cải ngồng luộc cho cô gái",
+    "th": "6. ลากผักกวางตุ้งลวกไปให้หญิงสาว",
+    "br": "6. Arraste o choy sum até a garota"
+  },
   "25546900": {
     "id": 25546900,
     "cn": "1.给扫地的小狗一只小猪",

@@ -455,8 +455,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "1.只能给女孩吃健康的食物\r\n2.把黄瓜拖给女孩\r\n3.把苹果拖给女孩\r\n……",
-    "answer": "1.只能给女孩吃健康的食物\r\n2.把黄瓜拖给女孩\r\n3.把苹果拖给女孩\r\n4.把鸡胸肉拖给女孩\r\n5.把西兰花拖给女孩\r\n6.把白开水拖给女孩\r\n7.炸鸡、奶茶、蛋糕等千万别给",
+    "tips": "1.只能给女孩吃健康的食物，吃错一样就失败\r\n2.把荞麦面包拖给女孩\r\n……",
+    "answer": "1.只能给女孩吃健康的食物，吃错一样就失败\r\n2.把荞麦面包拖给女孩\r\n3.把魔芋面拖给女孩\r\n4.把鸡蛋拖给女孩\r\n5.把牛奶拖给女孩\r\n6.把白灼菜心拖给女孩",
     "resultDesc": "瘦回来了！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25545"
