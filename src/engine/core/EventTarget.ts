@@ -68,6 +68,14 @@ export class EventTarget {
     return list.some((e) => !e.removed && (!callback || e.callback === callback) && (target === undefined || e.target === target));
   }
 
+  /** Whether a live listener of `type` is registered: the hit test's cheap question, without allocating. */
+  listensTo(type: string): boolean {
+    const list = this.listeners.get(type);
+    if (!list) return false;
+    for (let i = 0; i < list.length; i++) if (!list[i].removed) return true;
+    return false;
+  }
+
   /** False only when no listener was ever added or all went with clear(): a cheap first check. */
   get mayHaveListeners(): boolean { return this.listeners.size > 0; }
 

@@ -301,7 +301,8 @@ export class Node extends EventTarget {
     if (this._worldDirty) return;
     this._worldDirty = true;
     this._inverseDirty = true;
-    for (const c of this._children) c._markWorldDirty();
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i]._markWorldDirty();
   }
 
   /** Local transform: parent space from this node's space (origin at the anchor point). */
@@ -352,13 +353,28 @@ export class Node extends EventTarget {
    */
   getBoundingBoxToWorld(): Rect {
     const box = Rect.transformed(this.getWorldMatrix(), this.selfRectInto(new Rect()));
-    for (const c of this._children) if (c._active) c.unionBoundsInto(box);
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) if (kids[i]._active) kids[i].unionBoundsInto(box);
     return box;
   }
 
+  // Indexed loops: a for-of in this recursion allocates an iterator per node and call.
   private unionBoundsInto(box: Rect): void {
-    box.expandBy(Rect.transformed(this.getWorldMatrix(), this.selfRectInto(scratchSelf), scratchWorld));
-    for (const c of this._children) if (c._active) c.unionBoundsInto(box);
+    const m = this.getWorldMatrix();
+    const x0 = -this._anchorX * this._width, y0 = -this._anchorY * this._height;
+    const x1 = x0 + this._width, y1 = y0 + this._height;
+    const ax0 = m.a * x0, ax1 = m.a * x1, cy0 = m.c * y0, cy1 = m.c * y1;
+    const bx0 = m.b * x0, bx1 = m.b * x1, dy0 = m.d * y0, dy1 = m.d * y1;
+    const xMin = (ax0 < ax1 ? ax0 : ax1) + (cy0 < cy1 ? cy0 : cy1) + m.tx;
+    const xMax = (ax0 > ax1 ? ax0 : ax1) + (cy0 > cy1 ? cy0 : cy1) + m.tx;
+    const yMin = (bx0 < bx1 ? bx0 : bx1) + (dy0 < dy1 ? dy0 : dy1) + m.ty;
+    const yMax = (bx0 > bx1 ? bx0 : bx1) + (dy0 > dy1 ? dy0 : dy1) + m.ty;
+    const left = box.x < xMin ? box.x : xMin, bottom = box.y < yMin ? box.y : yMin;
+    const right = box.x + box.width > xMax ? box.x + box.width : xMax;
+    const top = box.y + box.height > yMax ? box.y + box.height : yMax;
+    box.x = left; box.y = bottom; box.width = right - left; box.height = top - bottom;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) if (kids[i]._active) kids[i].unionBoundsInto(box);
   }
 
   private selfRectInto(out: Rect): Rect {
@@ -500,6 +516,4 @@ function deliver(target: EventTarget, node: Node, event: Event): boolean {
 }
 
 // Scratch rectangles for the bounds walk, which never runs two at a time.
-const scratchSelf = new Rect();
-const scratchWorld = new Rect();
 const scratchLocal = new Affine();

@@ -3,10 +3,14 @@ import type { PointLike } from '../math/Vec2';
 import { TOUCH_EVENT_TYPES } from './EventTouch';
 
 export function hasTouchListener(node: Node): boolean {
-  // Most nodes listen to nothing at all; counting an empty table is the cheapest way to skip them.
-  if (!node.mayHaveListeners && !node._capture.mayHaveListeners) return false;
-  if (node.listenerCount() === 0 && node._capture.listenerCount() === 0) return false;
-  for (const type of TOUCH_EVENT_TYPES) if (node.hasEventListener(type)) return true;
+  // Most nodes listen to nothing at all: an empty table is the cheapest way to skip them.
+  const capture = node._capture;
+  const own = node.mayHaveListeners, captured = capture.mayHaveListeners;
+  if (!own && !captured) return false;
+  for (let i = 0; i < TOUCH_EVENT_TYPES.length; i++) {
+    const type = TOUCH_EVENT_TYPES[i];
+    if ((own && node.listensTo(type)) || (captured && capture.listensTo(type))) return true;
+  }
   return false;
 }
 
