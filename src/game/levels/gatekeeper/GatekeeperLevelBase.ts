@@ -109,10 +109,15 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
     this.setUpVisitor(n);
     this.currentPeople = n;
     const visitor = this.visitor(n);
+    // a visitor settled on the way in (a level's gesture can do that) says nothing more
+    const waiting = () => !this.settled.has(n);
     this.resetPosition(visitor, ORIGIN, () => {
+      if (!waiting()) return;
       this.speak(this.questionRow, 1, () => {
+        if (!waiting()) return;
         this.playAnimation(visitor, 'animation2');
         this.speak(n, 1, () => {
+          if (!waiting()) return;
           this.playAnimation(visitor, 'animation');
           this.showCard(n);
         });

@@ -1,3 +1,4 @@
 // Registers the gatekeeper levels' components; the game imports this once before it opens a level.
 import './Level-25735';
 import './Level-25745';
+import './Level-25751';

@@ -7,6 +7,9 @@ const ALLOW: Gesture = { tap: 'anniu1' };
 const REFUSE: Gesture = { tap: 'anniu2' };
 const verdicts = (allow: readonly boolean[]): Gesture[] => allow.flatMap((a) => [CARD_AWAY, a ? ALLOW : REFUSE]);
 const DETAIN_FOUR = verdicts([false, false, false, false]);
+/** The hotel's buttons come up with each guest's card; guest 4 must be at the desk before the call. */
+const HOTEL_FIRST_THREE: Gesture[] = [REFUSE, ALLOW, REFUSE];
+const HOTEL_GUEST_4: Gesture[] = [{ until: 'zhengjian4/shenfenzheng' }];
 /** The chair takes 2 s to slide away before the sword behind it can be taken. */
 const CHAIR_AWAY: Gesture[] = [{ tap: 'baozhiClick' }, { tap: 'baozhiBg' }, { slide: 'dengzi', dir: 'left', by: 80 }, { wait: 2.2 }];
 
@@ -53,6 +56,23 @@ export const gatekeeperWalks: RecordWalks[] = [
       { name: 'the ghost detained', do: [...DETAIN_FOUR, CARD_AWAY, REFUSE] },
       { name: 'the ghost let through', do: [...DETAIN_FOUR, CARD_AWAY, ALLOW] },
       { name: 'a driver let through before the sword', do: [...verdicts([true, false, false, false]), CARD_AWAY, ...CHAIR_AWAY, { drag: ['taomujian', 'id5toubu'] }] },
+    ],
+  },
+  {
+    record: -25751,
+    input: 'shown',
+    win: [
+      { line: 1, says: '每位客人先看证件，再选入住或拒绝；电话只能用一次', do: [{ tap: 'zhengjian1/shenfenzheng' }, CARD_AWAY] },
+      { line: 2, says: '客人1：已婚的酒店老板带着女学生，拒绝', do: [REFUSE] },
+      { line: 3, says: '客人2：她忘带钥匙，让她入住', do: [ALLOW] },
+      { line: 4, says: '客人3：向上滑动他的书包，里面有刀，拒绝', do: [{ until: 'zhengjian3/shenfenzheng' }, { slide: 'ren3Drag', dir: 'up', by: 60 }, REFUSE] },
+      { line: 5, says: '客人4：她的证件写着已故；点击电话，选择报警', do: [...HOTEL_GUEST_4, { tap: 'shoujiClick' }, { tap: 'shoujibtn2' }] },
+    ],
+    losses: [
+      { name: 'the talisman on the bride', do: [...HOTEL_FIRST_THREE, ...HOTEL_GUEST_4, { tap: 'choutiDrag' }, { drag: ['zhoufu', 'ren4Target'] }] },
+      { name: 'the bride refused', do: [...HOTEL_FIRST_THREE, REFUSE] },
+      { name: 'the police called for guest 1', do: [{ until: 'zhengjian1/shenfenzheng' }, { tap: 'shoujiClick' }, { tap: 'shoujibtn2' }, ...HOTEL_FIRST_THREE, REFUSE] },
+      { name: 'the phone switched off', do: [{ until: 'zhengjian1/shenfenzheng' }, { tap: 'shoujiClick' }, { tap: 'shoujibtn1' }, ...HOTEL_FIRST_THREE, REFUSE] },
     ],
   },
 ];

@@ -17306,6 +17306,326 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เด็กขอโทษ: เลือก “รู้ผิดแล้วแก้คือเด็กดี”",
     "br": "7. Ele pede desculpas: escolha “Quem reconhece o erro é bom menino”"
   },
+  "25751001": {
+    "id": 25751001,
+    "cn": "已婚酒店老板·女学生",
+    "en": "Married hotel owner · schoolgirl",
+    "vi": "Chủ khách sạn có vợ · nữ sinh",
+    "th": "เจ้าของโรงแรมมีภรรยา · นักเรียนหญิง",
+    "br": "Dono de hotel casado · estudante"
+  },
+  "25751002": {
+    "id": 25751002,
+    "cn": "猪肉摊主",
+    "en": "Pork seller",
+    "vi": "Người bán thịt heo",
+    "th": "แม่ค้าหมู",
+    "br": "Açougueira"
+  },
+  "25751003": {
+    "id": 25751003,
+    "cn": "学生",
+    "en": "Student",
+    "vi": "Học sinh",
+    "th": "นักเรียน",
+    "br": "Estudante"
+  },
+  "25751004": {
+    "id": 25751004,
+    "cn": "已故",
+    "en": "Deceased",
+    "vi": "Đã mất",
+    "th": "เสียชีวิตแล้ว",
+    "br": "Falecida"
+  },
+  "25751005": {
+    "id": 25751005,
+    "cn": "入住",
+    "en": "Check in",
+    "vi": "Nhận phòng",
+    "th": "เข้าพัก",
+    "br": "Hospedar"
+  },
+  "25751006": {
+    "id": 25751006,
+    "cn": "拒绝",
+    "en": "Refuse",
+    "vi": "Từ chối",
+    "th": "ปฏิเสธ",
+    "br": "Recusar"
+  },
+  "25751007": {
+    "id": 25751007,
+    "cn": "报警",
+    "en": "Call police",
+    "vi": "Báo cảnh sát",
+    "th": "แจ้งตำรวจ",
+    "br": "Chamar a polícia"
+  },
+  "25751008": {
+    "id": 25751008,
+    "cn": "关机睡觉",
+    "en": "Phone off, sleep",
+    "vi": "Tắt máy đi ngủ",
+    "th": "ปิดเครื่องนอน",
+    "br": "Desligar e dormir"
+  },
+  "25751009": {
+    "id": 25751009,
+    "cn": "符咒",
+    "en": "Talisman",
+    "vi": "Bùa chú",
+    "th": "ยันต์",
+    "br": "Talismã"
+  },
+  "25751010": {
+    "id": 25751010,
+    "cn": "已婚的酒店老板带着女学生，两人身份对不上，拒绝",
+    "en": "A married hotel owner with a schoolgirl: they don't add up, refuse",
+    "vi": "Ông chủ khách sạn có vợ dẫn theo nữ sinh: không khớp, từ chối",
+    "th": "เจ้าของโรงแรมมีภรรยาพานักเรียนหญิงมา ไม่ชอบมาพากล ปฏิเสธ",
+    "br": "Um dono de hotel casado com uma estudante: não bate, recuse"
+  },
+  "25751011": {
+    "id": 25751011,
+    "cn": "我们俩开一间房。",
+    "en": "One room for the two of us.",
+    "vi": "Cho hai chúng tôi một phòng.",
+    "th": "ขอห้องหนึ่งห้องสำหรับสองคน",
+    "br": "Um quarto para nós dois."
+  },
+  "25751012": {
+    "id": 25751012,
+    "cn": "什么破酒店！",
+    "en": "What a lousy hotel!",
+    "vi": "Khách sạn gì mà tệ thế!",
+    "th": "โรงแรมห่วยอะไรเนี่ย!",
+    "br": "Que hotel ruim!"
+  },
+  "25751013": {
+    "id": 25751013,
+    "cn": "这酒店不错，下次还来！",
+    "en": "Nice hotel, we'll be back!",
+    "vi": "Khách sạn tốt đấy, lần sau lại đến!",
+    "th": "โรงแรมนี้ดี คราวหน้ามาอีก!",
+    "br": "Bom hotel, voltaremos!"
+  },
+  "25751014": {
+    "id": 25751014,
+    "cn": "她忘带钥匙，到处被拒，让她入住",
+    "en": "She forgot her keys and was turned away everywhere: check her in",
+    "vi": "Cô ấy quên chìa khóa, bị từ chối khắp nơi: cho nhận phòng",
+    "th": "เธอลืมกุญแจ ถูกปฏิเสธทุกที่ ให้เข้าพัก",
+    "br": "Ela esqueceu as chaves e foi recusada em todo lugar: hospede-a"
+  },
+  "25751015": {
+    "id": 25751015,
+    "cn": "求求你，让我住一晚吧！",
+    "en": "Please, let me stay one night!",
+    "vi": "Làm ơn cho tôi ở một đêm!",
+    "th": "ขอร้องล่ะ ให้ฉันพักสักคืนเถอะ!",
+    "br": "Por favor, me deixe ficar uma noite!"
+  },
+  "25751016": {
+    "id": 25751016,
+    "cn": "又被拒绝了，只能睡大街了……",
+    "en": "Refused again, I'll have to sleep in the street…",
+    "vi": "Lại bị từ chối, đành ngủ ngoài đường…",
+    "th": "ถูกปฏิเสธอีกแล้ว คงต้องนอนข้างถนน…",
+    "br": "Recusada de novo, vou dormir na rua…"
+  },
+  "25751017": {
+    "id": 25751017,
+    "cn": "谢谢你！我忘带钥匙，到处都不让我住。",
+    "en": "Thank you! I forgot my keys and nobody would take me.",
+    "vi": "Cảm ơn! Tôi quên chìa khóa, chẳng nơi nào cho ở.",
+    "th": "ขอบคุณนะ! ฉันลืมกุญแจ ไม่มีที่ไหนให้พักเลย",
+    "br": "Obrigada! Esqueci as chaves e ninguém me aceitava."
+  },
+  "25751018": {
+    "id": 25751018,
+    "cn": "先向上滑动他的书包，里面有刀，拒绝",
+    "en": "Swipe his schoolbag up first: there is a knife inside, refuse",
+    "vi": "Vuốt cặp sách lên trước: bên trong có dao, từ chối",
+    "th": "ปัดกระเป๋านักเรียนขึ้นก่อน ข้างในมีมีด ปฏิเสธ",
+    "br": "Deslize a mochila para cima: há uma faca dentro, recuse"
+  },
+  "25751019": {
+    "id": 25751019,
+    "cn": "我……我想开……开一间房。",
+    "en": "I… I'd like… a room.",
+    "vi": "Tôi… tôi muốn… thuê một phòng.",
+    "th": "ผม… ผมอยาก… ขอห้องหนึ่ง",
+    "br": "Eu… eu queria… um quarto."
+  },
+  "25751020": {
+    "id": 25751020,
+    "cn": "那……那下次吧。",
+    "en": "Th… then another time.",
+    "vi": "Vậy… lần sau vậy.",
+    "th": "งั้น… ไว้คราวหน้า",
+    "br": "Então… outra hora."
+  },
+  "25751021": {
+    "id": 25751021,
+    "cn": "谢……谢谢。",
+    "en": "Th… thanks.",
+    "vi": "Cảm… cảm ơn.",
+    "th": "ขอ… ขอบคุณ",
+    "br": "O… obrigado."
+  },
+  "25751022": {
+    "id": 25751022,
+    "cn": "点击电话，选择报警：她是冥婚案里被害的女孩",
+    "en": "Tap the phone and call the police: she is the girl killed for a ghost marriage",
+    "vi": "Chạm điện thoại, chọn báo cảnh sát: cô ấy là cô gái bị hại vì đám cưới ma",
+    "th": "แตะโทรศัพท์ เลือกแจ้งตำรวจ เธอคือเด็กสาวที่ถูกฆ่าเพื่องานแต่งผี",
+    "br": "Toque no telefone e chame a polícia: ela é a moça morta por um casamento fantasma"
+  },
+  "25751023": {
+    "id": 25751023,
+    "cn": "我的时间不多了，给我一间房。",
+    "en": "I haven't much time. Give me a room.",
+    "vi": "Ta không còn nhiều thời gian, cho ta một phòng.",
+    "th": "ฉันเหลือเวลาไม่มาก ขอห้องหนึ่ง",
+    "br": "Não tenho muito tempo. Me dê um quarto."
+  },
+  "25751024": {
+    "id": 25751024,
+    "cn": "谁也拦不住我！",
+    "en": "No one can stop me!",
+    "vi": "Không ai cản được ta!",
+    "th": "ไม่มีใครหยุดฉันได้!",
+    "br": "Ninguém pode me impedir!"
+  },
+  "25751025": {
+    "id": 25751025,
+    "cn": "谢谢。",
+    "en": "Thank you.",
+    "vi": "Cảm ơn.",
+    "th": "ขอบคุณ",
+    "br": "Obrigada."
+  },
+  "25751026": {
+    "id": 25751026,
+    "cn": "谢谢你，我再也没有遗憾了。",
+    "en": "Thank you. I have no regrets left.",
+    "vi": "Cảm ơn, ta không còn gì hối tiếc nữa.",
+    "th": "ขอบคุณ ฉันไม่มีอะไรค้างคาใจแล้ว",
+    "br": "Obrigada. Não me resta arrependimento."
+  },
+  "25751027": {
+    "id": 25751027,
+    "cn": "就凭你这点道行？",
+    "en": "You think that feeble magic can stop me?",
+    "vi": "Chỉ bằng chút đạo hạnh đó của ngươi?",
+    "th": "แค่วิชาเท่านี้ของแกน่ะหรือ?",
+    "br": "Acha que essa magia fraca me detém?"
+  },
+  "25751028": {
+    "id": 25751028,
+    "cn": "今天真是个好日子！",
+    "en": "What a happy day!",
+    "vi": "Hôm nay đúng là ngày đẹp!",
+    "th": "วันนี้เป็นวันดีจริงๆ!",
+    "br": "Que dia feliz!"
+  },
+  "25751029": {
+    "id": 25751029,
+    "cn": "昨天酒店里发生了命案，酒店被查封了！",
+    "en": "There was a murder in this hotel yesterday: the hotel is sealed!",
+    "vi": "Hôm qua khách sạn xảy ra án mạng, khách sạn bị niêm phong!",
+    "th": "เมื่อวานมีคดีฆาตกรรมในโรงแรม โรงแรมถูกสั่งปิด!",
+    "br": "Houve um assassinato no hotel ontem: o hotel está interditado!"
+  },
+  "25751030": {
+    "id": 25751030,
+    "cn": "您好，请登记入住。",
+    "en": "Hello, please register to check in.",
+    "vi": "Xin chào, mời đăng ký nhận phòng.",
+    "th": "สวัสดีค่ะ กรุณาลงทะเบียนเข้าพัก",
+    "br": "Olá, faça o registro, por favor."
+  },
+  "25751031": {
+    "id": 25751031,
+    "cn": "再报假警，就拘留你！",
+    "en": "One more false call and you're detained!",
+    "vi": "Báo tin giả nữa là bị tạm giam!",
+    "th": "แจ้งเท็จอีกครั้งจะถูกควบคุมตัว!",
+    "br": "Mais um trote e você será detido!"
+  },
+  "25751032": {
+    "id": 25751032,
+    "cn": "太晚了，关机睡觉吧。",
+    "en": "It's late. Phone off, time to sleep.",
+    "vi": "Muộn rồi, tắt máy đi ngủ thôi.",
+    "th": "ดึกแล้ว ปิดเครื่องนอนดีกว่า",
+    "br": "Está tarde. Desligar e dormir."
+  },
+  "25751033": {
+    "id": 25751033,
+    "cn": "感谢你提供的线索，我们破获了一起冥婚拐卖案，一定给你奖励！",
+    "en": "Thanks for the tip: we cracked a ghost-marriage kidnapping. You'll be rewarded!",
+    "vi": "Cảm ơn manh mối, chúng tôi đã phá vụ bắt cóc đám cưới ma, chắc chắn sẽ thưởng!",
+    "th": "ขอบคุณสำหรับเบาะแส เราคลี่คลายคดีลักพาตัวงานแต่งผีได้ จะให้รางวัลแน่นอน!",
+    "br": "Obrigado pela pista: desvendamos um sequestro de casamento fantasma. Terá recompensa!"
+  },
+  "25751034": {
+    "id": 25751034,
+    "cn": "喂，警察吗？我这里有个客人，疑似和冥婚拐卖案有关！",
+    "en": "Hello, police? A guest here may be tied to a ghost-marriage kidnapping!",
+    "vi": "Alô, cảnh sát ạ? Ở đây có vị khách nghi liên quan vụ bắt cóc đám cưới ma!",
+    "th": "ฮัลโหล ตำรวจใช่ไหม? ที่นี่มีแขกที่น่าจะเกี่ยวกับคดีลักพาตัวงานแต่งผี!",
+    "br": "Alô, polícia? Um hóspede aqui pode ter ligação com um sequestro de casamento fantasma!"
+  },
+  "25751035": {
+    "id": 25751035,
+    "cn": "有点害怕，我先打个电话……",
+    "en": "I'm a bit scared, I'll make a call first…",
+    "vi": "Hơi sợ, gọi điện trước đã…",
+    "th": "กลัวนิดหน่อย โทรหาก่อนดีกว่า…",
+    "br": "Estou com medo, vou ligar primeiro…"
+  },
+  "25751900": {
+    "id": 25751900,
+    "cn": "每位客人先看证件，再选入住或拒绝；电话只能用一次",
+    "en": "Look at each guest's card, then check in or refuse; the phone works only once",
+    "vi": "Xem giấy tờ của mỗi khách rồi chọn nhận phòng hoặc từ chối; điện thoại chỉ dùng được một lần",
+    "th": "ดูบัตรของแขกแต่ละคน แล้วเลือกเข้าพักหรือปฏิเสธ โทรศัพท์ใช้ได้ครั้งเดียว",
+    "br": "Veja o documento de cada hóspede e escolha hospedar ou recusar; o telefone só serve uma vez"
+  },
+  "25751901": {
+    "id": 25751901,
+    "cn": "客人1：已婚的酒店老板带着女学生，拒绝",
+    "en": "Guest 1: a married hotel owner with a schoolgirl, refuse",
+    "vi": "Khách 1: ông chủ khách sạn có vợ dẫn nữ sinh, từ chối",
+    "th": "แขก 1: เจ้าของโรงแรมมีภรรยาพานักเรียนหญิงมา ปฏิเสธ",
+    "br": "Hóspede 1: dono de hotel casado com uma estudante, recusar"
+  },
+  "25751902": {
+    "id": 25751902,
+    "cn": "客人2：她忘带钥匙，让她入住",
+    "en": "Guest 2: she forgot her keys, check her in",
+    "vi": "Khách 2: cô ấy quên chìa khóa, cho nhận phòng",
+    "th": "แขก 2: เธอลืมกุญแจ ให้เข้าพัก",
+    "br": "Hóspede 2: ela esqueceu as chaves, hospedar"
+  },
+  "25751903": {
+    "id": 25751903,
+    "cn": "客人3：向上滑动他的书包，里面有刀，拒绝",
+    "en": "Guest 3: swipe his schoolbag up, there is a knife, refuse",
+    "vi": "Khách 3: vuốt cặp sách lên, có dao, từ chối",
+    "th": "แขก 3: ปัดกระเป๋านักเรียนขึ้น มีมีด ปฏิเสธ",
+    "br": "Hóspede 3: deslize a mochila para cima, há uma faca, recusar"
+  },
+  "25751904": {
+    "id": 25751904,
+    "cn": "客人4：她的证件写着已故；点击电话，选择报警",
+    "en": "Guest 4: her card says deceased; tap the phone and call the police",
+    "vi": "Khách 4: giấy tờ ghi đã mất; chạm điện thoại, chọn báo cảnh sát",
+    "th": "แขก 4: บัตรของเธอเขียนว่าเสียชีวิตแล้ว แตะโทรศัพท์ เลือกแจ้งตำรวจ",
+    "br": "Hóspede 4: o documento diz falecida; toque no telefone e chame a polícia"
+  },
   "25754900": {
     "id": 25754900,
     "cn": "1.她问你在干嘛：选“拔鼻毛”",

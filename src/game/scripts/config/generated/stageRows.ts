@@ -1475,8 +1475,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "每位客人先看证件，再选入住或拒绝；电话只能用一次\r\n客人1：已婚的酒店老板带着女学生，拒绝\r\n客人2：她忘带钥匙，让她入住\r\n……",
+    "answer": "每位客人先看证件，再选入住或拒绝；电话只能用一次\r\n客人1：已婚的酒店老板带着女学生，拒绝\r\n客人2：她忘带钥匙，让她入住\r\n客人3：向上滑动他的书包，里面有刀，拒绝\r\n客人4：她的证件写着已故；点击电话，选择报警",
     "resultDesc": "平安无事！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25751"
