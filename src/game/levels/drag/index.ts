@@ -4,3 +4,4 @@ import './Level-25432';
 import './Level-25587';
 import './Level-25678';
 import './Level-25688';
+import './Level-25739';

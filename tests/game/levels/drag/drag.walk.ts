@@ -21,7 +21,39 @@ const swipe = (key: string, dir: 'up' | 'down' | 'left'): Gesture => ({ slide: k
 // 25432: relatives found by taps, swipes and small drags; a tap on each gives the envelope.
 const found = (giver: string): Gesture => ({ tap: giver });
 
+// 25739: ropes to the family; the cockroach in the drawer takes the mother's slipper.
+const skip = (n: number, target: string) => give(`shenzi${n}`, target);
+const slide = (key: string, dir: 'left' | 'down'): Gesture => ({ slide: key, dir, by: 20 });
+
 export const dragWalks: RecordWalks[] = [
+  {
+    record: -25739,
+    win: [
+      { line: 1, says: '1.把跳绳拖给妈妈', do: [{ wait: 1 }, ...skip(1, 'mama'), { wait: 1.2 }] },
+      { line: 2, says: '2.把跳绳拖给鱼缸里的鱼', do: skip(2, 'yu') },
+      { line: 3, says: '3.把跳绳拖给擦桌子的狗', do: skip(3, 'gou') },
+      { line: 4, says: '4.把跳绳拖给爷爷的遗像', do: skip(4, 'yizhao') },
+      { line: 5, says: '5.把跳绳拖给蜘蛛', do: skip(5, 'zhizhu') },
+      { line: 6, says: '6.点击打开柜子的抽屉，把妈妈的拖鞋拖给胖蟑螂', do: [{ tap: 'chouti' }, ...give('zuoxie_box', 'zhanglang')] },
+      { line: 7, says: '7.点击电脑开机，把跳绳拖给电脑', do: [{ tap: 'pc' }, ...skip(6, 'diannaonv')] },
+      { line: 8, says: '8.向左滑动床上女孩的手机，把跳绳拖给女孩', do: [slide('shouji_box', 'left'), ...skip(7, 'nvhai')] },
+      { line: 9, says: '9.向左滑动打开左边的厕所门，把跳绳拖给里面的男人', do: [slide('door_close', 'left'), ...skip(8, 'cesuonan')] },
+      { line: 10, says: '10.点击打开窗户，把跳绳拖给窗外的爸爸', do: [{ tap: 'window_close' }, ...skip(9, 'window_mask_box')] },
+      {
+        line: 11, says: '11.向下滑动床，把出来的锤子拖给卡住的老鼠，再把跳绳拖给老鼠',
+        do: [slide('chuang_box', 'down'), ...give('chuizi_s', 'laoshudong', 0.8), ...skip(10, 'laoshu2')],
+      },
+    ],
+    losses: [{
+      name: 'a rope to the cockroach',
+      do: [
+        { wait: 1 }, { tap: 'chouti' }, ...skip(10, 'zhanglang'), ...skip(1, 'mama'), { wait: 1.2 },
+        ...skip(2, 'yu'), ...skip(3, 'gou'), ...skip(4, 'yizhao'), ...skip(5, 'zhizhu'),
+        { tap: 'pc' }, ...skip(6, 'diannaonv'), slide('shouji_box', 'left'), ...skip(7, 'nvhai'),
+        slide('door_close', 'left'), ...skip(8, 'cesuonan'), { tap: 'window_close' }, ...skip(9, 'window_mask_box'),
+      ],
+    }],
+  },
   {
     record: -25432,
     win: [

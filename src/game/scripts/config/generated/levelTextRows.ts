@@ -16698,6 +16698,294 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "12. เอากรรไกรให้เจ้าบ่าวก่อน แล้วสลับป้ายชื่อของเพื่อนเจ้าสาวกับของเจ้าบ่าว",
     "br": "12. Primeiro dê a tesoura ao noivo, depois troque o crachá da madrinha pelo do noivo"
   },
+  "25739003": {
+    "id": 25739003,
+    "cn": "跳绳",
+    "en": "skipping rope",
+    "vi": "dây nhảy",
+    "th": "เชือกกระโดด",
+    "br": "corda de pular"
+  },
+  "25739101": {
+    "id": 25739101,
+    "cn": "运动一下，干家务都轻松了！",
+    "en": "A little exercise makes the housework easier!",
+    "vi": "Vận động chút, làm việc nhà cũng nhẹ nhàng!",
+    "th": "ออกกำลังนิดหน่อย ทำงานบ้านก็สบายขึ้น!",
+    "br": "Um pouco de exercício e a faxina fica mais fácil!"
+  },
+  "25739102": {
+    "id": 25739102,
+    "cn": "感觉身体轻了好多！",
+    "en": "I feel so much lighter!",
+    "vi": "Thấy người nhẹ hẳn!",
+    "th": "รู้สึกตัวเบาขึ้นเยอะ!",
+    "br": "Me sinto bem mais leve!"
+  },
+  "25739103": {
+    "id": 25739103,
+    "cn": "瘦下来当网红，帮家里赚钱！",
+    "en": "Slim down, become an online star and earn for the family!",
+    "vi": "Giảm cân làm người nổi tiếng trên mạng, kiếm tiền cho nhà!",
+    "th": "ผอมแล้วเป็นเน็ตไอดอล หาเงินช่วยที่บ้าน!",
+    "br": "Emagrecer, virar celebridade na internet e ajudar a família!"
+  },
+  "25739104": {
+    "id": 25739104,
+    "cn": "越运动越年轻！",
+    "en": "The more exercise, the younger!",
+    "vi": "Càng vận động càng trẻ!",
+    "th": "ยิ่งออกกำลังยิ่งดูหนุ่ม!",
+    "br": "Quanto mais exercício, mais jovem!"
+  },
+  "25739105": {
+    "id": 25739105,
+    "cn": "蜘蛛网差点兜不住了！",
+    "en": "The web nearly failed to hold me!",
+    "vi": "Mạng nhện suýt nữa không đỡ nổi!",
+    "th": "ใยแมงมุมเกือบรับไม่ไหวแล้ว!",
+    "br": "A teia quase não aguentou!"
+  },
+  "25739106": {
+    "id": 25739106,
+    "cn": "这蟑螂是邻居家跑来的，不是我家的！",
+    "en": "That cockroach came from the neighbours, it isn't ours!",
+    "vi": "Con gián này từ nhà hàng xóm sang, không phải nhà mình!",
+    "th": "แมลงสาบตัวนี้มาจากบ้านข้างๆ ไม่ใช่ของบ้านเรา!",
+    "br": "Essa barata veio do vizinho, não é nossa!"
+  },
+  "25739107": {
+    "id": 25739107,
+    "cn": "跟着屏幕里的小姐姐一起健身！",
+    "en": "Working out with the young lady on the screen!",
+    "vi": "Tập thể dục cùng cô gái trong màn hình!",
+    "th": "ออกกำลังตามสาวในจอ!",
+    "br": "Malhando com a moça da tela!"
+  },
+  "25739108": {
+    "id": 25739108,
+    "cn": "运动完精神多了！",
+    "en": "Exercise gives me so much more energy!",
+    "vi": "Tập xong thấy tỉnh táo hẳn!",
+    "th": "ออกกำลังแล้วสดชื่นขึ้นเยอะ!",
+    "br": "Depois do exercício estou cheia de energia!"
+  },
+  "25739109": {
+    "id": 25739109,
+    "cn": "厕所里的男人当年也是个帅哥！",
+    "en": "The man in the toilet was handsome in his day too!",
+    "vi": "Người đàn ông trong nhà vệ sinh ngày xưa cũng đẹp trai lắm!",
+    "th": "ผู้ชายในห้องน้ำสมัยก่อนก็หล่อนะ!",
+    "br": "O homem do banheiro também foi bonitão um dia!"
+  },
+  "25739110": {
+    "id": 25739110,
+    "cn": "瘦下来干活更轻松了！",
+    "en": "Slimmer, the work is easier!",
+    "vi": "Gầy đi làm việc nhẹ nhàng hơn!",
+    "th": "ผอมลงทำงานสบายขึ้น!",
+    "br": "Mais magro, o trabalho fica mais fácil!"
+  },
+  "25739111": {
+    "id": 25739111,
+    "cn": "再也不会卡在洞里了！",
+    "en": "Never stuck in the hole again!",
+    "vi": "Không bao giờ bị kẹt trong hang nữa!",
+    "th": "ไม่ติดรูอีกแล้ว!",
+    "br": "Nunca mais vou ficar preso no buraco!"
+  },
+  "25739112": {
+    "id": 25739112,
+    "cn": "运动完生出了好多小蟑螂！",
+    "en": "The exercise produced lots of little cockroaches!",
+    "vi": "Tập xong đẻ ra thật nhiều gián con!",
+    "th": "ออกกำลังเสร็จ ออกลูกแมลงสาบเต็มไปหมด!",
+    "br": "O exercício gerou um monte de baratinhas!"
+  },
+  "25739113": {
+    "id": 25739113,
+    "cn": "我不运动，我要玩手机！",
+    "en": "I won't exercise, I want my phone!",
+    "vi": "Tôi không tập đâu, tôi muốn chơi điện thoại!",
+    "th": "ไม่ออกกำลัง จะเล่นโทรศัพท์!",
+    "br": "Não vou me exercitar, quero meu celular!"
+  },
+  "25739201": {
+    "id": 25739201,
+    "cn": "把跳绳拖给妈妈",
+    "en": "Drag a skipping rope to the mother",
+    "vi": "Kéo dây nhảy cho mẹ",
+    "th": "ลากเชือกกระโดดให้แม่",
+    "br": "Arraste uma corda para a mãe"
+  },
+  "25739202": {
+    "id": 25739202,
+    "cn": "把跳绳拖给鱼缸里的鱼",
+    "en": "Drag a rope to the fish in the tank",
+    "vi": "Kéo dây nhảy cho con cá trong bể",
+    "th": "ลากเชือกกระโดดให้ปลาในตู้",
+    "br": "Arraste uma corda para o peixe do aquário"
+  },
+  "25739203": {
+    "id": 25739203,
+    "cn": "把跳绳拖给擦桌子的狗",
+    "en": "Drag a rope to the dog wiping the table",
+    "vi": "Kéo dây nhảy cho chú chó đang lau bàn",
+    "th": "ลากเชือกกระโดดให้สุนัขที่เช็ดโต๊ะ",
+    "br": "Arraste uma corda para o cachorro que limpa a mesa"
+  },
+  "25739204": {
+    "id": 25739204,
+    "cn": "把跳绳拖给爷爷的遗像",
+    "en": "Drag a rope to Grandpa's memorial photo",
+    "vi": "Kéo dây nhảy vào ảnh thờ của ông",
+    "th": "ลากเชือกกระโดดไปที่รูปของคุณปู่",
+    "br": "Arraste uma corda para o retrato do vovô"
+  },
+  "25739205": {
+    "id": 25739205,
+    "cn": "把跳绳拖给蜘蛛",
+    "en": "Drag a rope to the spider",
+    "vi": "Kéo dây nhảy cho con nhện",
+    "th": "ลากเชือกกระโดดให้แมงมุม",
+    "br": "Arraste uma corda para a aranha"
+  },
+  "25739206": {
+    "id": 25739206,
+    "cn": "点击打开柜子的抽屉，把妈妈的拖鞋拖给胖蟑螂",
+    "en": "Tap the cabinet drawer open, then drag the mother's slipper to the fat cockroach",
+    "vi": "Chạm mở ngăn kéo tủ, rồi kéo dép của mẹ tới con gián béo",
+    "th": "แตะเปิดลิ้นชักตู้ แล้วลากรองเท้าแตะของแม่ไปที่แมลงสาบอ้วน",
+    "br": "Toque na gaveta do armário e leve o chinelo da mãe até a barata gorda"
+  },
+  "25739207": {
+    "id": 25739207,
+    "cn": "点击电脑开机，把跳绳拖给电脑",
+    "en": "Tap the computer on, then drag a rope to the computer",
+    "vi": "Chạm để bật máy tính, rồi kéo dây nhảy vào máy tính",
+    "th": "แตะเปิดคอมพิวเตอร์ แล้วลากเชือกกระโดดไปที่คอม",
+    "br": "Toque no computador para ligar e arraste uma corda até ele"
+  },
+  "25739208": {
+    "id": 25739208,
+    "cn": "向左滑动床上女孩的手机，把跳绳拖给女孩",
+    "en": "Swipe left on the phone of the girl on the bed, then drag a rope to her",
+    "vi": "Vuốt sang trái điện thoại của cô gái trên giường, rồi kéo dây nhảy cho cô",
+    "th": "ปัดโทรศัพท์ของสาวบนเตียงไปทางซ้าย แล้วลากเชือกกระโดดให้เธอ",
+    "br": "Deslize para a esquerda o celular da garota na cama e arraste uma corda para ela"
+  },
+  "25739209": {
+    "id": 25739209,
+    "cn": "向左滑动打开左边的厕所门，把跳绳拖给里面的男人",
+    "en": "Swipe left to open the toilet door on the left, then drag a rope to the man inside",
+    "vi": "Vuốt sang trái mở cửa nhà vệ sinh bên trái, rồi kéo dây nhảy cho người đàn ông bên trong",
+    "th": "ปัดซ้ายเปิดประตูห้องน้ำด้านซ้าย แล้วลากเชือกกระโดดให้ผู้ชายข้างใน",
+    "br": "Deslize para a esquerda a porta do banheiro e arraste uma corda para o homem lá dentro"
+  },
+  "25739210": {
+    "id": 25739210,
+    "cn": "点击打开窗户，把跳绳拖给窗外的爸爸",
+    "en": "Tap the window open, then drag a rope to the father outside",
+    "vi": "Chạm mở cửa sổ, rồi kéo dây nhảy cho bố ngoài cửa sổ",
+    "th": "แตะเปิดหน้าต่าง แล้วลากเชือกกระโดดให้พ่อที่อยู่นอกหน้าต่าง",
+    "br": "Toque na janela para abrir e arraste uma corda para o pai lá fora"
+  },
+  "25739211": {
+    "id": 25739211,
+    "cn": "向下滑动床，把出来的锤子拖给卡住的老鼠，再把跳绳拖给老鼠",
+    "en": "Swipe the bed down, drag the hammer that comes out to the stuck mouse, then a rope to the mouse",
+    "vi": "Vuốt giường xuống, kéo cây búa hiện ra tới con chuột bị kẹt, rồi kéo dây nhảy cho chuột",
+    "th": "ปัดเตียงลง ลากค้อนที่โผล่ออกมาไปที่หนูที่ติดอยู่ แล้วลากเชือกกระโดดให้หนู",
+    "br": "Deslize a cama para baixo, leve o martelo até o rato preso e depois uma corda para ele"
+  },
+  "25739900": {
+    "id": 25739900,
+    "cn": "1.把跳绳拖给妈妈",
+    "en": "1. Drag a skipping rope to the mother",
+    "vi": "1. Kéo dây nhảy cho mẹ",
+    "th": "1. ลากเชือกกระโดดให้แม่",
+    "br": "1. Arraste uma corda para a mãe"
+  },
+  "25739901": {
+    "id": 25739901,
+    "cn": "2.把跳绳拖给鱼缸里的鱼",
+    "en": "2. Drag a rope to the fish in the tank",
+    "vi": "2. Kéo dây nhảy cho con cá trong bể",
+    "th": "2. ลากเชือกกระโดดให้ปลาในตู้",
+    "br": "2. Arraste uma corda para o peixe do aquário"
+  },
+  "25739902": {
+    "id": 25739902,
+    "cn": "3.把跳绳拖给擦桌子的狗",
+    "en": "3. Drag a rope to the dog wiping the table",
+    "vi": "3. Kéo dây nhảy cho chú chó đang lau bàn",
+    "th": "3. ลากเชือกกระโดดให้สุนัขที่เช็ดโต๊ะ",
+    "br": "3. Arraste uma corda para o cachorro que limpa a mesa"
+  },
+  "25739903": {
+    "id": 25739903,
+    "cn": "4.把跳绳拖给爷爷的遗像",
+    "en": "4. Drag a rope to Grandpa's memorial photo",
+    "vi": "4. Kéo dây nhảy vào ảnh thờ của ông",
+    "th": "4. ลากเชือกกระโดดไปที่รูปของคุณปู่",
+    "br": "4. Arraste uma corda para o retrato do vovô"
+  },
+  "25739904": {
+    "id": 25739904,
+    "cn": "5.把跳绳拖给蜘蛛",
+    "en": "5. Drag a rope to the spider",
+    "vi": "5. Kéo dây nhảy cho con nhện",
+    "th": "5. ลากเชือกกระโดดให้แมงมุม",
+    "br": "5. Arraste uma corda para a aranha"
+  },
+  "25739905": {
+    "id": 25739905,
+    "cn": "6.点击打开柜子的抽屉，把妈妈的拖鞋拖给胖蟑螂",
+    "en": "6. Tap the cabinet drawer open, then drag the mother's slipper to the fat cockroach",
+    "vi": "6. Chạm mở ngăn kéo tủ, rồi kéo dép của mẹ tới con gián béo",
+    "th": "6. แตะเปิดลิ้นชักตู้ แล้วลากรองเท้าแตะของแม่ไปที่แมลงสาบอ้วน",
+    "br": "6. Toque na gaveta do armário e leve o chinelo da mãe até a barata gorda"
+  },
+  "25739906": {
+    "id": 25739906,
+    "cn": "7.点击电脑开机，把跳绳拖给电脑",
+    "en": "7. Tap the computer on, then drag a rope to the computer",
+    "vi": "7. Chạm để bật máy tính, rồi kéo dây nhảy vào máy tính",
+    "th": "7. แตะเปิดคอมพิวเตอร์ แล้วลากเชือกกระโดดไปที่คอม",
+    "br": "7. Toque no computador para ligar e arraste uma corda até ele"
+  },
+  "25739907": {
+    "id": 25739907,
+    "cn": "8.向左滑动床上女孩的手机，把跳绳拖给女孩",
+    "en": "8. Swipe left on the phone of the girl on the bed, then drag a rope to her",
+    "vi": "8. Vuốt sang trái điện thoại của cô gái trên giường, rồi kéo dây nhảy cho cô",
+    "th": "8. ปัดโทรศัพท์ของสาวบนเตียงไปทางซ้าย แล้วลากเชือกกระโดดให้เธอ",
+    "br": "8. Deslize para a esquerda o celular da garota na cama e arraste uma corda para ela"
+  },
+  "25739908": {
+    "id": 25739908,
+    "cn": "9.向左滑动打开左边的厕所门，把跳绳拖给里面的男人",
+    "en": "9. Swipe left to open the toilet door on the left, then drag a rope to the man inside",
+    "vi": "9. Vuốt sang trái mở cửa nhà vệ sinh bên trái, rồi kéo dây nhảy cho người đàn ông bên trong",
+    "th": "9. ปัดซ้ายเปิดประตูห้องน้ำด้านซ้าย แล้วลากเชือกกระโดดให้ผู้ชายข้างใน",
+    "br": "9. Deslize para a esquerda a porta do banheiro e arraste uma corda para o homem lá dentro"
+  },
+  "25739909": {
+    "id": 25739909,
+    "cn": "10.点击打开窗户，把跳绳拖给窗外的爸爸",
+    "en": "10. Tap the window open, then drag a rope to the father outside",
+    "vi": "10. Chạm mở cửa sổ, rồi kéo dây nhảy cho bố ngoài cửa sổ",
+    "th": "10. แตะเปิดหน้าต่าง แล้วลากเชือกกระโดดให้พ่อที่อยู่นอกหน้าต่าง",
+    "br": "10. Toque na janela para abrir e arraste uma corda para o pai lá fora"
+  },
+  "25739910": {
+    "id": 25739910,
+    "cn": "11.向下滑动床，把出来的锤子拖给卡住的老鼠，再把跳绳拖给老鼠",
+    "en": "11. Swipe the bed down, drag the hammer that comes out to the stuck mouse, then a rope to the mouse",
+    "vi": "11. Vuốt giường xuống, kéo cây búa hiện ra tới con chuột bị kẹt, rồi kéo dây nhảy cho chuột",
+    "th": "11. ปัดเตียงลง ลากค้อนที่โผล่ออกมาไปที่หนูที่ติดอยู่ แล้วลากเชือกกระโดดให้หนู",
+    "br": "11. Deslize a cama para baixo, leve o martelo até o rato preso e depois uma corda para ele"
+  },
   "25744001": {
     "id": 25744001,
     "cn": "洗发水",
