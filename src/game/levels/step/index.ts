@@ -12,6 +12,7 @@ import './Level-25590';
 import './Level-25591';
 import './Level-25593';
 import './Level-25615';
+import './Level-25618';
 import './Level-25619';
 import './Level-25620';
 import './Level-25704';

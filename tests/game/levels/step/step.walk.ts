@@ -255,6 +255,22 @@ export const stepWalks: RecordWalks[] = [
     ],
   },
   {
+    record: -25618,
+    win: [
+      { line: 1, says: '1.点击响铃的手机，接婆婆的电话', do: [tap('click1')] },
+      { line: 2, says: '2.向下滑动外卖盒，塞到沙发底下', do: [slide('DSlide2', 'down')] },
+      { line: 3, says: '3.把游戏机放进抽屉', do: give('move3', 'area3') },
+      { line: 4, says: '4.把围裙给老公穿上', do: give('move4', 'area4') },
+      { line: 5, says: '5.把婆婆的照片挂到墙上', do: give('move5', 'area5') },
+      { line: 6, says: '6.把脏袜子扔进洗衣篮', do: give('move6', 'area6') },
+      { line: 7, says: '7.把拖鞋摆到门口', do: give('move7', 'area7') },
+      { line: 8, says: '8.收拾好了，双击门给婆婆开门', do: [doubleTap('doubleClick8')] },
+    ],
+    losses: [
+      { name: 'the door opened on a messy flat', do: [tap('click1'), ...give('move3', 'area3'), doubleTap('doubleClick8')] },
+    ],
+  },
+  {
     record: -25619,
     win: [
       { line: 1, says: '1.把闹钟给考生，叫他起床', do: give('move1', 'move7') },

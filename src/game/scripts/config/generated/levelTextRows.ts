@@ -8642,6 +8642,46 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "หาด้วงกว่างที่ซ่อนอยู่ในภาพ",
     "br": "Ache o besouro-rinoceronte escondido na imagem"
   },
+  "1464": {
+    "id": 1464,
+    "cn": "-25618",
+    "en": "-25618",
+    "vi": "-25618",
+    "th": "-25618",
+    "br": "-25618"
+  },
+  "1465": {
+    "id": 1465,
+    "cn": "婆婆",
+    "en": "Mother-in-law",
+    "vi": "Mẹ chồng",
+    "th": "แม่สามี",
+    "br": "Sogra"
+  },
+  "1466": {
+    "id": 1466,
+    "cn": "洗衣篮",
+    "en": "Laundry",
+    "vi": "Giỏ giặt",
+    "th": "ตะกร้าผ้า",
+    "br": "Cesto"
+  },
+  "1467": {
+    "id": 1467,
+    "cn": "拖鞋",
+    "en": "Slippers",
+    "vi": "Dép lê",
+    "th": "รองเท้าแตะ",
+    "br": "Chinelos"
+  },
+  "1468": {
+    "id": 1468,
+    "cn": "老公",
+    "en": "Husband",
+    "vi": "Chồng",
+    "th": "สามี",
+    "br": "Marido"
+  },
   "1469": {
     "id": 1469,
     "cn": "-25735",
@@ -14601,6 +14641,206 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "vi": "8. Đưa tiền cho cánh cửa",
     "th": "8. ให้เงินกับประตู",
     "br": "8. Dê dinheiro à porta"
+  },
+  "25618001": {
+    "id": 25618001,
+    "cn": "儿媳妇，我到楼下了，上来看看你们！",
+    "en": "It's me! I'm downstairs, coming up to see you!",
+    "vi": "Con dâu ơi, mẹ đến dưới nhà rồi, lên thăm các con đây!",
+    "th": "ลูกสะใภ้ แม่อยู่ข้างล่างแล้ว จะขึ้นไปหานะ!",
+    "br": "Nora, estou lá embaixo, vou subir para ver vocês!"
+  },
+  "25618002": {
+    "id": 25618002,
+    "cn": "外卖盒藏好了。",
+    "en": "Takeaway boxes hidden.",
+    "vi": "Giấu hộp đồ ăn xong.",
+    "th": "ซ่อนกล่องอาหารแล้ว",
+    "br": "Embalagens escondidas."
+  },
+  "25618003": {
+    "id": 25618003,
+    "cn": "游戏机收起来了。",
+    "en": "Console put away.",
+    "vi": "Cất máy chơi game rồi.",
+    "th": "เก็บเครื่องเล่นเกมแล้ว",
+    "br": "Videogame guardado."
+  },
+  "25618004": {
+    "id": 25618004,
+    "cn": "系上围裙，像个会做家务的样子！",
+    "en": "With the apron on, he looks handy at home!",
+    "vi": "Đeo tạp dề vào, trông ra dáng đảm đang!",
+    "th": "ใส่ผ้ากันเปื้อนแล้ว ดูเป็นคนทำงานบ้านเลย!",
+    "br": "De avental, parece que ele ajuda em casa!"
+  },
+  "25618005": {
+    "id": 25618005,
+    "cn": "婆婆的照片挂好了。",
+    "en": "Her photo is on the wall.",
+    "vi": "Treo ảnh mẹ chồng xong.",
+    "th": "แขวนรูปแม่สามีแล้ว",
+    "br": "A foto da sogra está na parede."
+  },
+  "25618006": {
+    "id": 25618006,
+    "cn": "臭袜子扔进洗衣篮了。",
+    "en": "Smelly socks in the basket.",
+    "vi": "Tất hôi vào giỏ giặt rồi.",
+    "th": "ถุงเท้าเหม็นลงตะกร้าแล้ว",
+    "br": "Meias fedidas no cesto."
+  },
+  "25618007": {
+    "id": 25618007,
+    "cn": "拖鞋摆好了。",
+    "en": "Slippers ready.",
+    "vi": "Xếp dép xong.",
+    "th": "วางรองเท้าแตะแล้ว",
+    "br": "Chinelos arrumados."
+  },
+  "25618008": {
+    "id": 25618008,
+    "cn": "不错不错，收拾得真干净！",
+    "en": "Well, well, how neat and clean!",
+    "vi": "Được lắm, dọn sạch sẽ ghê!",
+    "th": "ดีมาก เก็บบ้านสะอาดจริงๆ!",
+    "br": "Muito bem, que casa limpinha!"
+  },
+  "25618009": {
+    "id": 25618009,
+    "cn": "这家里怎么乱成这样！",
+    "en": "What a mess this place is!",
+    "vi": "Nhà cửa sao bừa bộn thế này!",
+    "th": "ทำไมบ้านรกขนาดนี้!",
+    "br": "Que bagunça é esta casa!"
+  },
+  "25618010": {
+    "id": 25618010,
+    "cn": "点击响铃的手机，接婆婆的电话",
+    "en": "Tap the ringing phone to take the mother-in-law's call",
+    "vi": "Chạm vào điện thoại đang reo để nghe mẹ chồng gọi",
+    "th": "แตะโทรศัพท์ที่ดังเพื่อรับสายแม่สามี",
+    "br": "Toque no celular tocando e atenda a sogra"
+  },
+  "25618011": {
+    "id": 25618011,
+    "cn": "向下滑动外卖盒，塞到沙发底下",
+    "en": "Slide the takeaway boxes down under the sofa",
+    "vi": "Vuốt hộp đồ ăn xuống, nhét dưới gầm sofa",
+    "th": "เลื่อนกล่องอาหารลงไปซ่อนใต้โซฟา",
+    "br": "Deslize as embalagens para baixo do sofá"
+  },
+  "25618012": {
+    "id": 25618012,
+    "cn": "把游戏机放进抽屉",
+    "en": "Put the games console in the drawer",
+    "vi": "Cất máy chơi game vào ngăn kéo",
+    "th": "เก็บเครื่องเล่นเกมเข้าลิ้นชัก",
+    "br": "Guarde o videogame na gaveta"
+  },
+  "25618013": {
+    "id": 25618013,
+    "cn": "把围裙给老公穿上",
+    "en": "Put the apron on the husband",
+    "vi": "Mặc tạp dề cho chồng",
+    "th": "ใส่ผ้ากันเปื้อนให้สามี",
+    "br": "Coloque o avental no marido"
+  },
+  "25618014": {
+    "id": 25618014,
+    "cn": "把婆婆的照片挂到墙上",
+    "en": "Hang the mother-in-law's photo on the wall",
+    "vi": "Treo ảnh mẹ chồng lên tường",
+    "th": "แขวนรูปแม่สามีบนผนัง",
+    "br": "Pendure a foto da sogra na parede"
+  },
+  "25618015": {
+    "id": 25618015,
+    "cn": "把脏袜子扔进洗衣篮",
+    "en": "Throw the dirty socks in the laundry basket",
+    "vi": "Ném tất bẩn vào giỏ đồ giặt",
+    "th": "โยนถุงเท้าสกปรกลงตะกร้าผ้า",
+    "br": "Jogue as meias sujas no cesto de roupa"
+  },
+  "25618016": {
+    "id": 25618016,
+    "cn": "把拖鞋摆到门口",
+    "en": "Set the slippers by the door",
+    "vi": "Xếp dép lê ở cửa",
+    "th": "วางรองเท้าแตะไว้ที่หน้าประตู",
+    "br": "Deixe os chinelos na porta"
+  },
+  "25618017": {
+    "id": 25618017,
+    "cn": "收拾好了，双击门给婆婆开门",
+    "en": "Once all is tidy, double-tap the door to let her in",
+    "vi": "Dọn xong thì chạm hai lần vào cửa để mở cho mẹ chồng",
+    "th": "เก็บเสร็จแล้ว แตะประตูสองครั้งเพื่อเปิดให้แม่สามี",
+    "br": "Com tudo arrumado, toque duas vezes na porta para a sogra entrar"
+  },
+  "25618900": {
+    "id": 25618900,
+    "cn": "1.点击响铃的手机，接婆婆的电话",
+    "en": "1. Tap the ringing phone to take the mother-in-law's call",
+    "vi": "1. Chạm vào điện thoại đang reo để nghe mẹ chồng gọi",
+    "th": "1. แตะโทรศัพท์ที่ดังเพื่อรับสายแม่สามี",
+    "br": "1. Toque no celular tocando e atenda a sogra"
+  },
+  "25618901": {
+    "id": 25618901,
+    "cn": "2.向下滑动外卖盒，塞到沙发底下",
+    "en": "2. Slide the takeaway boxes down under the sofa",
+    "vi": "2. Vuốt hộp đồ ăn xuống, nhét dưới gầm sofa",
+    "th": "2. เลื่อนกล่องอาหารลงไปซ่อนใต้โซฟา",
+    "br": "2. Deslize as embalagens para baixo do sofá"
+  },
+  "25618902": {
+    "id": 25618902,
+    "cn": "3.把游戏机放进抽屉",
+    "en": "3. Put the games console in the drawer",
+    "vi": "3. Cất máy chơi game vào ngăn kéo",
+    "th": "3. เก็บเครื่องเล่นเกมเข้าลิ้นชัก",
+    "br": "3. Guarde o videogame na gaveta"
+  },
+  "25618903": {
+    "id": 25618903,
+    "cn": "4.把围裙给老公穿上",
+    "en": "4. Put the apron on the husband",
+    "vi": "4. Mặc tạp dề cho chồng",
+    "th": "4. ใส่ผ้ากันเปื้อนให้สามี",
+    "br": "4. Coloque o avental no marido"
+  },
+  "25618904": {
+    "id": 25618904,
+    "cn": "5.把婆婆的照片挂到墙上",
+    "en": "5. Hang the mother-in-law's photo on the wall",
+    "vi": "5. Treo ảnh mẹ chồng lên tường",
+    "th": "5. แขวนรูปแม่สามีบนผนัง",
+    "br": "5. Pendure a foto da sogra na parede"
+  },
+  "25618905": {
+    "id": 25618905,
+    "cn": "6.把脏袜子扔进洗衣篮",
+    "en": "6. Throw the dirty socks in the laundry basket",
+    "vi": "6. Ném tất bẩn vào giỏ đồ giặt",
+    "th": "6. โยนถุงเท้าสกปรกลงตะกร้าผ้า",
+    "br": "6. Jogue as meias sujas no cesto de roupa"
+  },
+  "25618906": {
+    "id": 25618906,
+    "cn": "7.把拖鞋摆到门口",
+    "en": "7. Set the slippers by the door",
+    "vi": "7. Xếp dép lê ở cửa",
+    "th": "7. วางรองเท้าแตะไว้ที่หน้าประตู",
+    "br": "7. Deixe os chinelos na porta"
+  },
+  "25618907": {
+    "id": 25618907,
+    "cn": "8.收拾好了，双击门给婆婆开门",
+    "en": "8. Once all is tidy, double-tap the door to let her in",
+    "vi": "8. Dọn xong thì chạm hai lần vào cửa để mở cho mẹ chồng",
+    "th": "8. เก็บเสร็จแล้ว แตะประตูสองครั้งเพื่อเปิดให้แม่สามี",
+    "br": "8. Com tudo arrumado, toque duas vezes na porta para a sogra entrar"
   },
   "25619001": {
     "id": 25619001,

@@ -897,8 +897,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "1.点击响铃的手机，接婆婆的电话\r\n2.向下滑动外卖盒，塞到沙发底下\r\n3.把游戏机放进抽屉\r\n……",
+    "answer": "1.点击响铃的手机，接婆婆的电话\r\n2.向下滑动外卖盒，塞到沙发底下\r\n3.把游戏机放进抽屉\r\n4.把围裙给老公穿上\r\n5.把婆婆的照片挂到墙上\r\n6.把脏袜子扔进洗衣篮\r\n7.把拖鞋摆到门口\r\n8.收拾好了，双击门给婆婆开门",
     "resultDesc": "婆婆满意了！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25618"
