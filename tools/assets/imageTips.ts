@@ -1,12 +1,14 @@
 // Writes the picture hints and answers of the image levels: for each level a hint prefab
 // (resources/vesko_pma/prefab/tips/vesko_pma_tip-<n>-tip) and an answer prefab (...tip-<n>), each
-// showing one placeholder card (resources/tips/) until the artwork arrives.
+// showing one picture (resources/tips/): the solution drawn from the level's own art
+// (solutionCards.ts) where it has one, else a placeholder card until the artwork arrives.
 // Run: npx tsx tools/assets/imageTips.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PixelCanvas } from '../common/PixelCanvas';
 import type { Rgba } from '../common/png';
+import { SOLUTIONS, solutionCardPng } from './solutionCards';
 
 export const IMAGE_LEVELS = [25408, 25415, 25467, 25468, 25572, 25574];
 export const CARD_WIDTH = 520;
@@ -27,8 +29,10 @@ export interface GeneratedFile {
   content: Buffer;
 }
 
-/** A card with a coloured band and frame, the kind ("HINT", "ANSWER") and the level number. */
+/** The level's solution card, or a card with a coloured band and frame, the kind ("HINT", "ANSWER") and the level number. */
 export function tipCardPng(level: number, kind: Kind): Buffer {
+  const solution = SOLUTIONS[level];
+  if (solution) return solutionCardPng(solution, kind, CARD_WIDTH, CARD_HEIGHT);
   const { word, colour } = KIND[kind];
   const canvas = new PixelCanvas(CARD_WIDTH, CARD_HEIGHT);
   canvas.fillRect(0, 0, CARD_WIDTH, CARD_HEIGHT, colour);

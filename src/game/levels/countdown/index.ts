@@ -6,3 +6,4 @@ import './Level-25617';
 import './Level-25682';
 import './Level-25693';
 import './Level-25733';
+import './Level-25468';

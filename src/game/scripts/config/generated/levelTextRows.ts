@@ -10274,6 +10274,198 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เมื่อหนุ่มนัดบอดวิ่งหนีไป ลากหญิงสาวไปที่ประตูเพื่อกลับบ้าน",
     "br": "7. Quando o pretendente fugir, arraste a moça até a porta para ir para casa"
   },
+  "25468001": {
+    "id": 25468001,
+    "cn": "保安室",
+    "en": "Security",
+    "vi": "Phòng bảo vệ",
+    "th": "ห้อง รปภ.",
+    "br": "Segurança"
+  },
+  "25468002": {
+    "id": 25468002,
+    "cn": "前台",
+    "en": "Front desk",
+    "vi": "Lễ tân",
+    "th": "แผนกต้อนรับ",
+    "br": "Recepção"
+  },
+  "25468003": {
+    "id": 25468003,
+    "cn": "技术部",
+    "en": "IT room",
+    "vi": "Phòng kỹ thuật",
+    "th": "ฝ่ายไอที",
+    "br": "TI"
+  },
+  "25468004": {
+    "id": 25468004,
+    "cn": "食堂",
+    "en": "Canteen",
+    "vi": "Căng tin",
+    "th": "โรงอาหาร",
+    "br": "Cantina"
+  },
+  "25468005": {
+    "id": 25468005,
+    "cn": "设计部",
+    "en": "Design room",
+    "vi": "Phòng thiết kế",
+    "th": "ฝ่ายออกแบบ",
+    "br": "Design"
+  },
+  "25468006": {
+    "id": 25468006,
+    "cn": "维修间",
+    "en": "Workshop",
+    "vi": "Phòng sửa chữa",
+    "th": "ห้องซ่อม",
+    "br": "Oficina"
+  },
+  "25468007": {
+    "id": 25468007,
+    "cn": "培训室",
+    "en": "Training room",
+    "vi": "Phòng đào tạo",
+    "th": "ห้องอบรม",
+    "br": "Treinamento"
+  },
+  "25468008": {
+    "id": 25468008,
+    "cn": "医务室",
+    "en": "Sick bay",
+    "vi": "Phòng y tế",
+    "th": "ห้องพยาบาล",
+    "br": "Enfermaria"
+  },
+  "25468009": {
+    "id": 25468009,
+    "cn": "总经理室",
+    "en": "Boss's office",
+    "vi": "Phòng giám đốc",
+    "th": "ห้องผู้จัดการ",
+    "br": "Sala do chefe"
+  },
+  "25468010": {
+    "id": 25468010,
+    "cn": "保洁间",
+    "en": "Cleaning room",
+    "vi": "Phòng tạp vụ",
+    "th": "ห้องแม่บ้าน",
+    "br": "Limpeza"
+  },
+  "25468011": {
+    "id": 25468011,
+    "cn": "收发室",
+    "en": "Mail room",
+    "vi": "Phòng thư",
+    "th": "ห้องรับส่งของ",
+    "br": "Correio"
+  },
+  "25468101": {
+    "id": 25468101,
+    "cn": "大门我守着，放心开工！",
+    "en": "I'll watch the gate, get to work!",
+    "vi": "Tôi canh cổng, cứ yên tâm làm việc!",
+    "th": "ผมเฝ้าประตูเอง ทำงานกันได้เลย!",
+    "br": "Eu cuido do portão, podem trabalhar!"
+  },
+  "25468102": {
+    "id": 25468102,
+    "cn": "欢迎光临，新年好！",
+    "en": "Welcome, and happy New Year!",
+    "vi": "Xin chào quý khách, chúc mừng năm mới!",
+    "th": "ยินดีต้อนรับ สวัสดีปีใหม่!",
+    "br": "Bem-vindo, e feliz Ano Novo!"
+  },
+  "25468103": {
+    "id": 25468103,
+    "cn": "电脑开机，代码写起来！",
+    "en": "Computer on, let's write some code!",
+    "vi": "Bật máy, viết code thôi!",
+    "th": "เปิดคอม เขียนโค้ดกันเลย!",
+    "br": "Computador ligado, bora programar!"
+  },
+  "25468104": {
+    "id": 25468104,
+    "cn": "食堂开火，今天吃饺子！",
+    "en": "The kitchen's on: dumplings today!",
+    "vi": "Căng tin nổi lửa, hôm nay ăn sủi cảo!",
+    "th": "โรงอาหารเปิดแล้ว วันนี้กินเกี๊ยว!",
+    "br": "Cozinha acesa: hoje tem pastel chinês!"
+  },
+  "25468105": {
+    "id": 25468105,
+    "cn": "新年新设计，灵感满满！",
+    "en": "New year, new designs, so many ideas!",
+    "vi": "Năm mới thiết kế mới, đầy cảm hứng!",
+    "th": "ปีใหม่ งานออกแบบใหม่ ไอเดียเพียบ!",
+    "br": "Ano novo, design novo, muitas ideias!"
+  },
+  "25468106": {
+    "id": 25468106,
+    "cn": "机器检修完毕，一切正常！",
+    "en": "Machines checked, all working!",
+    "vi": "Máy móc kiểm tra xong, mọi thứ ổn!",
+    "th": "ตรวจเครื่องเสร็จแล้ว ทุกอย่างปกติ!",
+    "br": "Máquinas revisadas, tudo certo!"
+  },
+  "25468107": {
+    "id": 25468107,
+    "cn": "新人培训，马上开始！",
+    "en": "Training for the newcomers starts now!",
+    "vi": "Đào tạo nhân viên mới, bắt đầu ngay!",
+    "th": "อบรมพนักงานใหม่ เริ่มเลย!",
+    "br": "O treinamento dos novatos vai começar!"
+  },
+  "25468108": {
+    "id": 25468108,
+    "cn": "医务室开门，大家注意身体！",
+    "en": "The sick bay is open, take care everyone!",
+    "vi": "Phòng y tế mở cửa, mọi người giữ sức khỏe nhé!",
+    "th": "ห้องพยาบาลเปิดแล้ว ดูแลสุขภาพด้วยนะ!",
+    "br": "Enfermaria aberta, cuidem da saúde!"
+  },
+  "25468109": {
+    "id": 25468109,
+    "cn": "新年开工，红包人人有份！",
+    "en": "First day back: red envelopes for all!",
+    "vi": "Khai xuân, ai cũng có lì xì!",
+    "th": "เปิดงานปีใหม่ แจกอั่งเปาทุกคน!",
+    "br": "Primeiro dia: envelope vermelho para todos!"
+  },
+  "25468110": {
+    "id": 25468110,
+    "cn": "办公室打扫得干干净净！",
+    "en": "The office is spotless!",
+    "vi": "Văn phòng sạch bong rồi!",
+    "th": "ออฟฟิศสะอาดเอี่ยม!",
+    "br": "O escritório está brilhando!"
+  },
+  "25468111": {
+    "id": 25468111,
+    "cn": "节后的快递全到啦！",
+    "en": "All the holiday parcels are here!",
+    "vi": "Bưu kiện sau Tết đến hết rồi!",
+    "th": "พัสดุหลังวันหยุดมาครบแล้ว!",
+    "br": "Chegaram todas as encomendas do feriado!"
+  },
+  "25468112": {
+    "id": 25468112,
+    "cn": "这不是我的岗位！",
+    "en": "This isn't my post!",
+    "vi": "Đây không phải chỗ làm của tôi!",
+    "th": "นี่ไม่ใช่ที่ทำงานของฉัน!",
+    "br": "Este não é o meu posto!"
+  },
+  "25468700": {
+    "id": 25468700,
+    "cn": "开工",
+    "en": "Start work",
+    "vi": "Bắt đầu làm",
+    "th": "เริ่มงาน",
+    "br": "Trabalhar"
+  },
   "25469001": {
     "id": 25469001,
     "cn": "生发水",
