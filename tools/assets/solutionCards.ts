@@ -117,4 +117,9 @@ export const SOLUTIONS: Record<number, Solution> = {
     finalTap: 'f25468_Btn',
     hintPairs: 4,
   },
+  25467: {
+    folder: 'f25467',
+    pairs: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((n) => [`f25467_shiwu_${n}`, `f25467_yiyi_${n}`] as const),
+    hintPairs: 4,
+  },
 };

@@ -28,7 +28,6 @@ export const PEOPLE = CONFIG.map((row) => Number(row.id));
 export const NOT_MY_POST = spoken('112', '这不是我的岗位！');
 /** A person at work stands on the place at this scale. */
 const AT_WORK_SCALE = 0.8;
-const SPARKLE_SECONDS = 0.6;
 const BUTTON_POP_SECONDS = 0.2;
 
 export class Level25468 extends PageMatchLevelBase {
@@ -50,13 +49,7 @@ export class Level25468 extends PageMatchLevelBase {
 
   private atWork(person: Node, place: Node): void {
     LevelUtil.clearEvent(person);
-    person.reparent(place);
-    person.setPosition(0, 0);
-    person.setScale(AT_WORK_SCALE);
-    const sparkle = this.need('texiaoNode');
-    sparkle.reparent(place);
-    sparkle.setPosition(0, 0);
-    this.setActiveDuring(sparkle, true, SPARKLE_SECONDS / 2, () => this.setActiveDuring(sparkle, false, SPARKLE_SECONDS / 2));
+    this.settleOn(person, place, AT_WORK_SCALE);
   }
 
   /** Everyone is at work: the button comes up; the win waits for its tap. */

@@ -1,4 +1,4 @@
-import { PageView, pointInPolygon, type EventTouch, type Node, type PointLike } from '@engine/index';
+import { PageView, instantiate, pointInPolygon, type EventTouch, type Node, type PointLike } from '@engine/index';
 import { PolygonCollider } from '@engine/components/PolygonCollider';
 import { LevelUtil } from '../../common/LevelUtil';
 import { followOneTouch, letGoOfTouch } from '../../common/base/followOneTouch';
@@ -8,6 +8,8 @@ import { CountdownLevelBase } from './CountdownLevelBase';
 
 /** A thing dropped on no place, or refused by one, glides home in this many seconds. */
 export const MATCH_HOME_SECONDS = 0.2;
+/** Seconds the effect over a matched thing flashes. */
+export const EFFECT_SECONDS = 0.6;
 /** Seconds from the last match to the success ending. */
 export const LAST_MATCH_PAUSE = 1;
 
@@ -16,8 +18,8 @@ export interface MatchBinding {
   own: Node;
   /** Its hint and line row. */
   row: number;
-  /** Runs once the thing was dropped on its own place. */
-  matched: (thing: Node, place: Node) => void;
+  /** Runs once the thing was dropped on its own place; `home` is the node it was taken from. */
+  matched: (thing: Node, place: Node, home: Node) => void;
 }
 
 /**
@@ -32,7 +34,7 @@ export interface MatchBinding {
 export abstract class PageMatchLevelBase extends CountdownLevelBase {
   /** The key of the page view that `lockPv` switches off and `resetPv` on again; null: none. */
   protected readonly pageViewKey: string | null = null;
-  /** The key of the layer a thing is carried on once out of its page view. */
+  /** The key of the layer a thing is carried on once out of its page view (a level with a page view has one). */
   protected readonly carryLayerKey: string | null = null;
   /** What a place says to a thing that is not its own. */
   protected abstract readonly refusal: SpokenLine;
@@ -106,49 +108,51 @@ export abstract class PageMatchLevelBase extends CountdownLevelBase {
 
   /**
    * The thing follows the level's one touch. On the page view it claims the touch from the view
-   * once the drag leaves the view or runs across its pages (`claimsDragOut`): the view is locked and
-   * the thing carried on the carry layer until the touch ends or is cancelled, when the view is
-   * released. A swipe along the pages is the view's: the thing lets go and goes home. Dropped where
-   * the finger lets go, the thing is matched on its own place, refused by another, or sent home.
+   * once the drag leaves the view or runs across its pages (`claimsDragOut`): the view is locked
+   * until that touch ends or is cancelled, when it is released, and a copy of the thing is carried
+   * on the carry layer while the thing itself waits unseen on its page (it keeps the touch, which a
+   * node taken out of its page would lose). A swipe along the pages is the view's: the thing lets
+   * go. Dropped where the finger lets go, the thing is matched on its own place, refused by another,
+   * or sent home.
    */
   bindMatch(thing: Node, binding: MatchBinding): void {
-    const home = { parent: thing.parent!, index: thing.getSiblingIndex(), at: thing.position };
+    const home = { parent: thing.parent!, at: thing.position };
     const view = this.pageView();
-    const carry = this.carryLayerKey ? this.need(this.carryLayerKey) : null;
-    let carried = false;
-    /** The lock lasts as long as the touch that carries the thing out: every end lets it go. */
+    let carried: Node | null = null;
+    /** The lock and the carried copy last as long as the touch that took the thing out: every end lets them go. */
     const release = () => {
       if (!carried) return;
-      carried = false;
+      carried.destroy();
+      carried = null;
+      this.setActive(thing, true);
       this.resetPv();
     };
-    const goHome = () => {
-      if (!thing.isValid) return;
-      if (thing.parent !== home.parent) thing.reparent(home.parent, home.index);
-      this.resetPosition(thing, home.at, () => {}, MATCH_HOME_SECONDS);
-    };
+    const goHome = () => { if (thing.isValid) this.resetPosition(thing, home.at, () => {}, MATCH_HOME_SECONDS); };
     if (view) {
       const claim = thing.getComponent(DragOutClaim) ?? thing.addComponent(DragOutClaim);
       claim.onTakenByView = () => { letGoOfTouch(this, thing); goHome(); };
     }
-    const carryOut = (e: EventTouch) => {
-      if (!view || carried || !claimsDragOut(e, view.node)) return;
-      carried = true;
+    const carryOut = (e: EventTouch): Node | null => {
+      if (carried || !view || !claimsDragOut(e, view.node)) return carried;
       this.lockPv();
-      if (carry) thing.reparent(carry);
+      carried = instantiate(thing);
+      carried.name = `${thing.name}-carried`;
+      carried.parent = this.need(this.carryLayerKey ?? '');
+      this.setActive(thing, false);
+      return carried;
     };
     followOneTouch(this, thing, {
       canStart: () => this.canDrag() && !this.matchedRows.includes(binding.row),
       move: (e) => {
-        carryOut(e);
-        if (thing.parent) thing.setPosition(thing.parent.convertToNodeSpaceAR(e.getLocation()));
+        const moving = view ? carryOut(e) : thing;
+        if (moving?.parent) moving.setPosition(moving.parent.convertToNodeSpaceAR(e.getLocation()));
       },
-      drop: (e) => { release(); this.dropThing(thing, binding, e, goHome); },
+      drop: (e) => { release(); this.dropThing(thing, binding, e, home.parent, goHome); },
       cancel: () => { release(); goHome(); },
     });
   }
 
-  private dropThing(thing: Node, binding: MatchBinding, e: EventTouch, goHome: () => void): void {
+  private dropThing(thing: Node, binding: MatchBinding, e: EventTouch, from: Node, goHome: () => void): void {
     const place = this.canDrag() ? this.placeAt(e.getLocation()) : null;
     if (!place) { goHome(); return; }
     if (place !== binding.own) { this.say(this.refusal); goHome(); return; }
@@ -156,9 +160,21 @@ export abstract class PageMatchLevelBase extends CountdownLevelBase {
     this.matchedRows.push(binding.row);
     this.playClickSound();
     this.tipHelper?.delete(binding.row);
-    binding.matched(thing, place);
+    binding.matched(thing, place, from);
     this.itemSound(binding.row);
     if (this.matchedRows.length === this.matchTotal) this.matchedAll();
+  }
+
+  /** The matched thing stays on its place: drawn there at `scale`, `y` above the place's centre, with the effect over it. */
+  settleOn(thing: Node, place: Node, scale: number, y = 0): void {
+    thing.reparent(place);
+    thing.setPosition(0, y);
+    thing.setScale(scale);
+    const effect = this.dict.texiaoNode;
+    if (!effect) return;
+    effect.reparent(place);
+    effect.setPosition(0, 0);
+    this.setActiveDuring(effect, true, EFFECT_SECONDS / 2, () => this.setActiveDuring(effect, false, EFFECT_SECONDS / 2));
   }
 
   /** Every thing is matched: the clock stands still and the success ending follows. */

@@ -7,3 +7,4 @@ import './Level-25682';
 import './Level-25693';
 import './Level-25733';
 import './Level-25468';
+import './Level-25467';

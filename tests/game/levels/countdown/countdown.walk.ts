@@ -1,5 +1,6 @@
 // Walkthroughs of the countdown levels (format: ../walkthrough/format.ts).
 import type { Gesture, RecordWalks } from '../walkthrough/format';
+import { pageMatchWalks } from './pageMatch.walk';
 
 /** The topmost stack of the level's stock (pellets, notes, coins) onto that area. */
 const spend = (area: number | string): Gesture => ({ drag: [{ in: 'gold' }, typeof area === 'number' ? `area_${area}` : area] });
@@ -37,7 +38,6 @@ const TRANSFORM: Gesture[] = [{ tap: 'goubtn' }, { wait: 0.1 }, { tap: 'maobtn' 
 // 25733: the animals' outlines in five rows of four, tapped past the 0.2 s cool-down.
 const find = (...names: number[]): Gesture[] => names.flatMap((n) => [{ tap: { in: 'peoples', name: String(n) } }, { wait: 0.3 }]);
 
-<<<<<<< HEAD
 // 25693: hearts and ambition tokens from their stocks; the swipes go over the scene's surface `body`.
 const give = (stock: string, ...areas: number[]): Gesture[] => areas.flatMap((a) => [{ drag: [{ in: stock }, `area_${a}`] }, { wait: 0.2 }]);
 const SWIPE_RIGHT: Gesture[] = [{ slide: 'body', dir: 'right', by: 200 }, { wait: 0.5 }];
@@ -77,18 +77,6 @@ export const countdownWalks: RecordWalks[] = [
       { name: 'the fifth heart to the heir', do: [...CHOOSE('anniu2'), ...give('zhenxin_2', 2, 3, 4, 5, 11)] },
       { name: 'the poor young man chosen first', do: [...CHOOSE('anniu1'), ...give('zhenxin_3', 12, 13, 14, 15, 16)] },
     ],
-=======
-// 25468: each person of the lobby onto their own place in the office, then the button.
-const toWork = (...people: number[]): Gesture[] => people.map((n) => ({ drag: [`part_${n}`, `place_${n}`] }));
-const START_WORK: Gesture[] = [{ wait: 0.5 }, { tap: 'Btn' }];
-
-export const countdownWalks: RecordWalks[] = [
-  {
-    record: -25468,
-    input: 'shown',
-    win: [{ line: 1, says: 'img-25468', do: [...toWork(4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14), ...START_WORK] }],
-    losses: [],
->>>>>>> f4144d4 (Back to Work: eleven staff dragged from the lobby onto the places that show their work, a wrong place sends them back, the start-work button wins; the matching levels' base (page-view lock paired with its release on every touch end and cancel); hint and answer pictures drawn from the level's own art)
   },
   {
     record: -25682,
@@ -175,4 +163,5 @@ export const countdownWalks: RecordWalks[] = [
       { name: 'a repaid stack on the dog before the book', do: [spend(1), { wait: 0.3 }, spend(2), REPAID, spend(7)] },
     ],
   },
+  ...pageMatchWalks,
 ];

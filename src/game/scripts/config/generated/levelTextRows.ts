@@ -10274,6 +10274,382 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เมื่อหนุ่มนัดบอดวิ่งหนีไป ลากหญิงสาวไปที่ประตูเพื่อกลับบ้าน",
     "br": "7. Quando o pretendente fugir, arraste a moça até a porta para ir para casa"
   },
+  "25467001": {
+    "id": 25467001,
+    "cn": "鱼",
+    "en": "Fish",
+    "vi": "Cá",
+    "th": "ปลา",
+    "br": "Peixe"
+  },
+  "25467003": {
+    "id": 25467003,
+    "cn": "年糕",
+    "en": "Rice cake",
+    "vi": "Bánh tổ",
+    "th": "ขนมเข่ง",
+    "br": "Bolo de arroz"
+  },
+  "25467004": {
+    "id": 25467004,
+    "cn": "长寿面",
+    "en": "Long noodles",
+    "vi": "Mì trường thọ",
+    "th": "หมี่อายุยืน",
+    "br": "Macarrão longo"
+  },
+  "25467005": {
+    "id": 25467005,
+    "cn": "汤圆",
+    "en": "Rice balls",
+    "vi": "Chè trôi nước",
+    "th": "บัวลอย",
+    "br": "Bolinhas doces"
+  },
+  "25467006": {
+    "id": 25467006,
+    "cn": "大虾",
+    "en": "Prawns",
+    "vi": "Tôm",
+    "th": "กุ้ง",
+    "br": "Camarão"
+  },
+  "25467007": {
+    "id": 25467007,
+    "cn": "鸡",
+    "en": "Chicken",
+    "vi": "Gà",
+    "th": "ไก่",
+    "br": "Frango"
+  },
+  "25467008": {
+    "id": 25467008,
+    "cn": "苹果",
+    "en": "Apple",
+    "vi": "Táo",
+    "th": "แอปเปิล",
+    "br": "Maçã"
+  },
+  "25467009": {
+    "id": 25467009,
+    "cn": "花生",
+    "en": "Peanuts",
+    "vi": "Lạc",
+    "th": "ถั่วลิสง",
+    "br": "Amendoim"
+  },
+  "25467010": {
+    "id": 25467010,
+    "cn": "酒",
+    "en": "Wine",
+    "vi": "Rượu",
+    "th": "เหล้า",
+    "br": "Vinho"
+  },
+  "25467011": {
+    "id": 25467011,
+    "cn": "蜂蜜",
+    "en": "Honey",
+    "vi": "Mật ong",
+    "th": "น้ำผึ้ง",
+    "br": "Mel"
+  },
+  "25467012": {
+    "id": 25467012,
+    "cn": "芹菜",
+    "en": "Celery",
+    "vi": "Cần tây",
+    "th": "ขึ้นฉ่าย",
+    "br": "Aipo"
+  },
+  "25467102": {
+    "id": 25467102,
+    "cn": "招财进宝！",
+    "en": "Riches roll in!",
+    "vi": "Tiền vào như nước!",
+    "th": "เงินทองไหลมา!",
+    "br": "Riqueza chegando!"
+  },
+  "25467103": {
+    "id": 25467103,
+    "cn": "步步高升！",
+    "en": "Higher every year!",
+    "vi": "Thăng tiến từng bước!",
+    "th": "ก้าวหน้าทุกปี!",
+    "br": "Subir na vida!"
+  },
+  "25467104": {
+    "id": 25467104,
+    "cn": "长命百岁！",
+    "en": "A long life!",
+    "vi": "Sống lâu trăm tuổi!",
+    "th": "อายุยืนร้อยปี!",
+    "br": "Vida longa!"
+  },
+  "25467106": {
+    "id": 25467106,
+    "cn": "笑口常开！",
+    "en": "Smiles all year!",
+    "vi": "Luôn tươi cười!",
+    "th": "ยิ้มได้ทั้งปี!",
+    "br": "Sorrisos o ano todo!"
+  },
+  "25467107": {
+    "id": 25467107,
+    "cn": "大吉大利！",
+    "en": "Great luck!",
+    "vi": "Đại cát đại lợi!",
+    "th": "โชคดีมาก!",
+    "br": "Muita sorte!"
+  },
+  "25467108": {
+    "id": 25467108,
+    "cn": "平平安安！",
+    "en": "Safe and sound!",
+    "vi": "Bình an!",
+    "th": "ปลอดภัยสบายดี!",
+    "br": "Paz e segurança!"
+  },
+  "25467109": {
+    "id": 25467109,
+    "cn": "好事发生！",
+    "en": "Good things happen!",
+    "vi": "Chuyện tốt đến!",
+    "th": "เรื่องดีๆ เกิดขึ้น!",
+    "br": "Coisas boas vêm!"
+  },
+  "25467110": {
+    "id": 25467110,
+    "cn": "长长久久！",
+    "en": "Lasting forever!",
+    "vi": "Bền lâu mãi mãi!",
+    "th": "ยืนยาวตลอดไป!",
+    "br": "Para sempre!"
+  },
+  "25467111": {
+    "id": 25467111,
+    "cn": "甜甜蜜蜜！",
+    "en": "A sweet life!",
+    "vi": "Ngọt ngào hạnh phúc!",
+    "th": "ชีวิตหวานชื่น!",
+    "br": "Vida doce!"
+  },
+  "25467112": {
+    "id": 25467112,
+    "cn": "勤勤恳恳！",
+    "en": "Hard work pays!",
+    "vi": "Chăm chỉ cần cù!",
+    "th": "ขยันขันแข็ง!",
+    "br": "Trabalho duro!"
+  },
+  "25467113": {
+    "id": 25467113,
+    "cn": "这道菜不是这个寓意！",
+    "en": "That dish means something else!",
+    "vi": "Món này không mang ý nghĩa đó!",
+    "th": "อาหารจานนี้ไม่ได้หมายความอย่างนั้น!",
+    "br": "Esse prato não significa isso!"
+  },
+  "25467114": {
+    "id": 25467114,
+    "cn": "新年快乐，阖家团圆！",
+    "en": "Happy New Year, all together!",
+    "vi": "Chúc mừng năm mới, cả nhà đoàn viên!",
+    "th": "สวัสดีปีใหม่ ครอบครัวพร้อมหน้า!",
+    "br": "Feliz Ano Novo, todos juntos!"
+  },
+  "25467700": {
+    "id": 25467700,
+    "cn": "年年有余",
+    "en": "Plenty every year",
+    "vi": "Năm nào cũng dư",
+    "th": "มีเหลือทุกปี",
+    "br": "Fartura todo ano"
+  },
+  "25467701": {
+    "id": 25467701,
+    "cn": "招财进宝",
+    "en": "Riches roll in",
+    "vi": "Tiền vào như nước",
+    "th": "เงินทองไหลมา",
+    "br": "Riqueza chegando"
+  },
+  "25467702": {
+    "id": 25467702,
+    "cn": "步步高升",
+    "en": "Higher every year",
+    "vi": "Thăng tiến từng bước",
+    "th": "ก้าวหน้าทุกปี",
+    "br": "Subir na vida"
+  },
+  "25467703": {
+    "id": 25467703,
+    "cn": "长命百岁",
+    "en": "A long life",
+    "vi": "Sống lâu trăm tuổi",
+    "th": "อายุยืนร้อยปี",
+    "br": "Vida longa"
+  },
+  "25467704": {
+    "id": 25467704,
+    "cn": "团团圆圆",
+    "en": "Family together",
+    "vi": "Cả nhà sum vầy",
+    "th": "ครอบครัวพร้อมหน้า",
+    "br": "Família unida"
+  },
+  "25467705": {
+    "id": 25467705,
+    "cn": "笑口常开",
+    "en": "Smiles all year",
+    "vi": "Luôn tươi cười",
+    "th": "ยิ้มได้ทั้งปี",
+    "br": "Sorrisos o ano todo"
+  },
+  "25467706": {
+    "id": 25467706,
+    "cn": "大吉大利",
+    "en": "Great luck",
+    "vi": "Đại cát đại lợi",
+    "th": "โชคดีมาก",
+    "br": "Muita sorte"
+  },
+  "25467707": {
+    "id": 25467707,
+    "cn": "平平安安",
+    "en": "Safe and sound",
+    "vi": "Bình an",
+    "th": "ปลอดภัยสบายดี",
+    "br": "Paz e segurança"
+  },
+  "25467708": {
+    "id": 25467708,
+    "cn": "好事发生",
+    "en": "Good things happen",
+    "vi": "Chuyện tốt đến",
+    "th": "เรื่องดีๆ เกิดขึ้น",
+    "br": "Coisas boas vêm"
+  },
+  "25467709": {
+    "id": 25467709,
+    "cn": "长长久久",
+    "en": "Lasting forever",
+    "vi": "Bền lâu mãi mãi",
+    "th": "ยืนยาวตลอดไป",
+    "br": "Para sempre"
+  },
+  "25467710": {
+    "id": 25467710,
+    "cn": "甜甜蜜蜜",
+    "en": "A sweet life",
+    "vi": "Ngọt ngào hạnh phúc",
+    "th": "ชีวิตหวานชื่น",
+    "br": "Vida doce"
+  },
+  "25467711": {
+    "id": 25467711,
+    "cn": "勤勤恳恳",
+    "en": "Hard work pays",
+    "vi": "Chăm chỉ cần cù",
+    "th": "ขยันขันแข็ง",
+    "br": "Trabalho duro"
+  },
+  "25467900": {
+    "id": 25467900,
+    "cn": "把鱼放到“年年有余”上",
+    "en": "Put the fish on “Plenty every year”",
+    "vi": "Đặt cá lên “Năm nào cũng dư”",
+    "th": "วางปลาบน “มีเหลือทุกปี”",
+    "br": "Ponha peixe em “Fartura todo ano”"
+  },
+  "25467901": {
+    "id": 25467901,
+    "cn": "把饺子放到“招财进宝”上",
+    "en": "Put the dumplings on “Riches roll in”",
+    "vi": "Đặt sủi cảo lên “Tiền vào như nước”",
+    "th": "วางเกี๊ยวบน “เงินทองไหลมา”",
+    "br": "Ponha guioza em “Riqueza chegando”"
+  },
+  "25467902": {
+    "id": 25467902,
+    "cn": "把年糕放到“步步高升”上",
+    "en": "Put the rice cake on “Higher every year”",
+    "vi": "Đặt bánh tổ lên “Thăng tiến từng bước”",
+    "th": "วางขนมเข่งบน “ก้าวหน้าทุกปี”",
+    "br": "Ponha bolo de arroz em “Subir na vida”"
+  },
+  "25467903": {
+    "id": 25467903,
+    "cn": "把长寿面放到“长命百岁”上",
+    "en": "Put the long noodles on “A long life”",
+    "vi": "Đặt mì trường thọ lên “Sống lâu trăm tuổi”",
+    "th": "วางหมี่อายุยืนบน “อายุยืนร้อยปี”",
+    "br": "Ponha macarrão longo em “Vida longa”"
+  },
+  "25467904": {
+    "id": 25467904,
+    "cn": "把汤圆放到“团团圆圆”上",
+    "en": "Put the rice balls on “Family together”",
+    "vi": "Đặt chè trôi nước lên “Cả nhà sum vầy”",
+    "th": "วางบัวลอยบน “ครอบครัวพร้อมหน้า”",
+    "br": "Ponha bolinhas doces em “Família unida”"
+  },
+  "25467905": {
+    "id": 25467905,
+    "cn": "把大虾放到“笑口常开”上",
+    "en": "Put the prawns on “Smiles all year”",
+    "vi": "Đặt tôm lên “Luôn tươi cười”",
+    "th": "วางกุ้งบน “ยิ้มได้ทั้งปี”",
+    "br": "Ponha camarão em “Sorrisos o ano todo”"
+  },
+  "25467906": {
+    "id": 25467906,
+    "cn": "把鸡放到“大吉大利”上",
+    "en": "Put the chicken on “Great luck”",
+    "vi": "Đặt gà lên “Đại cát đại lợi”",
+    "th": "วางไก่บน “โชคดีมาก”",
+    "br": "Ponha frango em “Muita sorte”"
+  },
+  "25467907": {
+    "id": 25467907,
+    "cn": "把苹果放到“平平安安”上",
+    "en": "Put the apple on “Safe and sound”",
+    "vi": "Đặt táo lên “Bình an”",
+    "th": "วางแอปเปิลบน “ปลอดภัยสบายดี”",
+    "br": "Ponha maçã em “Paz e segurança”"
+  },
+  "25467908": {
+    "id": 25467908,
+    "cn": "把花生放到“好事发生”上",
+    "en": "Put the peanuts on “Good things happen”",
+    "vi": "Đặt lạc lên “Chuyện tốt đến”",
+    "th": "วางถั่วลิสงบน “เรื่องดีๆ เกิดขึ้น”",
+    "br": "Ponha amendoim em “Coisas boas vêm”"
+  },
+  "25467909": {
+    "id": 25467909,
+    "cn": "把酒放到“长长久久”上",
+    "en": "Put the wine on “Lasting forever”",
+    "vi": "Đặt rượu lên “Bền lâu mãi mãi”",
+    "th": "วางเหล้าบน “ยืนยาวตลอดไป”",
+    "br": "Ponha vinho em “Para sempre”"
+  },
+  "25467910": {
+    "id": 25467910,
+    "cn": "把蜂蜜放到“甜甜蜜蜜”上",
+    "en": "Put the honey on “A sweet life”",
+    "vi": "Đặt mật ong lên “Ngọt ngào hạnh phúc”",
+    "th": "วางน้ำผึ้งบน “ชีวิตหวานชื่น”",
+    "br": "Ponha mel em “Vida doce”"
+  },
+  "25467911": {
+    "id": 25467911,
+    "cn": "把芹菜放到“勤勤恳恳”上",
+    "en": "Put the celery on “Hard work pays”",
+    "vi": "Đặt cần tây lên “Chăm chỉ cần cù”",
+    "th": "วางขึ้นฉ่ายบน “ขยันขันแข็ง”",
+    "br": "Ponha aipo em “Trabalho duro”"
+  },
   "25468001": {
     "id": 25468001,
     "cn": "保安室",
