@@ -50,27 +50,12 @@ export class Level25467 extends PageMatchLevelBase {
 
   protected override bindThings(): void {
     for (const n of DISHES) {
-      this.bindMatch(this.need(`shiwu_${n}`), { own: this.need(`yiyi_${n}`), row: n, matched: (dish, card, page) => this.serve(dish, card, page) });
+      this.bindMatch(this.need(`shiwu_${n}`), { own: this.need(`yiyi_${n}`), row: n, matched: (dish, card) => this.serve(dish, card) });
     }
-    this.bindPageArrows();
   }
 
-  /** The arrows beside the view turn its pages too. */
-  private bindPageArrows(): void {
-    const view = this.pageView()!;
-    const turn = (by: number) => () => {
-      if (this.isInputOver() || !view.enabledInHierarchy) return;
-      this.playClickSound();
-      view.scrollToPage(view.getCurrentPageIndex() + by);
-    };
-    this.bindClick(this.need('arrowLeft'), turn(-1));
-    this.bindClick(this.need('arrowRight'), turn(1));
-  }
-
-  private serve(dish: Node, card: Node, page: Node): void {
+  private serve(dish: Node, card: Node): void {
     this.settleOn(dish, card, SERVED_SCALE, SERVED_Y);
-    // The emptied page leaves the view, so the pages still to serve close up.
-    page.destroy();
   }
 
   /** Every dish served: the firecracker goes off with the New Year line, then the win. */

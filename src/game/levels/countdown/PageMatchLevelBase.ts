@@ -55,6 +55,20 @@ export abstract class PageMatchLevelBase extends CountdownLevelBase {
   override _initVars(page: Node): void {
     super._initVars(page);
     this.bindThings();
+    this.bindPageArrows();
+  }
+
+  /** The arrows beside the page view, where the prefab has them, turn its pages too. */
+  private bindPageArrows(): void {
+    const view = this.pageView();
+    if (!view) return;
+    const turn = (by: number) => () => {
+      if (this.isInputOver() || !view.enabledInHierarchy) return;
+      this.playClickSound();
+      view.scrollToPage(view.getCurrentPageIndex() + by);
+    };
+    if (this.dict.arrowLeft) this.bindClick(this.dict.arrowLeft, turn(-1));
+    if (this.dict.arrowRight) this.bindClick(this.dict.arrowRight, turn(1));
   }
 
   /** Binds the things to their places (`bindMatch`) and the level's other gestures, at set-up. */
@@ -161,6 +175,8 @@ export abstract class PageMatchLevelBase extends CountdownLevelBase {
     this.playClickSound();
     this.tipHelper?.delete(binding.row);
     binding.matched(thing, place, from);
+    // A page of the view emptied by its match leaves the view, so the pages still to match close up.
+    if (this.pageView()?.getPages().includes(from)) from.destroy();
     this.itemSound(binding.row);
     if (this.matchedRows.length === this.matchTotal) this.matchedAll();
   }
