@@ -5,3 +5,4 @@ import './Level-25549';
 import './Level-25589';
 import './Level-25616';
 import './Level-25681';
+import './Level-25683';

@@ -31,6 +31,8 @@ export interface ExpectedFix {
   flawed?: string;
   fixed?: string;
   line: string;
+  /** Taken only after all the others. */
+  last?: boolean;
 }
 
 export interface PhotoSuite<T extends PhotoFixLevelBase> {
@@ -70,10 +72,12 @@ export function photoSuite<T extends PhotoFixLevelBase>(suite: PhotoSuite<T>): v
   describe(`${name}: the fixes`, () => {
     it.each(fixes.map((f, i) => [f.node, f.gesture, i] as const))('%s (%s): its node goes, the looks change, its line is read, 10 points, its hint goes', async (key, _g, i) => {
       const p = await open();
-      p.fix(i);
       const f = fixes[i];
+      const before = f.last ? fixes.map((_, k) => k).filter((k) => k !== i) : [];
+      for (const k of before) p.fix(k);
+      p.fix(i);
       expect({ shown: p.node(key).active, ...looks(p, f), line: p.bubbleText(), score: p.level.curScore })
-        .toEqual({ shown: false, flawed: f.flawed ? 0 : null, fixed: f.fixed ? 1 : null, line: f.line, score: 10 });
+        .toEqual({ shown: false, flawed: f.flawed ? 0 : null, fixed: f.fixed ? 1 : null, line: f.line, score: (before.length + 1) * 10 });
       expect(p.level.tipHelper!.idList).not.toContain(String(i + 1));
     });
 

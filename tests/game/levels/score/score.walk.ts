@@ -24,6 +24,19 @@ const swipe = (key: string, dir: 'up' | 'down' | 'left' | 'right'): Gesture[] =>
 
 export const scoreWalks: RecordWalks[] = [
   {
+    record: -25683,
+    win: [
+      { line: 1, says: '1.点击爷爷，让他戴上假牙', do: [{ tap: 'gp_mouth' }] },
+      { line: 2, says: '2.向下滑动爸爸的衬衫，盖住肚子', do: swipe('dad_cloth', 'down') },
+      { line: 3, says: '3.长按妈妈，让她露出微笑', do: [{ press: 'mom_face' }] },
+      { line: 4, says: '4.向上滑动小孩的裤子', do: swipe('kid_trousers', 'up') },
+      { line: 5, says: '5.点击奶奶的眼镜，把它擦干净', do: [{ tap: 'gm_glasses_box' }] },
+      { line: 6, says: '6.向左滑动小狗，让它看镜头', do: swipe('dog', 'left') },
+      { line: 7, says: '7.点击全家，一起说“茄子”', do: [{ tap: 'family' }] },
+    ],
+    losses: [],
+  },
+  {
     record: -25616,
     win: [
       { line: 1, says: '1.向右滑动左边女生戴歪的学士帽', do: swipe('g1_cap', 'right') },

@@ -8874,6 +8874,198 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ไดร์เป่าผม",
     "br": "Secador de cabelo"
   },
+  "1535": {
+    "id": 1535,
+    "cn": "-25683",
+    "en": "-25683",
+    "vi": "-25683",
+    "th": "-25683",
+    "br": "-25683"
+  },
+  "1536": {
+    "id": 1536,
+    "cn": "戴上假牙，笑起来才好看！",
+    "en": "Dentures in, now my smile looks good!",
+    "vi": "Lắp răng giả vào, cười mới đẹp!",
+    "th": "ใส่ฟันปลอมแล้ว ยิ้มถึงจะสวย!",
+    "br": "Com a dentadura, o sorriso fica bonito!"
+  },
+  "1537": {
+    "id": 1537,
+    "cn": "肚子藏好了，显瘦！",
+    "en": "Belly hidden, I look slimmer!",
+    "vi": "Giấu bụng rồi, trông gầy hẳn!",
+    "th": "ซ่อนพุงแล้ว ดูผอมลงเลย!",
+    "br": "Barriga escondida, pareço mais magro!"
+  },
+  "1538": {
+    "id": 1538,
+    "cn": "放轻松，笑一个。",
+    "en": "Relax, and smile.",
+    "vi": "Thả lỏng nào, cười lên.",
+    "th": "ผ่อนคลาย ยิ้มหน่อย",
+    "br": "Relaxa e sorri."
+  },
+  "1539": {
+    "id": 1539,
+    "cn": "裤子掉了，好险！",
+    "en": "My trousers fell down, close call!",
+    "vi": "Quần tụt mất, hú hồn!",
+    "th": "กางเกงหลุด เกือบไปแล้ว!",
+    "br": "A calça caiu, foi por pouco!"
+  },
+  "1540": {
+    "id": 1540,
+    "cn": "擦干净了，看得清楚多了。",
+    "en": "All clean, I can see much better.",
+    "vi": "Lau sạch rồi, nhìn rõ hơn nhiều.",
+    "th": "เช็ดสะอาดแล้ว มองเห็นชัดขึ้นเยอะ",
+    "br": "Limpinho, agora enxergo bem melhor."
+  },
+  "1541": {
+    "id": 1541,
+    "cn": "汪！看镜头！",
+    "en": "Woof! Looking at the camera!",
+    "vi": "Gâu! Nhìn vào ống kính!",
+    "th": "โฮ่ง! มองกล้อง!",
+    "br": "Au! Olhando para a câmera!"
+  },
+  "1542": {
+    "id": 1542,
+    "cn": "一、二、三，茄子！",
+    "en": "One, two, three, cheese!",
+    "vi": "Một, hai, ba, cười nào!",
+    "th": "หนึ่ง สอง สาม ชีส!",
+    "br": "Um, dois, três, xis!"
+  },
+  "1543": {
+    "id": 1543,
+    "cn": "等一下，还有人没准备好！",
+    "en": "Wait, someone isn't ready yet!",
+    "vi": "Khoan đã, vẫn còn người chưa sẵn sàng!",
+    "th": "เดี๋ยวก่อน ยังมีคนไม่พร้อม!",
+    "br": "Espera, alguém ainda não está pronto!"
+  },
+  "1544": {
+    "id": 1544,
+    "cn": "点击爷爷，让他戴上假牙",
+    "en": "Tap Grandpa to put in his dentures",
+    "vi": "Chạm vào ông để ông lắp răng giả",
+    "th": "แตะคุณปู่ ให้เขาใส่ฟันปลอม",
+    "br": "Toque no vovô para ele pôr a dentadura"
+  },
+  "1545": {
+    "id": 1545,
+    "cn": "向下滑动爸爸的衬衫，盖住肚子",
+    "en": "Swipe down Dad's shirt to cover his belly",
+    "vi": "Vuốt xuống áo của bố để che bụng",
+    "th": "ปัดเสื้อของพ่อลงให้ปิดพุง",
+    "br": "Deslize a camisa do papai para baixo para cobrir a barriga"
+  },
+  "1546": {
+    "id": 1546,
+    "cn": "长按妈妈，让她露出微笑",
+    "en": "Press and hold Mum to make her smile",
+    "vi": "Nhấn giữ mẹ để mẹ mỉm cười",
+    "th": "กดค้างที่แม่ให้เธอยิ้ม",
+    "br": "Toque e segure a mamãe para ela sorrir"
+  },
+  "1547": {
+    "id": 1547,
+    "cn": "向上滑动小孩的裤子",
+    "en": "Swipe up the child's trousers",
+    "vi": "Vuốt lên quần của đứa bé",
+    "th": "ปัดกางเกงของเด็กขึ้น",
+    "br": "Deslize para cima a calça da criança"
+  },
+  "1548": {
+    "id": 1548,
+    "cn": "点击奶奶的眼镜，把它擦干净",
+    "en": "Tap Grandma's glasses to wipe them clean",
+    "vi": "Chạm vào kính của bà để lau sạch",
+    "th": "แตะแว่นของคุณย่า เพื่อเช็ดให้สะอาด",
+    "br": "Toque nos óculos da vovó para limpá-los"
+  },
+  "1549": {
+    "id": 1549,
+    "cn": "向左滑动小狗，让它看镜头",
+    "en": "Swipe the dog to the left so it looks at the camera",
+    "vi": "Vuốt chú chó sang trái để nó nhìn ống kính",
+    "th": "ปัดน้องหมาไปทางซ้ายให้มันมองกล้อง",
+    "br": "Deslize o cachorro para a esquerda para ele olhar a câmera"
+  },
+  "1550": {
+    "id": 1550,
+    "cn": "点击全家，一起说“茄子”",
+    "en": "Tap the family to say “cheese” together",
+    "vi": "Chạm vào cả nhà để cùng nói “cười nào”",
+    "th": "แตะทั้งครอบครัว ให้พูด “ชีส” พร้อมกัน",
+    "br": "Toque na família para todos dizerem “xis”"
+  },
+  "1551": {
+    "id": 1551,
+    "cn": "1.点击爷爷，让他戴上假牙",
+    "en": "1. Tap Grandpa to put in his dentures",
+    "vi": "1. Chạm vào ông để ông lắp răng giả",
+    "th": "1. แตะคุณปู่ ให้เขาใส่ฟันปลอม",
+    "br": "1. Toque no vovô para ele pôr a dentadura"
+  },
+  "1552": {
+    "id": 1552,
+    "cn": "2.向下滑动爸爸的衬衫，盖住肚子",
+    "en": "2. Swipe down Dad's shirt to cover his belly",
+    "vi": "2. Vuốt xuống áo của bố để che bụng",
+    "th": "2. ปัดเสื้อของพ่อลงให้ปิดพุง",
+    "br": "2. Deslize a camisa do papai para baixo para cobrir a barriga"
+  },
+  "1553": {
+    "id": 1553,
+    "cn": "3.长按妈妈，让她露出微笑",
+    "en": "3. Press and hold Mum to make her smile",
+    "vi": "3. Nhấn giữ mẹ để mẹ mỉm cười",
+    "th": "3. กดค้างที่แม่ให้เธอยิ้ม",
+    "br": "3. Toque e segure a mamãe para ela sorrir"
+  },
+  "1554": {
+    "id": 1554,
+    "cn": "4.向上滑动小孩的裤子",
+    "en": "4. Swipe up the child's trousers",
+    "vi": "4. Vuốt lên quần của đứa bé",
+    "th": "4. ปัดกางเกงของเด็กขึ้น",
+    "br": "4. Deslize para cima a calça da criança"
+  },
+  "1555": {
+    "id": 1555,
+    "cn": "5.点击奶奶的眼镜，把它擦干净",
+    "en": "5. Tap Grandma's glasses to wipe them clean",
+    "vi": "5. Chạm vào kính của bà để lau sạch",
+    "th": "5. แตะแว่นของคุณย่า เพื่อเช็ดให้สะอาด",
+    "br": "5. Toque nos óculos da vovó para limpá-los"
+  },
+  "1556": {
+    "id": 1556,
+    "cn": "6.向左滑动小狗，让它看镜头",
+    "en": "6. Swipe the dog to the left so it looks at the camera",
+    "vi": "6. Vuốt chú chó sang trái để nó nhìn ống kính",
+    "th": "6. ปัดน้องหมาไปทางซ้ายให้มันมองกล้อง",
+    "br": "6. Deslize o cachorro para a esquerda para ele olhar a câmera"
+  },
+  "1557": {
+    "id": 1557,
+    "cn": "7.点击全家，一起说“茄子”",
+    "en": "7. Tap the family to say “cheese” together",
+    "vi": "7. Chạm vào cả nhà để cùng nói “cười nào”",
+    "th": "7. แตะทั้งครอบครัว ให้พูด “ชีส” พร้อมกัน",
+    "br": "7. Toque na família para todos dizerem “xis”"
+  },
+  "1558": {
+    "id": 1558,
+    "cn": "假牙",
+    "en": "dentures",
+    "vi": "răng giả",
+    "th": "ฟันปลอม",
+    "br": "dentadura"
+  },
   "25164900": {
     "id": 25164900,
     "cn": "1.他问今年赚了多少：选“我都靠借钱过日子，你帮帮我吧”",
