@@ -12,7 +12,7 @@ export interface ListPlay<T extends ItemListLevelBase<any>> extends LevelPlay<T>
   entry(iconId: number | string): Node;
   /** Swipes the entry's list until the entry is in view. */
   bringIntoView(iconId: number | string): void;
-  /** Drags the item's entry out of its list (across the list) and releases it on the target. */
+  /** Drags the item's entry out of its list (across the list, toward the target) and releases it on the target. */
   put(iconId: number | string, target: string | Where): void;
   /** The iconIds in list order. */
   listed(): string[];
@@ -49,9 +49,10 @@ export async function openListLevel<T extends ItemListLevelBase<any>>(levelClass
     bringIntoView(iconId);
     const item = entry(iconId);
     const vertical = listOf(item).getComponent(ScrollView)!.vertical;
-    const from = pointOf(item);
-    const out = vertical ? new Vec2(from.x + 100, from.y) : new Vec2(from.x, from.y + 100);
-    dragPath([from, out, typeof target === 'string' ? p.node(target) : target]);
+    const from = pointOf(item), to = pointOf(typeof target === 'string' ? p.node(target) : target);
+    // out of the list across its run, toward the target
+    const out = vertical ? new Vec2(from.x + Math.sign(to.x - from.x) * 100, from.y) : new Vec2(from.x, from.y + Math.sign(to.y - from.y) * 100);
+    dragPath([from, out, to]);
     stepSeconds(BACK_TO_LIST_SECONDS + 0.05);
   };
   const listed = () => p.level.entriesLeft().map((e) => e.name.slice('item_'.length));

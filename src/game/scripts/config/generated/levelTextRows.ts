@@ -9066,6 +9066,526 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ฟันปลอม",
     "br": "dentadura"
   },
+  "25133001": {
+    "id": 25133001,
+    "cn": "开心",
+    "en": "Happy",
+    "vi": "Vui vẻ",
+    "th": "ดีใจ",
+    "br": "Feliz"
+  },
+  "25133002": {
+    "id": 25133002,
+    "cn": "行李箱",
+    "en": "Suitcase",
+    "vi": "Vali",
+    "th": "กระเป๋าเดินทาง",
+    "br": "Mala"
+  },
+  "25133003": {
+    "id": 25133003,
+    "cn": "闹钟",
+    "en": "Alarm clock",
+    "vi": "Đồng hồ báo thức",
+    "th": "นาฬิกาปลุก",
+    "br": "Despertador"
+  },
+  "25133004": {
+    "id": 25133004,
+    "cn": "热水",
+    "en": "Hot water",
+    "vi": "Nước nóng",
+    "th": "น้ำร้อน",
+    "br": "Água quente"
+  },
+  "25133005": {
+    "id": 25133005,
+    "cn": "满足",
+    "en": "Content",
+    "vi": "Mãn nguyện",
+    "th": "พอใจ",
+    "br": "Satisfeita"
+  },
+  "25133006": {
+    "id": 25133006,
+    "cn": "饮料",
+    "en": "Drink",
+    "vi": "Nước uống",
+    "th": "เครื่องดื่ม",
+    "br": "Bebida"
+  },
+  "25133007": {
+    "id": 25133007,
+    "cn": "大餐",
+    "en": "Feast",
+    "vi": "Bữa tiệc",
+    "th": "อาหารมื้อใหญ่",
+    "br": "Banquete"
+  },
+  "25133008": {
+    "id": 25133008,
+    "cn": "暖阳",
+    "en": "Warm sun",
+    "vi": "Nắng ấm",
+    "th": "แดดอุ่น",
+    "br": "Sol quentinho"
+  },
+  "25133009": {
+    "id": 25133009,
+    "cn": "手机",
+    "en": "Phone",
+    "vi": "Điện thoại",
+    "th": "มือถือ",
+    "br": "Celular"
+  },
+  "25133010": {
+    "id": 25133010,
+    "cn": "辛苦",
+    "en": "Toiling",
+    "vi": "Vất vả",
+    "th": "เหนื่อย",
+    "br": "Cansada"
+  },
+  "25133012": {
+    "id": 25133012,
+    "cn": "瓜子",
+    "en": "Melon seeds",
+    "vi": "Hạt dưa",
+    "th": "เมล็ดแตง",
+    "br": "Sementes"
+  },
+  "25133013": {
+    "id": 25133013,
+    "cn": "遥控器",
+    "en": "Remote",
+    "vi": "Điều khiển",
+    "th": "รีโมท",
+    "br": "Controle"
+  },
+  "25133014": {
+    "id": 25133014,
+    "cn": "卑微",
+    "en": "Humble",
+    "vi": "Hèn mọn",
+    "th": "ต่ำต้อย",
+    "br": "Humilde"
+  },
+  "25133015": {
+    "id": 25133015,
+    "cn": "饭碗",
+    "en": "Rice bowl",
+    "vi": "Bát cơm",
+    "th": "ชามข้าว",
+    "br": "Tigela"
+  },
+  "25133016": {
+    "id": 25133016,
+    "cn": "碗筷",
+    "en": "Dishes",
+    "vi": "Bát đũa",
+    "th": "ถ้วยชาม",
+    "br": "Louça"
+  },
+  "25133017": {
+    "id": 25133017,
+    "cn": "狗粮",
+    "en": "Dog food",
+    "vi": "Thức ăn chó",
+    "th": "อาหารหมา",
+    "br": "Ração"
+  },
+  "25133018": {
+    "id": 25133018,
+    "cn": "狗",
+    "en": "Dog",
+    "vi": "Con chó",
+    "th": "หมา",
+    "br": "Cachorro"
+  },
+  "25133019": {
+    "id": 25133019,
+    "cn": "不舍",
+    "en": "Sad to part",
+    "vi": "Lưu luyến",
+    "th": "อาลัย",
+    "br": "Saudade"
+  },
+  "25133020": {
+    "id": 25133020,
+    "cn": "火车票",
+    "en": "Train ticket",
+    "vi": "Vé tàu",
+    "th": "ตั๋วรถไฟ",
+    "br": "Passagem"
+  },
+  "25133021": {
+    "id": 25133021,
+    "cn": "家常菜",
+    "en": "Home cooking",
+    "vi": "Cơm nhà",
+    "th": "กับข้าวบ้าน",
+    "br": "Comida caseira"
+  },
+  "25133022": {
+    "id": 25133022,
+    "cn": "塞满的行李",
+    "en": "Packed bags",
+    "vi": "Hành lý đầy ắp",
+    "th": "กระเป๋าแน่นเอี้ยด",
+    "br": "Malas cheias"
+  },
+  "25133900": {
+    "id": 25133900,
+    "cn": "回家那天：把“开心”放到妈妈脸上",
+    "en": "Coming home: put \"Happy\" on Mom's face",
+    "vi": "Ngày về nhà: đặt \"Vui vẻ\" lên mặt mẹ",
+    "th": "วันกลับบ้าน: วาง \"ดีใจ\" บนหน้าแม่",
+    "br": "Dia da volta: ponha \"Feliz\" no rosto da mãe"
+  },
+  "25133901": {
+    "id": 25133901,
+    "cn": "把行李箱交给爸爸",
+    "en": "Give the suitcase to Dad",
+    "vi": "Đưa vali cho bố",
+    "th": "ยื่นกระเป๋าเดินทางให้พ่อ",
+    "br": "Dê a mala ao pai"
+  },
+  "25133902": {
+    "id": 25133902,
+    "cn": "把闹钟挂到墙上",
+    "en": "Hang the alarm clock on the wall",
+    "vi": "Treo đồng hồ báo thức lên tường",
+    "th": "แขวนนาฬิกาปลุกบนผนัง",
+    "br": "Pendure o despertador na parede"
+  },
+  "25133903": {
+    "id": 25133903,
+    "cn": "把热水放到桌上",
+    "en": "Put the hot water on the table",
+    "vi": "Đặt nước nóng lên bàn",
+    "th": "วางน้ำร้อนบนโต๊ะ",
+    "br": "Ponha a água quente na mesa"
+  },
+  "25133904": {
+    "id": 25133904,
+    "cn": "翻到第一天：把“满足”放到女儿脸上",
+    "en": "Turn to the first day: put \"Content\" on the daughter's face",
+    "vi": "Sang ngày đầu: đặt \"Mãn nguyện\" lên mặt con gái",
+    "th": "เปิดไปวันแรก: วาง \"พอใจ\" บนหน้าลูกสาว",
+    "br": "Vire para o primeiro dia: ponha \"Satisfeita\" no rosto da filha"
+  },
+  "25133905": {
+    "id": 25133905,
+    "cn": "把大餐放到餐桌上",
+    "en": "Put the feast on the dining table",
+    "vi": "Đặt bữa tiệc lên bàn ăn",
+    "th": "วางอาหารมื้อใหญ่บนโต๊ะอาหาร",
+    "br": "Ponha o banquete na mesa"
+  },
+  "25133906": {
+    "id": 25133906,
+    "cn": "把暖阳放到窗口",
+    "en": "Put the warm sun in the window",
+    "vi": "Đặt nắng ấm vào cửa sổ",
+    "th": "วางแดดอุ่นที่หน้าต่าง",
+    "br": "Ponha o sol quentinho na janela"
+  },
+  "25133907": {
+    "id": 25133907,
+    "cn": "把手机交给女儿",
+    "en": "Give the phone to the daughter",
+    "vi": "Đưa điện thoại cho con gái",
+    "th": "ยื่นมือถือให้ลูกสาว",
+    "br": "Dê o celular à filha"
+  },
+  "25133908": {
+    "id": 25133908,
+    "cn": "把饮料交给女儿",
+    "en": "Give the drink to the daughter",
+    "vi": "Đưa nước uống cho con gái",
+    "th": "ยื่นเครื่องดื่มให้ลูกสาว",
+    "br": "Dê a bebida à filha"
+  },
+  "25133909": {
+    "id": 25133909,
+    "cn": "双击妈妈，给女儿按摩",
+    "en": "Double-tap Mom to give the daughter a massage",
+    "vi": "Chạm hai lần vào mẹ để mẹ xoa bóp cho con",
+    "th": "แตะแม่สองครั้ง ให้แม่นวดให้ลูกสาว",
+    "br": "Toque duas vezes na mãe para ela massagear a filha"
+  },
+  "25133910": {
+    "id": 25133910,
+    "cn": "翻到第三天：把“辛苦”放到女儿脸上",
+    "en": "Turn to the third day: put \"Toiling\" on the daughter's face",
+    "vi": "Sang ngày thứ ba: đặt \"Vất vả\" lên mặt con gái",
+    "th": "เปิดไปวันที่สาม: วาง \"เหนื่อย\" บนหน้าลูกสาว",
+    "br": "Vire para o terceiro dia: ponha \"Cansada\" no rosto da filha"
+  },
+  "25133911": {
+    "id": 25133911,
+    "cn": "把拖把交给女儿",
+    "en": "Give the mop to the daughter",
+    "vi": "Đưa cây lau nhà cho con gái",
+    "th": "ยื่นไม้ถูพื้นให้ลูกสาว",
+    "br": "Dê o esfregão à filha"
+  },
+  "25133912": {
+    "id": 25133912,
+    "cn": "把瓜子交给爸爸",
+    "en": "Give the melon seeds to Dad",
+    "vi": "Đưa hạt dưa cho bố",
+    "th": "ยื่นเมล็ดแตงให้พ่อ",
+    "br": "Dê as sementes ao pai"
+  },
+  "25133913": {
+    "id": 25133913,
+    "cn": "把遥控器交给妈妈",
+    "en": "Give the remote to Mom",
+    "vi": "Đưa điều khiển cho mẹ",
+    "th": "ยื่นรีโมทให้แม่",
+    "br": "Dê o controle à mãe"
+  },
+  "25133914": {
+    "id": 25133914,
+    "cn": "给女儿系上围裙",
+    "en": "Tie the apron on the daughter",
+    "vi": "Buộc tạp dề cho con gái",
+    "th": "ผูกผ้ากันเปื้อนให้ลูกสาว",
+    "br": "Amarre o avental na filha"
+  },
+  "25133915": {
+    "id": 25133915,
+    "cn": "翻到第n天：把“卑微”放到女儿脸上",
+    "en": "Turn to day n: put \"Humble\" on the daughter's face",
+    "vi": "Sang ngày thứ n: đặt \"Hèn mọn\" lên mặt con gái",
+    "th": "เปิดไปวันที่ n: วาง \"ต่ำต้อย\" บนหน้าลูกสาว",
+    "br": "Vire para o dia n: ponha \"Humilde\" no rosto da filha"
+  },
+  "25133916": {
+    "id": 25133916,
+    "cn": "把饭碗放到女儿面前",
+    "en": "Put the rice bowl in front of the daughter",
+    "vi": "Đặt bát cơm trước mặt con gái",
+    "th": "วางชามข้าวตรงหน้าลูกสาว",
+    "br": "Ponha a tigela na frente da filha"
+  },
+  "25133917": {
+    "id": 25133917,
+    "cn": "把碗筷放进水池",
+    "en": "Put the dishes in the sink",
+    "vi": "Bỏ bát đũa vào bồn rửa",
+    "th": "ใส่ถ้วยชามลงในอ่าง",
+    "br": "Ponha a louça na pia"
+  },
+  "25133918": {
+    "id": 25133918,
+    "cn": "把狗放到沙发上",
+    "en": "Put the dog on the sofa",
+    "vi": "Đặt con chó lên ghế sofa",
+    "th": "วางหมาบนโซฟา",
+    "br": "Ponha o cachorro no sofá"
+  },
+  "25133919": {
+    "id": 25133919,
+    "cn": "把狗粮放进狗碗",
+    "en": "Put the dog food in the dog's bowl",
+    "vi": "Bỏ thức ăn chó vào bát của chó",
+    "th": "ใส่อาหารหมาลงในชามหมา",
+    "br": "Ponha a ração na tigela do cachorro"
+  },
+  "25133920": {
+    "id": 25133920,
+    "cn": "向下滑动女儿，让她蹲下",
+    "en": "Slide the daughter down so she squats",
+    "vi": "Vuốt con gái xuống để cô ấy ngồi xổm",
+    "th": "ปัดลูกสาวลงให้เธอนั่งยองๆ",
+    "br": "Deslize a filha para baixo para ela se agachar"
+  },
+  "25133921": {
+    "id": 25133921,
+    "cn": "翻到最后一天：把“不舍”放到妈妈脸上",
+    "en": "Turn to the last day: put \"Sad to part\" on Mom's face",
+    "vi": "Sang ngày cuối: đặt \"Lưu luyến\" lên mặt mẹ",
+    "th": "เปิดไปวันสุดท้าย: วาง \"อาลัย\" บนหน้าแม่",
+    "br": "Vire para o último dia: ponha \"Saudade\" no rosto da mãe"
+  },
+  "25133922": {
+    "id": 25133922,
+    "cn": "把家常菜放到餐桌上",
+    "en": "Put the home cooking on the table",
+    "vi": "Đặt cơm nhà lên bàn ăn",
+    "th": "วางกับข้าวบ้านบนโต๊ะ",
+    "br": "Ponha a comida caseira na mesa"
+  },
+  "25133923": {
+    "id": 25133923,
+    "cn": "把火车票交给女儿",
+    "en": "Give the train ticket to the daughter",
+    "vi": "Đưa vé tàu cho con gái",
+    "th": "ยื่นตั๋วรถไฟให้ลูกสาว",
+    "br": "Dê a passagem à filha"
+  },
+  "25133924": {
+    "id": 25133924,
+    "cn": "把塞满的行李放到门口",
+    "en": "Put the packed bags by the door",
+    "vi": "Đặt hành lý đầy ắp ở cửa",
+    "th": "วางกระเป๋าแน่นเอี้ยดที่ประตู",
+    "br": "Ponha as malas cheias na porta"
+  },
+  "25133930": {
+    "id": 25133930,
+    "cn": "回家那天：",
+    "en": "Coming home:",
+    "vi": "Ngày về nhà:",
+    "th": "วันกลับบ้าน:",
+    "br": "Dia da volta:"
+  },
+  "25133931": {
+    "id": 25133931,
+    "cn": "第一天：",
+    "en": "The first day:",
+    "vi": "Ngày đầu tiên:",
+    "th": "วันแรก:",
+    "br": "Primeiro dia:"
+  },
+  "25133932": {
+    "id": 25133932,
+    "cn": "第三天：",
+    "en": "The third day:",
+    "vi": "Ngày thứ ba:",
+    "th": "วันที่สาม:",
+    "br": "Terceiro dia:"
+  },
+  "25133933": {
+    "id": 25133933,
+    "cn": "第n天：",
+    "en": "Day n:",
+    "vi": "Ngày thứ n:",
+    "th": "วันที่ n:",
+    "br": "Dia n:"
+  },
+  "25133934": {
+    "id": 25133934,
+    "cn": "最后一天：",
+    "en": "The last day:",
+    "vi": "Ngày cuối cùng:",
+    "th": "วันสุดท้าย:",
+    "br": "Último dia:"
+  },
+  "25133940": {
+    "id": 25133940,
+    "cn": "1.把“开心”放到妈妈脸上，行李箱交给爸爸",
+    "en": "1. Put \"Happy\" on Mom's face, give the suitcase to Dad",
+    "vi": "1. Đặt \"Vui vẻ\" lên mặt mẹ, đưa vali cho bố",
+    "th": "1. วาง \"ดีใจ\" บนหน้าแม่ ยื่นกระเป๋าเดินทางให้พ่อ",
+    "br": "1. Ponha \"Feliz\" no rosto da mãe e dê a mala ao pai"
+  },
+  "25133941": {
+    "id": 25133941,
+    "cn": "2.闹钟挂到墙上，热水放到桌上",
+    "en": "2. Hang the alarm clock on the wall, put the hot water on the table",
+    "vi": "2. Treo đồng hồ lên tường, đặt nước nóng lên bàn",
+    "th": "2. แขวนนาฬิกาปลุกบนผนัง วางน้ำร้อนบนโต๊ะ",
+    "br": "2. Pendure o despertador e ponha a água quente na mesa"
+  },
+  "25133942": {
+    "id": 25133942,
+    "cn": "3.翻页，把“满足”放到女儿脸上，大餐放到餐桌上",
+    "en": "3. Turn the page, put \"Content\" on the daughter's face, the feast on the table",
+    "vi": "3. Lật trang, đặt \"Mãn nguyện\" lên mặt con gái, bữa tiệc lên bàn",
+    "th": "3. เปิดหน้า วาง \"พอใจ\" บนหน้าลูกสาว อาหารมื้อใหญ่บนโต๊ะ",
+    "br": "3. Vire a página, ponha \"Satisfeita\" no rosto da filha e o banquete na mesa"
+  },
+  "25133943": {
+    "id": 25133943,
+    "cn": "4.暖阳放到窗口，手机和饮料交给女儿",
+    "en": "4. Put the warm sun in the window, give the phone and the drink to the daughter",
+    "vi": "4. Đặt nắng ấm vào cửa sổ, đưa điện thoại và nước uống cho con gái",
+    "th": "4. วางแดดอุ่นที่หน้าต่าง ยื่นมือถือและเครื่องดื่มให้ลูกสาว",
+    "br": "4. Ponha o sol na janela, dê o celular e a bebida à filha"
+  },
+  "25133944": {
+    "id": 25133944,
+    "cn": "5.双击妈妈，给女儿按摩",
+    "en": "5. Double-tap Mom to give the daughter a massage",
+    "vi": "5. Chạm hai lần vào mẹ để xoa bóp cho con",
+    "th": "5. แตะแม่สองครั้ง ให้นวดให้ลูกสาว",
+    "br": "5. Toque duas vezes na mãe para massagear a filha"
+  },
+  "25133945": {
+    "id": 25133945,
+    "cn": "6.翻页，把“辛苦”放到女儿脸上，拖把交给女儿",
+    "en": "6. Turn the page, put \"Toiling\" on the daughter's face, give her the mop",
+    "vi": "6. Lật trang, đặt \"Vất vả\" lên mặt con gái, đưa cây lau nhà cho cô",
+    "th": "6. เปิดหน้า วาง \"เหนื่อย\" บนหน้าลูกสาว ยื่นไม้ถูพื้นให้เธอ",
+    "br": "6. Vire a página, ponha \"Cansada\" no rosto da filha e dê o esfregão a ela"
+  },
+  "25133946": {
+    "id": 25133946,
+    "cn": "7.瓜子交给爸爸，遥控器交给妈妈，给女儿系上围裙",
+    "en": "7. Melon seeds to Dad, the remote to Mom, the apron on the daughter",
+    "vi": "7. Hạt dưa cho bố, điều khiển cho mẹ, buộc tạp dề cho con gái",
+    "th": "7. เมล็ดแตงให้พ่อ รีโมทให้แม่ ผูกผ้ากันเปื้อนให้ลูกสาว",
+    "br": "7. Sementes ao pai, controle à mãe, avental na filha"
+  },
+  "25133947": {
+    "id": 25133947,
+    "cn": "8.翻页，把“卑微”放到女儿脸上，饭碗放到她面前，碗筷放进水池",
+    "en": "8. Turn the page, put \"Humble\" on the daughter's face, the rice bowl in front of her, the dishes in the sink",
+    "vi": "8. Lật trang, đặt \"Hèn mọn\" lên mặt con gái, bát cơm trước mặt cô, bát đũa vào bồn rửa",
+    "th": "8. เปิดหน้า วาง \"ต่ำต้อย\" บนหน้าลูกสาว ชามข้าวตรงหน้าเธอ ถ้วยชามลงอ่าง",
+    "br": "8. Vire a página, ponha \"Humilde\" no rosto da filha, a tigela na frente dela e a louça na pia"
+  },
+  "25133948": {
+    "id": 25133948,
+    "cn": "9.狗放到沙发上，狗粮放进狗碗",
+    "en": "9. The dog on the sofa, the dog food in the dog's bowl",
+    "vi": "9. Con chó lên sofa, thức ăn chó vào bát của chó",
+    "th": "9. หมาบนโซฟา อาหารหมาลงชามหมา",
+    "br": "9. O cachorro no sofá, a ração na tigela dele"
+  },
+  "25133949": {
+    "id": 25133949,
+    "cn": "10.向下滑动女儿，让她蹲下",
+    "en": "10. Slide the daughter down so she squats",
+    "vi": "10. Vuốt con gái xuống để cô ngồi xổm",
+    "th": "10. ปัดลูกสาวลงให้นั่งยองๆ",
+    "br": "10. Deslize a filha para baixo para ela se agachar"
+  },
+  "25133950": {
+    "id": 25133950,
+    "cn": "11.翻页，把“不舍”放到妈妈脸上，家常菜放到餐桌上",
+    "en": "11. Turn the page, put \"Sad to part\" on Mom's face, the home cooking on the table",
+    "vi": "11. Lật trang, đặt \"Lưu luyến\" lên mặt mẹ, cơm nhà lên bàn",
+    "th": "11. เปิดหน้า วาง \"อาลัย\" บนหน้าแม่ กับข้าวบ้านบนโต๊ะ",
+    "br": "11. Vire a página, ponha \"Saudade\" no rosto da mãe e a comida caseira na mesa"
+  },
+  "25133951": {
+    "id": 25133951,
+    "cn": "12.火车票交给女儿，塞满的行李放到门口",
+    "en": "12. Give the train ticket to the daughter, put the packed bags by the door",
+    "vi": "12. Đưa vé tàu cho con gái, đặt hành lý đầy ắp ở cửa",
+    "th": "12. ยื่นตั๋วรถไฟให้ลูกสาว วางกระเป๋าแน่นเอี้ยดที่ประตู",
+    "br": "12. Dê a passagem à filha e ponha as malas cheias na porta"
+  },
+  "25133952": {
+    "id": 25133952,
+    "cn": "左右滑动画面或点箭头翻页",
+    "en": "Swipe the picture or tap the arrows to turn the page",
+    "vi": "Vuốt tranh hoặc chạm mũi tên để lật trang",
+    "th": "ปัดภาพหรือแตะลูกศรเพื่อเปิดหน้า",
+    "br": "Deslize a imagem ou toque nas setas para virar a página"
+  },
+  "25133953": {
+    "id": 25133953,
+    "cn": "把词语和东西拖到每一天对应的位置",
+    "en": "Drag the words and things to their places on each day",
+    "vi": "Kéo từ ngữ và đồ vật vào đúng chỗ của từng ngày",
+    "th": "ลากคำและสิ่งของไปวางให้ถูกที่ของแต่ละวัน",
+    "br": "Arraste as palavras e coisas ao lugar certo em cada dia"
+  },
   "25164900": {
     "id": 25164900,
     "cn": "1.他问今年赚了多少：选“我都靠借钱过日子，你帮帮我吧”",
