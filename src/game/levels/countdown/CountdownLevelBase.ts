@@ -41,6 +41,8 @@ export interface TableOptions {
   homeSeconds?: number;
   /** Seconds after a drop before the next drag may start. */
   holdAfterDrop?: number;
+  /** What the drop does in place of the drop test (a tool used on the scene). */
+  onDrop?: (thing: TableThing) => void;
 }
 
 /** The table drop form draws a carried thing at this layer and sends a missed one home in this many seconds. */
@@ -195,9 +197,9 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
    * A thing of the table drop form: it follows the one touch, drawn at `raised` while carried. At
    * the drop an open area that takes it uses it up and `afterTableDrop` runs with its row; a miss,
    * or a drop while the level is ended or a line is being said, sends it home to its resting layer.
-   * With `holdAfterDrop`, no drag starts until that many seconds after a drop.
+   * With `holdAfterDrop`, no drag starts until that many seconds after a drop; `onDrop` replaces the drop test.
    */
-  bindTableThing(node: Node, { raised = TABLE_RAISED, homeSeconds = TABLE_HOME_SECONDS, holdAfterDrop = 0 }: TableOptions = {}): void {
+  bindTableThing(node: Node, { raised = TABLE_RAISED, homeSeconds = TABLE_HOME_SECONDS, holdAfterDrop = 0, onDrop }: TableOptions = {}): void {
     const thing = node as TableThing;
     followOneTouch(this, thing, {
       canStart: () => this.canDrag() && !this.tableHeld,
@@ -208,7 +210,7 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
           this.tableHeld = true;
           this.scheduleOnce(() => { this.tableHeld = false; }, holdAfterDrop);
         }
-        this.tableDrop(thing, homeSeconds);
+        if (onDrop) onDrop(thing); else this.tableDrop(thing, homeSeconds);
       },
     }, { swallow: false });
   }

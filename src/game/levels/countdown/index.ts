@@ -1,6 +1,7 @@
 // Registers the countdown levels' components; the game imports this once before it opens a level.
 import './Level-25545';
 import './Level-25547';
+import './Level-25586';
 import './Level-25611';
 import './Level-25617';
 import './Level-25682';

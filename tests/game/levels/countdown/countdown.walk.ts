@@ -46,7 +46,29 @@ const CHOOSE = (button: string): Gesture[] => [{ tap: button }, { wait: 1.3 }];
 // 25545: foods by node name from the table onto the girl, past the 0.3 s hold after each drop.
 const eat = (...foods: string[]): Gesture[] => foods.flatMap((f) => [{ drag: [{ in: 'gold', name: f }, 'nv'] }, { wait: 0.4 }]);
 
+// 25586: things onto the baker past the 0.3 s hold; the passer-by's double tap is read off a 0.5 s
+// tick, so a second double tap covers one that straddled it (once the boast is out, taps do nothing).
+const toBaker = (...things: string[]): Gesture[] => things.flatMap((t) => [{ drag: [t, 'dalang'] }, { wait: 0.4 }]);
+const BOAST: Gesture[] = [{ doubleTap: 'guke' }, { doubleTap: 'guke' }, { wait: 0.2 }];
+const cutWith = (on: string): Gesture[] => [{ drag: ['jiandao', on] }, { wait: 1.3 }];
+
 export const countdownWalks: RecordWalks[] = [
+  {
+    record: -25586,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.双击路人，把他说的大话拖给大郎', do: [...BOAST, ...toBaker('101')] },
+      { line: 2, says: '2.先把母鸡拖进鸡窝下蛋，再把鸡蛋给大郎', do: [{ drag: ['103', '16'] }, { wait: 1.6 }, ...toBaker('102')] },
+      { line: 3, says: '3.再把母鸡拖给大郎', do: toBaker('103') },
+      { line: 4, says: '4.点击窗户，把上班族拖给大郎', do: [{ tap: 'chuang' }, ...toBaker('104')] },
+      { line: 5, says: '5.把太阳拖给大郎', do: toBaker('105') },
+      { line: 6, says: '6.用剪刀剪柳树，把柳枝拖给大郎', do: [...cutWith('liushu'), ...toBaker('106')] },
+      { line: 7, says: '7.把大葱拖给大郎', do: toBaker('107') },
+      { line: 8, says: '8.用剪刀剪地上的落叶，把土豆拖给大郎', do: [...cutWith('luoye'), ...toBaker('108')] },
+      { line: 9, says: '9.把葫芦和母猪拖给大郎', do: toBaker('109', '110') },
+    ],
+    losses: [],
+  },
   {
     record: -25545,
     input: 'shown',

@@ -14082,6 +14082,318 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. สุดท้ายวางดาบของเจ้าชายองค์โตไว้บนบันได",
     "br": "9. Por fim, coloque a espada do príncipe mais velho na escada"
   },
+  "25586001": {
+    "id": 25586001,
+    "cn": "柳树",
+    "en": "Willow",
+    "vi": "Cây liễu",
+    "th": "ต้นหลิว",
+    "br": "Salgueiro"
+  },
+  "25586002": {
+    "id": 25586002,
+    "cn": "鸡窝",
+    "en": "Coop",
+    "vi": "Chuồng gà",
+    "th": "เล้าไก่",
+    "br": "Galinheiro"
+  },
+  "25586003": {
+    "id": 25586003,
+    "cn": "上班族",
+    "en": "Office worker",
+    "vi": "Dân công sở",
+    "th": "มนุษย์เงินเดือน",
+    "br": "Trabalhador"
+  },
+  "25586004": {
+    "id": 25586004,
+    "cn": "路人",
+    "en": "Passer-by",
+    "vi": "Người qua đường",
+    "th": "คนเดินผ่าน",
+    "br": "Transeunte"
+  },
+  "25586005": {
+    "id": 25586005,
+    "cn": "大话",
+    "en": "Boast",
+    "vi": "Lời khoác lác",
+    "th": "คำคุยโว",
+    "br": "Bravata"
+  },
+  "25586006": {
+    "id": 25586006,
+    "cn": "柳枝",
+    "en": "Willow twig",
+    "vi": "Cành liễu",
+    "th": "กิ่งหลิว",
+    "br": "Galho"
+  },
+  "25586007": {
+    "id": 25586007,
+    "cn": "大葱",
+    "en": "Scallion",
+    "vi": "Hành baro",
+    "th": "ต้นหอมใหญ่",
+    "br": "Cebolinha"
+  },
+  "25586008": {
+    "id": 25586008,
+    "cn": "葫芦",
+    "en": "Gourd",
+    "vi": "Quả bầu",
+    "th": "น้ำเต้า",
+    "br": "Cabaça"
+  },
+  "25586100": {
+    "id": 25586100,
+    "cn": "吹牛皮？正好做牛肉馅饼！",
+    "en": "Talking bull? Perfect for a beef pie!",
+    "vi": "Nổ như bò? Vừa hay làm bánh nhân bò!",
+    "th": "คุยโวเหรอ? ทำพายไส้เนื้อพอดี!",
+    "br": "Conversa fiada? Perfeito para uma torta de carne!"
+  },
+  "25586101": {
+    "id": 25586101,
+    "cn": "母鸡下的蛋，做鸡蛋馅饼！",
+    "en": "The hen's egg makes an egg pie!",
+    "vi": "Trứng gà mái đẻ, làm bánh nhân trứng!",
+    "th": "ไข่ที่แม่ไก่ออก ทำพายไส้ไข่!",
+    "br": "O ovo da galinha vira torta de ovo!"
+  },
+  "25586102": {
+    "id": 25586102,
+    "cn": "脆皮鸡肉馅饼，香！",
+    "en": "Crispy chicken pie, yum!",
+    "vi": "Bánh nhân gà da giòn, thơm quá!",
+    "th": "พายไส้ไก่กรอบ หอมจัง!",
+    "br": "Torta de frango crocante, que cheiro!"
+  },
+  "25586103": {
+    "id": 25586103,
+    "cn": "割韭菜的上班族，做韭菜馅饼！",
+    "en": "An office worker fleeced like chives: a chive pie!",
+    "vi": "Dân công sở bị cắt hẹ, làm bánh nhân hẹ!",
+    "th": "มนุษย์เงินเดือนโดนเชือดเหมือนกุยช่าย ทำพายไส้กุยช่าย!",
+    "br": "Um trabalhador tosquiado como cebolinha: torta de cebolinha!"
+  },
+  "25586104": {
+    "id": 25586104,
+    "cn": "太阳像蛋黄，做咸蛋黄馅饼！",
+    "en": "The sun looks like a yolk: a salted-yolk pie!",
+    "vi": "Mặt trời như lòng đỏ, làm bánh nhân trứng muối!",
+    "th": "พระอาทิตย์เหมือนไข่แดง ทำพายไส้ไข่เค็ม!",
+    "br": "O sol parece gema: torta de gema salgada!"
+  },
+  "25586105": {
+    "id": 25586105,
+    "cn": "柳枝变鸡柳，做鸡柳馅饼！",
+    "en": "Willow twigs become chicken strips: a chicken-strip pie!",
+    "vi": "Cành liễu thành gà sợi, làm bánh nhân gà sợi!",
+    "th": "กิ่งหลิวกลายเป็นไก่เส้น ทำพายไส้ไก่เส้น!",
+    "br": "Galhos de salgueiro viram tirinhas de frango: torta de frango!"
+  },
+  "25586106": {
+    "id": 25586106,
+    "cn": "大葱馅饼来喽！",
+    "en": "Here comes a scallion pie!",
+    "vi": "Bánh nhân hành tới đây!",
+    "th": "พายไส้ต้นหอมมาแล้ว!",
+    "br": "Lá vem a torta de cebolinha!"
+  },
+  "25586107": {
+    "id": 25586107,
+    "cn": "地里刨出土豆，做土豆馅饼！",
+    "en": "A potato dug from the ground: a potato pie!",
+    "vi": "Đào khoai tây dưới đất, làm bánh nhân khoai!",
+    "th": "ขุดมันฝรั่งจากดิน ทำพายไส้มันฝรั่ง!",
+    "br": "Uma batata tirada da terra: torta de batata!"
+  },
+  "25586108": {
+    "id": 25586108,
+    "cn": "西边的葫芦，做西葫芦馅饼！",
+    "en": "A gourd from the west: a zucchini pie!",
+    "vi": "Quả bầu phía tây, làm bánh nhân bí ngòi!",
+    "th": "น้ำเต้าทางตะวันตก ทำพายไส้ซูกินี!",
+    "br": "Uma cabaça do oeste: torta de abobrinha!"
+  },
+  "25586109": {
+    "id": 25586109,
+    "cn": "经典猪肉馅饼！",
+    "en": "The classic pork pie!",
+    "vi": "Bánh nhân thịt heo kinh điển!",
+    "th": "พายไส้หมูสูตรคลาสสิก!",
+    "br": "A clássica torta de porco!"
+  },
+  "25586110": {
+    "id": 25586110,
+    "cn": "我一个人就能吃一百个馅饼！",
+    "en": "I can eat a hundred pies all by myself!",
+    "vi": "Một mình tôi ăn được cả trăm cái bánh!",
+    "th": "ฉันคนเดียวกินพายได้ร้อยชิ้น!",
+    "br": "Eu sozinho como cem tortas!"
+  },
+  "25586111": {
+    "id": 25586111,
+    "cn": "双击路人，把他说的大话拖给大郎",
+    "en": "Double-tap the passer-by and drag his boast to the baker",
+    "vi": "Chạm đúp người qua đường, kéo lời khoác lác cho anh bán bánh",
+    "th": "แตะสองครั้งที่คนเดินผ่าน แล้วลากคำคุยโวไปให้พ่อค้า",
+    "br": "Toque duas vezes no transeunte e arraste a bravata até o padeiro"
+  },
+  "25586112": {
+    "id": 25586112,
+    "cn": "先把母鸡拖进鸡窝下蛋，再把鸡蛋给大郎",
+    "en": "First drag the hen into the coop to lay, then give the egg to the baker",
+    "vi": "Kéo gà mái vào chuồng đẻ trứng trước, rồi đưa trứng cho anh bán bánh",
+    "th": "ลากแม่ไก่เข้าเล้าให้ออกไข่ก่อน แล้วเอาไข่ให้พ่อค้า",
+    "br": "Primeiro leve a galinha ao galinheiro para botar, depois dê o ovo ao padeiro"
+  },
+  "25586113": {
+    "id": 25586113,
+    "cn": "把母鸡拖给大郎",
+    "en": "Drag the hen to the baker",
+    "vi": "Kéo gà mái cho anh bán bánh",
+    "th": "ลากแม่ไก่ไปให้พ่อค้า",
+    "br": "Arraste a galinha até o padeiro"
+  },
+  "25586114": {
+    "id": 25586114,
+    "cn": "点击窗户，把上班族拖给大郎",
+    "en": "Tap the window and drag the office worker to the baker",
+    "vi": "Chạm vào cửa sổ, kéo dân công sở cho anh bán bánh",
+    "th": "แตะหน้าต่าง แล้วลากมนุษย์เงินเดือนไปให้พ่อค้า",
+    "br": "Toque na janela e arraste o trabalhador até o padeiro"
+  },
+  "25586115": {
+    "id": 25586115,
+    "cn": "把太阳拖给大郎",
+    "en": "Drag the sun to the baker",
+    "vi": "Kéo mặt trời cho anh bán bánh",
+    "th": "ลากพระอาทิตย์ไปให้พ่อค้า",
+    "br": "Arraste o sol até o padeiro"
+  },
+  "25586116": {
+    "id": 25586116,
+    "cn": "用剪刀剪柳树，把柳枝拖给大郎",
+    "en": "Cut the willow with the scissors and drag the twig to the baker",
+    "vi": "Dùng kéo cắt cây liễu, kéo cành liễu cho anh bán bánh",
+    "th": "ใช้กรรไกรตัดต้นหลิว แล้วลากกิ่งหลิวไปให้พ่อค้า",
+    "br": "Corte o salgueiro com a tesoura e arraste o galho até o padeiro"
+  },
+  "25586117": {
+    "id": 25586117,
+    "cn": "把大葱拖给大郎",
+    "en": "Drag the scallion to the baker",
+    "vi": "Kéo hành cho anh bán bánh",
+    "th": "ลากต้นหอมไปให้พ่อค้า",
+    "br": "Arraste a cebolinha até o padeiro"
+  },
+  "25586118": {
+    "id": 25586118,
+    "cn": "用剪刀剪地上的落叶，把土豆拖给大郎",
+    "en": "Cut the fallen leaves with the scissors and drag the potato to the baker",
+    "vi": "Dùng kéo cắt lá rụng dưới đất, kéo khoai tây cho anh bán bánh",
+    "th": "ใช้กรรไกรตัดใบไม้บนพื้น แล้วลากมันฝรั่งไปให้พ่อค้า",
+    "br": "Corte as folhas caídas com a tesoura e arraste a batata até o padeiro"
+  },
+  "25586119": {
+    "id": 25586119,
+    "cn": "把葫芦拖给大郎",
+    "en": "Drag the gourd to the baker",
+    "vi": "Kéo quả bầu cho anh bán bánh",
+    "th": "ลากน้ำเต้าไปให้พ่อค้า",
+    "br": "Arraste a cabaça até o padeiro"
+  },
+  "25586120": {
+    "id": 25586120,
+    "cn": "把母猪拖给大郎",
+    "en": "Drag the sow to the baker",
+    "vi": "Kéo heo nái cho anh bán bánh",
+    "th": "ลากแม่หมูไปให้พ่อค้า",
+    "br": "Arraste a porca até o padeiro"
+  },
+  "25586121": {
+    "id": 25586121,
+    "cn": "操作失败，请重新开始游戏，母鸡还有别的用处",
+    "en": "That failed: restart the game, the hen has another use",
+    "vi": "Thao tác thất bại, hãy chơi lại, gà mái còn có công dụng khác",
+    "th": "ทำพลาดแล้ว เริ่มเกมใหม่นะ แม่ไก่ยังมีประโยชน์อย่างอื่น",
+    "br": "Deu errado: recomece o jogo, a galinha tem outro uso"
+  },
+  "25586900": {
+    "id": 25586900,
+    "cn": "1.双击路人，把他说的大话拖给大郎",
+    "en": "1. Double-tap the passer-by and drag his boast to the baker",
+    "vi": "1. Chạm đúp người qua đường, kéo lời khoác lác cho anh bán bánh",
+    "th": "1. แตะสองครั้งที่คนเดินผ่าน แล้วลากคำคุยโวไปให้พ่อค้า",
+    "br": "1. Toque duas vezes no transeunte e arraste a bravata até o padeiro"
+  },
+  "25586901": {
+    "id": 25586901,
+    "cn": "2.先把母鸡拖进鸡窝下蛋，再把鸡蛋给大郎",
+    "en": "2. Drag the hen into the coop to lay, then give the egg to the baker",
+    "vi": "2. Kéo gà mái vào chuồng đẻ trứng, rồi đưa trứng cho anh bán bánh",
+    "th": "2. ลากแม่ไก่เข้าเล้าให้ออกไข่ แล้วเอาไข่ให้พ่อค้า",
+    "br": "2. Leve a galinha ao galinheiro para botar e dê o ovo ao padeiro"
+  },
+  "25586902": {
+    "id": 25586902,
+    "cn": "3.再把母鸡拖给大郎",
+    "en": "3. Then drag the hen to the baker",
+    "vi": "3. Sau đó kéo gà mái cho anh bán bánh",
+    "th": "3. จากนั้นลากแม่ไก่ไปให้พ่อค้า",
+    "br": "3. Depois arraste a galinha até o padeiro"
+  },
+  "25586903": {
+    "id": 25586903,
+    "cn": "4.点击窗户，把上班族拖给大郎",
+    "en": "4. Tap the window and drag the office worker to the baker",
+    "vi": "4. Chạm vào cửa sổ, kéo dân công sở cho anh bán bánh",
+    "th": "4. แตะหน้าต่าง แล้วลากมนุษย์เงินเดือนไปให้พ่อค้า",
+    "br": "4. Toque na janela e arraste o trabalhador até o padeiro"
+  },
+  "25586904": {
+    "id": 25586904,
+    "cn": "5.把太阳拖给大郎",
+    "en": "5. Drag the sun to the baker",
+    "vi": "5. Kéo mặt trời cho anh bán bánh",
+    "th": "5. ลากพระอาทิตย์ไปให้พ่อค้า",
+    "br": "5. Arraste o sol até o padeiro"
+  },
+  "25586905": {
+    "id": 25586905,
+    "cn": "6.用剪刀剪柳树，把柳枝拖给大郎",
+    "en": "6. Cut the willow with the scissors and drag the twig to the baker",
+    "vi": "6. Dùng kéo cắt cây liễu, kéo cành liễu cho anh bán bánh",
+    "th": "6. ใช้กรรไกรตัดต้นหลิว แล้วลากกิ่งหลิวไปให้พ่อค้า",
+    "br": "6. Corte o salgueiro com a tesoura e arraste o galho até o padeiro"
+  },
+  "25586906": {
+    "id": 25586906,
+    "cn": "7.把大葱拖给大郎",
+    "en": "7. Drag the scallion to the baker",
+    "vi": "7. Kéo hành cho anh bán bánh",
+    "th": "7. ลากต้นหอมไปให้พ่อค้า",
+    "br": "7. Arraste a cebolinha até o padeiro"
+  },
+  "25586907": {
+    "id": 25586907,
+    "cn": "8.用剪刀剪地上的落叶，把土豆拖给大郎",
+    "en": "8. Cut the fallen leaves with the scissors and drag the potato to the baker",
+    "vi": "8. Dùng kéo cắt lá rụng, kéo khoai tây cho anh bán bánh",
+    "th": "8. ใช้กรรไกรตัดใบไม้บนพื้น แล้วลากมันฝรั่งไปให้พ่อค้า",
+    "br": "8. Corte as folhas caídas com a tesoura e arraste a batata até o padeiro"
+  },
+  "25586908": {
+    "id": 25586908,
+    "cn": "9.把葫芦和母猪拖给大郎",
+    "en": "9. Drag the gourd and the sow to the baker",
+    "vi": "9. Kéo quả bầu và heo nái cho anh bán bánh",
+    "th": "9. ลากน้ำเต้ากับแม่หมูไปให้พ่อค้า",
+    "br": "9. Arraste a cabaça e a porca até o padeiro"
+  },
   "25587001": {
     "id": 25587001,
     "cn": "煤气罐",
