@@ -17,6 +17,7 @@ import './Level-25619';
 import './Level-25620';
 import './Level-25704';
 import './Level-25709';
+import './Level-25732';
 import './Level-25734';
 import './Level-25738';
 import './Level-25744';

@@ -354,6 +354,24 @@ export const stepWalks: RecordWalks[] = [
     ],
   },
   {
+    record: -25732,
+    win: [
+      { line: 1, says: '1.把头盔给小哥戴上', do: give('move1', 'area1') },
+      { line: 2, says: '2.点击手机，接下订单', do: [tap('click2')] },
+      { line: 3, says: '3.把雨衣给小哥穿上', do: give('move3', 'area1') },
+      { line: 4, says: '4.把保安拖进保安亭，进入小区', do: give('move4', 'area4') },
+      { line: 5, says: '5.向上滑动电梯门，跑进电梯', do: [slide('USlide5', 'up')] },
+      { line: 6, says: '6.把外卖挂到门把手上', do: give('move6', 'area6') },
+      { line: 7, says: '7.点击门铃，让顾客开门', do: [tap('click7')] },
+    ],
+    losses: [
+      {
+        name: 'the bell before the order hangs on the handle',
+        do: [...give('move1', 'area1'), tap('click2'), ...give('move3', 'area1'), ...give('move4', 'area4'), slide('USlide5', 'up'), tap('click7')],
+      },
+    ],
+  },
+  {
     record: -25734,
     win: [
       { line: 1, says: '1.向右滑开窗帘，用洗发水给女朋友洗头', do: [slide('RSlide6', 'right'), ...give('move1', 'areaHead')] },

@@ -8474,6 +8474,150 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "จำนวนคนที่เหลือ: %d",
     "br": "Pessoas restantes: %d"
   },
+  "1425": {
+    "id": 1425,
+    "cn": "-25732",
+    "en": "-25732",
+    "vi": "-25732",
+    "th": "-25732",
+    "br": "-25732"
+  },
+  "1426": {
+    "id": 1426,
+    "cn": "头盔",
+    "en": "Helmet",
+    "vi": "Mũ bảo hiểm",
+    "th": "หมวกกันน็อก",
+    "br": "Capacete"
+  },
+  "1427": {
+    "id": 1427,
+    "cn": "雨衣",
+    "en": "Raincoat",
+    "vi": "Áo mưa",
+    "th": "เสื้อกันฝน",
+    "br": "Capa de chuva"
+  },
+  "1428": {
+    "id": 1428,
+    "cn": "保安亭",
+    "en": "Guard booth",
+    "vi": "Chốt bảo vệ",
+    "th": "ป้อมยาม",
+    "br": "Guarita"
+  },
+  "1429": {
+    "id": 1429,
+    "cn": "外卖",
+    "en": "Order",
+    "vi": "Đồ ăn",
+    "th": "อาหาร",
+    "br": "Pedido"
+  },
+  "1430": {
+    "id": 1430,
+    "cn": "顾客",
+    "en": "Customer",
+    "vi": "Khách",
+    "th": "ลูกค้า",
+    "br": "Cliente"
+  },
+  "1431": {
+    "id": 1431,
+    "cn": "戴好头盔，安全第一！",
+    "en": "Helmet on: safety first!",
+    "vi": "Đội mũ vào, an toàn là trên hết!",
+    "th": "ใส่หมวกแล้ว ปลอดภัยไว้ก่อน!",
+    "br": "Capacete na cabeça: segurança em primeiro lugar!"
+  },
+  "1432": {
+    "id": 1432,
+    "cn": "接单！哎呀，下雨了！",
+    "en": "Order taken! Oh no, it's raining!",
+    "vi": "Nhận đơn! Ôi, mưa rồi!",
+    "th": "รับออเดอร์! แย่แล้ว ฝนตก!",
+    "br": "Pedido aceito! Ih, começou a chover!"
+  },
+  "1433": {
+    "id": 1433,
+    "cn": "穿上雨衣，出发！",
+    "en": "Raincoat on. Off we go!",
+    "vi": "Mặc áo mưa, xuất phát!",
+    "th": "ใส่เสื้อกันฝนแล้ว ออกเดินทาง!",
+    "br": "Capa vestida. Partiu!"
+  },
+  "1434": {
+    "id": 1434,
+    "cn": "好吧好吧，快进去吧。",
+    "en": "All right, all right, go on in.",
+    "vi": "Thôi được, vào nhanh đi.",
+    "th": "ก็ได้ๆ รีบเข้าไปเถอะ",
+    "br": "Tá bom, tá bom, pode entrar."
+  },
+  "1435": {
+    "id": 1435,
+    "cn": "电梯来了，冲！",
+    "en": "The lift is here. Go!",
+    "vi": "Thang máy đến rồi, xông lên!",
+    "th": "ลิฟต์มาแล้ว ลุย!",
+    "br": "O elevador chegou. Vai!"
+  },
+  "1436": {
+    "id": 1436,
+    "cn": "外卖挂好了。",
+    "en": "The order is on the handle.",
+    "vi": "Treo đồ ăn xong.",
+    "th": "แขวนอาหารแล้ว",
+    "br": "Pedido pendurado."
+  },
+  "1437": {
+    "id": 1437,
+    "cn": "谢谢小哥，五星好评！",
+    "en": "Thank you! Five stars!",
+    "vi": "Cảm ơn anh, năm sao nhé!",
+    "th": "ขอบคุณค่ะ ให้ห้าดาวเลย!",
+    "br": "Obrigada! Cinco estrelas!"
+  },
+  "1438": {
+    "id": 1438,
+    "cn": "天还晴着呢，用不着雨衣。",
+    "en": "It's still sunny. No raincoat needed.",
+    "vi": "Trời còn nắng, chưa cần áo mưa.",
+    "th": "ฟ้ายังแจ่มใส ไม่ต้องใส่เสื้อกันฝน",
+    "br": "Ainda está sol. Não precisa de capa."
+  },
+  "1439": {
+    "id": 1439,
+    "cn": "站住！外卖不能进小区！",
+    "en": "Stop! No delivery riders in the estate!",
+    "vi": "Đứng lại! Shipper không được vào khu!",
+    "th": "หยุด! ไรเดอร์ห้ามเข้าหมู่บ้าน!",
+    "br": "Pare! Entregador não entra no condomínio!"
+  },
+  "1440": {
+    "id": 1440,
+    "cn": "我的外卖呢？差评！",
+    "en": "Where's my order? One star!",
+    "vi": "Đồ ăn của tôi đâu? Một sao!",
+    "th": "อาหารฉันล่ะ? ให้ดาวเดียว!",
+    "br": "Cadê meu pedido? Uma estrela!"
+  },
+  "1441": {
+    "id": 1441,
+    "cn": "把头盔给小哥戴上",
+    "en": "Put the helmet on the rider",
+    "vi": "Đội mũ bảo hiểm cho anh shipper",
+    "th": "ใส่หมวกกันน็อกให้ไรเดอร์",
+    "br": "Coloque o capacete no entregador"
+  },
+  "1442": {
+    "id": 1442,
+    "cn": "点击手机，接下订单",
+    "en": "Tap the phone to take the order",
+    "vi": "Chạm vào điện thoại để nhận đơn",
+    "th": "แตะโทรศัพท์เพื่อรับออเดอร์",
+    "br": "Toque no celular para aceitar o pedido"
+  },
   "1443": {
     "id": 1443,
     "cn": "-25733",
@@ -18193,6 +18337,102 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "vi": "11. Vuốt rèm sang phải, chạm lò sưởi, hong khô quần áo trên đó rồi mặc cho mẹ",
     "th": "11. เลื่อนม่านไปทางขวา แตะเครื่องทำความร้อน ตากเสื้อผ้าบนนั้นให้แห้ง แล้วใส่ให้แม่",
     "br": "11. Deslize a cortina para a direita, toque no aquecedor, seque a roupa nele e vista a mãe"
+  },
+  "25732001": {
+    "id": 25732001,
+    "cn": "把雨衣给小哥穿上",
+    "en": "Put the raincoat on the rider",
+    "vi": "Mặc áo mưa cho anh shipper",
+    "th": "ใส่เสื้อกันฝนให้ไรเดอร์",
+    "br": "Vista a capa de chuva no entregador"
+  },
+  "25732002": {
+    "id": 25732002,
+    "cn": "把保安拖进保安亭，进入小区",
+    "en": "Drag the guard into his booth to get into the estate",
+    "vi": "Kéo bảo vệ vào chốt gác để vào khu chung cư",
+    "th": "ลากยามเข้าป้อมยามเพื่อเข้าหมู่บ้าน",
+    "br": "Arraste o porteiro para a guarita e entre no condomínio"
+  },
+  "25732003": {
+    "id": 25732003,
+    "cn": "向上滑动电梯门，跑进电梯",
+    "en": "Slide the lift door up and run in",
+    "vi": "Vuốt cửa thang máy lên rồi chạy vào",
+    "th": "เลื่อนประตูลิฟต์ขึ้นแล้ววิ่งเข้าไป",
+    "br": "Deslize a porta do elevador para cima e entre correndo"
+  },
+  "25732004": {
+    "id": 25732004,
+    "cn": "把外卖挂到门把手上",
+    "en": "Hang the order on the door handle",
+    "vi": "Treo đồ ăn lên tay nắm cửa",
+    "th": "แขวนอาหารไว้ที่ลูกบิดประตู",
+    "br": "Pendure o pedido na maçaneta"
+  },
+  "25732005": {
+    "id": 25732005,
+    "cn": "点击门铃，让顾客开门",
+    "en": "Ring the doorbell for the customer",
+    "vi": "Bấm chuông cửa để khách ra mở",
+    "th": "กดกริ่งให้ลูกค้าเปิดประตู",
+    "br": "Toque a campainha para o cliente abrir"
+  },
+  "25732900": {
+    "id": 25732900,
+    "cn": "1.把头盔给小哥戴上",
+    "en": "1. Put the helmet on the rider",
+    "vi": "1. Đội mũ bảo hiểm cho anh shipper",
+    "th": "1. ใส่หมวกกันน็อกให้ไรเดอร์",
+    "br": "1. Coloque o capacete no entregador"
+  },
+  "25732901": {
+    "id": 25732901,
+    "cn": "2.点击手机，接下订单",
+    "en": "2. Tap the phone to take the order",
+    "vi": "2. Chạm vào điện thoại để nhận đơn",
+    "th": "2. แตะโทรศัพท์เพื่อรับออเดอร์",
+    "br": "2. Toque no celular para aceitar o pedido"
+  },
+  "25732902": {
+    "id": 25732902,
+    "cn": "3.把雨衣给小哥穿上",
+    "en": "3. Put the raincoat on the rider",
+    "vi": "3. Mặc áo mưa cho anh shipper",
+    "th": "3. ใส่เสื้อกันฝนให้ไรเดอร์",
+    "br": "3. Vista a capa de chuva no entregador"
+  },
+  "25732903": {
+    "id": 25732903,
+    "cn": "4.把保安拖进保安亭，进入小区",
+    "en": "4. Drag the guard into his booth to get into the estate",
+    "vi": "4. Kéo bảo vệ vào chốt gác để vào khu chung cư",
+    "th": "4. ลากยามเข้าป้อมยามเพื่อเข้าหมู่บ้าน",
+    "br": "4. Arraste o porteiro para a guarita e entre no condomínio"
+  },
+  "25732904": {
+    "id": 25732904,
+    "cn": "5.向上滑动电梯门，跑进电梯",
+    "en": "5. Slide the lift door up and run in",
+    "vi": "5. Vuốt cửa thang máy lên rồi chạy vào",
+    "th": "5. เลื่อนประตูลิฟต์ขึ้นแล้ววิ่งเข้าไป",
+    "br": "5. Deslize a porta do elevador para cima e entre correndo"
+  },
+  "25732905": {
+    "id": 25732905,
+    "cn": "6.把外卖挂到门把手上",
+    "en": "6. Hang the order on the door handle",
+    "vi": "6. Treo đồ ăn lên tay nắm cửa",
+    "th": "6. แขวนอาหารไว้ที่ลูกบิดประตู",
+    "br": "6. Pendure o pedido na maçaneta"
+  },
+  "25732906": {
+    "id": 25732906,
+    "cn": "7.点击门铃，让顾客开门",
+    "en": "7. Ring the doorbell for the customer",
+    "vi": "7. Bấm chuông cửa để khách ra mở",
+    "th": "7. กดกริ่งให้ลูกค้าเปิดประตู",
+    "br": "7. Toque a campainha para o cliente abrir"
   },
   "25733900": {
     "id": 25733900,

@@ -1204,7 +1204,7 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     "countBtn": 1,
     "multisteptips": 1,
     "tips": "1.把头盔给小哥戴上\r\n2.点击手机，接下订单\r\n3.把雨衣给小哥穿上\r\n……",
-    "answer": "1.把头盔给小哥戴上\r\n2.点击手机，接下订单\r\n3.把雨衣给小哥穿上\r\n4.把保安拖开，进入小区\r\n5.向上滑动电梯门，跑进电梯\r\n6.把外卖挂到门把手上\r\n7.点击门铃，让顾客开门",
+    "answer": "1.把头盔给小哥戴上\r\n2.点击手机，接下订单\r\n3.把雨衣给小哥穿上\r\n4.把保安拖进保安亭，进入小区\r\n5.向上滑动电梯门，跑进电梯\r\n6.把外卖挂到门把手上\r\n7.点击门铃，让顾客开门",
     "resultDesc": "五星好评！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25732"
