@@ -5,6 +5,7 @@ import './Level-25586';
 import './Level-25611';
 import './Level-25617';
 import './Level-25682';
+import './Level-25691';
 import './Level-25693';
 import './Level-25733';
 import './Level-25468';

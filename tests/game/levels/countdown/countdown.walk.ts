@@ -1,6 +1,5 @@
 // Walkthroughs of the countdown levels (format: ../walkthrough/format.ts).
 import type { Gesture, RecordWalks } from '../walkthrough/format';
-import { pageMatchWalks } from './pageMatch.walk';
 
 /** The topmost stack of the level's stock (pellets, notes, coins) onto that area. */
 const spend = (area: number | string): Gesture => ({ drag: [{ in: 'gold' }, typeof area === 'number' ? `area_${area}` : area] });
@@ -8,6 +7,11 @@ const spend = (area: number | string): Gesture => ({ drag: [{ in: 'gold' }, type
 // 25611: pellets on the animals' areas; the axe on the rope (1) or the tree (2).
 const AXE_ON_ROPE: Gesture = { drag: ['futouDrag', 'futouTarget1'] };
 const AXE_ON_TREE: Gesture = { drag: ['futouDrag', 'futouTarget2'] };
+
+// 25691: each passenger's buttons, "1" arrests and "0" lets go, shown once the claim is made.
+const ARREST = '1';
+const LET_GO = '0';
+const passengerDecides = (page: number, verdict: string): Gesture => ({ tap: `page${page}/choose/${verdict}` });
 
 // 25617: the mice's repayment flies the stock up and lands it again.
 const REPAID: Gesture = { wait: 6 };
@@ -46,29 +50,7 @@ const CHOOSE = (button: string): Gesture[] => [{ tap: button }, { wait: 1.3 }];
 // 25545: foods by node name from the table onto the girl, past the 0.3 s hold after each drop.
 const eat = (...foods: string[]): Gesture[] => foods.flatMap((f) => [{ drag: [{ in: 'gold', name: f }, 'nv'] }, { wait: 0.4 }]);
 
-// 25586: things onto the baker past the 0.3 s hold; the passer-by's double tap is read off a 0.5 s
-// tick, so a second double tap covers one that straddled it (once the boast is out, taps do nothing).
-const toBaker = (...things: string[]): Gesture[] => things.flatMap((t) => [{ drag: [t, 'dalang'] }, { wait: 0.4 }]);
-const BOAST: Gesture[] = [{ doubleTap: 'guke' }, { doubleTap: 'guke' }, { wait: 0.2 }];
-const cutWith = (on: string): Gesture[] => [{ drag: ['jiandao', on] }, { wait: 1.3 }];
-
 export const countdownWalks: RecordWalks[] = [
-  {
-    record: -25586,
-    input: 'shown',
-    win: [
-      { line: 1, says: '1.双击路人，把他说的大话拖给大郎', do: [...BOAST, ...toBaker('101')] },
-      { line: 2, says: '2.先把母鸡拖进鸡窝下蛋，再把鸡蛋给大郎', do: [{ drag: ['103', '16'] }, { wait: 1.6 }, ...toBaker('102')] },
-      { line: 3, says: '3.再把母鸡拖给大郎', do: toBaker('103') },
-      { line: 4, says: '4.点击窗户，把上班族拖给大郎', do: [{ tap: 'chuang' }, ...toBaker('104')] },
-      { line: 5, says: '5.把太阳拖给大郎', do: toBaker('105') },
-      { line: 6, says: '6.用剪刀剪柳树，把柳枝拖给大郎', do: [...cutWith('liushu'), ...toBaker('106')] },
-      { line: 7, says: '7.把大葱拖给大郎', do: toBaker('107') },
-      { line: 8, says: '8.用剪刀剪地上的落叶，把土豆拖给大郎', do: [...cutWith('luoye'), ...toBaker('108')] },
-      { line: 9, says: '9.把葫芦和母猪拖给大郎', do: toBaker('109', '110') },
-    ],
-    losses: [],
-  },
   {
     record: -25545,
     input: 'shown',
@@ -185,5 +167,19 @@ export const countdownWalks: RecordWalks[] = [
       { name: 'a repaid stack on the dog before the book', do: [spend(1), { wait: 0.3 }, spend(2), REPAID, spend(7)] },
     ],
   },
-  ...pageMatchWalks,
+  {
+    record: -25691,
+    input: 'shown',
+    win: [
+      { line: 1, says: '先看身份证和车票，再选抓走或不抓', do: [], why: 'each passenger\'s papers open by themselves after the claim' },
+      { line: 2, says: '乘客1：向左滑动行李，点击车票，证件和车票对得上，不抓', do: [{ slide: 'page0/hua', dir: 'left', by: 180 }, { tap: 'piao2' }, passengerDecides(0, LET_GO)] },
+      { line: 3, says: '乘客2：双击她的包，出现了安眠药，抓走', do: [{ until: 'page1/choose' }, { doubleTap: 'btn' }, passengerDecides(1, ARREST)] },
+      { line: 4, says: '乘客3：点击日历，车票的日期不对，抓走', do: [{ until: 'page2/choose' }, { tap: 'mac' }, passengerDecides(2, ARREST)] },
+      { line: 5, says: '乘客4：向上滑动他的裤腿，出现了金条，抓走', do: [{ until: 'page3/choose' }, { slide: 'page3/hua', dir: 'up', by: 180 }, passengerDecides(3, ARREST)] },
+    ],
+    losses: [
+      { name: 'passenger 1 arrested', do: [ARREST, ARREST, ARREST, ARREST].map((v, i) => passengerDecides(i, v)) },
+      { name: 'passenger 4 let go', do: [LET_GO, ARREST, ARREST, LET_GO].map((v, i) => passengerDecides(i, v)) },
+    ],
+  },
 ];

@@ -17266,6 +17266,254 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. ลากโปสเตอร์ดาราชายไปให้คุณยาย",
     "br": "9. Arraste o pôster do astro até a vovó"
   },
+  "25691001": {
+    "id": 25691001,
+    "cn": "车票",
+    "en": "Ticket",
+    "vi": "Vé",
+    "th": "ตั๋ว",
+    "br": "Bilhete"
+  },
+  "25691002": {
+    "id": 25691002,
+    "cn": "安眠药",
+    "en": "Sleeping pills",
+    "vi": "Thuốc ngủ",
+    "th": "ยานอนหลับ",
+    "br": "Sonífero"
+  },
+  "25691003": {
+    "id": 25691003,
+    "cn": "今天 12月30日",
+    "en": "Today Dec 30",
+    "vi": "Hôm nay 30/12",
+    "th": "วันนี้ 30 ธ.ค.",
+    "br": "Hoje 30/12"
+  },
+  "25691004": {
+    "id": 25691004,
+    "cn": "车票 12月29日",
+    "en": "Ticket Dec 29",
+    "vi": "Vé 29/12",
+    "th": "ตั๋ว 29 ธ.ค.",
+    "br": "Bilhete 29/12"
+  },
+  "25691005": {
+    "id": 25691005,
+    "cn": "金条",
+    "en": "Gold bars",
+    "vi": "Vàng thỏi",
+    "th": "ทองคำแท่ง",
+    "br": "Barras de ouro"
+  },
+  "25691006": {
+    "id": 25691006,
+    "cn": "抓走",
+    "en": "Arrest",
+    "vi": "Bắt đi",
+    "th": "จับตัว",
+    "br": "Prender"
+  },
+  "25691007": {
+    "id": 25691007,
+    "cn": "不抓",
+    "en": "Let go",
+    "vi": "Không bắt",
+    "th": "ปล่อยไป",
+    "br": "Liberar"
+  },
+  "25691008": {
+    "id": 25691008,
+    "cn": "向左滑动行李，点击车票，证件和车票对得上，不抓",
+    "en": "Swipe the luggage left, tap the ticket: the papers match, let him go",
+    "vi": "Vuốt hành lý sang trái, chạm vào vé: giấy tờ khớp, không bắt",
+    "th": "ปัดกระเป๋าไปทางซ้าย แตะตั๋ว เอกสารตรงกัน ปล่อยไป",
+    "br": "Deslize a bagagem para a esquerda e toque no bilhete: os documentos batem, libere-o"
+  },
+  "25691009": {
+    "id": 25691009,
+    "cn": "我的车票弄丢了，只有身份证……",
+    "en": "I've lost my ticket, I only have my ID…",
+    "vi": "Tôi làm mất vé rồi, chỉ còn chứng minh thư…",
+    "th": "ผมทำตั๋วหาย มีแค่บัตรประชาชน…",
+    "br": "Perdi meu bilhete, só tenho a identidade…"
+  },
+  "25691010": {
+    "id": 25691010,
+    "cn": "我是冤枉的！",
+    "en": "I've done nothing wrong!",
+    "vi": "Tôi bị oan!",
+    "th": "ผมถูกใส่ร้าย!",
+    "br": "Sou inocente!"
+  },
+  "25691011": {
+    "id": 25691011,
+    "cn": "谢谢列车员！",
+    "en": "Thank you, inspector!",
+    "vi": "Cảm ơn anh soát vé!",
+    "th": "ขอบคุณครับพนักงาน!",
+    "br": "Obrigado, fiscal!"
+  },
+  "25691012": {
+    "id": 25691012,
+    "cn": "双击她的包，出现了安眠药，抓走",
+    "en": "Double-tap her bag: sleeping pills appear, arrest her",
+    "vi": "Chạm hai lần vào túi: thấy thuốc ngủ, bắt đi",
+    "th": "แตะกระเป๋าเธอสองครั้ง เจอยานอนหลับ จับตัว",
+    "br": "Toque duas vezes na bolsa: aparecem soníferos, prenda-a"
+  },
+  "25691013": {
+    "id": 25691013,
+    "cn": "我孙女刚睡着，别吵醒她。",
+    "en": "My granddaughter has just fallen asleep, don't wake her.",
+    "vi": "Cháu gái tôi vừa ngủ, đừng đánh thức nó.",
+    "th": "หลานสาวเพิ่งหลับ อย่าปลุกนะ",
+    "br": "Minha neta acabou de dormir, não a acorde."
+  },
+  "25691014": {
+    "id": 25691014,
+    "cn": "你们欺负老人家！",
+    "en": "You're bullying an old woman!",
+    "vi": "Các người bắt nạt người già!",
+    "th": "รังแกคนแก่!",
+    "br": "Estão abusando de uma idosa!"
+  },
+  "25691015": {
+    "id": 25691015,
+    "cn": "谢谢你啊。",
+    "en": "Thank you, dear.",
+    "vi": "Cảm ơn cháu nhé.",
+    "th": "ขอบใจนะ",
+    "br": "Obrigada, querido."
+  },
+  "25691016": {
+    "id": 25691016,
+    "cn": "点击日历看今天的日期，车票的日期不对，抓走",
+    "en": "Tap the calendar for today's date: the ticket's date is wrong, arrest him",
+    "vi": "Chạm vào lịch xem ngày hôm nay: ngày trên vé sai, bắt đi",
+    "th": "แตะปฏิทินดูวันที่วันนี้ วันที่ในตั๋วไม่ถูก จับตัว",
+    "br": "Toque no calendário para ver a data: a do bilhete está errada, prenda-o"
+  },
+  "25691017": {
+    "id": 25691017,
+    "cn": "我的票没问题，快点检查！",
+    "en": "My ticket's fine, hurry up!",
+    "vi": "Vé của tôi không có vấn đề, kiểm tra nhanh lên!",
+    "th": "ตั๋วผมไม่มีปัญหา ตรวจเร็วๆ!",
+    "br": "Meu bilhete está certo, ande logo!"
+  },
+  "25691018": {
+    "id": 25691018,
+    "cn": "你会后悔的！",
+    "en": "You'll regret this!",
+    "vi": "Anh sẽ hối hận!",
+    "th": "แกจะเสียใจ!",
+    "br": "Vai se arrepender!"
+  },
+  "25691019": {
+    "id": 25691019,
+    "cn": "耽误我的时间！",
+    "en": "You're wasting my time!",
+    "vi": "Làm mất thời gian của tôi!",
+    "th": "เสียเวลาของผม!",
+    "br": "Está me fazendo perder tempo!"
+  },
+  "25691020": {
+    "id": 25691020,
+    "cn": "向上滑动他的裤腿，出现了金条，抓走",
+    "en": "Swipe his trouser leg up: gold bars appear, arrest him",
+    "vi": "Vuốt ống quần lên: thấy vàng thỏi, bắt đi",
+    "th": "ปัดขากางเกงขึ้น เจอทองคำแท่ง จับตัว",
+    "br": "Deslize a perna da calça para cima: aparecem barras de ouro, prenda-o"
+  },
+  "25691021": {
+    "id": 25691021,
+    "cn": "我是留学生，回国看家人。",
+    "en": "I'm a student abroad, home to see my family.",
+    "vi": "Tôi là du học sinh, về nước thăm nhà.",
+    "th": "ผมเป็นนักเรียนนอก กลับมาเยี่ยมครอบครัว",
+    "br": "Sou estudante no exterior, vim ver a família."
+  },
+  "25691022": {
+    "id": 25691022,
+    "cn": "我要去投诉你们！",
+    "en": "I'm going to complain about you!",
+    "vi": "Tôi sẽ đi khiếu nại các người!",
+    "th": "ผมจะไปร้องเรียนพวกคุณ!",
+    "br": "Vou reclamar de vocês!"
+  },
+  "25691023": {
+    "id": 25691023,
+    "cn": "好的。",
+    "en": "All right.",
+    "vi": "Vâng.",
+    "th": "ได้ครับ",
+    "br": "Tudo bem."
+  },
+  "25691024": {
+    "id": 25691024,
+    "cn": "干得好，升你做列车长！",
+    "en": "Well done: you're promoted to chief of the train!",
+    "vi": "Làm tốt lắm, thăng cậu làm trưởng tàu!",
+    "th": "ทำได้ดี เลื่อนเป็นหัวหน้าขบวน!",
+    "br": "Muito bem: promovido a chefe do trem!"
+  },
+  "25691025": {
+    "id": 25691025,
+    "cn": "这点事都做不好，回老家种地去吧！",
+    "en": "You can't even do this: go back home and farm!",
+    "vi": "Việc nhỏ vậy cũng không xong, về quê làm ruộng đi!",
+    "th": "แค่นี้ยังทำไม่ได้ กลับบ้านไปทำนาเถอะ!",
+    "br": "Nem isso você faz: volte para a roça!"
+  },
+  "25691026": {
+    "id": 25691026,
+    "cn": "例行检查，请出示身份证和车票。",
+    "en": "Routine check: ID card and ticket, please.",
+    "vi": "Kiểm tra định kỳ, xin xuất trình CMND và vé.",
+    "th": "ตรวจตามปกติ ขอดูบัตรประชาชนและตั๋วด้วย",
+    "br": "Fiscalização de rotina: identidade e bilhete, por favor."
+  },
+  "25691900": {
+    "id": 25691900,
+    "cn": "先看身份证和车票，再选抓走或不抓",
+    "en": "Look at the ID card and ticket, then arrest or let go",
+    "vi": "Xem CMND và vé, rồi chọn bắt hoặc không bắt",
+    "th": "ดูบัตรประชาชนและตั๋ว แล้วเลือกจับหรือปล่อย",
+    "br": "Veja a identidade e o bilhete, depois prenda ou libere"
+  },
+  "25691901": {
+    "id": 25691901,
+    "cn": "乘客1：向左滑动行李，点击车票，证件和车票对得上，不抓",
+    "en": "Passenger 1: swipe the luggage left, tap the ticket; the papers match, let go",
+    "vi": "Hành khách 1: vuốt hành lý sang trái, chạm vé; giấy tờ khớp, không bắt",
+    "th": "ผู้โดยสาร 1: ปัดกระเป๋าไปทางซ้าย แตะตั๋ว เอกสารตรงกัน ปล่อยไป",
+    "br": "Passageiro 1: deslize a bagagem para a esquerda, toque no bilhete; bate, liberar"
+  },
+  "25691902": {
+    "id": 25691902,
+    "cn": "乘客2：双击她的包，出现了安眠药，抓走",
+    "en": "Passenger 2: double-tap her bag, sleeping pills appear, arrest",
+    "vi": "Hành khách 2: chạm hai lần vào túi, thấy thuốc ngủ, bắt đi",
+    "th": "ผู้โดยสาร 2: แตะกระเป๋าสองครั้ง เจอยานอนหลับ จับตัว",
+    "br": "Passageira 2: toque duas vezes na bolsa, aparecem soníferos, prender"
+  },
+  "25691903": {
+    "id": 25691903,
+    "cn": "乘客3：点击日历，车票的日期不对，抓走",
+    "en": "Passenger 3: tap the calendar; the ticket's date is wrong, arrest",
+    "vi": "Hành khách 3: chạm vào lịch; ngày trên vé sai, bắt đi",
+    "th": "ผู้โดยสาร 3: แตะปฏิทิน วันที่ในตั๋วไม่ถูก จับตัว",
+    "br": "Passageiro 3: toque no calendário; a data do bilhete está errada, prender"
+  },
+  "25691904": {
+    "id": 25691904,
+    "cn": "乘客4：向上滑动他的裤腿，出现了金条，抓走",
+    "en": "Passenger 4: swipe his trouser leg up, gold bars appear, arrest",
+    "vi": "Hành khách 4: vuốt ống quần lên, thấy vàng thỏi, bắt đi",
+    "th": "ผู้โดยสาร 4: ปัดขากางเกงขึ้น เจอทองคำแท่ง จับตัว",
+    "br": "Passageiro 4: deslize a calça para cima, aparecem barras de ouro, prender"
+  },
   "25692001": {
     "id": 25692001,
     "cn": "辣妹",

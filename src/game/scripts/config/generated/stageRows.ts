@@ -1084,8 +1084,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "先看车票和身份证，再点按钮\r\n乘客1：信息都一致，不抓\r\n乘客2：滑开他的帽子，和照片不符，抓走\r\n……",
-    "answer": "先看车票和身份证，再点按钮\r\n乘客1：信息都一致，不抓\r\n乘客2：滑开他的帽子，和照片不符，抓走\r\n乘客3：点击她的包，露出违禁品，抓走\r\n乘客4：身份证已经过期，抓走",
+    "tips": "先看身份证和车票，再选抓走或不抓\r\n乘客1：向左滑动行李，点击车票，证件和车票对得上，不抓\r\n乘客2：双击她的包，出现了安眠药，抓走\r\n……",
+    "answer": "先看身份证和车票，再选抓走或不抓\r\n乘客1：向左滑动行李，点击车票，证件和车票对得上，不抓\r\n乘客2：双击她的包，出现了安眠药，抓走\r\n乘客3：点击日历，车票的日期不对，抓走\r\n乘客4：向上滑动他的裤腿，出现了金条，抓走",
     "resultDesc": "一个没放过！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25691"
