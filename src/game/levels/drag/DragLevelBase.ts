@@ -296,19 +296,19 @@ export abstract class DragLevelBase extends BrainLevelBase {
     }
   }
 
-  /** From beyond the side to the character's place in 0.3 s. */
-  protected slideIn(who: NodeRef, side: HalfSide, done?: () => void): void {
+  /** From beyond the side to the character's place in `seconds` (a slide's 0.3 s by default; longer is a walk). */
+  protected slideIn(who: NodeRef, side: HalfSide, done?: () => void, seconds = HALF_SLIDE_SECONDS): void {
     const node = this.nodeOf(who);
     const place = this.placeOf(node);
     node.x = this.outerX(node, side);
-    this.moveX(node, place.x, done);
+    this.moveX(node, place.x, done, seconds);
   }
 
-  /** From where the character stands to beyond the side in 0.3 s. */
-  protected slideOut(who: NodeRef, side: HalfSide, done?: () => void): void {
+  /** From where the character stands to beyond the side in `seconds` (0.3 s by default). */
+  protected slideOut(who: NodeRef, side: HalfSide, done?: () => void, seconds = HALF_SLIDE_SECONDS): void {
     const node = this.nodeOf(who);
     this.placeOf(node);
-    this.moveX(node, this.outerX(node, side), done);
+    this.moveX(node, this.outerX(node, side), done, seconds);
   }
 
   /**

@@ -2,6 +2,7 @@
 import './Level-25420';
 import './Level-25432';
 import './Level-25587';
+import './Level-25588';
 import './Level-25678';
 import './Level-25688';
 import './Level-25739';

@@ -25,7 +25,34 @@ const found = (giver: string): Gesture => ({ tap: giver });
 const skip = (n: number, target: string) => give(`shenzi${n}`, target);
 const slide = (key: string, dir: 'left' | 'down'): Gesture => ({ slide: key, dir, by: 20 });
 
+// 25588: the left half's coins wait for each couple to come in; the right half runs beside it.
+const coinsToTheLeft: Gesture[] = [
+  ...give('money1', 's2_left_bg1_shuangren', 1), ...give('money2', 's2_left_bg2_shuangren', 2.5), ...give('money3', 'nanpu'),
+];
+const ruinedManToTheRight: Gesture = { drag: ['nanzhu_luopo', { key: 's2_right_bg1', dx: 0, dy: -130 }] };
+
 export const dragWalks: RecordWalks[] = [
+  {
+    record: -25588,
+    win: [
+      { line: 1, says: '1.把弃养书拖给小狗', do: give('s1_qishu', 's1_gou_box', 6) },
+      { line: 2, says: '2.把钱拖给左边的女人', do: give('money1', 's2_left_bg1_shuangren', 1) },
+      { line: 3, says: '3.再把钱拖给左边的女人', do: give('money2', 's2_left_bg2_shuangren', 2.5) },
+      { line: 4, says: '4.把钱拖给拖地的男人', do: give('money3', 'nanpu') },
+      { line: 5, says: '5.点击女人的手机', do: [{ tap: 'phone_box' }] },
+      { line: 6, says: '6.把小狗挖到的苹果核拖给垃圾桶旁的老鼠', do: give('apple', 's2_right_bg1_laoshu_box', 5.5) },
+      { line: 7, says: '7.把保洁的招聘广告拖给小狗', do: give('zhaopin_ad', 's2_right_bg1_gou_box') },
+      { line: 8, says: '8.把星探的邀请拖给小狗', do: give('xingtang_ad', 's2_right_bg2_gou_box', 10.5) },
+      { line: 9, says: '9.把左边落魄的男人拖到右边', do: [ruinedManToTheRight] },
+    ],
+    losses: [{
+      name: 'the job before the apple core',
+      do: [
+        ...give('s1_qishu', 's1_gou_box', 6), ...give('zhaopin_ad', 's2_right_bg1_gou_box', 7),
+        ...coinsToTheLeft, { tap: 'phone_box' }, { wait: 11 }, ruinedManToTheRight,
+      ],
+    }],
+  },
   {
     record: -25739,
     win: [

@@ -14722,6 +14722,366 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "14. ลากสุนัขใส่กระเป๋าเดินทาง",
     "br": "14. Arraste o cachorro para a mala"
   },
+  "25588001": {
+    "id": 25588001,
+    "cn": "弃养书",
+    "en": "letter of abandonment",
+    "vi": "giấy bỏ nuôi",
+    "th": "หนังสือสละการเลี้ยง",
+    "br": "carta de abandono"
+  },
+  "25588002": {
+    "id": 25588002,
+    "cn": "表哥",
+    "en": "cousin",
+    "vi": "anh họ",
+    "th": "ลูกพี่ลูกน้อง",
+    "br": "primo"
+  },
+  "25588003": {
+    "id": 25588003,
+    "cn": "苹果核",
+    "en": "apple core",
+    "vi": "lõi táo",
+    "th": "แกนแอปเปิล",
+    "br": "miolo de maçã"
+  },
+  "25588004": {
+    "id": 25588004,
+    "cn": "招聘广告",
+    "en": "job advert",
+    "vi": "tin tuyển dụng",
+    "th": "ประกาศรับสมัครงาน",
+    "br": "anúncio de emprego"
+  },
+  "25588005": {
+    "id": 25588005,
+    "cn": "电影邀请",
+    "en": "film offer",
+    "vi": "lời mời đóng phim",
+    "th": "ข้อเสนอเล่นหนัง",
+    "br": "convite para filme"
+  },
+  "25588101": {
+    "id": 25588101,
+    "cn": "女友：这狗这么丑，有它没我，有我没它！",
+    "en": "Girlfriend: That dog is so ugly! It goes or I go!",
+    "vi": "Bạn gái: Con chó xấu thế, có nó thì không có em!",
+    "th": "แฟนสาว: หมาตัวนี้ขี้เหร่จะตาย มีมันก็ไม่มีฉัน!",
+    "br": "Namorada: Esse cachorro é tão feio! Ou ele, ou eu!"
+  },
+  "25588102": {
+    "id": 25588102,
+    "cn": "男主：狗必须走，女朋友更重要！",
+    "en": "Young man: The dog has to go, my girlfriend matters more!",
+    "vi": "Chàng trai: Con chó phải đi, bạn gái quan trọng hơn!",
+    "th": "ชายหนุ่ม: หมาต้องไป แฟนสำคัญกว่า!",
+    "br": "Rapaz: O cachorro tem que ir, minha namorada é mais importante!"
+  },
+  "25588103": {
+    "id": 25588103,
+    "cn": "小狗：我走了，你要照顾好自己。",
+    "en": "Dog: I'm going. Take good care of yourself.",
+    "vi": "Chú chó: Tôi đi đây, cậu nhớ giữ gìn sức khỏe.",
+    "th": "น้องหมา: ฉันไปนะ ดูแลตัวเองดีๆ",
+    "br": "Cachorro: Estou indo. Cuide bem de você."
+  },
+  "25588104": {
+    "id": 25588104,
+    "cn": "女友：结婚要有婚房，房产证写我的名字！",
+    "en": "Girlfriend: A wedding needs a home, with the deed in my name!",
+    "vi": "Bạn gái: Cưới thì phải có nhà, sổ đỏ đứng tên em!",
+    "th": "แฟนสาว: แต่งงานต้องมีเรือนหอ โฉนดใส่ชื่อฉัน!",
+    "br": "Namorada: Casamento precisa de casa, com a escritura no meu nome!"
+  },
+  "25588105": {
+    "id": 25588105,
+    "cn": "女友：家务总得有人做，我表哥做家务最拿手了！",
+    "en": "Girlfriend: Someone has to do the housework, and my cousin is the best at it!",
+    "vi": "Bạn gái: Việc nhà phải có người làm, anh họ em giỏi nhất!",
+    "th": "แฟนสาว: งานบ้านต้องมีคนทำ ลูกพี่ลูกน้องฉันเก่งที่สุด!",
+    "br": "Namorada: Alguém tem que cuidar da casa, e meu primo é o melhor nisso!"
+  },
+  "25588106": {
+    "id": 25588106,
+    "cn": "女友：表哥这么敬业，我们跟他签一年的合同吧！",
+    "en": "Girlfriend: My cousin is so dedicated, let's give him a one-year contract!",
+    "vi": "Bạn gái: Anh họ tận tâm thế, mình ký hợp đồng một năm với anh ấy đi!",
+    "th": "แฟนสาว: ลูกพี่ลูกน้องขยันขนาดนี้ ทำสัญญาจ้างหนึ่งปีเลย!",
+    "br": "Namorada: Meu primo é tão dedicado, vamos dar a ele um contrato de um ano!"
+  },
+  "25588107": {
+    "id": 25588107,
+    "cn": "女友：你怎么不干活呀，小懒虫！",
+    "en": "Girlfriend: Why aren't you working, you little lazybones!",
+    "vi": "Bạn gái: Sao không làm việc hả, đồ lười!",
+    "th": "แฟนสาว: ทำไมไม่ทำงานล่ะ เจ้าขี้เกียจ!",
+    "br": "Namorada: Por que não está trabalhando, seu preguiçoso!"
+  },
+  "25588108": {
+    "id": 25588108,
+    "cn": "男主：老婆，我回来陪你过结婚纪念日了！",
+    "en": "Young man: Darling, I'm coming home for our wedding anniversary!",
+    "vi": "Chàng trai: Vợ ơi, anh về cùng em kỷ niệm ngày cưới đây!",
+    "th": "ชายหนุ่ม: ที่รัก ผมกลับมาฉลองวันครบรอบแต่งงานแล้ว!",
+    "br": "Rapaz: Querida, estou chegando para o nosso aniversário de casamento!"
+  },
+  "25588109": {
+    "id": 25588109,
+    "cn": "男主：你们……你们在干什么？",
+    "en": "Young man: You... what are you two doing?",
+    "vi": "Chàng trai: Hai người... đang làm gì vậy?",
+    "th": "ชายหนุ่ม: พวกคุณ... ทำอะไรกันอยู่?",
+    "br": "Rapaz: Vocês... o que estão fazendo?"
+  },
+  "25588110": {
+    "id": 25588110,
+    "cn": "女友：不装了，房子和钱现在都是我的了！",
+    "en": "Girlfriend: No more pretending: the house and the money are mine now!",
+    "vi": "Bạn gái: Không giả vờ nữa, nhà và tiền giờ là của tôi!",
+    "th": "แฟนสาว: ไม่เสแสร้งแล้ว บ้านกับเงินเป็นของฉันหมดแล้ว!",
+    "br": "Namorada: Chega de fingir: a casa e o dinheiro agora são meus!"
+  },
+  "25588111": {
+    "id": 25588111,
+    "cn": "小狗：老鼠快饿死了，这是我找到的全部吃的。",
+    "en": "Dog: The mouse is starving. This is all the food I found.",
+    "vi": "Chú chó: Chuột sắp chết đói rồi, đây là tất cả đồ ăn tôi tìm được.",
+    "th": "น้องหมา: หนูจะอดตายแล้ว นี่คืออาหารทั้งหมดที่ฉันหาได้",
+    "br": "Cachorro: O rato está morrendo de fome. É toda a comida que achei."
+  },
+  "25588112": {
+    "id": 25588112,
+    "cn": "老鼠：谢谢你，好心人！",
+    "en": "Mouse: Thank you, kind stranger!",
+    "vi": "Chuột: Cảm ơn bạn, người tốt bụng!",
+    "th": "หนู: ขอบคุณนะ คนใจดี!",
+    "br": "Rato: Obrigado, bom amigo!"
+  },
+  "25588113": {
+    "id": 25588113,
+    "cn": "小狗：我还得找份工作养活自己。",
+    "en": "Dog: I still have to find work to live.",
+    "vi": "Chú chó: Tôi còn phải tìm việc để sống.",
+    "th": "น้องหมา: ฉันยังต้องหางานเลี้ยงตัวเอง",
+    "br": "Cachorro: Ainda preciso arrumar um emprego para viver."
+  },
+  "25588114": {
+    "id": 25588114,
+    "cn": "小狗：扫地好辛苦，但狗狗不怕吃苦！",
+    "en": "Dog: Sweeping is hard, but a dog isn't afraid of hard work!",
+    "vi": "Chú chó: Quét đường vất vả, nhưng cún không sợ khổ!",
+    "th": "น้องหมา: กวาดถนนเหนื่อยมาก แต่หมาไม่กลัวลำบาก!",
+    "br": "Cachorro: Varrer é duro, mas cachorro não tem medo de trabalho!"
+  },
+  "25588115": {
+    "id": 25588115,
+    "cn": "老鼠：谢谢你救了我的命，我这有个很有前途的电影！",
+    "en": "Mouse: Thank you for saving my life! I have a very promising film for you!",
+    "vi": "Chuột: Cảm ơn bạn đã cứu mạng tôi, tôi có một bộ phim rất triển vọng!",
+    "th": "หนู: ขอบคุณที่ช่วยชีวิตฉัน ฉันมีหนังที่มีอนาคตมากให้เธอ!",
+    "br": "Rato: Obrigado por salvar minha vida! Tenho um filme muito promissor para você!"
+  },
+  "25588116": {
+    "id": 25588116,
+    "cn": "小狗：我一定好好拍电影！",
+    "en": "Dog: I'll make good films, I promise!",
+    "vi": "Chú chó: Tôi nhất định sẽ đóng phim thật tốt!",
+    "th": "น้องหมา: ฉันจะเล่นหนังให้ดีที่สุด!",
+    "br": "Cachorro: Vou fazer bons filmes, prometo!"
+  },
+  "25588117": {
+    "id": 25588117,
+    "cn": "粉丝一：天哪，我见到大明星狗狗了！",
+    "en": "First fan: Oh my, I've met the famous dog star!",
+    "vi": "Fan thứ nhất: Trời ơi, tôi gặp được ngôi sao cún rồi!",
+    "th": "แฟนคลับคนแรก: ตายแล้ว ได้เจอซุปตาร์น้องหมาแล้ว!",
+    "br": "Primeira fã: Meu Deus, conheci o cachorro famoso!"
+  },
+  "25588118": {
+    "id": 25588118,
+    "cn": "粉丝二：你永远是我的偶像！",
+    "en": "Second fan: You'll always be my idol!",
+    "vi": "Fan thứ hai: Bạn mãi là thần tượng của tôi!",
+    "th": "แฟนคลับคนที่สอง: เธอคือไอดอลของฉันตลอดไป!",
+    "br": "Segunda fã: Você será sempre meu ídolo!"
+  },
+  "25588119": {
+    "id": 25588119,
+    "cn": "男主：我是你的主人呀，你不记得我了吗？",
+    "en": "Young man: I'm your owner! Don't you remember me?",
+    "vi": "Chàng trai: Tôi là chủ của cậu đây, cậu không nhớ tôi sao?",
+    "th": "ชายหนุ่ม: ฉันเจ้าของเธอไง จำฉันไม่ได้เหรอ?",
+    "br": "Rapaz: Sou seu dono! Não se lembra de mim?"
+  },
+  "25588120": {
+    "id": 25588120,
+    "cn": "老鼠：这是谁呀？",
+    "en": "Mouse: Who's that?",
+    "vi": "Chuột: Ai thế?",
+    "th": "หนู: นั่นใครน่ะ?",
+    "br": "Rato: Quem é esse?"
+  },
+  "25588121": {
+    "id": 25588121,
+    "cn": "小狗：不认识，可能是出名后来蹭热度的粉丝吧。",
+    "en": "Dog: No idea. Maybe a fan chasing a bit of fame.",
+    "vi": "Chú chó: Không quen, chắc là fan đến ké nổi tiếng.",
+    "th": "น้องหมา: ไม่รู้จัก คงเป็นแฟนคลับที่มาเกาะกระแสละมั้ง",
+    "br": "Cachorro: Não conheço. Deve ser um fã querendo um pouco de fama."
+  },
+  "25588122": {
+    "id": 25588122,
+    "cn": "男主：我扫地还不熟练，你能教教我吗？",
+    "en": "Young man: I'm not good at sweeping yet. Could you teach me?",
+    "vi": "Chàng trai: Tôi quét đường chưa thạo, cậu dạy tôi được không?",
+    "th": "ชายหนุ่ม: ฉันยังกวาดไม่คล่อง สอนฉันหน่อยได้ไหม?",
+    "br": "Rapaz: Ainda não sei varrer direito. Pode me ensinar?"
+  },
+  "25588201": {
+    "id": 25588201,
+    "cn": "把弃养书拖给小狗",
+    "en": "Drag the letter of abandonment to the puppy",
+    "vi": "Kéo giấy bỏ nuôi cho chú cún",
+    "th": "ลากหนังสือสละการเลี้ยงให้ลูกหมา",
+    "br": "Arraste a carta de abandono para o cachorrinho"
+  },
+  "25588202": {
+    "id": 25588202,
+    "cn": "把钱拖给左边的女人",
+    "en": "Drag money to the woman on the left",
+    "vi": "Kéo tiền cho người phụ nữ bên trái",
+    "th": "ลากเงินให้ผู้หญิงทางซ้าย",
+    "br": "Arraste dinheiro para a mulher à esquerda"
+  },
+  "25588203": {
+    "id": 25588203,
+    "cn": "再把钱拖给左边的女人",
+    "en": "Drag money to the woman on the left again",
+    "vi": "Kéo tiền cho người phụ nữ bên trái lần nữa",
+    "th": "ลากเงินให้ผู้หญิงทางซ้ายอีกครั้ง",
+    "br": "Arraste dinheiro para a mulher à esquerda de novo"
+  },
+  "25588204": {
+    "id": 25588204,
+    "cn": "把钱拖给拖地的男人",
+    "en": "Drag money to the man mopping the floor",
+    "vi": "Kéo tiền cho người đàn ông đang lau nhà",
+    "th": "ลากเงินให้ผู้ชายที่ถูพื้น",
+    "br": "Arraste dinheiro para o homem que limpa o chão"
+  },
+  "25588205": {
+    "id": 25588205,
+    "cn": "点击女人的手机",
+    "en": "Tap the woman's phone",
+    "vi": "Chạm vào điện thoại của người phụ nữ",
+    "th": "แตะโทรศัพท์ของผู้หญิง",
+    "br": "Toque no celular da mulher"
+  },
+  "25588206": {
+    "id": 25588206,
+    "cn": "把小狗挖到的苹果核拖给垃圾桶旁的老鼠",
+    "en": "Drag the apple core the dog dug up to the mouse by the bin",
+    "vi": "Kéo lõi táo chú chó đào được cho con chuột cạnh thùng rác",
+    "th": "ลากแกนแอปเปิลที่หมาขุดเจอให้หนูข้างถังขยะ",
+    "br": "Leve o miolo de maçã que o cachorro achou ao rato perto da lixeira"
+  },
+  "25588207": {
+    "id": 25588207,
+    "cn": "把保洁的招聘广告拖给小狗",
+    "en": "Drag the cleaner's job advert to the dog",
+    "vi": "Kéo tin tuyển lao công cho chú chó",
+    "th": "ลากประกาศรับสมัครพนักงานทำความสะอาดให้หมา",
+    "br": "Arraste o anúncio de faxineiro para o cachorro"
+  },
+  "25588208": {
+    "id": 25588208,
+    "cn": "把星探的邀请拖给小狗",
+    "en": "Drag the talent scout's offer to the dog",
+    "vi": "Kéo lời mời của người săn tài năng cho chú chó",
+    "th": "ลากข้อเสนอของแมวมองให้หมา",
+    "br": "Arraste o convite do caça-talentos para o cachorro"
+  },
+  "25588209": {
+    "id": 25588209,
+    "cn": "把左边落魄的男人拖到右边",
+    "en": "Drag the ruined man on the left over to the right",
+    "vi": "Kéo người đàn ông sa cơ bên trái sang bên phải",
+    "th": "ลากชายที่ตกอับทางซ้ายไปทางขวา",
+    "br": "Arraste o homem arruinado da esquerda para a direita"
+  },
+  "25588900": {
+    "id": 25588900,
+    "cn": "1.把弃养书拖给小狗",
+    "en": "1. Drag the letter of abandonment to the puppy",
+    "vi": "1. Kéo giấy bỏ nuôi cho chú cún",
+    "th": "1. ลากหนังสือสละการเลี้ยงให้ลูกหมา",
+    "br": "1. Arraste a carta de abandono para o cachorrinho"
+  },
+  "25588901": {
+    "id": 25588901,
+    "cn": "2.把钱拖给左边的女人",
+    "en": "2. Drag money to the woman on the left",
+    "vi": "2. Kéo tiền cho người phụ nữ bên trái",
+    "th": "2. ลากเงินให้ผู้หญิงทางซ้าย",
+    "br": "2. Arraste dinheiro para a mulher à esquerda"
+  },
+  "25588902": {
+    "id": 25588902,
+    "cn": "3.再把钱拖给左边的女人",
+    "en": "3. Drag money to the woman on the left again",
+    "vi": "3. Kéo tiền cho người phụ nữ bên trái lần nữa",
+    "th": "3. ลากเงินให้ผู้หญิงทางซ้ายอีกครั้ง",
+    "br": "3. Arraste dinheiro para a mulher à esquerda de novo"
+  },
+  "25588903": {
+    "id": 25588903,
+    "cn": "4.把钱拖给拖地的男人",
+    "en": "4. Drag money to the man mopping the floor",
+    "vi": "4. Kéo tiền cho người đàn ông đang lau nhà",
+    "th": "4. ลากเงินให้ผู้ชายที่ถูพื้น",
+    "br": "4. Arraste dinheiro para o homem que limpa o chão"
+  },
+  "25588904": {
+    "id": 25588904,
+    "cn": "5.点击女人的手机",
+    "en": "5. Tap the woman's phone",
+    "vi": "5. Chạm vào điện thoại của người phụ nữ",
+    "th": "5. แตะโทรศัพท์ของผู้หญิง",
+    "br": "5. Toque no celular da mulher"
+  },
+  "25588905": {
+    "id": 25588905,
+    "cn": "6.把小狗挖到的苹果核拖给垃圾桶旁的老鼠",
+    "en": "6. Drag the apple core the dog dug up to the mouse by the bin",
+    "vi": "6. Kéo lõi táo chú chó đào được cho con chuột cạnh thùng rác",
+    "th": "6. ลากแกนแอปเปิลที่หมาขุดเจอให้หนูข้างถังขยะ",
+    "br": "6. Leve o miolo de maçã que o cachorro achou ao rato perto da lixeira"
+  },
+  "25588906": {
+    "id": 25588906,
+    "cn": "7.把保洁的招聘广告拖给小狗",
+    "en": "7. Drag the cleaner's job advert to the dog",
+    "vi": "7. Kéo tin tuyển lao công cho chú chó",
+    "th": "7. ลากประกาศรับสมัครพนักงานทำความสะอาดให้หมา",
+    "br": "7. Arraste o anúncio de faxineiro para o cachorro"
+  },
+  "25588907": {
+    "id": 25588907,
+    "cn": "8.把星探的邀请拖给小狗",
+    "en": "8. Drag the talent scout's offer to the dog",
+    "vi": "8. Kéo lời mời của người săn tài năng cho chú chó",
+    "th": "8. ลากข้อเสนอของแมวมองให้หมา",
+    "br": "8. Arraste o convite do caça-talentos para o cachorro"
+  },
+  "25588908": {
+    "id": 25588908,
+    "cn": "9.把左边落魄的男人拖到右边",
+    "en": "9. Drag the ruined man on the left over to the right",
+    "vi": "9. Kéo người đàn ông sa cơ bên trái sang bên phải",
+    "th": "9. ลากชายที่ตกอับทางซ้ายไปทางขวา",
+    "br": "9. Arraste o homem arruinado da esquerda para a direita"
+  },
   "25589001": {
     "id": 25589001,
     "cn": "啤酒肚",

@@ -676,8 +676,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "1.把弃养书拖给小狗\r\n2.把钱拖给左边的女人\r\n3.再把钱拖给左边的女人\r\n……",
+    "answer": "1.把弃养书拖给小狗\r\n2.把钱拖给左边的女人\r\n3.再把钱拖给左边的女人\r\n4.把钱拖给拖地的男人\r\n5.点击女人的手机\r\n6.把小狗挖到的苹果核拖给垃圾桶旁的老鼠\r\n7.把保洁的招聘广告拖给小狗\r\n8.把星探的邀请拖给小狗\r\n9.把左边落魄的男人拖到右边",
     "resultDesc": "狗生赢家！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25588"
