@@ -12,8 +12,8 @@ import { findEntry } from '../store/art/tables';
 export interface Solution {
   /** The store folder whose art table draws the pictures. */
   folder: string;
-  /** Picture names: each thing and its place, in answer order. */
-  pairs: readonly (readonly [string, string])[];
+  /** Picture names: each thing and its place, in answer order; a thing given as several pictures draws the rest as a badge on the first (a hidden clue). */
+  pairs: readonly (readonly [string | readonly string[], string])[];
   /** The picture tapped at the end, drawn under a pointing hand in the answer. */
   finalTap?: string;
   /** How many pairs the hint shows. */
@@ -58,19 +58,27 @@ function grid(n: number, width: number, height: number): { columns: number; rows
   return best;
 }
 
-function pairCell(solution: Solution, pair: readonly [string, string] | null, cell: Box): string {
+/** A thing's picture, with its clue pictures as a badge in the lower right corner. */
+function thingSvg(folder: string, names: string | readonly string[], box: Box): string {
+  const [first, ...badges] = typeof names === 'string' ? [names] : names;
+  const side = box.width * 0.55;
+  return pictureSvg(folder, first, box) + badges.map((name) => pictureSvg(folder, name, { x: box.x + box.width - side, y: box.y + box.height - side, width: side, height: side })).join('');
+}
+
+function pairCell(solution: Solution, pair: Solution['pairs'][number] | null, cell: Box): string {
   let body = roundRect(cell, Math.min(cell.width, cell.height) * 0.15, CELL_PLATE);
   const side = Math.min(cell.height - 8, (cell.width - 8) / 2.4);
   const y = cell.y + (cell.height - side) / 2;
-  const left = { x: cell.x + 4, y, width: side, height: side };
-  const right = { x: cell.x + cell.width - 4 - side, y, width: side, height: side };
-  const arrowSide = Math.max(8, right.x - (left.x + side) - 2);
-  const arrow = { x: left.x + side + 1, y: cell.y + (cell.height - arrowSide) / 2, width: arrowSide, height: arrowSide };
+  const arrowSide = side * 0.4;
+  const x0 = cell.x + (cell.width - (2 * side + arrowSide + 8)) / 2;
+  const left = { x: x0, y, width: side, height: side };
+  const right = { x: x0 + side + arrowSide + 8, y, width: side, height: side };
+  const arrow = { x: x0 + side + 4, y: cell.y + (cell.height - arrowSide) / 2, width: arrowSide, height: arrowSide };
   if (!pair) {
     body += iconSvg('white-question-mark', { ...left, x: cell.x + (cell.width - side) / 2 });
     return body;
   }
-  body += pictureSvg(solution.folder, pair[0], left);
+  body += thingSvg(solution.folder, pair[0], left);
   body += iconSvg('right-arrow', arrow);
   body += pictureSvg(solution.folder, pair[1], right);
   return body;
@@ -115,6 +123,14 @@ export const SOLUTIONS: Record<number, Solution> = {
     folder: 'f25468',
     pairs: [4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14].map((n) => [`f25468_part_${n}`, `f25468_place_${n}`] as const),
     finalTap: 'f25468_Btn',
+    hintPairs: 4,
+  },
+  25408: {
+    folder: 'f25408',
+    pairs: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => {
+      const clue = { 6: 'f25408_mark6', 7: 'f25408_item7', 8: 'f25408_mark8', 9: 'f25408_mark9' }[n];
+      return [clue ? [`f25408_ren${n}`, clue] : `f25408_ren${n}`, n >= 9 ? `che${n}_body` : `f25408_che${n}`] as const;
+    }),
     hintPairs: 4,
   },
   25467: {

@@ -59,7 +59,7 @@ describe('hint and answer texts of the built levels', () => {
 
   it('keeps the picture hints as pictures', () => {
     const pictures = built.filter((r) => isImageHint(r));
-    expect(pictures.map((r) => r.id).sort()).toEqual([-25574, -25572, -25468, -25467, -25415].sort());
+    expect(pictures.map((r) => r.id).sort()).toEqual([-25574, -25572, -25468, -25467, -25415, -25408].sort());
     expect(pictures.flatMap(helpLines)).toEqual([]);
   });
 });

@@ -42,7 +42,6 @@ export class Level25467 extends PageMatchLevelBase {
   protected override readonly pageViewKey = 'shiwuPageView';
   protected override readonly carryLayerKey = 'OnDradNode';
   protected override readonly refusal = NOT_THIS_MEANING;
-  protected override readonly matchTotal = DISHES.length;
 
   override func_getTips(): string { return this.tipHelper?.show(1) ?? ''; }
 

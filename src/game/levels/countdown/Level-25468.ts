@@ -33,7 +33,6 @@ const BUTTON_POP_SECONDS = 0.2;
 export class Level25468 extends PageMatchLevelBase {
   override config = CONFIG;
   protected override readonly refusal = NOT_MY_POST;
-  protected override readonly matchTotal = PEOPLE.length;
 
   override func_getTips(): string { return this.tipHelper?.show(1) ?? ''; }
 

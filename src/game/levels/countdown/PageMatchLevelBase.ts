@@ -38,8 +38,8 @@ export abstract class PageMatchLevelBase extends CountdownLevelBase {
   protected readonly carryLayerKey: string | null = null;
   /** What a place says to a thing that is not its own. */
   protected abstract readonly refusal: SpokenLine;
-  /** How many matches complete the level. */
-  protected abstract readonly matchTotal: number;
+  /** How many matches complete the level: one per row of `config`. */
+  protected get matchTotal(): number { return this.config.length; }
   /** The places a thing can be dropped on, in the order they are tested. */
   protected abstract places(): readonly Node[];
   matchedRows: number[] = [];

@@ -10,3 +10,4 @@ import './Level-25693';
 import './Level-25733';
 import './Level-25468';
 import './Level-25467';
+import './Level-25408';

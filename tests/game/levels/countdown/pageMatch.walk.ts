@@ -10,7 +10,22 @@ const START_WORK: Gesture[] = [{ wait: 0.5 }, { tap: 'Btn' }];
 const PAGE_ORDER = [1, 7, 4, 10, 2, 9, 5, 12, 3, 8, 6, 11];
 const serveDishes = PAGE_ORDER.map((n): Gesture => ({ drag: [`shiwu_${n}`, `yiyi_${n}`] }));
 
+// 25408: the customer on show each time into their car, the hidden clues uncovered first; a seated
+// customer's page leaves the view, so the next customer comes on show by itself.
+const CUSTOMER_ORDER = [6, 2, 9, 4, 7, 1, 8, 10, 3, 5];
+const uncover = (n: number): Gesture[] => {
+  if (n === 7) return [{ tap: 'click7' }, { wait: 0.3 }];
+  return [6, 8, 9].includes(n) ? [{ slide: `huadong${n}`, dir: 'down', by: 90 }, { wait: 0.5 }] : [];
+};
+const seatCustomers = CUSTOMER_ORDER.flatMap((n): Gesture[] => [...uncover(n), { drag: [`ren${n}`, `che${n}`] }]);
+
 export const pageMatchWalks: RecordWalks[] = [
+  {
+    record: -25408,
+    input: 'shown',
+    win: [{ line: 1, says: 'img-25408', do: seatCustomers }],
+    losses: [],
+  },
   {
     record: -25467,
     input: 'shown',

@@ -9938,6 +9938,222 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. ใส่ไก่ ห่าน เป็ดลงกระสอบ แล้ววางกระสอบไว้บนหลังคารถ",
     "br": "9. Ponha a galinha, o ganso e o pato nos sacos e os sacos no teto do carro"
   },
+  "25408001": {
+    "id": 25408001,
+    "cn": "校车",
+    "en": "School bus",
+    "vi": "Xe buýt trường",
+    "th": "รถโรงเรียน",
+    "br": "Ônibus escolar"
+  },
+  "25408101": {
+    "id": 25408101,
+    "cn": "消防车出发，哪里有火去哪里！",
+    "en": "Fire engine away, off to the fire!",
+    "vi": "Xe cứu hỏa xuất phát, cháy đâu đến đó!",
+    "th": "รถดับเพลิงออกแล้ว ไฟไหม้ที่ไหนไปที่นั่น!",
+    "br": "Caminhão de bombeiros, rumo ao fogo!"
+  },
+  "25408102": {
+    "id": 25408102,
+    "cn": "警车出动，坏人别跑！",
+    "en": "Police car on the way, no escape!",
+    "vi": "Xe cảnh sát xuất kích, kẻ xấu đừng chạy!",
+    "th": "รถตำรวจออกแล้ว คนร้ายอย่าหนี!",
+    "br": "Viatura a caminho, ninguém foge!"
+  },
+  "25408103": {
+    "id": 25408103,
+    "cn": "救护车来了，病人别怕！",
+    "en": "The ambulance is here, don't worry!",
+    "vi": "Xe cứu thương đến rồi, đừng sợ!",
+    "th": "รถพยาบาลมาแล้ว ไม่ต้องกลัว!",
+    "br": "A ambulância chegou, calma!"
+  },
+  "25408104": {
+    "id": 25408104,
+    "cn": "拖拉机开进田里啦！",
+    "en": "The tractor is off to the fields!",
+    "vi": "Máy cày ra đồng rồi!",
+    "th": "รถไถลงนาแล้ว!",
+    "br": "O trator foi para o campo!"
+  },
+  "25408105": {
+    "id": 25408105,
+    "cn": "赛车手上车，冲向终点！",
+    "en": "Racer aboard, to the finish line!",
+    "vi": "Tay đua lên xe, lao về đích!",
+    "th": "นักแข่งขึ้นรถ พุ่งสู่เส้นชัย!",
+    "br": "Piloto a bordo, rumo à chegada!"
+  },
+  "25408106": {
+    "id": 25408106,
+    "cn": "快递马上送到！",
+    "en": "Your parcel is on its way!",
+    "vi": "Hàng sắp giao tới rồi!",
+    "th": "พัสดุกำลังไปส่ง!",
+    "br": "A encomenda já vai chegar!"
+  },
+  "25408107": {
+    "id": 25408107,
+    "cn": "就是照片里这辆红车！",
+    "en": "That's the red car from the photo!",
+    "vi": "Chính là chiếc xe đỏ trong ảnh!",
+    "th": "คันสีแดงในรูปนี่แหละ!",
+    "br": "É o carro vermelho da foto!"
+  },
+  "25408108": {
+    "id": 25408108,
+    "cn": "戴上头盔，摩托车出发！",
+    "en": "Helmet on, off on the motorbike!",
+    "vi": "Đội mũ bảo hiểm, xe máy xuất phát!",
+    "th": "ใส่หมวกกันน็อก ออกเดินทาง!",
+    "br": "Capacete posto, moto na estrada!"
+  },
+  "25408109": {
+    "id": 25408109,
+    "cn": "出租车司机上班啦！",
+    "en": "The taxi driver starts his shift!",
+    "vi": "Tài xế taxi đi làm rồi!",
+    "th": "คนขับแท็กซี่เริ่มงานแล้ว!",
+    "br": "O taxista começou o turno!"
+  },
+  "25408110": {
+    "id": 25408110,
+    "cn": "校车接孩子们上学去！",
+    "en": "The school bus picks up the kids!",
+    "vi": "Xe buýt đưa các em đến trường!",
+    "th": "รถโรงเรียนไปรับเด็กๆ!",
+    "br": "O ônibus escolar vai buscar as crianças!"
+  },
+  "25408111": {
+    "id": 25408111,
+    "cn": "这不是我的车！",
+    "en": "This isn't my car!",
+    "vi": "Đây không phải xe của tôi!",
+    "th": "นี่ไม่ใช่รถของฉัน!",
+    "br": "Este não é o meu carro!"
+  },
+  "25408112": {
+    "id": 25408112,
+    "cn": "外套里面才是我的工作服。",
+    "en": "My work clothes are under my coat.",
+    "vi": "Đồ làm việc của tôi ở trong áo khoác.",
+    "th": "ชุดทำงานของผมอยู่ใต้เสื้อโค้ท",
+    "br": "Minha roupa de trabalho está sob o casaco."
+  },
+  "25408113": {
+    "id": 25408113,
+    "cn": "我的车？看看我手机里的照片吧！",
+    "en": "My car? Look at the photo on my phone!",
+    "vi": "Xe của tôi? Xem ảnh trong điện thoại đi!",
+    "th": "รถของฉันเหรอ ดูรูปในมือถือสิ!",
+    "br": "Meu carro? Veja a foto no meu celular!"
+  },
+  "25408114": {
+    "id": 25408114,
+    "cn": "我的包里装着开车要戴的东西。",
+    "en": "My bag holds what I wear to ride.",
+    "vi": "Trong túi có thứ tôi đội khi lái xe.",
+    "th": "ในกระเป๋ามีของที่ต้องใส่ตอนขับ",
+    "br": "Na bolsa está o que uso para pilotar."
+  },
+  "25408115": {
+    "id": 25408115,
+    "cn": "别打扰我看报纸……",
+    "en": "Don't bother me, I'm reading...",
+    "vi": "Đừng làm phiền tôi đọc báo...",
+    "th": "อย่ากวนผมอ่านหนังสือพิมพ์...",
+    "br": "Não me atrapalhe, estou lendo..."
+  },
+  "25408116": {
+    "id": 25408116,
+    "cn": "我的车停在哪儿呢？",
+    "en": "Where did I park my car?",
+    "vi": "Xe của tôi đỗ ở đâu nhỉ?",
+    "th": "รถฉันจอดไว้ตรงไหนนะ?",
+    "br": "Onde eu estacionei meu carro?"
+  },
+  "25408900": {
+    "id": 25408900,
+    "cn": "把消防员拖到消防车上",
+    "en": "Drag the firefighter onto the fire engine",
+    "vi": "Kéo lính cứu hỏa lên xe cứu hỏa",
+    "th": "ลากนักดับเพลิงไปที่รถดับเพลิง",
+    "br": "Arraste o bombeiro para o caminhão"
+  },
+  "25408901": {
+    "id": 25408901,
+    "cn": "把警察拖到警车上",
+    "en": "Drag the police officer onto the police car",
+    "vi": "Kéo cảnh sát lên xe cảnh sát",
+    "th": "ลากตำรวจไปที่รถตำรวจ",
+    "br": "Arraste o policial para a viatura"
+  },
+  "25408902": {
+    "id": 25408902,
+    "cn": "把医生拖到救护车上",
+    "en": "Drag the doctor onto the ambulance",
+    "vi": "Kéo bác sĩ lên xe cứu thương",
+    "th": "ลากหมอไปที่รถพยาบาล",
+    "br": "Arraste a médica para a ambulância"
+  },
+  "25408903": {
+    "id": 25408903,
+    "cn": "把农民拖到拖拉机上",
+    "en": "Drag the farmer onto the tractor",
+    "vi": "Kéo nông dân lên máy cày",
+    "th": "ลากชาวนาไปที่รถไถ",
+    "br": "Arraste o fazendeiro para o trator"
+  },
+  "25408904": {
+    "id": 25408904,
+    "cn": "把赛车手拖到赛车上",
+    "en": "Drag the racer onto the racing car",
+    "vi": "Kéo tay đua lên xe đua",
+    "th": "ลากนักแข่งไปที่รถแข่ง",
+    "br": "Arraste o piloto para o carro de corrida"
+  },
+  "25408905": {
+    "id": 25408905,
+    "cn": "向下滑动外套，把快递员拖到快递车上",
+    "en": "Swipe the coat down, drag the courier onto the van",
+    "vi": "Vuốt áo khoác xuống, kéo người giao hàng lên xe tải",
+    "th": "ปัดเสื้อโค้ทลง ลากพนักงานส่งของไปที่รถส่งของ",
+    "br": "Deslize o casaco, leve o entregador à van"
+  },
+  "25408906": {
+    "id": 25408906,
+    "cn": "点击手机看照片，把她拖到红色小汽车上",
+    "en": "Tap the phone, drag her onto the red car",
+    "vi": "Chạm điện thoại xem ảnh, kéo cô ấy lên xe đỏ",
+    "th": "แตะมือถือดูรูป ลากเธอไปที่รถสีแดง",
+    "br": "Toque no celular, leve-a ao carro vermelho"
+  },
+  "25408907": {
+    "id": 25408907,
+    "cn": "向下滑动包，把他拖到摩托车上",
+    "en": "Swipe the bag down, drag him onto the motorbike",
+    "vi": "Vuốt túi xuống, kéo anh ấy lên xe máy",
+    "th": "ปัดกระเป๋าลง ลากเขาไปที่มอเตอร์ไซค์",
+    "br": "Deslize a bolsa, leve-o à moto"
+  },
+  "25408908": {
+    "id": 25408908,
+    "cn": "向下滑动报纸，把司机拖到出租车上",
+    "en": "Swipe the newspaper down, drag the driver onto the taxi",
+    "vi": "Vuốt tờ báo xuống, kéo tài xế lên taxi",
+    "th": "ปัดหนังสือพิมพ์ลง ลากคนขับไปที่แท็กซี่",
+    "br": "Deslize o jornal, leve o motorista ao táxi"
+  },
+  "25408909": {
+    "id": 25408909,
+    "cn": "把老师拖到校车上",
+    "en": "Drag the teacher onto the school bus",
+    "vi": "Kéo cô giáo lên xe buýt trường",
+    "th": "ลากครูไปที่รถโรงเรียน",
+    "br": "Arraste a professora para o ônibus escolar"
+  },
   "25420001": {
     "id": 25420001,
     "cn": "拖把",
