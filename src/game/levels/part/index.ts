@@ -1,2 +1,3 @@
 // Registers the part levels' components; the game imports this once before it opens a level.
 import './Level-25692';
+import './Level-25741';

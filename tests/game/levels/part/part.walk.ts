@@ -3,6 +3,8 @@ import type { Gesture, RecordWalks } from '../walkthrough/format';
 
 // 25692: one spicy thing per bowl onto the bowl waiting in front of the girl.
 const onRice = (prop: string): Gesture => ({ drag: [prop, 'riceNode'] });
+// 25741: each piece onto the girl's skirt.
+const onSkirt = (prop: string): Gesture => ({ drag: [prop, 'girlNode'] });
 
 export const partWalks: RecordWalks[] = [
   {
@@ -22,6 +24,26 @@ export const partWalks: RecordWalks[] = [
       { line: 12, says: '12.向左滑动打开冰箱，把辣酱拖到米饭上', do: [{ slide: 'refrigeratorBox', dir: 'left' }, onRice('chilliSauceBox')] },
       { line: 13, says: '13.把干辣椒拖到玩具鸡上，再把辣子鸡拖到米饭上', do: [{ drag: ['dryPepper2Box', 'chickenNode'] }, onRice('spicyChickenBox')] },
       { line: 14, says: '14.把干辣椒拖到鱼缸上，再把水煮鱼拖到米饭上', do: [{ drag: ['dryPepper3Box', 'fishTank'] }, onRice('boiledFishBox')] },
+    ],
+    // nothing the player does loses this level
+    losses: [],
+  },
+  {
+    record: -25741,
+    win: [
+      { line: 1, says: '1.把盆栽橘子树上的橘子拖到女孩的裙子上', do: [onSkirt('orangeBox')] },
+      { line: 2, says: '2.把鱼缸里的海草拖到裙子上', do: [onSkirt('seaGrassBox')] },
+      { line: 3, says: '3.把边柜上的花拖到裙子上', do: [onSkirt('flowerBox')] },
+      { line: 4, says: '4.点击打开边柜，把塑料袋拖到裙子上', do: [{ tap: 'carbinetBox' }, onSkirt('bagBox')] },
+      { line: 5, says: '5.把粉色桌布拖到裙子上', do: [onSkirt('tableclothBox')] },
+      { line: 6, says: '6.向右滑动厕所门，把男友手里的纸巾拖到裙子上', do: [{ slide: 'doorBox', dir: 'right' }, onSkirt('paperBox')] },
+      { line: 7, says: '7.把男友的皮带拖到裙子上', do: [onSkirt('beltBox')] },
+      { line: 8, says: '8.把厕所的浴帘拖到裙子上', do: [onSkirt('curtainBox')] },
+      { line: 9, says: '9.把墙上的合照拖开，再把毛巾拖到裙子上', do: [{ drag: ['pictureBox', { dx: 0, dy: -150 }] }, onSkirt('towelBox')] },
+      { line: 10, says: '10.把天花板上的吊灯拖到裙子上', do: [onSkirt('lampBox')] },
+      { line: 11, says: '11.点击打开冰箱，把海带拖到裙子上', do: [{ tap: 'refrigeratorBox' }, onSkirt('kelpBox')] },
+      // the hammer works once the last piece's line has ended
+      { line: 12, says: '12.向左滑动桌子，把锤子拖到鱼缸上', do: [{ wait: 1.6 }, { slide: 'deskBox', dir: 'left' }, { drag: ['hammerBox', 'fishTank1'] }] },
     ],
     // nothing the player does loses this level
     losses: [],

@@ -19882,6 +19882,414 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "11. ปัดเตียงลง ลากค้อนที่โผล่ออกมาไปที่หนูที่ติดอยู่ แล้วลากเชือกกระโดดให้หนู",
     "br": "11. Deslize a cama para baixo, leve o martelo até o rato preso e depois uma corda para ele"
   },
+  "25741001": {
+    "id": 25741001,
+    "cn": "海草",
+    "en": "Seaweed",
+    "vi": "Rong biển",
+    "th": "สาหร่าย",
+    "br": "Alga"
+  },
+  "25741002": {
+    "id": 25741002,
+    "cn": "塑料袋",
+    "en": "Plastic bag",
+    "vi": "Túi ni lông",
+    "th": "ถุงพลาสติก",
+    "br": "Sacola plástica"
+  },
+  "25741003": {
+    "id": 25741003,
+    "cn": "纸巾",
+    "en": "Tissue",
+    "vi": "Khăn giấy",
+    "th": "ทิชชู่",
+    "br": "Lenço de papel"
+  },
+  "25741004": {
+    "id": 25741004,
+    "cn": "皮带",
+    "en": "Belt",
+    "vi": "Thắt lưng",
+    "th": "เข็มขัด",
+    "br": "Cinto"
+  },
+  "25741005": {
+    "id": 25741005,
+    "cn": "浴帘",
+    "en": "Shower curtain",
+    "vi": "Rèm tắm",
+    "th": "ม่านห้องน้ำ",
+    "br": "Cortina do chuveiro"
+  },
+  "25741006": {
+    "id": 25741006,
+    "cn": "毛巾",
+    "en": "Towel",
+    "vi": "Khăn tắm",
+    "th": "ผ้าขนหนู",
+    "br": "Toalha"
+  },
+  "25741007": {
+    "id": 25741007,
+    "cn": "合照",
+    "en": "Couple photo",
+    "vi": "Ảnh đôi",
+    "th": "รูปคู่",
+    "br": "Foto do casal"
+  },
+  "25741008": {
+    "id": 25741008,
+    "cn": "吊灯",
+    "en": "Ceiling lamp",
+    "vi": "Đèn chùm",
+    "th": "โคมไฟเพดาน",
+    "br": "Lustre"
+  },
+  "25741009": {
+    "id": 25741009,
+    "cn": "海带",
+    "en": "Kelp",
+    "vi": "Rong biển khô",
+    "th": "สาหร่ายเคลป์",
+    "br": "Kelp"
+  },
+  "25741011": {
+    "id": 25741011,
+    "cn": "边柜",
+    "en": "Side cabinet",
+    "vi": "Tủ cạnh",
+    "th": "ตู้ข้าง",
+    "br": "Aparador"
+  },
+  "25741012": {
+    "id": 25741012,
+    "cn": "厕所",
+    "en": "Toilet",
+    "vi": "Nhà vệ sinh",
+    "th": "ห้องน้ำ",
+    "br": "Banheiro"
+  },
+  "25741101": {
+    "id": 25741101,
+    "cn": "把盆栽橘子树上的橘子拖到女孩的裙子上",
+    "en": "Drag the orange from the potted orange tree to the girl's skirt",
+    "vi": "Kéo quả quýt trên chậu cây quýt vào váy cô gái",
+    "th": "ลากส้มจากต้นส้มในกระถางไปที่กระโปรงของสาวน้อย",
+    "br": "Arraste a laranja do vaso de laranjeira para a saia da garota"
+  },
+  "25741102": {
+    "id": 25741102,
+    "cn": "把鱼缸里的海草拖到裙子上",
+    "en": "Drag the seaweed in the fish tank to the skirt",
+    "vi": "Kéo rong biển trong bể cá vào váy",
+    "th": "ลากสาหร่ายในตู้ปลาไปที่กระโปรง",
+    "br": "Arraste a alga do aquário para a saia"
+  },
+  "25741103": {
+    "id": 25741103,
+    "cn": "把边柜上的花拖到裙子上",
+    "en": "Drag the flower on the side cabinet to the skirt",
+    "vi": "Kéo bông hoa trên tủ cạnh vào váy",
+    "th": "ลากดอกไม้บนตู้ข้างไปที่กระโปรง",
+    "br": "Arraste a flor do aparador para a saia"
+  },
+  "25741104": {
+    "id": 25741104,
+    "cn": "点击打开边柜，把塑料袋拖到裙子上",
+    "en": "Tap the side cabinet open, then drag the plastic bag to the skirt",
+    "vi": "Chạm để mở tủ cạnh, rồi kéo túi ni lông vào váy",
+    "th": "แตะเปิดตู้ข้าง แล้วลากถุงพลาสติกไปที่กระโปรง",
+    "br": "Toque no aparador para abrir e arraste a sacola plástica para a saia"
+  },
+  "25741105": {
+    "id": 25741105,
+    "cn": "把粉色桌布拖到裙子上",
+    "en": "Drag the pink tablecloth to the skirt",
+    "vi": "Kéo khăn trải bàn màu hồng vào váy",
+    "th": "ลากผ้าปูโต๊ะสีชมพูไปที่กระโปรง",
+    "br": "Arraste a toalha de mesa rosa para a saia"
+  },
+  "25741106": {
+    "id": 25741106,
+    "cn": "向右滑动厕所门，把男友手里的纸巾拖到裙子上",
+    "en": "Slide the toilet door right, then drag the tissue in the boyfriend's hand to the skirt",
+    "vi": "Vuốt cửa nhà vệ sinh sang phải, rồi kéo khăn giấy trong tay bạn trai vào váy",
+    "th": "ปัดประตูห้องน้ำไปทางขวา แล้วลากทิชชู่ในมือแฟนไปที่กระโปรง",
+    "br": "Deslize a porta do banheiro para a direita e arraste o lenço da mão do namorado para a saia"
+  },
+  "25741107": {
+    "id": 25741107,
+    "cn": "把男友的皮带拖到裙子上",
+    "en": "Drag the boyfriend's belt to the skirt",
+    "vi": "Kéo thắt lưng của bạn trai vào váy",
+    "th": "ลากเข็มขัดของแฟนไปที่กระโปรง",
+    "br": "Arraste o cinto do namorado para a saia"
+  },
+  "25741108": {
+    "id": 25741108,
+    "cn": "把厕所的浴帘拖到裙子上",
+    "en": "Drag the toilet's shower curtain to the skirt",
+    "vi": "Kéo rèm tắm của nhà vệ sinh vào váy",
+    "th": "ลากม่านห้องน้ำไปที่กระโปรง",
+    "br": "Arraste a cortina do chuveiro para a saia"
+  },
+  "25741109": {
+    "id": 25741109,
+    "cn": "把墙上的合照拖开，再把毛巾拖到裙子上",
+    "en": "Drag the couple photo on the wall aside, then drag the towel to the skirt",
+    "vi": "Kéo ảnh đôi trên tường ra, rồi kéo khăn tắm vào váy",
+    "th": "ลากรูปคู่บนผนังออก แล้วลากผ้าขนหนูไปที่กระโปรง",
+    "br": "Tire a foto do casal da parede e arraste a toalha para a saia"
+  },
+  "25741110": {
+    "id": 25741110,
+    "cn": "把天花板上的吊灯拖到裙子上",
+    "en": "Drag the ceiling lamp to the skirt",
+    "vi": "Kéo đèn chùm trên trần vào váy",
+    "th": "ลากโคมไฟเพดานไปที่กระโปรง",
+    "br": "Arraste o lustre do teto para a saia"
+  },
+  "25741111": {
+    "id": 25741111,
+    "cn": "点击打开冰箱，把海带拖到裙子上",
+    "en": "Tap the fridge open, then drag the kelp to the skirt",
+    "vi": "Chạm để mở tủ lạnh, rồi kéo rong biển khô vào váy",
+    "th": "แตะเปิดตู้เย็น แล้วลากสาหร่ายเคลป์ไปที่กระโปรง",
+    "br": "Toque na geladeira para abrir e arraste o kelp para a saia"
+  },
+  "25741112": {
+    "id": 25741112,
+    "cn": "向左滑动桌子，把锤子拖到鱼缸上",
+    "en": "Slide the desk left, then drag the hammer onto the fish tank",
+    "vi": "Vuốt bàn sang trái, rồi kéo búa vào bể cá",
+    "th": "ปัดโต๊ะไปทางซ้าย แล้วลากค้อนไปที่ตู้ปลา",
+    "br": "Deslize a mesa para a esquerda e arraste o martelo até o aquário"
+  },
+  "25741121": {
+    "id": 25741121,
+    "cn": "橘子是橙色的！",
+    "en": "Oranges are orange!",
+    "vi": "Quýt màu cam!",
+    "th": "ส้มสีส้ม!",
+    "br": "Laranjas são laranja!"
+  },
+  "25741122": {
+    "id": 25741122,
+    "cn": "海草是绿色的！",
+    "en": "Seaweed is green!",
+    "vi": "Rong biển màu xanh lá!",
+    "th": "สาหร่ายสีเขียว!",
+    "br": "A alga é verde!"
+  },
+  "25741123": {
+    "id": 25741123,
+    "cn": "花是桃红色的！",
+    "en": "The flower is peach pink!",
+    "vi": "Hoa màu hồng đào!",
+    "th": "ดอกไม้สีชมพูพีช!",
+    "br": "A flor é cor de pêssego!"
+  },
+  "25741124": {
+    "id": 25741124,
+    "cn": "先借家里的青色塑料袋用一下！",
+    "en": "I'll borrow our cyan plastic bag for now!",
+    "vi": "Mượn tạm túi ni lông màu xanh ngọc trong nhà!",
+    "th": "ขอยืมถุงพลาสติกสีฟ้าในบ้านใช้ก่อนนะ!",
+    "br": "Vou pegar emprestada a sacola ciano de casa!"
+  },
+  "25741125": {
+    "id": 25741125,
+    "cn": "桌布是粉色的！",
+    "en": "The tablecloth is pink!",
+    "vi": "Khăn trải bàn màu hồng!",
+    "th": "ผ้าปูโต๊ะสีชมพู!",
+    "br": "A toalha de mesa é rosa!"
+  },
+  "25741126": {
+    "id": 25741126,
+    "cn": "纸巾借我，你慢慢蹲！",
+    "en": "Lend me the tissue, take your time in there!",
+    "vi": "Cho em mượn khăn giấy, anh cứ ngồi từ từ!",
+    "th": "ขอยืมทิชชู่นะ นั่งไปช้าๆ เถอะ!",
+    "br": "Me empresta o lenço, fica aí com calma!"
+  },
+  "25741127": {
+    "id": 25741127,
+    "cn": "反正蹲厕所也用不着皮带！",
+    "en": "You don't need a belt on the toilet anyway!",
+    "vi": "Ngồi toilet thì cần gì thắt lưng!",
+    "th": "นั่งส้วมอยู่ก็ไม่ต้องใช้เข็มขัดหรอก!",
+    "br": "No vaso você nem precisa de cinto!"
+  },
+  "25741128": {
+    "id": 25741128,
+    "cn": "浴帘是蓝色的！",
+    "en": "The shower curtain is blue!",
+    "vi": "Rèm tắm màu xanh dương!",
+    "th": "ม่านห้องน้ำสีน้ำเงิน!",
+    "br": "A cortina do chuveiro é azul!"
+  },
+  "25741129": {
+    "id": 25741129,
+    "cn": "小仓鼠不用毛巾也能自己晾干！",
+    "en": "The hamster can dry off without a towel!",
+    "vi": "Chú chuột hamster không cần khăn cũng tự khô!",
+    "th": "แฮมสเตอร์ไม่ต้องใช้ผ้าขนหนูก็แห้งเองได้!",
+    "br": "O hamster seca sozinho sem toalha!"
+  },
+  "25741130": {
+    "id": 25741130,
+    "cn": "吊灯是金色的！",
+    "en": "The lamp is golden!",
+    "vi": "Đèn chùm màu vàng kim!",
+    "th": "โคมไฟสีทอง!",
+    "br": "O lustre é dourado!"
+  },
+  "25741131": {
+    "id": 25741131,
+    "cn": "海带是墨绿色的！",
+    "en": "Kelp is dark green!",
+    "vi": "Rong biển khô màu xanh đậm!",
+    "th": "สาหร่ายเคลป์สีเขียวเข้ม!",
+    "br": "O kelp é verde-escuro!"
+  },
+  "25741132": {
+    "id": 25741132,
+    "cn": "亲爱的，我摔倒啦！",
+    "en": "Darling, I've fallen!",
+    "vi": "Anh yêu ơi, em ngã rồi!",
+    "th": "ที่รัก ฉันล้มแล้ว!",
+    "br": "Amor, eu caí!"
+  },
+  "25741141": {
+    "id": 25741141,
+    "cn": "我要扮成青蛇，快帮我拼一条蛇尾裙！",
+    "en": "I'm dressing up as the green snake: help me piece together a snake-tail skirt!",
+    "vi": "Em muốn hóa trang thành rắn xanh, mau giúp em ghép váy đuôi rắn!",
+    "th": "ฉันจะแต่งเป็นงูเขียว ช่วยต่อกระโปรงหางงูให้หน่อย!",
+    "br": "Vou me vestir de serpente verde: me ajude a montar uma saia de cauda de cobra!"
+  },
+  "25741900": {
+    "id": 25741900,
+    "cn": "屋里的东西都能拼进裙子",
+    "en": "Things around the flat become pieces of the skirt",
+    "vi": "Đồ trong nhà đều ghép được vào váy",
+    "th": "ของในบ้านต่อเป็นกระโปรงได้หมด",
+    "br": "As coisas da casa viram pedaços da saia"
+  },
+  "25741901": {
+    "id": 25741901,
+    "cn": "一共要拼十一块",
+    "en": "Eleven pieces in all",
+    "vi": "Tổng cộng mười một mảnh",
+    "th": "ต้องต่อทั้งหมดสิบเอ็ดชิ้น",
+    "br": "São onze pedaços ao todo"
+  },
+  "25741902": {
+    "id": 25741902,
+    "cn": "拼齐后，锤子藏在桌子下面",
+    "en": "Once they are all on, the hammer is under the desk",
+    "vi": "Ghép đủ rồi thì búa giấu dưới bàn",
+    "th": "ต่อครบแล้ว ค้อนซ่อนอยู่ใต้โต๊ะ",
+    "br": "Com tudo pronto, o martelo está debaixo da mesa"
+  },
+  "25741910": {
+    "id": 25741910,
+    "cn": "1.把盆栽橘子树上的橘子拖到女孩的裙子上",
+    "en": "1. Drag the orange from the potted orange tree to the girl's skirt",
+    "vi": "1. Kéo quả quýt trên chậu cây quýt vào váy cô gái",
+    "th": "1. ลากส้มจากต้นส้มในกระถางไปที่กระโปรงของสาวน้อย",
+    "br": "1. Arraste a laranja do vaso de laranjeira para a saia da garota"
+  },
+  "25741911": {
+    "id": 25741911,
+    "cn": "2.把鱼缸里的海草拖到裙子上",
+    "en": "2. Drag the seaweed in the fish tank to the skirt",
+    "vi": "2. Kéo rong biển trong bể cá vào váy",
+    "th": "2. ลากสาหร่ายในตู้ปลาไปที่กระโปรง",
+    "br": "2. Arraste a alga do aquário para a saia"
+  },
+  "25741912": {
+    "id": 25741912,
+    "cn": "3.把边柜上的花拖到裙子上",
+    "en": "3. Drag the flower on the side cabinet to the skirt",
+    "vi": "3. Kéo bông hoa trên tủ cạnh vào váy",
+    "th": "3. ลากดอกไม้บนตู้ข้างไปที่กระโปรง",
+    "br": "3. Arraste a flor do aparador para a saia"
+  },
+  "25741913": {
+    "id": 25741913,
+    "cn": "4.点击打开边柜，把塑料袋拖到裙子上",
+    "en": "4. Tap the side cabinet open, then drag the plastic bag to the skirt",
+    "vi": "4. Chạm để mở tủ cạnh, rồi kéo túi ni lông vào váy",
+    "th": "4. แตะเปิดตู้ข้าง แล้วลากถุงพลาสติกไปที่กระโปรง",
+    "br": "4. Toque no aparador para abrir e arraste a sacola plástica para a saia"
+  },
+  "25741914": {
+    "id": 25741914,
+    "cn": "5.把粉色桌布拖到裙子上",
+    "en": "5. Drag the pink tablecloth to the skirt",
+    "vi": "5. Kéo khăn trải bàn màu hồng vào váy",
+    "th": "5. ลากผ้าปูโต๊ะสีชมพูไปที่กระโปรง",
+    "br": "5. Arraste a toalha de mesa rosa para a saia"
+  },
+  "25741915": {
+    "id": 25741915,
+    "cn": "6.向右滑动厕所门，把男友手里的纸巾拖到裙子上",
+    "en": "6. Slide the toilet door right, then drag the tissue in the boyfriend's hand to the skirt",
+    "vi": "6. Vuốt cửa nhà vệ sinh sang phải, rồi kéo khăn giấy trong tay bạn trai vào váy",
+    "th": "6. ปัดประตูห้องน้ำไปทางขวา แล้วลากทิชชู่ในมือแฟนไปที่กระโปรง",
+    "br": "6. Deslize a porta do banheiro para a direita e arraste o lenço da mão do namorado para a saia"
+  },
+  "25741916": {
+    "id": 25741916,
+    "cn": "7.把男友的皮带拖到裙子上",
+    "en": "7. Drag the boyfriend's belt to the skirt",
+    "vi": "7. Kéo thắt lưng của bạn trai vào váy",
+    "th": "7. ลากเข็มขัดของแฟนไปที่กระโปรง",
+    "br": "7. Arraste o cinto do namorado para a saia"
+  },
+  "25741917": {
+    "id": 25741917,
+    "cn": "8.把厕所的浴帘拖到裙子上",
+    "en": "8. Drag the toilet's shower curtain to the skirt",
+    "vi": "8. Kéo rèm tắm của nhà vệ sinh vào váy",
+    "th": "8. ลากม่านห้องน้ำไปที่กระโปรง",
+    "br": "8. Arraste a cortina do chuveiro para a saia"
+  },
+  "25741918": {
+    "id": 25741918,
+    "cn": "9.把墙上的合照拖开，再把毛巾拖到裙子上",
+    "en": "9. Drag the couple photo on the wall aside, then drag the towel to the skirt",
+    "vi": "9. Kéo ảnh đôi trên tường ra, rồi kéo khăn tắm vào váy",
+    "th": "9. ลากรูปคู่บนผนังออก แล้วลากผ้าขนหนูไปที่กระโปรง",
+    "br": "9. Tire a foto do casal da parede e arraste a toalha para a saia"
+  },
+  "25741919": {
+    "id": 25741919,
+    "cn": "10.把天花板上的吊灯拖到裙子上",
+    "en": "10. Drag the ceiling lamp to the skirt",
+    "vi": "10. Kéo đèn chùm trên trần vào váy",
+    "th": "10. ลากโคมไฟเพดานไปที่กระโปรง",
+    "br": "10. Arraste o lustre do teto para a saia"
+  },
+  "25741920": {
+    "id": 25741920,
+    "cn": "11.点击打开冰箱，把海带拖到裙子上",
+    "en": "11. Tap the fridge open, then drag the kelp to the skirt",
+    "vi": "11. Chạm để mở tủ lạnh, rồi kéo rong biển khô vào váy",
+    "th": "11. แตะเปิดตู้เย็น แล้วลากสาหร่ายเคลป์ไปที่กระโปรง",
+    "br": "11. Toque na geladeira para abrir e arraste o kelp para a saia"
+  },
+  "25741921": {
+    "id": 25741921,
+    "cn": "12.向左滑动桌子，把锤子拖到鱼缸上",
+    "en": "12. Slide the desk left, then drag the hammer onto the fish tank",
+    "vi": "12. Vuốt bàn sang trái, rồi kéo búa vào bể cá",
+    "th": "12. ปัดโต๊ะไปทางซ้าย แล้วลากค้อนไปที่ตู้ปลา",
+    "br": "12. Deslize a mesa para a esquerda e arraste o martelo até o aquário"
+  },
   "25744001": {
     "id": 25744001,
     "cn": "洗发水",
