@@ -83,15 +83,9 @@ export class Level25692 extends PartLevelBase {
       else this.sendBack(node);
       return;
     }
-    if (name === 'carbinetBox' && this.isTap(event)) this.uncover(node, 'carbinet', 'spicyStripBox');
-    else if (name === 'refrigeratorBox' && this.isSlide(event, 'left')) this.uncover(node, 'refrigerator', 'chilliSauceBox');
-    else if (name === 'curtainFullBox' && this.isSlide(event, 'right')) this.uncover(node, 'curtainBox');
-  }
-
-  private uncover(cover: Node, ...shown: string[]): void {
-    this.useUp(cover);
-    this.playClickSound();
-    for (const key of shown) this.showNode(key);
+    if (name === 'carbinetBox' && this.isTap(event)) this.uncover(node, ['carbinet', 'spicyStripBox']);
+    else if (name === 'refrigeratorBox' && this.isSlide(event, 'left')) this.uncover(node, ['refrigerator', 'chilliSauceBox']);
+    else if (name === 'curtainFullBox' && this.isSlide(event, 'right')) this.uncover(node, ['curtainBox']);
   }
 
   /** A dried chili makes a dish where it meets a maker, else it is part 6 on the rice, once. */

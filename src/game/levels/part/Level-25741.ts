@@ -9,7 +9,7 @@ import { registerComponent, tween, type EventTouch, type Node } from '@engine/in
 import { LevelConstant } from '../../common/LevelConstant';
 import { spoken } from '../../common/base/lines';
 import { LevelUtil } from '../../common/LevelUtil';
-import { GameState, PartLevelBase, type CarriedPart } from './PartLevelBase';
+import { PartLevelBase, type CarriedPart } from './PartLevelBase';
 
 const FINALE_ROW = 12;
 const HAMMER_SLIDE = 0.5;
@@ -72,16 +72,9 @@ export class Level25741 extends PartLevelBase {
     }
   }
 
-  private uncover(cover: Node, shown: readonly string[] = [], hidden: readonly string[] = []): void {
-    this.useUp(cover);
-    this.playClickSound();
-    for (const key of hidden) this.showNode(key, false);
-    for (const key of shown) this.showNode(key);
-  }
-
   /** The hammer slides out from under the desk to where it can be picked up. */
   private slideHammerOut(): void {
-    this.state = GameState.checkWin;
+    this.closeInput();
     const hammer = this.need('hammer');
     const handle = this.need('hammerBox');
     hammer.active = true;
@@ -89,7 +82,7 @@ export class Level25741 extends PartLevelBase {
     tween(hammer).to(HAMMER_SLIDE, { position: { x: to.x, y: to.y } }).call(() => {
       hammer.active = false;
       handle.active = true;
-      if (this.state === GameState.checkWin) this.state = GameState.waitTouch;
+      this.reopenInput();
     }).start();
   }
 

@@ -215,6 +215,22 @@ export abstract class PartLevelBase extends BrainLevelBase {
     return false;
   }
 
+  // ---- uncovering and short animations ------------------------------------------------------
+
+  /** A tap, slide or double-tap node has done its job: gone for good, with the click, uncovering what it hid. */
+  protected uncover(cover: Node, shown: readonly string[] = [], hidden: readonly string[] = []): void {
+    this.useUp(cover);
+    this.playClickSound();
+    for (const key of hidden) this.showNode(key, false);
+    for (const key of shown) this.showNode(key);
+  }
+
+  /** A short animation runs (a tool moving into place): input closes. */
+  protected closeInput(): void { this.state = GameState.checkWin; }
+
+  /** The short animation ended: input opens again, unless the level has closed for good meanwhile. */
+  protected reopenInput(): void { if (this.state === GameState.checkWin) this.state = GameState.waitTouch; }
+
   // ---- carried parts and going back -----------------------------------------------------------
 
   private carryOff(node: Node, dx: number, dy: number): void {

@@ -1,7 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { readStoryRows, storyLine, storyRow } from '@game/common/base/storyList';
 
 const companion = (JSON.parse(readFileSync(new URL('../../../../resources/vesko_pma/json/story.json', import.meta.url), 'utf8')) as { json: unknown }).json;
+const textsDir = new URL('../../../../content/level-texts/', import.meta.url);
+/** Every Chinese text of the text table's level rows. */
+const chineseTexts = new Set(readdirSync(textsDir).flatMap((f) => (JSON.parse(readFileSync(new URL(f, textsDir), 'utf8')) as { cn: string }[]).map((r) => r.cn)));
 const row = (id: string, atext = 'x') => ({ id, tips: `hint ${id}`, atext, aname: id, atime: '1.6' });
 
 describe('story list', () => {
@@ -13,6 +16,11 @@ describe('story list', () => {
     const rows = readStoryRows(companion, levelID);
     expect(rows.map((r) => r.id)).toEqual(Array.from({ length: count }, (_, i) => String(i + 1)));
     expect(rows.every((r) => r.tips !== '')).toBe(true);
+  });
+
+  it.each([-25692, -25741, -25746])('every hint and line of level %d has a text row, so the player reads it in their language', (levelID) => {
+    const texts = readStoryRows(companion, levelID).flatMap((r) => [r.tips, r.atext]).filter((t) => t !== '');
+    expect(texts.filter((t) => !chineseTexts.has(t))).toEqual([]);
   });
 
   it('takes its own entry in file order and ignores entries of other shapes', () => {

@@ -5,6 +5,8 @@ import type { Gesture, RecordWalks } from '../walkthrough/format';
 const onRice = (prop: string): Gesture => ({ drag: [prop, 'riceNode'] });
 // 25741: each piece onto the girl's skirt.
 const onSkirt = (prop: string): Gesture => ({ drag: [prop, 'girlNode'] });
+// 25746: each strand of the beard onto the dragon king.
+const onKing = (prop: string): Gesture => ({ drag: [prop, 'mainNode'] });
 
 export const partWalks: RecordWalks[] = [
   {
@@ -47,5 +49,25 @@ export const partWalks: RecordWalks[] = [
     ],
     // nothing the player does loses this level
     losses: [],
+  },
+  {
+    record: -25746,
+    win: [
+      { line: 1, says: '1.双击打开厕所门，把鞋子拖给龙王', do: [{ doubleTap: 'doorBox' }, onKing('shoesBox')] },
+      { line: 2, says: '2.把厕所门边的卫生纸拖给龙王', do: [onKing('toiletPaperBox')] },
+      { line: 3, says: '3.把窗帘拖给龙王', do: [onKing('curtainBox')] },
+      { line: 4, says: '4.把剪刀拖到厕所里的男人身上，再把剪下的头发拖给龙王', do: [{ drag: ['scissorBox', 'manHair'] }, onKing('manHairBox')] },
+      { line: 5, says: '5.把毛笔拖给龙王', do: [onKing('brushPenBox')] },
+      { line: 6, says: '6.双击打开冰箱下门，把生菜拖给龙王', do: [{ doubleTap: 'refrigeratorDoor2Box' }, onKing('vagetableBox')] },
+      { line: 7, says: '7.把锤子拖到墙缝上，再把钢筋拖给龙王', do: [{ drag: ['hammerBox', 'gap'] }, onKing('barBox')] },
+      { line: 8, says: '8.把吃剩的面条拖给龙王', do: [onKing('noodleBox')] },
+      {
+        line: 9, says: '9.向下滑动冰箱的温度显示，双击打开冰箱上门，把冰渣拖给龙王',
+        do: [{ slide: 'numberRootBox', dir: 'down' }, { doubleTap: 'refrigeratorDoor1Box' }, onKing('iceBox')],
+      },
+      // he can be dragged once the last strand's line has ended
+      { line: 10, says: '10.胡子齐了，把龙王拖出窗外', do: [{ until: 'mainSkBox' }, { drag: ['mainSkBox', 'view'] }] },
+    ],
+    losses: [{ name: 'the chicken\'s tuft on the dragon king', do: [{ drag: ['hairBox', 'mainNode'] }] }],
   },
 ];

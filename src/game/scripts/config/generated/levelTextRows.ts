@@ -20738,6 +20738,390 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "คนขับ 5: แตะหนังสือพิมพ์ เธอเป็นผี ปัดเก้าอี้ไปทางซ้าย ลากดาบไม้ท้อไปที่เธอ อย่ากดปุ่ม",
     "br": "Motorista 5: toque no jornal, ela é um fantasma; deslize a cadeira para a esquerda, arraste a espada até ela; não aperte botão"
   },
+  "25746001": {
+    "id": 25746001,
+    "cn": "卫生纸",
+    "en": "Toilet paper",
+    "vi": "Giấy vệ sinh",
+    "th": "กระดาษชำระ",
+    "br": "Papel higiênico"
+  },
+  "25746002": {
+    "id": 25746002,
+    "cn": "鞋子",
+    "en": "Shoes",
+    "vi": "Đôi giày",
+    "th": "รองเท้า",
+    "br": "Sapatos"
+  },
+  "25746003": {
+    "id": 25746003,
+    "cn": "头发",
+    "en": "Hair",
+    "vi": "Tóc",
+    "th": "ผม",
+    "br": "Cabelo"
+  },
+  "25746004": {
+    "id": 25746004,
+    "cn": "毛笔",
+    "en": "Writing brush",
+    "vi": "Bút lông",
+    "th": "พู่กันจีน",
+    "br": "Pincel"
+  },
+  "25746005": {
+    "id": 25746005,
+    "cn": "生菜",
+    "en": "Lettuce",
+    "vi": "Xà lách",
+    "th": "ผักกาดหอม",
+    "br": "Alface"
+  },
+  "25746006": {
+    "id": 25746006,
+    "cn": "钢筋",
+    "en": "Steel bar",
+    "vi": "Thanh thép",
+    "th": "เหล็กเส้น",
+    "br": "Barra de aço"
+  },
+  "25746007": {
+    "id": 25746007,
+    "cn": "面条",
+    "en": "Noodles",
+    "vi": "Mì sợi",
+    "th": "เส้นบะหมี่",
+    "br": "Macarrão"
+  },
+  "25746008": {
+    "id": 25746008,
+    "cn": "冰渣",
+    "en": "Ice chips",
+    "vi": "Đá vụn",
+    "th": "เกล็ดน้ำแข็ง",
+    "br": "Lascas de gelo"
+  },
+  "25746009": {
+    "id": 25746009,
+    "cn": "鸡毛",
+    "en": "Chicken tuft",
+    "vi": "Túm lông gà",
+    "th": "หงอนขนไก่",
+    "br": "Topete de galinha"
+  },
+  "25746010": {
+    "id": 25746010,
+    "cn": "墙缝",
+    "en": "Crack",
+    "vi": "Vết nứt",
+    "th": "รอยร้าว",
+    "br": "Rachadura"
+  },
+  "25746011": {
+    "id": 25746011,
+    "cn": "温度",
+    "en": "Temperature",
+    "vi": "Nhiệt độ",
+    "th": "อุณหภูมิ",
+    "br": "Temperatura"
+  },
+  "25746013": {
+    "id": 25746013,
+    "cn": "窗外",
+    "en": "Outside",
+    "vi": "Ngoài cửa sổ",
+    "th": "นอกหน้าต่าง",
+    "br": "Lá fora"
+  },
+  "25746015": {
+    "id": 25746015,
+    "cn": "剪刀",
+    "en": "Scissors",
+    "vi": "Cái kéo",
+    "th": "กรรไกร",
+    "br": "Tesoura"
+  },
+  "25746101": {
+    "id": 25746101,
+    "cn": "双击打开厕所门，把鞋子拖给龙王",
+    "en": "Double-tap the toilet door open, then drag the shoes to the Dragon King",
+    "vi": "Chạm hai lần mở cửa nhà vệ sinh, rồi kéo đôi giày cho Long Vương",
+    "th": "แตะสองครั้งเปิดประตูห้องน้ำ แล้วลากรองเท้าไปให้ราชามังกร",
+    "br": "Toque duas vezes na porta do banheiro e arraste os sapatos até o Rei Dragão"
+  },
+  "25746102": {
+    "id": 25746102,
+    "cn": "把厕所门边的卫生纸拖给龙王",
+    "en": "Drag the toilet paper beside the toilet door to the Dragon King",
+    "vi": "Kéo cuộn giấy vệ sinh cạnh cửa nhà vệ sinh cho Long Vương",
+    "th": "ลากกระดาษชำระข้างประตูห้องน้ำไปให้ราชามังกร",
+    "br": "Arraste o papel higiênico ao lado da porta do banheiro até o Rei Dragão"
+  },
+  "25746103": {
+    "id": 25746103,
+    "cn": "把窗帘拖给龙王",
+    "en": "Drag the curtain to the Dragon King",
+    "vi": "Kéo rèm cửa cho Long Vương",
+    "th": "ลากผ้าม่านไปให้ราชามังกร",
+    "br": "Arraste a cortina até o Rei Dragão"
+  },
+  "25746104": {
+    "id": 25746104,
+    "cn": "把剪刀拖到厕所里的男人身上，再把剪下的头发拖给龙王",
+    "en": "Drag the scissors to the man in the toilet, then drag the cut hair to the Dragon King",
+    "vi": "Kéo cái kéo vào người đàn ông trong nhà vệ sinh, rồi kéo mớ tóc cắt được cho Long Vương",
+    "th": "ลากกรรไกรไปที่ผู้ชายในห้องน้ำ แล้วลากผมที่ตัดได้ไปให้ราชามังกร",
+    "br": "Arraste a tesoura até o homem no banheiro e depois o cabelo cortado até o Rei Dragão"
+  },
+  "25746105": {
+    "id": 25746105,
+    "cn": "把毛笔拖给龙王",
+    "en": "Drag the writing brush to the Dragon King",
+    "vi": "Kéo cây bút lông cho Long Vương",
+    "th": "ลากพู่กันจีนไปให้ราชามังกร",
+    "br": "Arraste o pincel até o Rei Dragão"
+  },
+  "25746106": {
+    "id": 25746106,
+    "cn": "双击打开冰箱下门，把生菜拖给龙王",
+    "en": "Double-tap the lower fridge door open, then drag the lettuce to the Dragon King",
+    "vi": "Chạm hai lần mở ngăn dưới tủ lạnh, rồi kéo xà lách cho Long Vương",
+    "th": "แตะสองครั้งเปิดประตูล่างของตู้เย็น แล้วลากผักกาดหอมไปให้ราชามังกร",
+    "br": "Toque duas vezes na porta de baixo da geladeira e arraste a alface até o Rei Dragão"
+  },
+  "25746107": {
+    "id": 25746107,
+    "cn": "把锤子拖到墙缝上，再把钢筋拖给龙王",
+    "en": "Drag the hammer to the crack, then drag the steel bar to the Dragon King",
+    "vi": "Kéo búa vào vết nứt trên tường, rồi kéo thanh thép cho Long Vương",
+    "th": "ลากค้อนไปที่รอยร้าว แล้วลากเหล็กเส้นไปให้ราชามังกร",
+    "br": "Arraste o martelo até a rachadura e depois a barra de aço até o Rei Dragão"
+  },
+  "25746108": {
+    "id": 25746108,
+    "cn": "把吃剩的面条拖给龙王",
+    "en": "Drag the leftover noodles to the Dragon King",
+    "vi": "Kéo chỗ mì ăn dở cho Long Vương",
+    "th": "ลากบะหมี่ที่กินเหลือไปให้ราชามังกร",
+    "br": "Arraste o macarrão que sobrou até o Rei Dragão"
+  },
+  "25746109": {
+    "id": 25746109,
+    "cn": "向下滑动冰箱的温度显示，双击打开冰箱上门，把冰渣拖给龙王",
+    "en": "Slide the fridge's temperature display down, double-tap the upper fridge door open, then drag the ice chips to the Dragon King",
+    "vi": "Vuốt màn hình nhiệt độ tủ lạnh xuống, chạm hai lần mở ngăn trên, rồi kéo đá vụn cho Long Vương",
+    "th": "ปัดหน้าจออุณหภูมิตู้เย็นลง แตะสองครั้งเปิดประตูบน แล้วลากเกล็ดน้ำแข็งไปให้ราชามังกร",
+    "br": "Deslize o visor de temperatura da geladeira para baixo, toque duas vezes na porta de cima e arraste as lascas de gelo até o Rei Dragão"
+  },
+  "25746110": {
+    "id": 25746110,
+    "cn": "胡子齐了，把龙王拖出窗外",
+    "en": "With the beard complete, drag the Dragon King out of the window",
+    "vi": "Râu đủ rồi, kéo Long Vương ra ngoài cửa sổ",
+    "th": "หนวดครบแล้ว ลากราชามังกรออกไปนอกหน้าต่าง",
+    "br": "Com a barba completa, arraste o Rei Dragão pela janela"
+  },
+  "25746121": {
+    "id": 25746121,
+    "cn": "鞋带怎么就不能当胡子？",
+    "en": "Why can't shoelaces be a beard?",
+    "vi": "Sao dây giày lại không làm râu được?",
+    "th": "ทำไมเชือกรองเท้าจะเป็นหนวดไม่ได้?",
+    "br": "Por que cadarço não pode ser barba?"
+  },
+  "25746122": {
+    "id": 25746122,
+    "cn": "卫生纸当胡子，还能顺手擦擦嘴！",
+    "en": "A toilet-paper beard: handy for wiping my mouth!",
+    "vi": "Râu giấy vệ sinh, tiện lau miệng luôn!",
+    "th": "หนวดกระดาษชำระ เช็ดปากได้ด้วย!",
+    "br": "Barba de papel higiênico: dá até para limpar a boca!"
+  },
+  "25746123": {
+    "id": 25746123,
+    "cn": "窗帘也能当胡子！",
+    "en": "A curtain makes a beard too!",
+    "vi": "Rèm cửa cũng làm râu được!",
+    "th": "ผ้าม่านก็เป็นหนวดได้!",
+    "br": "Cortina também vira barba!"
+  },
+  "25746124": {
+    "id": 25746124,
+    "cn": "借你的头发用用，反正你也快秃了！",
+    "en": "I'll borrow your hair, you're going bald anyway!",
+    "vi": "Mượn tóc anh chút, đằng nào anh cũng sắp hói!",
+    "th": "ขอยืมผมหน่อย ยังไงก็ใกล้หัวล้านแล้ว!",
+    "br": "Me empresta o cabelo, você já está ficando careca!"
+  },
+  "25746125": {
+    "id": 25746125,
+    "cn": "毛笔也能当胡子！",
+    "en": "A brush makes a beard too!",
+    "vi": "Bút lông cũng làm râu được!",
+    "th": "พู่กันก็เป็นหนวดได้!",
+    "br": "Pincel também vira barba!"
+  },
+  "25746126": {
+    "id": 25746126,
+    "cn": "生菜可不只是用来吃的！",
+    "en": "Lettuce isn't just for eating!",
+    "vi": "Xà lách đâu chỉ để ăn!",
+    "th": "ผักกาดหอมไม่ได้มีไว้กินอย่างเดียว!",
+    "br": "Alface não serve só para comer!"
+  },
+  "25746127": {
+    "id": 25746127,
+    "cn": "钢筋胡子，硬得很！",
+    "en": "A steel beard, really hard!",
+    "vi": "Râu thép, cứng cực!",
+    "th": "หนวดเหล็ก แข็งสุดๆ!",
+    "br": "Barba de aço, duríssima!"
+  },
+  "25746128": {
+    "id": 25746128,
+    "cn": "吃剩的面条，正好当胡子！",
+    "en": "Leftover noodles, just right for a beard!",
+    "vi": "Mì ăn dở, vừa đúng làm râu!",
+    "th": "บะหมี่กินเหลือ เอามาเป็นหนวดพอดี!",
+    "br": "Macarrão que sobrou, perfeito para barba!"
+  },
+  "25746129": {
+    "id": 25746129,
+    "cn": "冰渣也能当胡子！",
+    "en": "Ice chips make a beard too!",
+    "vi": "Đá vụn cũng làm râu được!",
+    "th": "เกล็ดน้ำแข็งก็เป็นหนวดได้!",
+    "br": "Lascas de gelo também viram barba!"
+  },
+  "25746141": {
+    "id": 25746141,
+    "cn": "我的胡子全没了，抬不起头了！",
+    "en": "My beard is all gone, I can't raise my head!",
+    "vi": "Râu của ta mất hết rồi, không ngẩng đầu lên nổi!",
+    "th": "หนวดของข้าหายหมด เงยหน้าไม่ขึ้นแล้ว!",
+    "br": "Minha barba sumiu, não consigo erguer a cabeça!"
+  },
+  "25746142": {
+    "id": 25746142,
+    "cn": "这下我还怎么见人啊！",
+    "en": "How am I to face anyone now!",
+    "vi": "Thế này ta còn mặt mũi nào gặp ai!",
+    "th": "แบบนี้ข้าจะสู้หน้าใครได้!",
+    "br": "Como vou encarar alguém agora!"
+  },
+  "25746143": {
+    "id": 25746143,
+    "cn": "骑着龙王上天喽！",
+    "en": "Riding the Dragon King into the sky!",
+    "vi": "Cưỡi Long Vương bay lên trời nào!",
+    "th": "ขี่ราชามังกรขึ้นฟ้าแล้ว!",
+    "br": "Montado no Rei Dragão rumo ao céu!"
+  },
+  "25746900": {
+    "id": 25746900,
+    "cn": "九样东西能变成龙王的胡子",
+    "en": "Nine things can become the Dragon King's beard",
+    "vi": "Chín món đồ có thể thành râu Long Vương",
+    "th": "ของเก้าอย่างกลายเป็นหนวดราชามังกรได้",
+    "br": "Nove coisas viram a barba do Rei Dragão"
+  },
+  "25746901": {
+    "id": 25746901,
+    "cn": "厕所门和冰箱门要双击",
+    "en": "Double-tap the toilet door and the fridge doors",
+    "vi": "Cửa nhà vệ sinh và cửa tủ lạnh phải chạm hai lần",
+    "th": "ประตูห้องน้ำและประตูตู้เย็นต้องแตะสองครั้ง",
+    "br": "Toque duas vezes nas portas do banheiro e da geladeira"
+  },
+  "25746902": {
+    "id": 25746902,
+    "cn": "千万别把鸡毛给龙王",
+    "en": "Never give the chicken's tuft to the Dragon King",
+    "vi": "Đừng bao giờ đưa lông gà cho Long Vương",
+    "th": "อย่าเอาขนไก่ให้ราชามังกรเด็ดขาด",
+    "br": "Nunca dê o topete da galinha ao Rei Dragão"
+  },
+  "25746910": {
+    "id": 25746910,
+    "cn": "1.双击打开厕所门，把鞋子拖给龙王",
+    "en": "1. Double-tap the toilet door open, then drag the shoes to the Dragon King",
+    "vi": "1. Chạm hai lần mở cửa nhà vệ sinh, rồi kéo đôi giày cho Long Vương",
+    "th": "1. แตะสองครั้งเปิดประตูห้องน้ำ แล้วลากรองเท้าไปให้ราชามังกร",
+    "br": "1. Toque duas vezes na porta do banheiro e arraste os sapatos até o Rei Dragão"
+  },
+  "25746911": {
+    "id": 25746911,
+    "cn": "2.把厕所门边的卫生纸拖给龙王",
+    "en": "2. Drag the toilet paper beside the toilet door to the Dragon King",
+    "vi": "2. Kéo cuộn giấy vệ sinh cạnh cửa nhà vệ sinh cho Long Vương",
+    "th": "2. ลากกระดาษชำระข้างประตูห้องน้ำไปให้ราชามังกร",
+    "br": "2. Arraste o papel higiênico ao lado da porta do banheiro até o Rei Dragão"
+  },
+  "25746912": {
+    "id": 25746912,
+    "cn": "3.把窗帘拖给龙王",
+    "en": "3. Drag the curtain to the Dragon King",
+    "vi": "3. Kéo rèm cửa cho Long Vương",
+    "th": "3. ลากผ้าม่านไปให้ราชามังกร",
+    "br": "3. Arraste a cortina até o Rei Dragão"
+  },
+  "25746913": {
+    "id": 25746913,
+    "cn": "4.把剪刀拖到厕所里的男人身上，再把剪下的头发拖给龙王",
+    "en": "4. Drag the scissors to the man in the toilet, then drag the cut hair to the Dragon King",
+    "vi": "4. Kéo cái kéo vào người đàn ông trong nhà vệ sinh, rồi kéo mớ tóc cắt được cho Long Vương",
+    "th": "4. ลากกรรไกรไปที่ผู้ชายในห้องน้ำ แล้วลากผมที่ตัดได้ไปให้ราชามังกร",
+    "br": "4. Arraste a tesoura até o homem no banheiro e depois o cabelo cortado até o Rei Dragão"
+  },
+  "25746914": {
+    "id": 25746914,
+    "cn": "5.把毛笔拖给龙王",
+    "en": "5. Drag the writing brush to the Dragon King",
+    "vi": "5. Kéo cây bút lông cho Long Vương",
+    "th": "5. ลากพู่กันจีนไปให้ราชามังกร",
+    "br": "5. Arraste o pincel até o Rei Dragão"
+  },
+  "25746915": {
+    "id": 25746915,
+    "cn": "6.双击打开冰箱下门，把生菜拖给龙王",
+    "en": "6. Double-tap the lower fridge door open, then drag the lettuce to the Dragon King",
+    "vi": "6. Chạm hai lần mở ngăn dưới tủ lạnh, rồi kéo xà lách cho Long Vương",
+    "th": "6. แตะสองครั้งเปิดประตูล่างของตู้เย็น แล้วลากผักกาดหอมไปให้ราชามังกร",
+    "br": "6. Toque duas vezes na porta de baixo da geladeira e arraste a alface até o Rei Dragão"
+  },
+  "25746916": {
+    "id": 25746916,
+    "cn": "7.把锤子拖到墙缝上，再把钢筋拖给龙王",
+    "en": "7. Drag the hammer to the crack, then drag the steel bar to the Dragon King",
+    "vi": "7. Kéo búa vào vết nứt trên tường, rồi kéo thanh thép cho Long Vương",
+    "th": "7. ลากค้อนไปที่รอยร้าว แล้วลากเหล็กเส้นไปให้ราชามังกร",
+    "br": "7. Arraste o martelo até a rachadura e depois a barra de aço até o Rei Dragão"
+  },
+  "25746917": {
+    "id": 25746917,
+    "cn": "8.把吃剩的面条拖给龙王",
+    "en": "8. Drag the leftover noodles to the Dragon King",
+    "vi": "8. Kéo chỗ mì ăn dở cho Long Vương",
+    "th": "8. ลากบะหมี่ที่กินเหลือไปให้ราชามังกร",
+    "br": "8. Arraste o macarrão que sobrou até o Rei Dragão"
+  },
+  "25746918": {
+    "id": 25746918,
+    "cn": "9.向下滑动冰箱的温度显示，双击打开冰箱上门，把冰渣拖给龙王",
+    "en": "9. Slide the fridge's temperature display down, double-tap the upper fridge door open, then drag the ice chips to the Dragon King",
+    "vi": "9. Vuốt màn hình nhiệt độ tủ lạnh xuống, chạm hai lần mở ngăn trên, rồi kéo đá vụn cho Long Vương",
+    "th": "9. ปัดหน้าจออุณหภูมิตู้เย็นลง แตะสองครั้งเปิดประตูบน แล้วลากเกล็ดน้ำแข็งไปให้ราชามังกร",
+    "br": "9. Deslize o visor de temperatura da geladeira para baixo, toque duas vezes na porta de cima e arraste as lascas de gelo até o Rei Dragão"
+  },
+  "25746919": {
+    "id": 25746919,
+    "cn": "10.胡子齐了，把龙王拖出窗外",
+    "en": "10. With the beard complete, drag the Dragon King out of the window",
+    "vi": "10. Râu đủ rồi, kéo Long Vương ra ngoài cửa sổ",
+    "th": "10. หนวดครบแล้ว ลากราชามังกรออกไปนอกหน้าต่าง",
+    "br": "10. Com a barba completa, arraste o Rei Dragão pela janela"
+  },
   "25747001": {
     "id": 25747001,
     "cn": "电饭煲",
