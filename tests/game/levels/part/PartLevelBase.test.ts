@@ -123,7 +123,7 @@ describe('part level base: drops and parts', () => {
     expect([d.prop2.x, d.prop2.y, d.prop2.zIndex, level.partInfo.isCompleted(2)]).toEqual([-100, -100, z, false]);
     dropOn(d.prop1, d.target);
     expect([d.prop1.active, level.isDone(d.prop1), level.partInfo.isCompleted(1), level.func_getTips()])
-      .toEqual([false, true, true, '把厕所里的卫生纸拖给龙王']);
+      .toEqual([false, true, true, '把厕所门边的卫生纸拖给龙王']);
     expect(d.msg.getChildByName('text')!.getComponent(Label)!.string).toBe('鞋带怎么就不能当胡子？');
   });
 

@@ -20778,14 +20778,6 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ผักกาดหอม",
     "br": "Alface"
   },
-  "25746006": {
-    "id": 25746006,
-    "cn": "钢筋",
-    "en": "Steel bar",
-    "vi": "Thanh thép",
-    "th": "เหล็กเส้น",
-    "br": "Barra de aço"
-  },
   "25746007": {
     "id": 25746007,
     "cn": "面条",
