@@ -50,7 +50,7 @@ describe('level table', () => {
 
   it('writes text hints as lines ending in "……"', () => {
     const texts = records().filter((r) => !PLACEHOLDER_LEVELS.includes(r.id) && !IMAGE_LEVELS.includes(r.id));
-    expect(texts).toHaveLength(78);
+    expect(texts).toHaveLength(LEVEL_IDS.length - PLACEHOLDER_LEVELS.length - IMAGE_LEVELS.length);
     for (const r of texts) {
       const tips = r.tips.split('\r\n');
       const answer = r.answer.split('\r\n');
