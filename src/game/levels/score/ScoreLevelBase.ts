@@ -1,4 +1,4 @@
-import { Vec2, director, type EventTouch, type Node } from '@engine/index';
+import { Vec2, director, pointInPolygon, type EventTouch, type Node, type PointLike } from '@engine/index';
 import { Mask } from '@engine/components/Mask';
 import { PolygonCollider } from '@engine/components/PolygonCollider';
 import { log } from '@engine/platform/Log';
@@ -308,6 +308,21 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
     if (!item || !target || !item.activeInHierarchy || !target.activeInHierarchy || this.isFinished(target)) return false;
     if (target.getComponent(PolygonCollider) && this.PolygonInNode(target, item)) return true;
     return withBox && item.getBoundingBoxToWorld().intersects(target.getBoundingBoxToWorld());
+  }
+
+  /**
+   * The thing under a world point: the children of `imgNode` from the one drawn on top down, the
+   * first shown and unfinished one whose polygon collider holds the point; null when none does.
+   */
+  getPolyNode(point: PointLike): Node | null {
+    const children = this.imgNode?.children ?? [];
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i];
+      if (!child.activeInHierarchy || this.isFinished(child)) continue;
+      const collider = child.getComponent(PolygonCollider);
+      if (collider && pointInPolygon(point, collider.worldPoints)) return child;
+    }
+    return null;
   }
 
   /** A target takes the item: its handlers go and it is hidden. */

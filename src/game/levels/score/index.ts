@@ -3,6 +3,7 @@ import './Level-25489';
 import './Level-25548';
 import './Level-25549';
 import './Level-25589';
+import './Level-25614';
 import './Level-25616';
 import './Level-25681';
 import './Level-25683';

@@ -22,7 +22,25 @@ const JOBS = ['hat', 'saoba', 'cloth', 'burlapBag'].flatMap((prop): Gesture[] =>
 // The photo levels: each flaw fixed by its gesture on the flaw itself.
 const swipe = (key: string, dir: 'up' | 'down' | 'left' | 'right'): Gesture[] => [{ slide: key, dir, by: 40 }];
 
+// 25614: one note on each thing of a side.
+const SON = ['left_bg', 'desk', 'erzi', 'computerDesk'];
+const DAUGHTER = ['bed', 'bag', 'nver', 'right_bg'];
+
 export const scoreWalks: RecordWalks[] = [
+  {
+    record: -25614,
+    win: [
+      { line: 1, says: '1.左边是儿子，右边是女儿', do: [], why: 'where the two halves are' },
+      { line: 2, says: '2.每样东西只能给一次钱', do: [], why: 'a warning: a second note on a thing puts up the failure hint' },
+      { line: 3, says: '3.左边：墙、饭桌、儿子、书桌各给一张', do: notes('moneyLayer', SON) },
+      { line: 4, says: '4.右边：床、书包、女儿、墙各给一张', do: notes('moneyLayer', DAUGHTER) },
+      { line: 5, says: '5.两边花的钱要一样多', do: [], why: 'what decides: 611 on both sides' },
+    ],
+    losses: [
+      { name: 'the son richer', do: notes('moneyLayer', ['erzi', 'erzi', 'left_bg', 'desk', 'computerDesk', 'bed', 'bag', 'right_bg']) },
+      { name: 'the daughter richer', do: notes('moneyLayer', ['nver', 'nver', 'bed', 'bag', 'right_bg', 'left_bg', 'desk', 'computerDesk']) },
+    ],
+  },
   {
     record: -25683,
     win: [

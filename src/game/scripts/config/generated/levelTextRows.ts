@@ -16538,6 +16538,190 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. เธอถามว่าขับดีไหม: เลือก “เมียฉันขับรถเก่งสุด”",
     "br": "9. Ela pergunta se dirige bem: escolha “Minha esposa dirige muito bem”"
   },
+  "25614001": {
+    "id": 25614001,
+    "cn": "饭桌",
+    "en": "dining table",
+    "vi": "bàn ăn",
+    "th": "โต๊ะกินข้าว",
+    "br": "mesa de jantar"
+  },
+  "25614010": {
+    "id": 25614010,
+    "cn": "谢谢爸爸妈妈！",
+    "en": "Thank you, Mum and Dad!",
+    "vi": "Con cảm ơn bố mẹ!",
+    "th": "ขอบคุณครับพ่อแม่!",
+    "br": "Obrigado, mãe e pai!"
+  },
+  "25614011": {
+    "id": 25614011,
+    "cn": "谢谢爸妈！",
+    "en": "Thanks, Mum and Dad!",
+    "vi": "Cảm ơn bố mẹ ạ!",
+    "th": "ขอบคุณค่ะพ่อแม่!",
+    "br": "Valeu, mãe e pai!"
+  },
+  "25614012": {
+    "id": 25614012,
+    "cn": "爸妈，该给我买套房了！",
+    "en": "Mum, Dad, now you should buy me a house!",
+    "vi": "Bố mẹ ơi, giờ nên mua nhà cho con rồi!",
+    "th": "พ่อแม่ ถึงเวลาซื้อบ้านให้ผมแล้ว!",
+    "br": "Mãe, pai, agora vocês têm que me comprar uma casa!"
+  },
+  "25614013": {
+    "id": 25614013,
+    "cn": "什么都给哥哥，我一点都不开心！",
+    "en": "Everything goes to my brother, I'm not happy at all!",
+    "vi": "Cái gì cũng cho anh, con chẳng vui chút nào!",
+    "th": "อะไรๆ ก็ให้พี่ชาย หนูไม่มีความสุขเลย!",
+    "br": "Tudo vai para o meu irmão, não estou nada feliz!"
+  },
+  "25614014": {
+    "id": 25614014,
+    "cn": "爸妈，该给我准备嫁妆了！",
+    "en": "Mum, Dad, now you should get my dowry ready!",
+    "vi": "Bố mẹ ơi, giờ nên chuẩn bị của hồi môn cho con rồi!",
+    "th": "พ่อแม่ ถึงเวลาเตรียมสินเดิมให้หนูแล้ว!",
+    "br": "Mãe, pai, agora vocês têm que preparar o meu dote!"
+  },
+  "25614015": {
+    "id": 25614015,
+    "cn": "什么都给妹妹，我一点都不开心！",
+    "en": "Everything goes to my sister, I'm not happy at all!",
+    "vi": "Cái gì cũng cho em gái, con chẳng vui chút nào!",
+    "th": "อะไรๆ ก็ให้น้องสาว ผมไม่มีความสุขเลย!",
+    "br": "Tudo vai para a minha irmã, não estou nada feliz!"
+  },
+  "25614016": {
+    "id": 25614016,
+    "cn": "我们是幸福的一家人！",
+    "en": "We're a happy family!",
+    "vi": "Chúng ta là một gia đình hạnh phúc!",
+    "th": "เราเป็นครอบครัวที่มีความสุข!",
+    "br": "Somos uma família feliz!"
+  },
+  "25614017": {
+    "id": 25614017,
+    "cn": "每个物品只能升级一次，如果有重复升级的物品，则本局无法通关",
+    "en": "Each thing can be upgraded only once; with a thing upgraded twice this round cannot be won",
+    "vi": "Mỗi món đồ chỉ được nâng cấp một lần; nếu có món nào nâng cấp hai lần thì ván này không thể qua",
+    "th": "ของแต่ละชิ้นอัปเกรดได้ครั้งเดียว ถ้ามีของที่อัปเกรดซ้ำ รอบนี้จะผ่านไม่ได้",
+    "br": "Cada coisa só pode ser melhorada uma vez; com algo melhorado duas vezes, esta rodada não pode ser vencida"
+  },
+  "25614030": {
+    "id": 25614030,
+    "cn": "把钱拖到左边的墙上",
+    "en": "Drag money to the wall on the left",
+    "vi": "Kéo tiền vào bức tường bên trái",
+    "th": "ลากเงินไปที่ผนังทางซ้าย",
+    "br": "Arraste dinheiro até a parede da esquerda"
+  },
+  "25614031": {
+    "id": 25614031,
+    "cn": "把钱拖到左边的饭桌上",
+    "en": "Drag money to the dining table on the left",
+    "vi": "Kéo tiền vào bàn ăn bên trái",
+    "th": "ลากเงินไปที่โต๊ะกินข้าวทางซ้าย",
+    "br": "Arraste dinheiro até a mesa de jantar da esquerda"
+  },
+  "25614032": {
+    "id": 25614032,
+    "cn": "把钱拖给左边的小男孩",
+    "en": "Drag money to the little boy on the left",
+    "vi": "Kéo tiền cho cậu bé bên trái",
+    "th": "ลากเงินไปให้เด็กผู้ชายทางซ้าย",
+    "br": "Arraste dinheiro até o menino da esquerda"
+  },
+  "25614033": {
+    "id": 25614033,
+    "cn": "把钱拖到左边的书桌上",
+    "en": "Drag money to the desk on the left",
+    "vi": "Kéo tiền vào bàn học bên trái",
+    "th": "ลากเงินไปที่โต๊ะเขียนหนังสือทางซ้าย",
+    "br": "Arraste dinheiro até a escrivaninha da esquerda"
+  },
+  "25614034": {
+    "id": 25614034,
+    "cn": "把钱拖到右边的破床上",
+    "en": "Drag money to the broken bed on the right",
+    "vi": "Kéo tiền vào chiếc giường hỏng bên phải",
+    "th": "ลากเงินไปที่เตียงพังทางขวา",
+    "br": "Arraste dinheiro até a cama quebrada da direita"
+  },
+  "25614035": {
+    "id": 25614035,
+    "cn": "把钱拖到右边的破书包上",
+    "en": "Drag money to the torn school bag on the right",
+    "vi": "Kéo tiền vào chiếc cặp rách bên phải",
+    "th": "ลากเงินไปที่กระเป๋านักเรียนขาดทางขวา",
+    "br": "Arraste dinheiro até a mochila rasgada da direita"
+  },
+  "25614036": {
+    "id": 25614036,
+    "cn": "把钱拖给右边的小女孩",
+    "en": "Drag money to the little girl on the right",
+    "vi": "Kéo tiền cho cô bé bên phải",
+    "th": "ลากเงินไปให้เด็กผู้หญิงทางขวา",
+    "br": "Arraste dinheiro até a menina da direita"
+  },
+  "25614700": {
+    "id": 25614700,
+    "cn": "儿子：%d",
+    "en": "Son: %d",
+    "vi": "Con trai: %d",
+    "th": "ลูกชาย: %d",
+    "br": "Filho: %d"
+  },
+  "25614701": {
+    "id": 25614701,
+    "cn": "女儿：%d",
+    "en": "Daughter: %d",
+    "vi": "Con gái: %d",
+    "th": "ลูกสาว: %d",
+    "br": "Filha: %d"
+  },
+  "25614900": {
+    "id": 25614900,
+    "cn": "1.左边是儿子，右边是女儿",
+    "en": "1. The son is on the left, the daughter on the right",
+    "vi": "1. Bên trái là con trai, bên phải là con gái",
+    "th": "1. ทางซ้ายคือลูกชาย ทางขวาคือลูกสาว",
+    "br": "1. O filho fica à esquerda, a filha à direita"
+  },
+  "25614901": {
+    "id": 25614901,
+    "cn": "2.每样东西只能给一次钱",
+    "en": "2. Give each thing money only once",
+    "vi": "2. Mỗi món đồ chỉ cho tiền một lần",
+    "th": "2. ของแต่ละอย่างให้เงินได้ครั้งเดียว",
+    "br": "2. Dê dinheiro a cada coisa só uma vez"
+  },
+  "25614902": {
+    "id": 25614902,
+    "cn": "3.左边：墙、饭桌、儿子、书桌各给一张",
+    "en": "3. Left: one note each to the wall, the dining table, the son and the desk",
+    "vi": "3. Bên trái: tường, bàn ăn, con trai, bàn học mỗi thứ một tờ",
+    "th": "3. ทางซ้าย: ผนัง โต๊ะกินข้าว ลูกชาย โต๊ะเขียนหนังสือ อย่างละใบ",
+    "br": "3. Esquerda: uma nota para a parede, a mesa de jantar, o filho e a escrivaninha"
+  },
+  "25614903": {
+    "id": 25614903,
+    "cn": "4.右边：床、书包、女儿、墙各给一张",
+    "en": "4. Right: one note each to the bed, the school bag, the daughter and the wall",
+    "vi": "4. Bên phải: giường, cặp sách, con gái, tường mỗi thứ một tờ",
+    "th": "4. ทางขวา: เตียง กระเป๋านักเรียน ลูกสาว ผนัง อย่างละใบ",
+    "br": "4. Direita: uma nota para a cama, a mochila, a filha e a parede"
+  },
+  "25614904": {
+    "id": 25614904,
+    "cn": "5.两边花的钱要一样多",
+    "en": "5. Both sides must get the same amount",
+    "vi": "5. Hai bên phải được tiêu số tiền bằng nhau",
+    "th": "5. ทั้งสองฝั่งต้องได้เงินเท่ากัน",
+    "br": "5. Os dois lados devem receber o mesmo valor"
+  },
   "25615001": {
     "id": 25615001,
     "cn": "除颤仪",

@@ -829,8 +829,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "左边是儿子，右边是女儿\r\n每样东西只能给一次钱\r\n左边：墙、饭桌、儿子、书桌各给一张\r\n……",
-    "answer": "左边是儿子，右边是女儿\r\n每样东西只能给一次钱\r\n左边：墙、饭桌、儿子、书桌各给一张\r\n右边：床、书包、女儿、墙各给一张\r\n两边花的钱要一样多\r\n同一样东西不要给两次",
+    "tips": "1.左边是儿子，右边是女儿\r\n2.每样东西只能给一次钱\r\n3.左边：墙、饭桌、儿子、书桌各给一张\r\n……",
+    "answer": "1.左边是儿子，右边是女儿\r\n2.每样东西只能给一次钱\r\n3.左边：墙、饭桌、儿子、书桌各给一张\r\n4.右边：床、书包、女儿、墙各给一张\r\n5.两边花的钱要一样多",
     "resultDesc": "一家和睦！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25614"
