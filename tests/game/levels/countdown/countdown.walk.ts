@@ -50,7 +50,48 @@ const CHOOSE = (button: string): Gesture[] => [{ tap: button }, { wait: 1.3 }];
 // 25545: foods by node name from the table onto the girl, past the 0.3 s hold after each drop.
 const eat = (...foods: string[]): Gesture[] => foods.flatMap((f) => [{ drag: [{ in: 'gold', name: f }, 'nv'] }, { wait: 0.4 }]);
 
+// 25586: things onto the baker past the 0.3 s hold; the passer-by's double tap is read off a 0.5 s
+// tick, so a second double tap covers one that straddled it (once the boast is out, taps do nothing).
+const toBaker = (...things: string[]): Gesture[] => things.flatMap((t) => [{ drag: [t, 'dalang'] }, { wait: 0.4 }]);
+const BOAST: Gesture[] = [{ doubleTap: 'guke' }, { doubleTap: 'guke' }, { wait: 0.2 }];
+const cutWith = (on: string): Gesture[] => [{ drag: ['jiandao', on] }, { wait: 1.3 }];
+
+// 25404: each half's money from its own stock onto that half's open area.
+const payLeft = (...areas: number[]): Gesture[] => areas.flatMap((a) => [{ drag: [{ in: 'gold' }, `area_${a}`] }, { wait: 0.2 }]);
+const payRight = (...areas: number[]): Gesture[] => areas.flatMap((a) => [{ drag: [{ in: 'gold2' }, `area_${a}`] }, { wait: 0.2 }]);
+
 export const countdownWalks: RecordWalks[] = [
+  {
+    record: -25404,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.把断亲书拖到女孩手中', do: [{ drag: ['djgxTouch', 'targetArea'] }, { wait: 0.3 }] },
+      { line: 2, says: '2.左边：把钱给小孙子和玩玩具的孙子', do: payLeft(2, 3) },
+      { line: 3, says: '3.把钱给穿名校校服和穿潮服的孙子', do: payLeft(4, 5) },
+      { line: 4, says: '4.把钱给进门的那对父母', do: payLeft(6) },
+      { line: 5, says: '5.右边：点击女孩手里的遗像，把它翻过来', do: [{ tap: 'nverClick' }, { wait: 0.3 }] },
+      { line: 6, says: '6.向左滑动遗像，拿出录取通知书', do: [{ slide: 'nverLeftMove', dir: 'left', by: 120 }, { wait: 0.3 }] },
+      { line: 7, says: '7.把钱给抱遗像的小女孩、小女孩和毕业生', do: payRight(7, 8, 9) },
+      { line: 8, says: '8.把左边穿黄衣服的父亲拖到右边', do: [{ drag: ['bbTouchArea', 'youtargetNode'] }] },
+    ],
+    losses: [],
+  },
+  {
+    record: -25586,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.双击路人，把他说的大话拖给大郎', do: [...BOAST, ...toBaker('101')] },
+      { line: 2, says: '2.先把母鸡拖进鸡窝下蛋，再把鸡蛋给大郎', do: [{ drag: ['103', '16'] }, { wait: 1.6 }, ...toBaker('102')] },
+      { line: 3, says: '3.再把母鸡拖给大郎', do: toBaker('103') },
+      { line: 4, says: '4.点击窗户，把上班族拖给大郎', do: [{ tap: 'chuang' }, ...toBaker('104')] },
+      { line: 5, says: '5.把太阳拖给大郎', do: toBaker('105') },
+      { line: 6, says: '6.用剪刀剪柳树，把柳枝拖给大郎', do: [...cutWith('liushu'), ...toBaker('106')] },
+      { line: 7, says: '7.把大葱拖给大郎', do: toBaker('107') },
+      { line: 8, says: '8.用剪刀剪地上的落叶，把土豆拖给大郎', do: [...cutWith('luoye'), ...toBaker('108')] },
+      { line: 9, says: '9.把葫芦和母猪拖给大郎', do: toBaker('109', '110') },
+    ],
+    losses: [],
+  },
   {
     record: -25545,
     input: 'shown',

@@ -9938,6 +9938,318 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. ใส่ไก่ ห่าน เป็ดลงกระสอบ แล้ววางกระสอบไว้บนหลังคารถ",
     "br": "9. Ponha a galinha, o ganso e o pato nos sacos e os sacos no teto do carro"
   },
+  "25404002": {
+    "id": 25404002,
+    "cn": "叔叔",
+    "en": "Uncle",
+    "vi": "Chú",
+    "th": "อา",
+    "br": "Tio"
+  },
+  "25404003": {
+    "id": 25404003,
+    "cn": "亲家",
+    "en": "In-laws",
+    "vi": "Thông gia",
+    "th": "ทองแผ่นเดียวกัน",
+    "br": "Sogros"
+  },
+  "25404004": {
+    "id": 25404004,
+    "cn": "黄衣爸爸",
+    "en": "Dad in yellow",
+    "vi": "Bố áo vàng",
+    "th": "พ่อเสื้อเหลือง",
+    "br": "Pai de amarelo"
+  },
+  "25404005": {
+    "id": 25404005,
+    "cn": "工程师",
+    "en": "Engineer",
+    "vi": "Kỹ sư",
+    "th": "วิศวกร",
+    "br": "Engenheira"
+  },
+  "25404006": {
+    "id": 25404006,
+    "cn": "断亲书",
+    "en": "Break-off letter",
+    "vi": "Thư đoạn tuyệt",
+    "th": "จดหมายตัดญาติ",
+    "br": "Carta de rompimento"
+  },
+  "25404100": {
+    "id": 25404100,
+    "cn": "从今天起，我和这个家断绝关系！",
+    "en": "From today on, I cut all ties with this family!",
+    "vi": "Từ hôm nay, tôi đoạn tuyệt với cái nhà này!",
+    "th": "ตั้งแต่วันนี้ ฉันตัดขาดกับบ้านนี้!",
+    "br": "A partir de hoje, corto laços com esta família!"
+  },
+  "25404101": {
+    "id": 25404101,
+    "cn": "乖孙子，奶奶的钱都给你！",
+    "en": "My dear grandson, all Grandma's money is yours!",
+    "vi": "Cháu ngoan, tiền của bà cho cháu hết!",
+    "th": "หลานรัก เงินของย่าให้หลานหมดเลย!",
+    "br": "Meu netinho, todo o dinheiro da vovó é seu!"
+  },
+  "25404102": {
+    "id": 25404102,
+    "cn": "我还要更多玩具！",
+    "en": "I want more toys!",
+    "vi": "Cháu muốn thêm đồ chơi!",
+    "th": "ผมอยากได้ของเล่นอีก!",
+    "br": "Quero mais brinquedos!"
+  },
+  "25404103": {
+    "id": 25404103,
+    "cn": "名校校服，有面子！",
+    "en": "A famous school's uniform: so classy!",
+    "vi": "Đồng phục trường danh tiếng, oai ghê!",
+    "th": "ชุดนักเรียนโรงเรียนดัง เท่สุดๆ!",
+    "br": "Uniforme de escola famosa: que chique!"
+  },
+  "25404104": {
+    "id": 25404104,
+    "cn": "潮牌才配得上我！",
+    "en": "Only trendy brands are good enough for me!",
+    "vi": "Chỉ hàng hiệu mới xứng với tôi!",
+    "th": "แบรนด์เท่ๆ เท่านั้นที่คู่ควรกับผม!",
+    "br": "Só marca da moda combina comigo!"
+  },
+  "25404105": {
+    "id": 25404105,
+    "cn": "彩礼一分不能少！",
+    "en": "Not one cent less of the bride price!",
+    "vi": "Sính lễ không thiếu một xu!",
+    "th": "สินสอดขาดไม่ได้แม้แต่บาทเดียว!",
+    "br": "Nem um centavo a menos do dote!"
+  },
+  "25404106": {
+    "id": 25404106,
+    "cn": "妈妈，我会好好生活的。",
+    "en": "Mom, I'll live a good life.",
+    "vi": "Mẹ ơi, con sẽ sống thật tốt.",
+    "th": "แม่คะ หนูจะใช้ชีวิตให้ดี",
+    "br": "Mãe, vou viver bem."
+  },
+  "25404107": {
+    "id": 25404107,
+    "cn": "妈妈给我留的录取通知书！",
+    "en": "The admission letter Mom kept for me!",
+    "vi": "Giấy báo trúng tuyển mẹ để lại cho con!",
+    "th": "จดหมายตอบรับที่แม่เก็บไว้ให้หนู!",
+    "br": "A carta de admissão que a mamãe guardou!"
+  },
+  "25404108": {
+    "id": 25404108,
+    "cn": "我要好好读书！",
+    "en": "I'll study hard!",
+    "vi": "Con sẽ học thật giỏi!",
+    "th": "หนูจะตั้งใจเรียน!",
+    "br": "Vou estudar muito!"
+  },
+  "25404109": {
+    "id": 25404109,
+    "cn": "我考上大学了！",
+    "en": "I got into university!",
+    "vi": "Con đỗ đại học rồi!",
+    "th": "หนูสอบติดมหาวิทยาลัยแล้ว!",
+    "br": "Passei na faculdade!"
+  },
+  "25404110": {
+    "id": 25404110,
+    "cn": "我成了工程师，能自己挣钱了！",
+    "en": "I'm an engineer now, earning my own living!",
+    "vi": "Con thành kỹ sư, tự kiếm tiền được rồi!",
+    "th": "หนูเป็นวิศวกร หาเงินเองได้แล้ว!",
+    "br": "Virei engenheira e ganho meu próprio dinheiro!"
+  },
+  "25404111": {
+    "id": 25404111,
+    "cn": "女儿，爸爸跟你走！",
+    "en": "My girl, Dad is coming with you!",
+    "vi": "Con gái, bố đi theo con!",
+    "th": "ลูกสาว พ่อจะไปกับลูก!",
+    "br": "Filha, o papai vai com você!"
+  },
+  "25404112": {
+    "id": 25404112,
+    "cn": "女孩读什么书？钱都留给孙子！",
+    "en": "Why should a girl study? The money is for the grandson!",
+    "vi": "Con gái học làm gì? Tiền để dành cho cháu trai!",
+    "th": "เด็กผู้หญิงจะเรียนไปทำไม? เงินเก็บไว้ให้หลานชาย!",
+    "br": "Menina pra que estudar? O dinheiro é do neto!"
+  },
+  "25404113": {
+    "id": 25404113,
+    "cn": "靠自己挣钱，过好自己的日子",
+    "en": "Earn your own money and live your own good life",
+    "vi": "Tự kiếm tiền, sống tốt cuộc đời mình",
+    "th": "หาเงินเอง ใช้ชีวิตของตัวเองให้ดี",
+    "br": "Ganhe seu dinheiro e viva bem a sua vida"
+  },
+  "25404114": {
+    "id": 25404114,
+    "cn": "把断亲书拖到女孩手中",
+    "en": "Drag the break-off letter into the girl's hand",
+    "vi": "Kéo thư đoạn tuyệt vào tay cô gái",
+    "th": "ลากจดหมายตัดญาติไปไว้ในมือเด็กหญิง",
+    "br": "Arraste a carta de rompimento até a mão da garota"
+  },
+  "25404115": {
+    "id": 25404115,
+    "cn": "左边：把钱给小孙子",
+    "en": "Left: give money to the little grandson",
+    "vi": "Bên trái: đưa tiền cho cháu trai nhỏ",
+    "th": "ฝั่งซ้าย: ให้เงินหลานชายตัวน้อย",
+    "br": "Esquerda: dê dinheiro ao netinho"
+  },
+  "25404116": {
+    "id": 25404116,
+    "cn": "把钱给玩玩具的孙子",
+    "en": "Give money to the grandson with the toys",
+    "vi": "Đưa tiền cho cháu trai đang chơi đồ chơi",
+    "th": "ให้เงินหลานชายที่เล่นของเล่น",
+    "br": "Dê dinheiro ao neto com os brinquedos"
+  },
+  "25404117": {
+    "id": 25404117,
+    "cn": "把钱给穿名校校服的孙子",
+    "en": "Give money to the grandson in the famous school's uniform",
+    "vi": "Đưa tiền cho cháu trai mặc đồng phục trường danh tiếng",
+    "th": "ให้เงินหลานชายที่ใส่ชุดโรงเรียนดัง",
+    "br": "Dê dinheiro ao neto de uniforme de escola famosa"
+  },
+  "25404118": {
+    "id": 25404118,
+    "cn": "把钱给穿潮服的孙子",
+    "en": "Give money to the grandson in trendy clothes",
+    "vi": "Đưa tiền cho cháu trai mặc đồ hiệu",
+    "th": "ให้เงินหลานชายที่ใส่ชุดเท่ๆ",
+    "br": "Dê dinheiro ao neto de roupa da moda"
+  },
+  "25404119": {
+    "id": 25404119,
+    "cn": "把钱给进门的那对父母",
+    "en": "Give money to the couple who came in",
+    "vi": "Đưa tiền cho cặp cha mẹ vừa bước vào",
+    "th": "ให้เงินพ่อแม่คู่ที่เดินเข้ามา",
+    "br": "Dê dinheiro ao casal que entrou"
+  },
+  "25404120": {
+    "id": 25404120,
+    "cn": "右边：点击女孩手里的遗像，把它翻过来",
+    "en": "Right: tap the memorial photo in the girl's hands to turn it over",
+    "vi": "Bên phải: chạm vào di ảnh trong tay cô gái để lật lại",
+    "th": "ฝั่งขวา: แตะรูปในมือเด็กหญิงเพื่อพลิกดู",
+    "br": "Direita: toque na foto nas mãos da garota para virá-la"
+  },
+  "25404121": {
+    "id": 25404121,
+    "cn": "向左滑动遗像，拿出录取通知书",
+    "en": "Swipe the photo left to take out the admission letter",
+    "vi": "Vuốt di ảnh sang trái để lấy giấy báo trúng tuyển",
+    "th": "ปัดรูปไปทางซ้ายเพื่อหยิบจดหมายตอบรับ",
+    "br": "Deslize a foto para a esquerda e tire a carta de admissão"
+  },
+  "25404122": {
+    "id": 25404122,
+    "cn": "把钱给抱遗像的小女孩",
+    "en": "Give money to the little girl holding the photo",
+    "vi": "Đưa tiền cho bé gái ôm di ảnh",
+    "th": "ให้เงินเด็กหญิงที่กอดรูป",
+    "br": "Dê dinheiro à menina com a foto"
+  },
+  "25404123": {
+    "id": 25404123,
+    "cn": "把钱给小女孩",
+    "en": "Give money to the little girl",
+    "vi": "Đưa tiền cho bé gái",
+    "th": "ให้เงินเด็กหญิง",
+    "br": "Dê dinheiro à menina"
+  },
+  "25404124": {
+    "id": 25404124,
+    "cn": "把钱给毕业生",
+    "en": "Give money to the graduate",
+    "vi": "Đưa tiền cho cô sinh viên tốt nghiệp",
+    "th": "ให้เงินบัณฑิต",
+    "br": "Dê dinheiro à formanda"
+  },
+  "25404125": {
+    "id": 25404125,
+    "cn": "把左边穿黄衣服的父亲拖到右边",
+    "en": "Drag the father in yellow from the left to the right",
+    "vi": "Kéo người cha áo vàng từ bên trái sang bên phải",
+    "th": "ลากพ่อเสื้อเหลืองจากฝั่งซ้ายไปฝั่งขวา",
+    "br": "Arraste o pai de amarelo da esquerda para a direita"
+  },
+  "25404900": {
+    "id": 25404900,
+    "cn": "1.把断亲书拖到女孩手中",
+    "en": "1. Drag the break-off letter into the girl's hand",
+    "vi": "1. Kéo thư đoạn tuyệt vào tay cô gái",
+    "th": "1. ลากจดหมายตัดญาติไปไว้ในมือเด็กหญิง",
+    "br": "1. Arraste a carta de rompimento até a mão da garota"
+  },
+  "25404901": {
+    "id": 25404901,
+    "cn": "2.左边：把钱给小孙子和玩玩具的孙子",
+    "en": "2. Left: give money to the little grandson and to the grandson with the toys",
+    "vi": "2. Bên trái: đưa tiền cho cháu trai nhỏ và cháu trai chơi đồ chơi",
+    "th": "2. ฝั่งซ้าย: ให้เงินหลานชายตัวน้อยและหลานที่เล่นของเล่น",
+    "br": "2. Esquerda: dê dinheiro ao netinho e ao neto com os brinquedos"
+  },
+  "25404902": {
+    "id": 25404902,
+    "cn": "3.把钱给穿名校校服和穿潮服的孙子",
+    "en": "3. Give money to the grandson in the famous school's uniform and in trendy clothes",
+    "vi": "3. Đưa tiền cho cháu trai mặc đồng phục trường danh tiếng và mặc đồ hiệu",
+    "th": "3. ให้เงินหลานชายที่ใส่ชุดโรงเรียนดังและใส่ชุดเท่ๆ",
+    "br": "3. Dê dinheiro ao neto de uniforme de escola famosa e de roupa da moda"
+  },
+  "25404903": {
+    "id": 25404903,
+    "cn": "4.把钱给进门的那对父母",
+    "en": "4. Give money to the couple who came in",
+    "vi": "4. Đưa tiền cho cặp cha mẹ vừa bước vào",
+    "th": "4. ให้เงินพ่อแม่คู่ที่เดินเข้ามา",
+    "br": "4. Dê dinheiro ao casal que entrou"
+  },
+  "25404904": {
+    "id": 25404904,
+    "cn": "5.右边：点击女孩手里的遗像，把它翻过来",
+    "en": "5. Right: tap the memorial photo in the girl's hands to turn it over",
+    "vi": "5. Bên phải: chạm vào di ảnh trong tay cô gái để lật lại",
+    "th": "5. ฝั่งขวา: แตะรูปในมือเด็กหญิงเพื่อพลิกดู",
+    "br": "5. Direita: toque na foto nas mãos da garota para virá-la"
+  },
+  "25404905": {
+    "id": 25404905,
+    "cn": "6.向左滑动遗像，拿出录取通知书",
+    "en": "6. Swipe the photo left to take out the admission letter",
+    "vi": "6. Vuốt di ảnh sang trái để lấy giấy báo trúng tuyển",
+    "th": "6. ปัดรูปไปทางซ้ายเพื่อหยิบจดหมายตอบรับ",
+    "br": "6. Deslize a foto para a esquerda e tire a carta de admissão"
+  },
+  "25404906": {
+    "id": 25404906,
+    "cn": "7.把钱给抱遗像的小女孩、小女孩和毕业生",
+    "en": "7. Give money to the little girl holding the photo, to the little girl and to the graduate",
+    "vi": "7. Đưa tiền cho bé gái ôm di ảnh, bé gái và cô sinh viên tốt nghiệp",
+    "th": "7. ให้เงินเด็กหญิงที่กอดรูป เด็กหญิง และบัณฑิต",
+    "br": "7. Dê dinheiro à menina com a foto, à menina e à formanda"
+  },
+  "25404907": {
+    "id": 25404907,
+    "cn": "8.把左边穿黄衣服的父亲拖到右边",
+    "en": "8. Drag the father in yellow from the left to the right",
+    "vi": "8. Kéo người cha áo vàng từ bên trái sang bên phải",
+    "th": "8. ลากพ่อเสื้อเหลืองจากฝั่งซ้ายไปฝั่งขวา",
+    "br": "8. Arraste o pai de amarelo da esquerda para a direita"
+  },
   "25408001": {
     "id": 25408001,
     "cn": "校车",
