@@ -1,5 +1,6 @@
 // Walkthroughs of the countdown levels (format: ../walkthrough/format.ts).
 import type { Gesture, RecordWalks } from '../walkthrough/format';
+import { pageMatchWalks } from './pageMatch.walk';
 
 /** The topmost stack of the level's stock (pellets, notes, coins) onto that area. */
 const spend = (area: number | string): Gesture => ({ drag: [{ in: 'gold' }, typeof area === 'number' ? `area_${area}` : area] });
@@ -223,4 +224,5 @@ export const countdownWalks: RecordWalks[] = [
       { name: 'passenger 4 let go', do: [LET_GO, ARREST, ARREST, LET_GO].map((v, i) => passengerDecides(i, v)) },
     ],
   },
+  ...pageMatchWalks,
 ];
