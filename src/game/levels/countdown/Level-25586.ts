@@ -11,6 +11,7 @@
 import { registerComponent, tween, type Node } from '@engine/index';
 import { LevelConstant } from '../../common/LevelConstant';
 import { lineRow, spoken, type LineRow } from '../../common/base/lines';
+import { TickDoubleTap } from '../../common/base/tickDoubleTap';
 import { CountdownLevelBase, type TableThing } from './CountdownLevelBase';
 
 const CONFIG: LineRow[] = [
@@ -45,8 +46,8 @@ export class Level25586 extends CountdownLevelBase {
   override config = CONFIG;
   tipSArray: LineRow[] = CONFIG.filter((r) => r.tips !== '');
   wordConfig = WORD_CONFIG;
-  isDoubleClick = false;
-  time1 = 0;
+  /** The passer-by's double tap, read off the 0.5 s tick. */
+  private readonly gukeTaps = new TickDoubleTap(DOUBLE_TAP_TICK);
   gameStatus = 0;
 
   override _initOtherVars(): void { this._allTime = 120; }
@@ -73,22 +74,16 @@ export class Level25586 extends CountdownLevelBase {
     this.need(EGG).setScale(0);
   }
 
-  override onLevelUpdate(dt: number): void {
-    this.time1 += dt;
-    if (this.time1 <= DOUBLE_TAP_TICK) return;
-    this.time1 = 0;
-    this.isDoubleClick = false;
-  }
+  override onLevelUpdate(dt: number): void { this.gukeTaps.advance(dt); }
 
   private onButton(node: Node): void {
     this.playClickSound();
     if (node.name === 'guke') {
       if (this.need(WORD_BUBBLE).scale !== 0) return;
-      if (this.isDoubleClick) {
+      if (this.gukeTaps.tap()) {
         this.need(WORD_BUBBLE).setScale(1);
         this.say(this.wordConfig);
       }
-      this.isDoubleClick = true;
     } else if (node.name === 'chuang' && !this.nodeShown('5')) {
       this.showNode('5');
       this.showNode('chuang', false);
