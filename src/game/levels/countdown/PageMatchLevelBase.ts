@@ -61,14 +61,18 @@ export abstract class PageMatchLevelBase extends CountdownLevelBase {
   /** The arrows beside the page view, where the prefab has them, turn its pages too. */
   private bindPageArrows(): void {
     const view = this.pageView();
-    if (!view) return;
+    if (view && this.dict.arrowLeft && this.dict.arrowRight) this.bindViewArrows(view, this.dict.arrowLeft, this.dict.arrowRight);
+  }
+
+  /** Taps on the two arrows turn the view a page back or on. */
+  bindViewArrows(view: PageView, left: Node, right: Node): void {
     const turn = (by: number) => () => {
       if (this.isInputOver() || !view.enabledInHierarchy) return;
       this.playClickSound();
       view.scrollToPage(view.getCurrentPageIndex() + by);
     };
-    if (this.dict.arrowLeft) this.bindClick(this.dict.arrowLeft, turn(-1));
-    if (this.dict.arrowRight) this.bindClick(this.dict.arrowRight, turn(1));
+    this.bindClick(left, turn(-1));
+    this.bindClick(right, turn(1));
   }
 
   /** Binds the things to their places (`bindMatch`) and the level's other gestures, at set-up. */
@@ -170,14 +174,19 @@ export abstract class PageMatchLevelBase extends CountdownLevelBase {
     const place = this.canDrag() ? this.placeAt(e.getLocation()) : null;
     if (!place) { goHome(); return; }
     if (place !== binding.own) { this.say(this.refusal); goHome(); return; }
-    this.beginTime();
-    this.matchedRows.push(binding.row);
-    this.playClickSound();
-    this.tipHelper?.delete(binding.row);
-    binding.matched(thing, place, from);
+    this.completeMatch(binding.row, () => binding.matched(thing, place, from));
     // A page of the view emptied by its match leaves the view, so the pages still to match close up.
     if (this.pageView()?.getPages().includes(from)) from.destroy();
-    this.itemSound(binding.row);
+  }
+
+  /** Row N is matched: the clock runs, its hint goes, `show` puts it in place, its line is said; the last match ends the level. */
+  completeMatch(row: number, show: () => void): void {
+    this.beginTime();
+    this.matchedRows.push(row);
+    this.playClickSound();
+    this.tipHelper?.delete(row);
+    show();
+    this.itemSound(row);
     if (this.matchedRows.length === this.matchTotal) this.matchedAll();
   }
 

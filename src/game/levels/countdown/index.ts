@@ -12,3 +12,4 @@ import './Level-25733';
 import './Level-25468';
 import './Level-25467';
 import './Level-25408';
+import './Level-25407';

@@ -19,7 +19,60 @@ const uncover = (n: number): Gesture[] => {
 };
 const seatCustomers = CUSTOMER_ORDER.flatMap((n): Gesture[] => [...uncover(n), { drag: [`ren${n}`, `che${n}`] }]);
 
+// 25407: both views turned with their arrows. The passengers' pages in order, the buses' pages in
+// order, and each passenger's bus; a boarded passenger's page leaves the view.
+const PASSENGER_PAGES = [8, 2, 4, 3, 9, 1, 7, 11, 5, 10, 6];
+const BUS_PAGES = [6, 3, 1, 8, 5, 2, 7, 4];
+const BUS_OF: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 4, 5: 5, 6: 6, 7: 7, 8: 6, 9: 8, 10: 6, 11: 7 };
+const TURN_WAIT: Gesture = { wait: 0.4 };
+const turns = (from: number, to: number, left: string, right: string): Gesture[] =>
+  Array.from({ length: Math.abs(to - from) }, (): Gesture[] => [{ tap: to > from ? right : left }, TURN_WAIT]).flat();
+const busStop = (() => {
+  const passengers = [...PASSENGER_PAGES];
+  let onShow = 0;
+  let bus = 0;
+  return {
+    /** Turns the passenger view to passenger N. */
+    show(n: number): Gesture[] {
+      const at = passengers.indexOf(n);
+      const gestures = turns(onShow, at, 'arrowLeft', 'arrowRight');
+      onShow = at;
+      return gestures;
+    },
+    /** Everyone aboard in turn: the passenger on show, their bus turned up, then "上车". */
+    boardAll(): Gesture[] {
+      const gestures: Gesture[] = [];
+      while (passengers.length) {
+        const target = BUS_PAGES.indexOf(BUS_OF[passengers[onShow]]);
+        gestures.push(...turns(bus, target, 'busLeft', 'busRight'), { tap: 'btn' }, { wait: 0.3 });
+        bus = target;
+        passengers.splice(onShow, 1);
+        onShow = Math.min(onShow, passengers.length - 1);
+      }
+      return gestures;
+    },
+  };
+})();
+const SWIPED = { wait: 0.5 };
+
 export const pageMatchWalks: RecordWalks[] = [
+  {
+    record: -25407,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.把眼镜拖给老奶奶，她要去医院', do: [...busStop.show(8), { drag: ['tuodong8', 'target8'] }] },
+      { line: 2, says: '2.向下滑动小伙的口袋，点击手机，他要去网吧', do: [...busStop.show(2), { slide: 'huadong2', dir: 'down', by: 90 }, SWIPED, { tap: 'click2' }] },
+      { line: 3, says: '3.向上滑开云朵，飞行员要去机场', do: [...busStop.show(3), { slide: 'huadong3', dir: 'up', by: 90 }, SWIPED] },
+      { line: 4, says: '4.点击运动员的背包，他要去体育馆', do: [...busStop.show(5), { tap: 'click5' }] },
+      { line: 5, says: '5.向下滑开外套，医生要去医院', do: [...busStop.show(6), { slide: 'huadong6', dir: 'down', by: 90 }, SWIPED] },
+      { line: 6, says: '6.向下滑开大爷的鸟笼布，他要去公园', do: [...busStop.show(7), { slide: 'huadong7', dir: 'down', by: 90 }, SWIPED] },
+      { line: 7, says: '7.向下滑开大妈的袋子，点击清单，她要去菜市场', do: [...busStop.show(9), { slide: 'huadong9', dir: 'down', by: 90 }, SWIPED, { tap: 'click9' }] },
+      { line: 8, says: '8.把喇叭拖给导游，她要去公园', do: [...busStop.show(11), { drag: ['laba', 'target11'] }] },
+      { line: 9, says: '9.学生去学校，上班族去公司，孕妇去医院', do: [], why: 'their destinations show without an action' },
+      { line: 10, says: '10.翻到乘客和要去的公交车，点击上车', do: busStop.boardAll() },
+    ],
+    losses: [],
+  },
   {
     record: -25408,
     input: 'shown',

@@ -10250,6 +10250,326 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. ลากพ่อเสื้อเหลืองจากฝั่งซ้ายไปฝั่งขวา",
     "br": "8. Arraste o pai de amarelo da esquerda para a direita"
   },
+  "25407101": {
+    "id": 25407101,
+    "cn": "我要去学校上课。",
+    "en": "I'm off to school.",
+    "vi": "Tôi đi học ở trường.",
+    "th": "ฉันจะไปโรงเรียน",
+    "br": "Vou para a escola."
+  },
+  "25407102": {
+    "id": 25407102,
+    "cn": "我要去网吧打游戏！",
+    "en": "I'm off to the internet café to game!",
+    "vi": "Tôi đi quán net chơi game!",
+    "th": "ผมจะไปร้านเน็ตเล่นเกม!",
+    "br": "Vou à lan house jogar!"
+  },
+  "25407103": {
+    "id": 25407103,
+    "cn": "我是飞行员，要去机场！",
+    "en": "I'm a pilot, off to the airport!",
+    "vi": "Tôi là phi công, phải ra sân bay!",
+    "th": "ผมเป็นนักบิน จะไปสนามบิน!",
+    "br": "Sou piloto, vou ao aeroporto!"
+  },
+  "25407104": {
+    "id": 25407104,
+    "cn": "我要去公司上班。",
+    "en": "I'm off to the office.",
+    "vi": "Tôi đi làm ở công ty.",
+    "th": "ผมจะไปทำงานที่บริษัท",
+    "br": "Vou para o escritório."
+  },
+  "25407105": {
+    "id": 25407105,
+    "cn": "我去体育馆打比赛！",
+    "en": "I've got a match at the stadium!",
+    "vi": "Tôi đến sân vận động thi đấu!",
+    "th": "ผมจะไปแข่งที่สนามกีฬา!",
+    "br": "Tenho jogo no estádio!"
+  },
+  "25407106": {
+    "id": 25407106,
+    "cn": "我是医生，去医院上班！",
+    "en": "I'm a doctor, off to the hospital!",
+    "vi": "Tôi là bác sĩ, đi làm ở bệnh viện!",
+    "th": "ผมเป็นหมอ จะไปโรงพยาบาล!",
+    "br": "Sou médico, vou ao hospital!"
+  },
+  "25407107": {
+    "id": 25407107,
+    "cn": "我带鸟儿去公园遛遛！",
+    "en": "Taking my bird for a walk in the park!",
+    "vi": "Tôi đưa chim đi dạo công viên!",
+    "th": "พานกไปเดินเล่นที่สวน!",
+    "br": "Vou passear com meu pássaro no parque!"
+  },
+  "25407108": {
+    "id": 25407108,
+    "cn": "戴上眼镜看清了，我要去医院！",
+    "en": "With my glasses on I see: the hospital!",
+    "vi": "Đeo kính vào thấy rồi, tôi đi bệnh viện!",
+    "th": "ใส่แว่นแล้วเห็นชัด ฉันจะไปโรงพยาบาล!",
+    "br": "Com os óculos eu vejo: hospital!"
+  },
+  "25407109": {
+    "id": 25407109,
+    "cn": "照着清单去菜市场买菜！",
+    "en": "Off to the market with my list!",
+    "vi": "Theo danh sách đi chợ mua rau!",
+    "th": "ไปตลาดซื้อผักตามรายการ!",
+    "br": "Vou à feira com minha lista!"
+  },
+  "25407110": {
+    "id": 25407110,
+    "cn": "我要去医院做检查。",
+    "en": "I'm off to the hospital for a check-up.",
+    "vi": "Tôi đi bệnh viện khám thai.",
+    "th": "ฉันจะไปตรวจที่โรงพยาบาล",
+    "br": "Vou ao hospital fazer exames."
+  },
+  "25407111": {
+    "id": 25407111,
+    "cn": "游客们，跟我去公园！",
+    "en": "Tourists, follow me to the park!",
+    "vi": "Các du khách, theo tôi đến công viên!",
+    "th": "นักท่องเที่ยว ตามฉันไปสวนสาธารณะ!",
+    "br": "Turistas, sigam-me até o parque!"
+  },
+  "25407112": {
+    "id": 25407112,
+    "cn": "我的口袋里有好东西……",
+    "en": "There's something good in my pocket...",
+    "vi": "Trong túi quần tôi có đồ hay...",
+    "th": "ในกระเป๋ากางเกงผมมีของดี...",
+    "br": "Tem algo bom no meu bolso..."
+  },
+  "25407113": {
+    "id": 25407113,
+    "cn": "云挡住了我的帽子……",
+    "en": "A cloud is hiding my cap...",
+    "vi": "Đám mây che mất mũ của tôi...",
+    "th": "เมฆบังหมวกผมอยู่...",
+    "br": "Uma nuvem esconde meu quepe..."
+  },
+  "25407114": {
+    "id": 25407114,
+    "cn": "猜猜我的包里装着什么？",
+    "en": "Guess what's in my bag?",
+    "vi": "Đoán xem trong ba lô tôi có gì?",
+    "th": "ทายสิว่าในกระเป๋ามีอะไร?",
+    "br": "Adivinha o que tem na mochila?"
+  },
+  "25407115": {
+    "id": 25407115,
+    "cn": "外套下面是我的工作服。",
+    "en": "My work clothes are under this coat.",
+    "vi": "Dưới áo khoác là đồ làm việc của tôi.",
+    "th": "ใต้เสื้อโค้ทคือชุดทำงานของผม",
+    "br": "Minha roupa de trabalho está sob o casaco."
+  },
+  "25407116": {
+    "id": 25407116,
+    "cn": "笼子里有我的小宝贝。",
+    "en": "My little darling is under the cloth.",
+    "vi": "Trong lồng có bé cưng của tôi.",
+    "th": "ในกรงมีเจ้าตัวน้อยของผม",
+    "br": "Meu xodó está debaixo do pano."
+  },
+  "25407117": {
+    "id": 25407117,
+    "cn": "我看不清站牌……",
+    "en": "I can't read the bus sign...",
+    "vi": "Tôi không đọc rõ biển xe...",
+    "th": "ฉันอ่านป้ายรถไม่ชัด...",
+    "br": "Não consigo ler a placa..."
+  },
+  "25407118": {
+    "id": 25407118,
+    "cn": "我的袋子里有张清单。",
+    "en": "There's a list in my bag.",
+    "vi": "Trong túi tôi có tờ danh sách.",
+    "th": "ในถุงฉันมีรายการอยู่",
+    "br": "Tem uma lista na minha sacola."
+  },
+  "25407119": {
+    "id": 25407119,
+    "cn": "我的喇叭去哪儿了？",
+    "en": "Where has my megaphone gone?",
+    "vi": "Cái loa của tôi đâu rồi?",
+    "th": "โทรโข่งของฉันไปไหน?",
+    "br": "Cadê meu megafone?"
+  },
+  "25407120": {
+    "id": 25407120,
+    "cn": "这不是我要坐的车！",
+    "en": "That's not my bus!",
+    "vi": "Đây không phải xe tôi cần đi!",
+    "th": "นี่ไม่ใช่รถที่ฉันจะขึ้น!",
+    "br": "Esse não é o meu ônibus!"
+  },
+  "25407700": {
+    "id": 25407700,
+    "cn": "学校",
+    "en": "School",
+    "vi": "Trường học",
+    "th": "โรงเรียน",
+    "br": "Escola"
+  },
+  "25407701": {
+    "id": 25407701,
+    "cn": "网吧",
+    "en": "Internet café",
+    "vi": "Quán net",
+    "th": "ร้านเน็ต",
+    "br": "Lan house"
+  },
+  "25407702": {
+    "id": 25407702,
+    "cn": "机场",
+    "en": "Airport",
+    "vi": "Sân bay",
+    "th": "สนามบิน",
+    "br": "Aeroporto"
+  },
+  "25407703": {
+    "id": 25407703,
+    "cn": "公司",
+    "en": "Office",
+    "vi": "Công ty",
+    "th": "บริษัท",
+    "br": "Escritório"
+  },
+  "25407704": {
+    "id": 25407704,
+    "cn": "体育馆",
+    "en": "Stadium",
+    "vi": "Sân vận động",
+    "th": "สนามกีฬา",
+    "br": "Estádio"
+  },
+  "25407705": {
+    "id": 25407705,
+    "cn": "医院",
+    "en": "Hospital",
+    "vi": "Bệnh viện",
+    "th": "โรงพยาบาล",
+    "br": "Hospital"
+  },
+  "25407706": {
+    "id": 25407706,
+    "cn": "公园",
+    "en": "Park",
+    "vi": "Công viên",
+    "th": "สวนสาธารณะ",
+    "br": "Parque"
+  },
+  "25407707": {
+    "id": 25407707,
+    "cn": "菜市场",
+    "en": "Market",
+    "vi": "Chợ",
+    "th": "ตลาด",
+    "br": "Feira"
+  },
+  "25407708": {
+    "id": 25407708,
+    "cn": "上车",
+    "en": "Get on",
+    "vi": "Lên xe",
+    "th": "ขึ้นรถ",
+    "br": "Embarcar"
+  },
+  "25407709": {
+    "id": 25407709,
+    "cn": "选好乘客和公交车，点上车",
+    "en": "Pick a passenger and a bus, then Get on",
+    "vi": "Chọn hành khách và xe buýt, rồi bấm Lên xe",
+    "th": "เลือกผู้โดยสารกับรถเมล์ แล้วกดขึ้นรถ",
+    "br": "Escolha passageiro e ônibus e toque Embarcar"
+  },
+  "25407900": {
+    "id": 25407900,
+    "cn": "1.把眼镜拖给老奶奶，她要去医院",
+    "en": "1. Drag the glasses to the old lady: she goes to the hospital",
+    "vi": "1. Kéo kính cho bà cụ: bà đi bệnh viện",
+    "th": "1. ลากแว่นให้คุณยาย: เธอจะไปโรงพยาบาล",
+    "br": "1. Arraste os óculos até a senhora: ela vai ao hospital"
+  },
+  "25407901": {
+    "id": 25407901,
+    "cn": "2.向下滑动小伙的口袋，点击手机，他要去网吧",
+    "en": "2. Swipe the young man's pocket down, tap the phone: internet café",
+    "vi": "2. Vuốt túi quần chàng trai xuống, chạm điện thoại: quán net",
+    "th": "2. ปัดกระเป๋ากางเกงหนุ่มลง แตะมือถือ: ร้านเน็ต",
+    "br": "2. Deslize o bolso do rapaz, toque no celular: lan house"
+  },
+  "25407902": {
+    "id": 25407902,
+    "cn": "3.向上滑开云朵，飞行员要去机场",
+    "en": "3. Swipe the cloud up: the pilot goes to the airport",
+    "vi": "3. Vuốt đám mây lên: phi công ra sân bay",
+    "th": "3. ปัดเมฆขึ้น: นักบินจะไปสนามบิน",
+    "br": "3. Deslize a nuvem para cima: o piloto vai ao aeroporto"
+  },
+  "25407903": {
+    "id": 25407903,
+    "cn": "4.点击运动员的背包，他要去体育馆",
+    "en": "4. Tap the athlete's backpack: he goes to the stadium",
+    "vi": "4. Chạm ba lô của vận động viên: anh ấy đến sân vận động",
+    "th": "4. แตะกระเป๋าเป้นักกีฬา: เขาจะไปสนามกีฬา",
+    "br": "4. Toque na mochila do atleta: ele vai ao estádio"
+  },
+  "25407904": {
+    "id": 25407904,
+    "cn": "5.向下滑开外套，医生要去医院",
+    "en": "5. Swipe the coat down: the doctor goes to the hospital",
+    "vi": "5. Vuốt áo khoác xuống: bác sĩ đi bệnh viện",
+    "th": "5. ปัดเสื้อโค้ทลง: หมอจะไปโรงพยาบาล",
+    "br": "5. Deslize o casaco: o médico vai ao hospital"
+  },
+  "25407905": {
+    "id": 25407905,
+    "cn": "6.向下滑开大爷的鸟笼布，他要去公园",
+    "en": "6. Swipe the cage cloth down: grandpa goes to the park",
+    "vi": "6. Vuốt tấm vải lồng chim xuống: ông đi công viên",
+    "th": "6. ปัดผ้าคลุมกรงนกลง: คุณตาจะไปสวน",
+    "br": "6. Deslize o pano da gaiola: o vovô vai ao parque"
+  },
+  "25407906": {
+    "id": 25407906,
+    "cn": "7.向下滑开大妈的袋子，点击清单，她要去菜市场",
+    "en": "7. Swipe the auntie's bag down, tap the list: the market",
+    "vi": "7. Vuốt túi của cô xuống, chạm danh sách: đi chợ",
+    "th": "7. ปัดถุงของป้าลง แตะรายการ: ไปตลาด",
+    "br": "7. Deslize a sacola da tia, toque na lista: a feira"
+  },
+  "25407907": {
+    "id": 25407907,
+    "cn": "8.把喇叭拖给导游，她要去公园",
+    "en": "8. Drag the megaphone to the guide: she goes to the park",
+    "vi": "8. Kéo loa cho hướng dẫn viên: cô ấy đi công viên",
+    "th": "8. ลากโทรโข่งให้ไกด์: เธอจะไปสวน",
+    "br": "8. Arraste o megafone até a guia: ela vai ao parque"
+  },
+  "25407908": {
+    "id": 25407908,
+    "cn": "9.学生去学校，上班族去公司，孕妇去医院",
+    "en": "9. Student: school; office worker: office; pregnant woman: hospital",
+    "vi": "9. Học sinh đi trường, dân văn phòng đi công ty, bà bầu đi bệnh viện",
+    "th": "9. นักเรียนไปโรงเรียน พนักงานไปบริษัท คนท้องไปโรงพยาบาล",
+    "br": "9. Estudante: escola; executivo: escritório; grávida: hospital"
+  },
+  "25407909": {
+    "id": 25407909,
+    "cn": "10.翻到乘客和要去的公交车，点击上车",
+    "en": "10. Turn to a passenger and their bus, then tap Get on",
+    "vi": "10. Lật đến hành khách và xe buýt cần đi, bấm Lên xe",
+    "th": "10. เลื่อนไปที่ผู้โดยสารกับรถเมล์ที่จะไป แล้วกดขึ้นรถ",
+    "br": "10. Vire até o passageiro e o ônibus dele e toque Embarcar"
+  },
   "25408001": {
     "id": 25408001,
     "cn": "校车",
