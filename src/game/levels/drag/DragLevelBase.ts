@@ -92,6 +92,11 @@ export abstract class DragLevelBase extends BrainLevelBase {
   private readonly places = new Map<Node, Vec2>();
   /** Touch nodes wired by `initNode`, in tree order. */
   protected touchNodes: Node[] = [];
+  /**
+   * The touch that drags a proxy picture, or null. A level has one proxy per kind of thing, so a
+   * second finger on another such thing is ignored until this touch ends.
+   */
+  private proxyTouchId: number | null = null;
 
   constructor() {
     super();
@@ -160,6 +165,10 @@ export abstract class DragLevelBase extends BrainLevelBase {
   touchStartEvent(event: EventTouch): void {
     const node = this.acceptedNode(event);
     if (!node) return;
+    if (this.proxyOf(node)) {
+      if (this.proxyTouchId !== null) return;
+      this.proxyTouchId = event.getID();
+    }
     this.startTouchPos = event.getLocation();
     this.pickUpPicture(node);
     this.touchStartCase(node, event);
@@ -176,14 +185,18 @@ export abstract class DragLevelBase extends BrainLevelBase {
       }
       return;
     }
-    const moved = this.proxyOf(node) ?? node;
+    const proxy = this.proxyOf(node);
+    if (proxy && event.getID() !== this.proxyTouchId) return;
+    const moved = proxy ?? node;
     if (moved === node) node.zIndex = DRAGGED_Z_INDEX;
     followTouchStep(moved, event);
   }
 
   touchEndEvent(event: EventTouch): void {
+    const endsProxyDrag = event.getID() === this.proxyTouchId;
+    if (endsProxyDrag) this.proxyTouchId = null;
     const node = this.acceptedNode(event);
-    if (!node) return;
+    if (!node || (this.proxyOf(node) && !endsProxyDrag)) return;
     this.handleTouchNode(node, event);
   }
 

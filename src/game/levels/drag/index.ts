@@ -3,6 +3,7 @@ import './Level-25420';
 import './Level-25432';
 import './Level-25587';
 import './Level-25588';
+import './Level-25613';
 import './Level-25678';
 import './Level-25688';
 import './Level-25739';

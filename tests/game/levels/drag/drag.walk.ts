@@ -31,7 +31,31 @@ const coinsToTheLeft: Gesture[] = [
 ];
 const ruinedManToTheRight: Gesture = { drag: ['nanzhu_luopo', { key: 's2_right_bg1', dx: 0, dy: -130 }] };
 
+// 25613: dumpling n to the n-th taker; covers open with a double tap.
+const dumplingTo = (n: number, taker: string, seconds = 0.2) => give(`zongzi${n}`, taker, seconds);
+
 export const dragWalks: RecordWalks[] = [
+  {
+    record: -25613,
+    win: [
+      { line: 1, says: '1.双击打开厕所门，把粽子拖给爸爸', do: [{ wait: 1 }, open('cesuo_door_close'), ...dumplingTo(1, 'cesuo')] },
+      { line: 2, says: '2.把粽子拖给妈妈', do: dumplingTo(2, 'mama') },
+      { line: 3, says: '3.把粽子拖给女儿', do: dumplingTo(3, 'nver') },
+      { line: 4, says: '4.双击打开窗户，把粽子拖给邻居家', do: [open('window'), ...dumplingTo(4, 'nongmin')] },
+      { line: 5, says: '5.双击爷爷的遗像，把粽子拖给爷爷', do: [open('yizhao'), { wait: 1.1 }, ...dumplingTo(5, 'yeye')] },
+      {
+        line: 6, says: '6.双击打开抽屉，把奶酪拖到老鼠洞，再把粽子拖给老鼠',
+        do: [open('chouti_box'), ...give('dangao', 'laoshudong_box', 0.4), ...dumplingTo(6, 'laoshu')],
+      },
+      { line: 7, says: '7.把粽子拖给小狗', do: dumplingTo(7, 'gou') },
+      { line: 8, says: '8.把粽子拖给蜘蛛', do: dumplingTo(8, 'zhizhu') },
+      { line: 9, says: '9.把手机拖给妈妈，再把粽子拖给她的朋友', do: [...give('shouji', 'mama', 0.4), ...dumplingTo(9, 'erxi')] },
+      { line: 10, says: '10.把粽子拖给书包', do: dumplingTo(10, 'shubao') },
+      { line: 11, says: '11.双击打开课本，把粽子拖给课本', do: [open('shuji_close'), ...dumplingTo(11, 'shuji_zelmo')] },
+      { line: 12, says: '12.把粽子拖给招财猫', do: dumplingTo(12, 'zhaocaimao') },
+    ],
+    losses: [],
+  },
   {
     record: -25588,
     win: [

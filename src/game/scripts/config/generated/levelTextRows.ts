@@ -17170,6 +17170,318 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "9. เธอถามว่าขับดีไหม: เลือก “เมียฉันขับรถเก่งสุด”",
     "br": "9. Ela pergunta se dirige bem: escolha “Minha esposa dirige muito bem”"
   },
+  "25613001": {
+    "id": 25613001,
+    "cn": "课本",
+    "en": "textbook",
+    "vi": "sách giáo khoa",
+    "th": "หนังสือเรียน",
+    "br": "livro escolar"
+  },
+  "25613002": {
+    "id": 25613002,
+    "cn": "招财猫",
+    "en": "lucky cat",
+    "vi": "mèo thần tài",
+    "th": "แมวกวักนำโชค",
+    "br": "gato da sorte"
+  },
+  "25613003": {
+    "id": 25613003,
+    "cn": "粽子",
+    "en": "rice dumpling",
+    "vi": "bánh ú",
+    "th": "บ๊ะจ่าง",
+    "br": "bolinho de arroz"
+  },
+  "25613101": {
+    "id": 25613101,
+    "cn": "爸爸别闲着，上厕所也能吃粽子！",
+    "en": "Dad, don't sit idle: you can eat on the toilet too!",
+    "vi": "Bố đừng ngồi không, đi vệ sinh cũng ăn bánh được!",
+    "th": "พ่ออย่านั่งว่าง เข้าห้องน้ำก็กินบ๊ะจ่างได้!",
+    "br": "Pai, nada de ficar à toa: dá para comer no banheiro!"
+  },
+  "25613102": {
+    "id": 25613102,
+    "cn": "妈妈吃个粽子！",
+    "en": "A dumpling for Mum!",
+    "vi": "Mẹ ăn bánh đi!",
+    "th": "แม่กินบ๊ะจ่างสิ!",
+    "br": "Um bolinho para a mamãe!"
+  },
+  "25613103": {
+    "id": 25613103,
+    "cn": "我也来一个！",
+    "en": "I'll have one too!",
+    "vi": "Con cũng ăn một cái!",
+    "th": "หนูขอด้วยอัน!",
+    "br": "Eu também quero um!"
+  },
+  "25613104": {
+    "id": 25613104,
+    "cn": "勤劳的邻居也吃一个！",
+    "en": "One for our hard-working neighbour!",
+    "vi": "Hàng xóm chăm chỉ cũng ăn một cái!",
+    "th": "เพื่อนบ้านขยันๆ ก็กินสักอัน!",
+    "br": "Um para o vizinho trabalhador!"
+  },
+  "25613105": {
+    "id": 25613105,
+    "cn": "爷爷的那份也不能忘！",
+    "en": "Grandpa's share mustn't be forgotten!",
+    "vi": "Phần của ông cũng không được quên!",
+    "th": "ส่วนของคุณปู่ก็ลืมไม่ได้!",
+    "br": "A parte do vovô não pode ser esquecida!"
+  },
+  "25613106": {
+    "id": 25613106,
+    "cn": "我们家的老鼠永远不会饿肚子！",
+    "en": "The mouse in our house will never go hungry!",
+    "vi": "Chuột nhà mình không bao giờ bị đói!",
+    "th": "หนูบ้านเราไม่มีวันหิว!",
+    "br": "O rato da nossa casa nunca vai passar fome!"
+  },
+  "25613107": {
+    "id": 25613107,
+    "cn": "狗狗快来吃！",
+    "en": "Come and eat, doggy!",
+    "vi": "Cún ơi, lại ăn nào!",
+    "th": "น้องหมามากินเร็ว!",
+    "br": "Vem comer, cachorrinho!"
+  },
+  "25613108": {
+    "id": 25613108,
+    "cn": "蜘蛛吃了粽子，祝你早日织出粽子网！",
+    "en": "Eat up, spider, and may you soon weave a dumpling web!",
+    "vi": "Nhện ăn bánh rồi, chúc sớm dệt được lưới bánh!",
+    "th": "แมงมุมกินบ๊ะจ่างแล้ว ขอให้ชักใยบ๊ะจ่างได้ไวๆ!",
+    "br": "Come, aranha, e que logo teça uma teia de bolinhos!"
+  },
+  "25613109": {
+    "id": 25613109,
+    "cn": "妈妈快叫朋友一起来吃！",
+    "en": "Mum, call your friend to eat too!",
+    "vi": "Mẹ gọi bạn cùng ăn đi!",
+    "th": "แม่ชวนเพื่อนมากินด้วยสิ!",
+    "br": "Mãe, chame sua amiga para comer também!"
+  },
+  "25613110": {
+    "id": 25613110,
+    "cn": "带一个去学校吃！",
+    "en": "One packed for school!",
+    "vi": "Mang một cái đến trường ăn!",
+    "th": "เอาไปกินที่โรงเรียนอันหนึ่ง!",
+    "br": "Um para levar para a escola!"
+  },
+  "25613111": {
+    "id": 25613111,
+    "cn": "课本里的诗人也得吃一个！",
+    "en": "The poet in the textbook must have one too!",
+    "vi": "Nhà thơ trong sách cũng phải ăn một cái!",
+    "th": "กวีในหนังสือเรียนก็ต้องได้กินสักอัน!",
+    "br": "O poeta do livro também tem que comer um!"
+  },
+  "25613112": {
+    "id": 25613112,
+    "cn": "招财猫也别闲着！",
+    "en": "Lucky cat, no sitting idle either!",
+    "vi": "Mèo thần tài cũng đừng ngồi không!",
+    "th": "แมวกวักก็อย่านั่งว่าง!",
+    "br": "Gato da sorte, nada de ficar à toa também!"
+  },
+  "25613201": {
+    "id": 25613201,
+    "cn": "双击打开厕所门，把粽子拖给爸爸",
+    "en": "Double-tap the toilet door open, then give Dad a dumpling",
+    "vi": "Chạm hai lần mở cửa nhà vệ sinh, rồi kéo bánh cho bố",
+    "th": "แตะประตูห้องน้ำสองครั้งให้เปิด แล้วลากบ๊ะจ่างให้พ่อ",
+    "br": "Toque duas vezes na porta do banheiro e dê um bolinho ao pai"
+  },
+  "25613202": {
+    "id": 25613202,
+    "cn": "把粽子拖给妈妈",
+    "en": "Drag a dumpling to Mum",
+    "vi": "Kéo bánh cho mẹ",
+    "th": "ลากบ๊ะจ่างให้แม่",
+    "br": "Arraste um bolinho para a mamãe"
+  },
+  "25613203": {
+    "id": 25613203,
+    "cn": "把粽子拖给女儿",
+    "en": "Drag a dumpling to the daughter",
+    "vi": "Kéo bánh cho con gái",
+    "th": "ลากบ๊ะจ่างให้ลูกสาว",
+    "br": "Arraste um bolinho para a filha"
+  },
+  "25613204": {
+    "id": 25613204,
+    "cn": "双击打开窗户，把粽子拖给邻居家",
+    "en": "Double-tap the window open, then give the neighbour a dumpling",
+    "vi": "Chạm hai lần mở cửa sổ, rồi kéo bánh cho nhà hàng xóm",
+    "th": "แตะหน้าต่างสองครั้งให้เปิด แล้วลากบ๊ะจ่างให้เพื่อนบ้าน",
+    "br": "Toque duas vezes na janela e dê um bolinho ao vizinho"
+  },
+  "25613205": {
+    "id": 25613205,
+    "cn": "双击爷爷的遗像，把粽子拖给爷爷",
+    "en": "Double-tap Grandpa's memorial photo, then give him a dumpling",
+    "vi": "Chạm hai lần vào ảnh thờ của ông, rồi kéo bánh cho ông",
+    "th": "แตะรูปคุณปู่สองครั้ง แล้วลากบ๊ะจ่างให้คุณปู่",
+    "br": "Toque duas vezes no retrato do vovô e dê um bolinho a ele"
+  },
+  "25613206": {
+    "id": 25613206,
+    "cn": "双击打开抽屉，把奶酪拖到老鼠洞，再把粽子拖给老鼠",
+    "en": "Double-tap the drawer open, drag the cheese to the mouse hole, then give the mouse a dumpling",
+    "vi": "Chạm hai lần mở ngăn kéo, kéo phô mai tới hang chuột, rồi kéo bánh cho chuột",
+    "th": "แตะลิ้นชักสองครั้งให้เปิด ลากชีสไปที่รูหนู แล้วลากบ๊ะจ่างให้หนู",
+    "br": "Toque duas vezes na gaveta, leve o queijo à toca e dê um bolinho ao rato"
+  },
+  "25613207": {
+    "id": 25613207,
+    "cn": "把粽子拖给小狗",
+    "en": "Drag a dumpling to the puppy",
+    "vi": "Kéo bánh cho chú cún",
+    "th": "ลากบ๊ะจ่างให้ลูกหมา",
+    "br": "Arraste um bolinho para o cachorrinho"
+  },
+  "25613208": {
+    "id": 25613208,
+    "cn": "把粽子拖给蜘蛛",
+    "en": "Drag a dumpling to the spider",
+    "vi": "Kéo bánh cho con nhện",
+    "th": "ลากบ๊ะจ่างให้แมงมุม",
+    "br": "Arraste um bolinho para a aranha"
+  },
+  "25613209": {
+    "id": 25613209,
+    "cn": "把手机拖给妈妈，再把粽子拖给她的朋友",
+    "en": "Drag the phone to Mum, then give her friend a dumpling",
+    "vi": "Kéo điện thoại cho mẹ, rồi kéo bánh cho bạn của mẹ",
+    "th": "ลากโทรศัพท์ให้แม่ แล้วลากบ๊ะจ่างให้เพื่อนของแม่",
+    "br": "Leve o celular à mamãe e dê um bolinho à amiga dela"
+  },
+  "25613210": {
+    "id": 25613210,
+    "cn": "把粽子拖给书包",
+    "en": "Drag a dumpling to the schoolbag",
+    "vi": "Kéo bánh vào cặp sách",
+    "th": "ลากบ๊ะจ่างใส่กระเป๋านักเรียน",
+    "br": "Arraste um bolinho para a mochila"
+  },
+  "25613211": {
+    "id": 25613211,
+    "cn": "双击打开课本，把粽子拖给课本",
+    "en": "Double-tap the textbook open, then give it a dumpling",
+    "vi": "Chạm hai lần mở sách giáo khoa, rồi kéo bánh vào sách",
+    "th": "แตะหนังสือเรียนสองครั้งให้เปิด แล้วลากบ๊ะจ่างให้หนังสือ",
+    "br": "Toque duas vezes no livro escolar e dê um bolinho a ele"
+  },
+  "25613212": {
+    "id": 25613212,
+    "cn": "把粽子拖给招财猫",
+    "en": "Drag a dumpling to the lucky cat",
+    "vi": "Kéo bánh cho mèo thần tài",
+    "th": "ลากบ๊ะจ่างให้แมวกวัก",
+    "br": "Arraste um bolinho para o gato da sorte"
+  },
+  "25613900": {
+    "id": 25613900,
+    "cn": "1.双击打开厕所门，把粽子拖给爸爸",
+    "en": "1. Double-tap the toilet door open, then give Dad a dumpling",
+    "vi": "1. Chạm hai lần mở cửa nhà vệ sinh, rồi kéo bánh cho bố",
+    "th": "1. แตะประตูห้องน้ำสองครั้งให้เปิด แล้วลากบ๊ะจ่างให้พ่อ",
+    "br": "1. Toque duas vezes na porta do banheiro e dê um bolinho ao pai"
+  },
+  "25613901": {
+    "id": 25613901,
+    "cn": "2.把粽子拖给妈妈",
+    "en": "2. Drag a dumpling to Mum",
+    "vi": "2. Kéo bánh cho mẹ",
+    "th": "2. ลากบ๊ะจ่างให้แม่",
+    "br": "2. Arraste um bolinho para a mamãe"
+  },
+  "25613902": {
+    "id": 25613902,
+    "cn": "3.把粽子拖给女儿",
+    "en": "3. Drag a dumpling to the daughter",
+    "vi": "3. Kéo bánh cho con gái",
+    "th": "3. ลากบ๊ะจ่างให้ลูกสาว",
+    "br": "3. Arraste um bolinho para a filha"
+  },
+  "25613903": {
+    "id": 25613903,
+    "cn": "4.双击打开窗户，把粽子拖给邻居家",
+    "en": "4. Double-tap the window open, then give the neighbour a dumpling",
+    "vi": "4. Chạm hai lần mở cửa sổ, rồi kéo bánh cho nhà hàng xóm",
+    "th": "4. แตะหน้าต่างสองครั้งให้เปิด แล้วลากบ๊ะจ่างให้เพื่อนบ้าน",
+    "br": "4. Toque duas vezes na janela e dê um bolinho ao vizinho"
+  },
+  "25613904": {
+    "id": 25613904,
+    "cn": "5.双击爷爷的遗像，把粽子拖给爷爷",
+    "en": "5. Double-tap Grandpa's memorial photo, then give him a dumpling",
+    "vi": "5. Chạm hai lần vào ảnh thờ của ông, rồi kéo bánh cho ông",
+    "th": "5. แตะรูปคุณปู่สองครั้ง แล้วลากบ๊ะจ่างให้คุณปู่",
+    "br": "5. Toque duas vezes no retrato do vovô e dê um bolinho a ele"
+  },
+  "25613905": {
+    "id": 25613905,
+    "cn": "6.双击打开抽屉，把奶酪拖到老鼠洞，再把粽子拖给老鼠",
+    "en": "6. Double-tap the drawer open, drag the cheese to the mouse hole, then give the mouse a dumpling",
+    "vi": "6. Chạm hai lần mở ngăn kéo, kéo phô mai tới hang chuột, rồi kéo bánh cho chuột",
+    "th": "6. แตะลิ้นชักสองครั้งให้เปิด ลากชีสไปที่รูหนู แล้วลากบ๊ะจ่างให้หนู",
+    "br": "6. Toque duas vezes na gaveta, leve o queijo à toca e dê um bolinho ao rato"
+  },
+  "25613906": {
+    "id": 25613906,
+    "cn": "7.把粽子拖给小狗",
+    "en": "7. Drag a dumpling to the puppy",
+    "vi": "7. Kéo bánh cho chú cún",
+    "th": "7. ลากบ๊ะจ่างให้ลูกหมา",
+    "br": "7. Arraste um bolinho para o cachorrinho"
+  },
+  "25613907": {
+    "id": 25613907,
+    "cn": "8.把粽子拖给蜘蛛",
+    "en": "8. Drag a dumpling to the spider",
+    "vi": "8. Kéo bánh cho con nhện",
+    "th": "8. ลากบ๊ะจ่างให้แมงมุม",
+    "br": "8. Arraste um bolinho para a aranha"
+  },
+  "25613908": {
+    "id": 25613908,
+    "cn": "9.把手机拖给妈妈，再把粽子拖给她的朋友",
+    "en": "9. Drag the phone to Mum, then give her friend a dumpling",
+    "vi": "9. Kéo điện thoại cho mẹ, rồi kéo bánh cho bạn của mẹ",
+    "th": "9. ลากโทรศัพท์ให้แม่ แล้วลากบ๊ะจ่างให้เพื่อนของแม่",
+    "br": "9. Leve o celular à mamãe e dê um bolinho à amiga dela"
+  },
+  "25613909": {
+    "id": 25613909,
+    "cn": "10.把粽子拖给书包",
+    "en": "10. Drag a dumpling to the schoolbag",
+    "vi": "10. Kéo bánh vào cặp sách",
+    "th": "10. ลากบ๊ะจ่างใส่กระเป๋านักเรียน",
+    "br": "10. Arraste um bolinho para a mochila"
+  },
+  "25613910": {
+    "id": 25613910,
+    "cn": "11.双击打开课本，把粽子拖给课本",
+    "en": "11. Double-tap the textbook open, then give it a dumpling",
+    "vi": "11. Chạm hai lần mở sách giáo khoa, rồi kéo bánh vào sách",
+    "th": "11. แตะหนังสือเรียนสองครั้งให้เปิด แล้วลากบ๊ะจ่างให้หนังสือ",
+    "br": "11. Toque duas vezes no livro escolar e dê um bolinho a ele"
+  },
+  "25613911": {
+    "id": 25613911,
+    "cn": "12.把粽子拖给招财猫",
+    "en": "12. Drag a dumpling to the lucky cat",
+    "vi": "12. Kéo bánh cho mèo thần tài",
+    "th": "12. ลากบ๊ะจ่างให้แมวกวัก",
+    "br": "12. Arraste um bolinho para o gato da sorte"
+  },
   "25614001": {
     "id": 25614001,
     "cn": "饭桌",
