@@ -1,5 +1,5 @@
 // Level 25407, taking the bus: eleven passengers on the pages of one page view, eight buses on the
-// pages of another. Designed here (the matching is open): the player turns both views (swipes or
+// pages of another. How it plays: the player turns both views (swipes or
 // their arrows) until the passenger on show and the bus on show belong together, and taps "上车".
 // The bus view's page event (`updateDes`) writes the shown bus's destination on `desLabel`; the
 // passenger view's (`updateRen`) has the passenger on show speak: those whose destination shows

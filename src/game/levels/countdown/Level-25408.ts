@@ -1,5 +1,5 @@
 // Level 25408, whose car: ten customers on the pages of a page view, ten cars in the car park.
-// Designed here (the matching is open): the player turns the pages (a swipe, or the arrows) and
+// How it plays: the player turns the pages (a swipe, or the arrows) and
 // drags the customer on show down onto their car. Most customers show their work (the firefighter
 // to the fire engine, the farmer to the tractor); four hide it until the player looks closer: a
 // swipe down the coat (`huadong6`: a parcel, the delivery van), a tap on the phone (`click7`: its
@@ -9,7 +9,7 @@
 // customer gets in, the car's line, and the page leaves the view; wrong car: "this isn't my car"
 // and back to the page. Ten seated: the win. Time running out is the only loss.
 // Mended: the page view is locked (`lockPv`) only while a customer is carried out of it and
-// released (`resetPv`, left open in the design, switches it on again) at that touch's end or
+// released (`resetPv` switches it on again) at that touch's end or
 // cancel; the prefab names this level's own class as the handler of the view's page event.
 import { registerComponent, tween, type Node } from '@engine/index';
 import { DragOutClaim } from '../../common/base/dragOutClaim';

@@ -1,5 +1,5 @@
 // Level 25467, New Year's Eve dinner: twelve dishes on the pages of a page view, twelve lucky
-// meanings on the table. Designed here (the matching is open): the player turns the pages (a swipe,
+// meanings on the table. How it plays: the player turns the pages (a swipe,
 // or the arrows beside the view) and drags the dish on show down onto the card of its meaning (the
 // fish onto "plenty every year", the dumplings onto "riches roll in", ...). Right: the dish is
 // served onto its card with a sparkle and the meaning is said, and its page leaves the view. Wrong:

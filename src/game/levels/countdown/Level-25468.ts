@@ -1,5 +1,5 @@
 // Level 25468, back to work after the New Year: eleven staff in the lobby, eleven places in the
-// office. Designed here (the matching is open): each person is dragged onto the place that shows
+// office. How it plays: each person is dragged onto the place that shows
 // their work (the guard to the security room, the cook to the canteen, ...); a wrong place says
 // "not my post" and sends the person back to the lobby. A placed person stays at work. Once all
 // eleven are at work the "开工" button appears, and a tap on it wins. The level has no page view,

@@ -85,16 +85,16 @@ describe('Level-25407: rules', () => {
     expect([view.getCurrentPageIndex(), p.node('huadong6').active]).toEqual([page, false]);
   });
 
-  it('runs a 150 s level clock and both page events reach the level', async () => {
+  it('runs a 150 s level clock, and both views\' page turns reach the level with "0"', async () => {
     const p = await open();
     expect(p.level._allTime).toBe(150);
     const seen: string[] = [];
-    p.level.updateDes = () => { seen.push('des'); };
-    p.level.updateRen = () => { seen.push('ren'); };
+    p.level.updateDes = (...args: unknown[]) => { seen.push(`des ${String(args[args.length - 1])}`); };
+    p.level.updateRen = (...args: unknown[]) => { seen.push(`ren ${String(args[args.length - 1])}`); };
     tap(p.node('busRight'));
     stepSeconds(0.35);
     tap(p.node('arrowRight'));
     stepSeconds(0.35);
-    expect(seen).toEqual(['des', 'ren']);
+    expect(seen).toEqual(['des 0', 'ren 0']);
   });
 });

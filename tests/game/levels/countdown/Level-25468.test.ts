@@ -63,6 +63,15 @@ describe('Level-25468: rules', () => {
     expect(p.level.pageView()).toBeNull();
   });
 
+  it('a person hidden by setActive (opacity 1) stays on and can still be dragged to work', async () => {
+    const p = await open();
+    const person = p.node('part_4');
+    p.level.setActive(person, false);
+    expect([person.opacity, person.active]).toEqual([1, true]);
+    toWork(p, 4);
+    expect(p.level.matchedRows).toEqual([4]);
+  });
+
   it('runs a 150 s level clock', async () => {
     const p = await open();
     expect(p.level._allTime).toBe(150);
