@@ -13,3 +13,4 @@ import './Level-25468';
 import './Level-25467';
 import './Level-25408';
 import './Level-25407';
+import './Level-25753';

@@ -14,6 +14,9 @@ const ARREST = '1';
 const LET_GO = '0';
 const passengerDecides = (page: number, verdict: string): Gesture => ({ tap: `page${page}/choose/${verdict}` });
 
+// 25753: each tool dragged to the employee at the front; the tray is locked while a used tool settles.
+const toolsTo = (employee: string, tools: readonly string[]): Gesture[] => tools.flatMap((tool) => [{ drag: [tool, employee] }, { wait: 0.6 }]);
+
 // 25617: the mice's repayment flies the stock up and lands it again.
 const REPAID: Gesture = { wait: 6 };
 const BOOK_OUT: Gesture = { slide: 'zhuoziDrag', dir: 'left', by: 120 };
@@ -223,6 +226,19 @@ export const countdownWalks: RecordWalks[] = [
       { name: 'passenger 1 arrested', do: [ARREST, ARREST, ARREST, ARREST].map((v, i) => passengerDecides(i, v)) },
       { name: 'passenger 4 let go', do: [LET_GO, ARREST, ARREST, LET_GO].map((v, i) => passengerDecides(i, v)) },
     ],
+  },
+  {
+    record: -25753,
+    input: 'shown',
+    win: [
+      { line: 1, says: '每位员工要和打卡机上的照片一样，才能打卡', do: [], why: 'the clock shows the photo of the employee at the front' },
+      { line: 2, says: '员工1：向下滑动这位老人', do: [{ until: 'photo1' }, { slide: 'p1', dir: 'down', by: 180 }] },
+      { line: 3, says: '员工2：把柚子皮和眼镜拖给这位大叔', do: [{ until: 'photo2' }, ...toolsTo('p2', ['m11', 'm12'])] },
+      { line: 4, says: '员工3：把墨水和夹子拖给奶奶，再把她包里的化妆品拖给她', do: [{ until: 'photo3' }, ...toolsTo('p3', ['m21', 'm22', 'm23'])] },
+      { line: 5, says: '员工4：把铲子和水杯拖给这位女士', do: [{ until: 'photo4' }, ...toolsTo('p4', ['m31', 'm32'])] },
+      { line: 6, says: '员工5：把拖把拖给这位小伙', do: [{ until: 'photo5' }, ...toolsTo('p5', ['m41'])] },
+    ],
+    losses: [],
   },
   ...pageMatchWalks,
 ];

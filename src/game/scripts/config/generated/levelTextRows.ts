@@ -22722,6 +22722,174 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "แขก 4: บัตรของเธอเขียนว่าเสียชีวิตแล้ว แตะโทรศัพท์ เลือกแจ้งตำรวจ",
     "br": "Hóspede 4: o documento diz falecida; toque no telefone e chame a polícia"
   },
+  "25753001": {
+    "id": 25753001,
+    "cn": "柚子皮",
+    "en": "Pomelo peel",
+    "vi": "Vỏ bưởi",
+    "th": "เปลือกส้มโอ",
+    "br": "Casca de pomelo"
+  },
+  "25753002": {
+    "id": 25753002,
+    "cn": "墨水",
+    "en": "Ink",
+    "vi": "Mực",
+    "th": "หมึก",
+    "br": "Tinta"
+  },
+  "25753003": {
+    "id": 25753003,
+    "cn": "夹子",
+    "en": "Clip",
+    "vi": "Kẹp",
+    "th": "ที่หนีบ",
+    "br": "Prendedor"
+  },
+  "25753004": {
+    "id": 25753004,
+    "cn": "化妆品",
+    "en": "Cosmetics",
+    "vi": "Mỹ phẩm",
+    "th": "เครื่องสำอาง",
+    "br": "Maquiagem"
+  },
+  "25753005": {
+    "id": 25753005,
+    "cn": "水杯",
+    "en": "Water cup",
+    "vi": "Cốc nước",
+    "th": "แก้วน้ำ",
+    "br": "Copo d'água"
+  },
+  "25753006": {
+    "id": 25753006,
+    "cn": "长得太高也有错吗？我只好跪下了。",
+    "en": "Is being tall a crime? I'll just have to kneel.",
+    "vi": "Cao quá cũng có tội sao? Đành phải quỳ xuống vậy.",
+    "th": "ตัวสูงก็ผิดเหรอ? งั้นต้องคุกเข่าแล้ว",
+    "br": "Ser alto é crime? Vou ter de me ajoelhar."
+  },
+  "25753007": {
+    "id": 25753007,
+    "cn": "向下滑动这位老人",
+    "en": "Swipe the old man down",
+    "vi": "Vuốt ông cụ xuống",
+    "th": "ปัดคุณลุงลง",
+    "br": "Deslize o senhor para baixo"
+  },
+  "25753008": {
+    "id": 25753008,
+    "cn": "昨天刚植了发，机器就不认识我了！",
+    "en": "I had a hair transplant yesterday and the machine doesn't know me!",
+    "vi": "Hôm qua vừa cấy tóc, máy đã không nhận ra tôi!",
+    "th": "เพิ่งปลูกผมเมื่อวาน เครื่องก็จำผมไม่ได้แล้ว!",
+    "br": "Fiz implante ontem e a máquina não me reconhece!"
+  },
+  "25753009": {
+    "id": 25753009,
+    "cn": "把柚子皮和眼镜拖给这位大叔",
+    "en": "Drag the pomelo peel and the glasses to the man",
+    "vi": "Kéo vỏ bưởi và kính cho chú này",
+    "th": "ลากเปลือกส้มโอและแว่นตาไปให้คุณลุง",
+    "br": "Arraste a casca de pomelo e os óculos até o senhor"
+  },
+  "25753010": {
+    "id": 25753010,
+    "cn": "都怪证件照修得太狠，天天这么麻烦！",
+    "en": "My ID photo was retouched so much, it's trouble every day!",
+    "vi": "Tại ảnh thẻ chỉnh sửa quá tay, ngày nào cũng phiền!",
+    "th": "เพราะรูปบัตรแต่งเกินไป ลำบากทุกวันเลย!",
+    "br": "A foto do crachá foi tão retocada que é um sufoco todo dia!"
+  },
+  "25753011": {
+    "id": 25753011,
+    "cn": "先把墨水和夹子拖给奶奶，再把她包里的化妆品拖给她",
+    "en": "Drag the ink and the clip to the grandmother, then the cosmetics from her bag",
+    "vi": "Kéo mực và kẹp cho bà, rồi kéo mỹ phẩm trong túi bà cho bà",
+    "th": "ลากหมึกและที่หนีบไปให้คุณยาย แล้วลากเครื่องสำอางในกระเป๋าไปให้",
+    "br": "Arraste a tinta e o prendedor até a avó, depois a maquiagem da bolsa dela"
+  },
+  "25753012": {
+    "id": 25753012,
+    "cn": "我化了妆也还是我自己啊！",
+    "en": "With make-up I'm still me!",
+    "vi": "Trang điểm rồi tôi vẫn là tôi mà!",
+    "th": "แต่งหน้าแล้วก็ยังเป็นฉันนะ!",
+    "br": "Maquiada eu ainda sou eu!"
+  },
+  "25753013": {
+    "id": 25753013,
+    "cn": "把铲子和水杯拖给这位女士",
+    "en": "Drag the shovel and the water cup to the woman",
+    "vi": "Kéo xẻng và cốc nước cho cô này",
+    "th": "ลากพลั่วและแก้วน้ำไปให้คุณผู้หญิง",
+    "br": "Arraste a pá e o copo d'água até a moça"
+  },
+  "25753014": {
+    "id": 25753014,
+    "cn": "谁还没年轻过呢！",
+    "en": "Everyone was young once!",
+    "vi": "Ai mà chưa từng trẻ chứ!",
+    "th": "ใครบ้างไม่เคยหนุ่ม!",
+    "br": "Todo mundo já foi jovem!"
+  },
+  "25753015": {
+    "id": 25753015,
+    "cn": "把拖把拖给这位小伙",
+    "en": "Drag the mop to the young man",
+    "vi": "Kéo cây lau nhà cho chàng trai",
+    "th": "ลากไม้ถูพื้นไปให้ชายหนุ่ม",
+    "br": "Arraste o esfregão até o rapaz"
+  },
+  "25753900": {
+    "id": 25753900,
+    "cn": "每位员工要和打卡机上的照片一样，才能打卡",
+    "en": "Each employee must look like the photo on the clock to clock in",
+    "vi": "Mỗi nhân viên phải giống ảnh trên máy mới chấm công được",
+    "th": "พนักงานต้องเหมือนรูปบนเครื่องจึงจะสแกนได้",
+    "br": "Cada funcionário precisa ficar igual à foto do relógio de ponto"
+  },
+  "25753901": {
+    "id": 25753901,
+    "cn": "员工1：向下滑动这位老人",
+    "en": "Employee 1: swipe the old man down",
+    "vi": "Nhân viên 1: vuốt ông cụ xuống",
+    "th": "พนักงาน 1: ปัดคุณลุงลง",
+    "br": "Funcionário 1: deslize o senhor para baixo"
+  },
+  "25753902": {
+    "id": 25753902,
+    "cn": "员工2：把柚子皮和眼镜拖给这位大叔",
+    "en": "Employee 2: drag the pomelo peel and the glasses to the man",
+    "vi": "Nhân viên 2: kéo vỏ bưởi và kính cho chú",
+    "th": "พนักงาน 2: ลากเปลือกส้มโอและแว่นไปให้คุณลุง",
+    "br": "Funcionário 2: arraste a casca de pomelo e os óculos até ele"
+  },
+  "25753903": {
+    "id": 25753903,
+    "cn": "员工3：把墨水和夹子拖给奶奶，再把她包里的化妆品拖给她",
+    "en": "Employee 3: drag the ink and the clip to the grandmother, then the cosmetics from her bag",
+    "vi": "Nhân viên 3: kéo mực và kẹp cho bà, rồi mỹ phẩm trong túi bà",
+    "th": "พนักงาน 3: ลากหมึกและที่หนีบไปให้คุณยาย แล้วเครื่องสำอางในกระเป๋า",
+    "br": "Funcionária 3: arraste a tinta e o prendedor até a avó, depois a maquiagem da bolsa"
+  },
+  "25753904": {
+    "id": 25753904,
+    "cn": "员工4：把铲子和水杯拖给这位女士",
+    "en": "Employee 4: drag the shovel and the water cup to the woman",
+    "vi": "Nhân viên 4: kéo xẻng và cốc nước cho cô",
+    "th": "พนักงาน 4: ลากพลั่วและแก้วน้ำไปให้คุณผู้หญิง",
+    "br": "Funcionária 4: arraste a pá e o copo d'água até a moça"
+  },
+  "25753905": {
+    "id": 25753905,
+    "cn": "员工5：把拖把拖给这位小伙",
+    "en": "Employee 5: drag the mop to the young man",
+    "vi": "Nhân viên 5: kéo cây lau nhà cho chàng trai",
+    "th": "พนักงาน 5: ลากไม้ถูพื้นไปให้ชายหนุ่ม",
+    "br": "Funcionário 5: arraste o esfregão até o rapaz"
+  },
   "25754900": {
     "id": 25754900,
     "cn": "1.她问你在干嘛：选“拔鼻毛”",

@@ -1509,8 +1509,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "让员工和打卡照片一样\r\n第一个员工要滑动\r\n其他人用托盘里的工具\r\n……",
-    "answer": "1.向下滑动第一个员工\r\n2.把眼镜和假发给第二个员工\r\n3.把化妆品和口红给第三个员工\r\n4.把剃须刀和领带给第四个员工\r\n5.把绷带和帽子给第五个员工\r\n6.和打卡机上的照片一样就能通过",
+    "tips": "每位员工要和打卡机上的照片一样，才能打卡\r\n员工1：向下滑动这位老人\r\n员工2：把柚子皮和眼镜拖给这位大叔\r\n……",
+    "answer": "每位员工要和打卡机上的照片一样，才能打卡\r\n员工1：向下滑动这位老人\r\n员工2：把柚子皮和眼镜拖给这位大叔\r\n员工3：把墨水和夹子拖给奶奶，再把她包里的化妆品拖给她\r\n员工4：把铲子和水杯拖给这位女士\r\n员工5：把拖把拖给这位小伙",
     "resultDesc": "全勤奖到手！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25753"
