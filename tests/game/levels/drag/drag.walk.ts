@@ -34,7 +34,30 @@ const ruinedManToTheRight: Gesture = { drag: ['nanzhu_luopo', { key: 's2_right_b
 // 25613: dumpling n to the n-th taker; covers open with a double tap.
 const dumplingTo = (n: number, taker: string, seconds = 0.2) => give(`zongzi${n}`, taker, seconds);
 
+// 25543: the royal favour; the steps' lines run beside the next move, the tags come 2 s after the nest.
+const toEmperor = (item: string) => give(item, 'huangshang');
+const toTheNestTags = (): Gesture[] => [
+  ...give('yanzhi', 'feizi'), { tap: 'guqin' }, ...toEmperor('lizhi'), { slide: 'pingfeng', dir: 'left', by: 20 },
+  ...give('taijian', 'men'), ...give('yanwo', 'tangyao'), { wait: 2.2 },
+];
+
 export const dragWalks: RecordWalks[] = [
+  {
+    record: -25543,
+    win: [
+      { line: 1, says: '1.把胭脂拖给兰妃涂上', do: give('yanzhi', 'feizi') },
+      { line: 2, says: '2.点击古琴，让兰妃弹奏一曲', do: [{ tap: 'guqin' }] },
+      { line: 3, says: '3.把荔枝拖给皇上', do: toEmperor('lizhi') },
+      { line: 4, says: '4.向左滑动屏风，找出偷听的太监', do: [{ slide: 'pingfeng', dir: 'left', by: 20 }] },
+      { line: 5, says: '5.把太监拖出门外', do: give('taijian', 'men') },
+      { line: 6, says: '6.把燕窝拖到汤药上，换掉汤药送给皇上', do: give('yanwo', 'tangyao') },
+      { line: 7, says: '7.点击兰妃的绿头牌，皇上翻了她的牌子', do: [{ tap: 'paizi_lan' }] },
+    ],
+    losses: [
+      { name: "Consort Li's medicine to the emperor", do: toEmperor('tangyao') },
+      { name: "Consort Li's name tag", do: [...toTheNestTags(), { tap: 'paizi_li' }] },
+    ],
+  },
   {
     record: -25613,
     win: [

@@ -13578,6 +13578,310 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. การแต่งหน้า: เลือกแต่งหน้าอ่อนๆ ทางซ้าย",
     "br": "8. Maquiagem: escolha a maquiagem leve da esquerda"
   },
+  "25543001": {
+    "id": 25543001,
+    "cn": "胭脂",
+    "en": "rouge",
+    "vi": "phấn son",
+    "th": "ชาดแต้มแก้ม",
+    "br": "ruge"
+  },
+  "25543002": {
+    "id": 25543002,
+    "cn": "古琴",
+    "en": "zither",
+    "vi": "đàn cổ cầm",
+    "th": "กู่ฉิน",
+    "br": "cítara"
+  },
+  "25543003": {
+    "id": 25543003,
+    "cn": "荔枝",
+    "en": "lychees",
+    "vi": "vải thiều",
+    "th": "ลิ้นจี่",
+    "br": "lichias"
+  },
+  "25543004": {
+    "id": 25543004,
+    "cn": "汤药",
+    "en": "medicine",
+    "vi": "thuốc sắc",
+    "th": "ยาต้ม",
+    "br": "remédio"
+  },
+  "25543005": {
+    "id": 25543005,
+    "cn": "燕窝",
+    "en": "bird's nest",
+    "vi": "tổ yến",
+    "th": "รังนก",
+    "br": "ninho de andorinha"
+  },
+  "25543006": {
+    "id": 25543006,
+    "cn": "屏风",
+    "en": "folding screen",
+    "vi": "bình phong",
+    "th": "ฉากกั้น",
+    "br": "biombo"
+  },
+  "25543007": {
+    "id": 25543007,
+    "cn": "太监",
+    "en": "eunuch",
+    "vi": "thái giám",
+    "th": "ขันที",
+    "br": "eunuco"
+  },
+  "25543008": {
+    "id": 25543008,
+    "cn": "皇上",
+    "en": "emperor",
+    "vi": "hoàng thượng",
+    "th": "ฮ่องเต้",
+    "br": "imperador"
+  },
+  "25543009": {
+    "id": 25543009,
+    "cn": "兰妃",
+    "en": "Consort Lan",
+    "vi": "Lan phi",
+    "th": "พระสนมหลาน",
+    "br": "Consorte Lan"
+  },
+  "25543010": {
+    "id": 25543010,
+    "cn": "丽妃",
+    "en": "Consort Li",
+    "vi": "Lệ phi",
+    "th": "พระสนมลี่",
+    "br": "Consorte Li"
+  },
+  "25543101": {
+    "id": 25543101,
+    "cn": "胭脂一抹，气色好多了。",
+    "en": "A touch of rouge, and I look so much better.",
+    "vi": "Một chút phấn son, khí sắc tươi hẳn.",
+    "th": "แต้มชาดนิดเดียว ดูมีน้ำมีนวลขึ้นเยอะ",
+    "br": "Um toque de ruge e fico bem mais corada."
+  },
+  "25543102": {
+    "id": 25543102,
+    "cn": "琴声悠扬，朕心甚悦！",
+    "en": "What lovely music! It pleases us greatly!",
+    "vi": "Tiếng đàn du dương, trẫm rất vui lòng!",
+    "th": "เสียงพิณไพเราะ เราพอใจยิ่งนัก!",
+    "br": "Que música linda! Isso nos agrada muito!"
+  },
+  "25543103": {
+    "id": 25543103,
+    "cn": "荔枝甘甜，爱妃有心了。",
+    "en": "Sweet lychees. How thoughtful of you, my dear.",
+    "vi": "Vải ngọt quá, ái phi thật chu đáo.",
+    "th": "ลิ้นจี่หวานอร่อย นางช่างใส่ใจนัก",
+    "br": "Lichias doces. Que gentileza sua, querida."
+  },
+  "25543104": {
+    "id": 25543104,
+    "cn": "哎呀，被发现了！",
+    "en": "Oh no, I've been found!",
+    "vi": "Ối, bị phát hiện rồi!",
+    "th": "แย่แล้ว ถูกจับได้!",
+    "br": "Ai, fui descoberto!"
+  },
+  "25543105": {
+    "id": 25543105,
+    "cn": "奴才这就告退……",
+    "en": "Your servant will take his leave...",
+    "vi": "Nô tài xin cáo lui...",
+    "th": "บ่าวขอทูลลา...",
+    "br": "Seu servo se retira..."
+  },
+  "25543106": {
+    "id": 25543106,
+    "cn": "这燕窝滋补又香甜！",
+    "en": "This bird's nest soup is sweet and nourishing!",
+    "vi": "Tổ yến này vừa bổ vừa ngọt!",
+    "th": "รังนกนี้ทั้งบำรุงทั้งหอมหวาน!",
+    "br": "Esta sopa de ninho é doce e revigorante!"
+  },
+  "25543107": {
+    "id": 25543107,
+    "cn": "今晚翻哪位爱妃的牌子呢？",
+    "en": "Whose name tag shall we turn tonight?",
+    "vi": "Tối nay lật thẻ bài của ái phi nào đây?",
+    "th": "คืนนี้จะพลิกป้ายชื่อสนมองค์ไหนดี?",
+    "br": "De quem viraremos a plaquinha esta noite?"
+  },
+  "25543108": {
+    "id": 25543108,
+    "cn": "今晚就去兰妃宫中！",
+    "en": "Tonight we visit Consort Lan's palace!",
+    "vi": "Tối nay trẫm đến cung của Lan phi!",
+    "th": "คืนนี้เราจะไปตำหนักพระสนมหลาน!",
+    "br": "Esta noite vamos ao palácio da Consorte Lan!"
+  },
+  "25543109": {
+    "id": 25543109,
+    "cn": "还没梳妆，怎能为皇上弹琴？",
+    "en": "I'm not made up yet. How can I play for His Majesty?",
+    "vi": "Chưa trang điểm, sao đàn cho hoàng thượng được?",
+    "th": "ยังไม่ได้แต่งหน้า จะดีดพิณถวายได้อย่างไร?",
+    "br": "Ainda não me maquiei. Como vou tocar para Sua Majestade?"
+  },
+  "25543110": {
+    "id": 25543110,
+    "cn": "朕正心烦，不想吃。",
+    "en": "We are in a bad mood and don't want any.",
+    "vi": "Trẫm đang phiền lòng, không muốn ăn.",
+    "th": "เรากำลังหงุดหงิด ไม่อยากกิน",
+    "br": "Estamos de mau humor e não queremos."
+  },
+  "25543111": {
+    "id": 25543111,
+    "cn": "有人在偷看，这碗药先别动！",
+    "en": "Someone is watching. Leave the medicine for now!",
+    "vi": "Có người nhìn trộm, khoan động vào bát thuốc!",
+    "th": "มีคนแอบดูอยู่ อย่าเพิ่งแตะชามยานี้!",
+    "br": "Alguém está espiando. Não mexa no remédio ainda!"
+  },
+  "25543112": {
+    "id": 25543112,
+    "cn": "这药好苦……朕头好晕……",
+    "en": "So bitter... our head is spinning...",
+    "vi": "Thuốc đắng quá... trẫm chóng mặt quá...",
+    "th": "ยานี้ขมจัง... เราเวียนหัวเหลือเกิน...",
+    "br": "Que amargo... nossa cabeça está girando..."
+  },
+  "25543113": {
+    "id": 25543113,
+    "cn": "那就去丽妃宫中吧。",
+    "en": "Then we'll visit Consort Li's palace.",
+    "vi": "Vậy đến cung của Lệ phi vậy.",
+    "th": "ถ้าอย่างนั้นไปตำหนักพระสนมลี่ก็แล้วกัน",
+    "br": "Então vamos ao palácio da Consorte Li."
+  },
+  "25543114": {
+    "id": 25543114,
+    "cn": "皇上，臣妾熬的补药要趁热喝。",
+    "en": "Your Majesty, drink the tonic I brewed while it's hot.",
+    "vi": "Hoàng thượng, thuốc bổ thần thiếp sắc phải uống lúc nóng.",
+    "th": "ฝ่าบาท ยาบำรุงที่หม่อมฉันต้มต้องเสวยตอนร้อนนะเพคะ",
+    "br": "Majestade, beba o tônico que preparei enquanto está quente."
+  },
+  "25543900": {
+    "id": 25543900,
+    "cn": "把桌上的胭脂拖给兰妃",
+    "en": "Drag the rouge on the table to Consort Lan",
+    "vi": "Kéo phấn son trên bàn cho Lan phi",
+    "th": "ลากชาดบนโต๊ะไปให้พระสนมหลาน",
+    "br": "Arraste o ruge da mesa até a Consorte Lan"
+  },
+  "25543901": {
+    "id": 25543901,
+    "cn": "点击古琴，让兰妃弹奏一曲",
+    "en": "Tap the zither so Consort Lan plays a tune",
+    "vi": "Chạm vào đàn cổ cầm để Lan phi đàn một khúc",
+    "th": "แตะกู่ฉินให้พระสนมหลานบรรเลงสักเพลง",
+    "br": "Toque na cítara para a Consorte Lan tocar uma música"
+  },
+  "25543902": {
+    "id": 25543902,
+    "cn": "听完琴，把荔枝拖给皇上",
+    "en": "After the music, drag the lychees to the emperor",
+    "vi": "Nghe đàn xong, kéo vải cho hoàng thượng",
+    "th": "ฟังพิณจบแล้ว ลากลิ้นจี่ไปถวายฮ่องเต้",
+    "br": "Depois da música, arraste as lichias até o imperador"
+  },
+  "25543903": {
+    "id": 25543903,
+    "cn": "向左滑动右上方的屏风",
+    "en": "Swipe the folding screen at the top right to the left",
+    "vi": "Vuốt bình phong ở góc trên bên phải sang trái",
+    "th": "ปัดฉากกั้นด้านขวาบนไปทางซ้าย",
+    "br": "Deslize o biombo no alto à direita para a esquerda"
+  },
+  "25543904": {
+    "id": 25543904,
+    "cn": "把偷听的太监拖到左边的门外",
+    "en": "Drag the eavesdropping eunuch out of the door on the left",
+    "vi": "Kéo tên thái giám nghe lén ra cửa bên trái",
+    "th": "ลากขันทีที่แอบฟังออกไปทางประตูด้านซ้าย",
+    "br": "Arraste o eunuco bisbilhoteiro pela porta à esquerda"
+  },
+  "25543905": {
+    "id": 25543905,
+    "cn": "太监走后，把燕窝拖到丽妃的汤药上",
+    "en": "Once the eunuch is gone, drag the bird's nest onto Consort Li's medicine",
+    "vi": "Khi thái giám đi rồi, kéo tổ yến lên bát thuốc của Lệ phi",
+    "th": "เมื่อขันทีไปแล้ว ลากรังนกไปวางบนยาต้มของพระสนมลี่",
+    "br": "Quando o eunuco sair, arraste o ninho sobre o remédio da Consorte Li"
+  },
+  "25543906": {
+    "id": 25543906,
+    "cn": "点击托盘里兰妃的绿头牌",
+    "en": "Tap Consort Lan's green name tag on the tray",
+    "vi": "Chạm vào thẻ bài xanh của Lan phi trên khay",
+    "th": "แตะป้ายชื่อสีเขียวของพระสนมหลานบนถาด",
+    "br": "Toque na plaquinha verde da Consorte Lan na bandeja"
+  },
+  "25543910": {
+    "id": 25543910,
+    "cn": "1.把胭脂拖给兰妃涂上",
+    "en": "1. Drag the rouge onto Consort Lan",
+    "vi": "1. Kéo phấn son cho Lan phi thoa lên",
+    "th": "1. ลากชาดไปแต้มให้พระสนมหลาน",
+    "br": "1. Arraste o ruge até a Consorte Lan"
+  },
+  "25543911": {
+    "id": 25543911,
+    "cn": "2.点击古琴，让兰妃弹奏一曲",
+    "en": "2. Tap the zither so Consort Lan plays a tune",
+    "vi": "2. Chạm vào đàn cổ cầm để Lan phi đàn một khúc",
+    "th": "2. แตะกู่ฉินให้พระสนมหลานบรรเลงสักเพลง",
+    "br": "2. Toque na cítara para a Consorte Lan tocar uma música"
+  },
+  "25543912": {
+    "id": 25543912,
+    "cn": "3.把荔枝拖给皇上",
+    "en": "3. Drag the lychees to the emperor",
+    "vi": "3. Kéo vải cho hoàng thượng",
+    "th": "3. ลากลิ้นจี่ไปถวายฮ่องเต้",
+    "br": "3. Arraste as lichias até o imperador"
+  },
+  "25543913": {
+    "id": 25543913,
+    "cn": "4.向左滑动屏风，找出偷听的太监",
+    "en": "4. Swipe the folding screen left to find the eavesdropping eunuch",
+    "vi": "4. Vuốt bình phong sang trái, tìm ra tên thái giám nghe lén",
+    "th": "4. ปัดฉากกั้นไปทางซ้าย หาขันทีที่แอบฟัง",
+    "br": "4. Deslize o biombo para a esquerda e ache o eunuco bisbilhoteiro"
+  },
+  "25543914": {
+    "id": 25543914,
+    "cn": "5.把太监拖出门外",
+    "en": "5. Drag the eunuch out of the door",
+    "vi": "5. Kéo thái giám ra ngoài cửa",
+    "th": "5. ลากขันทีออกไปนอกประตู",
+    "br": "5. Arraste o eunuco pela porta"
+  },
+  "25543915": {
+    "id": 25543915,
+    "cn": "6.把燕窝拖到汤药上，换掉汤药送给皇上",
+    "en": "6. Drag the bird's nest onto the medicine to swap it and serve it to the emperor",
+    "vi": "6. Kéo tổ yến lên bát thuốc, đổi thuốc rồi dâng cho hoàng thượng",
+    "th": "6. ลากรังนกไปวางบนยาต้ม สลับยาแล้วถวายฮ่องเต้",
+    "br": "6. Arraste o ninho sobre o remédio para trocá-lo e servir ao imperador"
+  },
+  "25543916": {
+    "id": 25543916,
+    "cn": "7.点击兰妃的绿头牌，皇上翻了她的牌子",
+    "en": "7. Tap Consort Lan's green name tag: the emperor turns it",
+    "vi": "7. Chạm vào thẻ bài xanh của Lan phi, hoàng thượng lật thẻ của nàng",
+    "th": "7. แตะป้ายชื่อสีเขียวของพระสนมหลาน ฮ่องเต้พลิกป้ายของนาง",
+    "br": "7. Toque na plaquinha verde da Consorte Lan: o imperador a vira"
+  },
   "25544001": {
     "id": 25544001,
     "cn": "抹布",

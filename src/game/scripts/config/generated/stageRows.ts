@@ -421,8 +421,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "1.把胭脂给妃子涂上\r\n2.点击古琴，让妃子弹奏一曲\r\n3.把荔枝拖给皇上\r\n……",
-    "answer": "1.把胭脂给妃子涂上\r\n2.点击古琴，让妃子弹奏一曲\r\n3.把荔枝拖给皇上\r\n4.向左滑动屏风，找出偷听的太监\r\n5.把太监拖出门外\r\n6.把汤药换成燕窝送给皇上\r\n7.皇上翻了妃子的牌子",
+    "tips": "1.把胭脂拖给兰妃涂上\r\n2.点击古琴，让兰妃弹奏一曲\r\n3.把荔枝拖给皇上\r\n……",
+    "answer": "1.把胭脂拖给兰妃涂上\r\n2.点击古琴，让兰妃弹奏一曲\r\n3.把荔枝拖给皇上\r\n4.向左滑动屏风，找出偷听的太监\r\n5.把太监拖出门外\r\n6.把燕窝拖到汤药上，换掉汤药送给皇上\r\n7.点击兰妃的绿头牌，皇上翻了她的牌子",
     "resultDesc": "宠冠六宫！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25543"
