@@ -311,6 +311,16 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
   }
 
   /**
+   * The hit test where a collider decides alone: a target with a polygon collider is hit when the
+   * item's anchor lies inside it, a target without one when the world boxes meet.
+   */
+  crossByCollider(item: Node | null | undefined, target: Node | null | undefined): boolean {
+    if (!item || !target || !item.activeInHierarchy || !target.activeInHierarchy || this.isFinished(target)) return false;
+    if (target.getComponent(PolygonCollider)) return this.PolygonInNode(target, item);
+    return item.getBoundingBoxToWorld().intersects(target.getBoundingBoxToWorld());
+  }
+
+  /**
    * The thing under a world point: the children of `imgNode` from the one drawn on top down, the
    * first shown and unfinished one whose polygon collider holds the point; null when none does.
    */

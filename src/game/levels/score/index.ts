@@ -7,3 +7,4 @@ import './Level-25614';
 import './Level-25616';
 import './Level-25681';
 import './Level-25683';
+import './Level-25685';

@@ -26,7 +26,30 @@ const swipe = (key: string, dir: 'up' | 'down' | 'left' | 'right'): Gesture[] =>
 const SON = ['left_bg', 'desk', 'erzi', 'computerDesk'];
 const DAUGHTER = ['bed', 'bag', 'nver', 'right_bg'];
 
+// 25685: things onto the slide; the broom only while the dog visits (5 s from the bin's tap).
+const toSlide = (...things: string[]): Gesture[] => things.map((t) => ({ drag: [t, 'stairs'] }));
+const DOG_VISIT: Gesture[] = [{ tap: 'trashcan_fall' }, { wait: 0.6 }];
+const BUSHES: Gesture = { slide: 'grass bushes', dir: 'left', by: 40 };
+
 export const scoreWalks: RecordWalks[] = [
+  {
+    record: -25685,
+    win: [
+      { line: 1, says: '1.点击垃圾桶把它推倒，小狗清洁工会拿着扫把出来', do: DOG_VISIT },
+      { line: 2, says: '2.趁小狗还在，先把扫把、再把推倒的垃圾桶放到滑梯上', do: toSlide('broom', 'trashcan_fall') },
+      { line: 3, says: '3.用铲子填平滑梯下的坑', do: [{ drag: ['shovel', 'soil_box'] }, { wait: 1.1 }] },
+      { line: 4, says: '4.把鱼竿和鸭子船的木板放到滑梯上', do: toSlide('fishingRod', 'duck') },
+      { line: 5, says: '5.把风筝、娃娃和小秋千放到滑梯上', do: toSlide('kite', 'doll', 'swing') },
+      { line: 6, says: '6.把码头木板和滑板放到滑梯上', do: toSlide('board', 'skateboard') },
+      { line: 7, says: '7.向左滑开草丛，让男朋友出来接住她', do: [BUSHES] },
+      { line: 8, says: '8.千万不要把仙人掌放到滑梯上', do: [], why: 'a warning: the cactus always loses' },
+    ],
+    losses: [
+      { name: 'the cactus on the slide', do: toSlide('cactus') },
+      { name: 'the ninth step with the hole open', do: [...DOG_VISIT, ...toSlide('broom', 'trashcan_fall', 'fishingRod', 'duck', 'kite', 'doll', 'swing', 'board', 'skateboard')] },
+      { name: 'the boyfriend called out before the hole is filled', do: [BUSHES] },
+    ],
+  },
   {
     record: -25614,
     win: [

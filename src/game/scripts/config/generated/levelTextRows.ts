@@ -19138,6 +19138,238 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "6. สิบปีต่อมา แตะปุ่มแปลงร่างทั้งสองปุ่ม",
     "br": "6. Dez anos depois, toque nos dois botões de transformação"
   },
+  "25685001": {
+    "id": 25685001,
+    "cn": "小秋千",
+    "en": "small swing",
+    "vi": "xích đu nhỏ",
+    "th": "ชิงช้าเล็ก",
+    "br": "balancinho"
+  },
+  "25685002": {
+    "id": 25685002,
+    "cn": "鸭子船木板",
+    "en": "boat board",
+    "vi": "ván thuyền vịt",
+    "th": "ไม้กระดานเรือเป็ด",
+    "br": "tábua do barco"
+  },
+  "25685003": {
+    "id": 25685003,
+    "cn": "码头木板",
+    "en": "pier plank",
+    "vi": "ván bến tàu",
+    "th": "ไม้กระดานท่าเรือ",
+    "br": "tábua do píer"
+  },
+  "25685004": {
+    "id": 25685004,
+    "cn": "铁铲",
+    "en": "shovel",
+    "vi": "cái xẻng",
+    "th": "พลั่ว",
+    "br": "pá"
+  },
+  "25685010": {
+    "id": 25685010,
+    "cn": "还不够，我不敢下去……",
+    "en": "Not enough yet, I don't dare go down...",
+    "vi": "Vẫn chưa đủ, tôi không dám xuống...",
+    "th": "ยังไม่พอ ฉันไม่กล้าลงไป...",
+    "br": "Ainda não dá, não tenho coragem de descer..."
+  },
+  "25685011": {
+    "id": 25685011,
+    "cn": "哎哟，仙人掌好扎人！",
+    "en": "Ouch, the cactus pricks!",
+    "vi": "Ối, xương rồng đâm đau quá!",
+    "th": "โอ๊ย กระบองเพชรตำ!",
+    "br": "Ai, o cacto espeta!"
+  },
+  "25685012": {
+    "id": 25685012,
+    "cn": "亲爱的，救我！",
+    "en": "Darling, save me!",
+    "vi": "Em yêu, cứu anh!",
+    "th": "ที่รัก ช่วยผมด้วย!",
+    "br": "Querida, me salva!"
+  },
+  "25685013": {
+    "id": 25685013,
+    "cn": "谁在这里乱扔垃圾？",
+    "en": "Who's littering here?",
+    "vi": "Ai xả rác ở đây thế?",
+    "th": "ใครมาทิ้งขยะตรงนี้?",
+    "br": "Quem está jogando lixo aqui?"
+  },
+  "25685014": {
+    "id": 25685014,
+    "cn": "咦，他们不是在玩捉迷藏吗？",
+    "en": "Huh, weren't they playing hide-and-seek?",
+    "vi": "Ơ, chẳng phải họ đang chơi trốn tìm sao?",
+    "th": "อ้าว ไม่ได้เล่นซ่อนแอบกันอยู่เหรอ?",
+    "br": "Ué, eles não estavam brincando de esconde-esconde?"
+  },
+  "25685015": {
+    "id": 25685015,
+    "cn": "亲爱的，快来帮帮我！",
+    "en": "Darling, come and help me!",
+    "vi": "Anh yêu, mau đến giúp em!",
+    "th": "ที่รัก มาช่วยฉันหน่อย!",
+    "br": "Amor, vem me ajudar!"
+  },
+  "25685016": {
+    "id": 25685016,
+    "cn": "您操作已失效，请重新开始（需要放倒垃圾桶，让狗出来，先拖动狗的清洁工具，再拖动垃圾桶，顺序不对则失败）",
+    "en": "Your moves no longer work, please start again (knock the bin over so the dog comes out, drag the dog's broom first, then the bin; the wrong order fails)",
+    "vi": "Thao tác đã mất hiệu lực, hãy chơi lại (đẩy ngã thùng rác để chó ra, kéo chổi của chó trước rồi mới kéo thùng rác; sai thứ tự là thua)",
+    "th": "การกระทำใช้ไม่ได้แล้ว โปรดเริ่มใหม่ (ผลักถังขยะให้ล้มเพื่อให้หมาออกมา ลากไม้กวาดของหมาก่อน แล้วค่อยลากถังขยะ ผิดลำดับจะแพ้)",
+    "br": "Suas jogadas não valem mais, comece de novo (derrube a lixeira para o cachorro sair, arraste primeiro a vassoura dele e depois a lixeira; na ordem errada você perde)"
+  },
+  "25685030": {
+    "id": 25685030,
+    "cn": "把鱼竿拖到滑梯上",
+    "en": "Drag the fishing rod onto the slide",
+    "vi": "Kéo cần câu lên cầu trượt",
+    "th": "ลากคันเบ็ดไปวางบนสไลเดอร์",
+    "br": "Arraste a vara de pescar até o escorregador"
+  },
+  "25685031": {
+    "id": 25685031,
+    "cn": "点击垃圾桶把它推倒，把狗狗清洁工的扫把拖到滑梯上",
+    "en": "Tap the bin to knock it over, then drag the dog cleaner's broom onto the slide",
+    "vi": "Chạm thùng rác để đẩy ngã, rồi kéo chổi của chú chó lao công lên cầu trượt",
+    "th": "แตะถังขยะให้ล้ม แล้วลากไม้กวาดของหมาพนักงานทำความสะอาดไปวางบนสไลเดอร์",
+    "br": "Toque na lixeira para derrubá-la e arraste a vassoura do cachorro gari até o escorregador"
+  },
+  "25685032": {
+    "id": 25685032,
+    "cn": "把推倒的垃圾桶拖到滑梯上",
+    "en": "Drag the knocked-over bin onto the slide",
+    "vi": "Kéo thùng rác bị đổ lên cầu trượt",
+    "th": "ลากถังขยะที่ล้มไปวางบนสไลเดอร์",
+    "br": "Arraste a lixeira caída até o escorregador"
+  },
+  "25685033": {
+    "id": 25685033,
+    "cn": "把鸭子船的木板拖到滑梯上",
+    "en": "Drag the duck boat's board onto the slide",
+    "vi": "Kéo tấm ván của thuyền vịt lên cầu trượt",
+    "th": "ลากไม้กระดานของเรือเป็ดไปวางบนสไลเดอร์",
+    "br": "Arraste a tábua do barco de pato até o escorregador"
+  },
+  "25685034": {
+    "id": 25685034,
+    "cn": "把风筝拖到滑梯上",
+    "en": "Drag the kite onto the slide",
+    "vi": "Kéo con diều lên cầu trượt",
+    "th": "ลากว่าวไปวางบนสไลเดอร์",
+    "br": "Arraste a pipa até o escorregador"
+  },
+  "25685035": {
+    "id": 25685035,
+    "cn": "把排队女孩的娃娃拖到滑梯上",
+    "en": "Drag the queuing girl's doll onto the slide",
+    "vi": "Kéo con búp bê của cô bé đang xếp hàng lên cầu trượt",
+    "th": "ลากตุ๊กตาของเด็กผู้หญิงที่ต่อแถวไปวางบนสไลเดอร์",
+    "br": "Arraste a boneca da menina da fila até o escorregador"
+  },
+  "25685036": {
+    "id": 25685036,
+    "cn": "把滑梯下面的小秋千拖到滑梯上",
+    "en": "Drag the small swing below the slide onto it",
+    "vi": "Kéo chiếc xích đu nhỏ dưới cầu trượt lên cầu trượt",
+    "th": "ลากชิงช้าเล็กใต้สไลเดอร์ไปวางบนสไลเดอร์",
+    "br": "Arraste o balancinho de baixo do escorregador até ele"
+  },
+  "25685037": {
+    "id": 25685037,
+    "cn": "把码头的木板拖到滑梯上",
+    "en": "Drag the pier's plank onto the slide",
+    "vi": "Kéo tấm ván ở bến tàu lên cầu trượt",
+    "th": "ลากไม้กระดานของท่าเรือไปวางบนสไลเดอร์",
+    "br": "Arraste a tábua do píer até o escorregador"
+  },
+  "25685038": {
+    "id": 25685038,
+    "cn": "把铲子拖到坑里，把坑填上",
+    "en": "Drag the shovel to the hole to fill it",
+    "vi": "Kéo cái xẻng vào hố để lấp hố",
+    "th": "ลากพลั่วไปที่หลุมเพื่อถมหลุม",
+    "br": "Arraste a pá até o buraco para tapá-lo"
+  },
+  "25685039": {
+    "id": 25685039,
+    "cn": "向左滑动草丛，蹲着的男人会来滑梯下接住她",
+    "en": "Swipe the bushes left; the crouching man comes to the foot of the slide to catch her",
+    "vi": "Vuốt bụi cỏ sang trái; người đàn ông đang ngồi xổm sẽ đến chân cầu trượt đỡ cô ấy",
+    "th": "ปัดพุ่มหญ้าไปทางซ้าย ผู้ชายที่นั่งยองอยู่จะมารับเธอที่ตีนสไลเดอร์",
+    "br": "Deslize os arbustos para a esquerda; o homem agachado vem ao pé do escorregador pegá-la"
+  },
+  "25685900": {
+    "id": 25685900,
+    "cn": "1.点击垃圾桶把它推倒，小狗清洁工会拿着扫把出来",
+    "en": "1. Tap the bin to knock it over; the dog cleaner comes out with its broom",
+    "vi": "1. Chạm thùng rác để đẩy ngã; chú chó lao công sẽ cầm chổi đi ra",
+    "th": "1. แตะถังขยะให้ล้ม หมาพนักงานทำความสะอาดจะถือไม้กวาดออกมา",
+    "br": "1. Toque na lixeira para derrubá-la; o cachorro gari aparece com a vassoura"
+  },
+  "25685901": {
+    "id": 25685901,
+    "cn": "2.趁小狗还在，先把扫把、再把推倒的垃圾桶放到滑梯上",
+    "en": "2. While the dog is there, put the broom and then the bin on the slide",
+    "vi": "2. Khi chú chó còn đó, đặt chổi rồi đến thùng rác lên cầu trượt",
+    "th": "2. ตอนที่หมายังอยู่ วางไม้กวาดก่อนแล้วค่อยวางถังขยะบนสไลเดอร์",
+    "br": "2. Enquanto o cachorro está ali, ponha a vassoura e depois a lixeira no escorregador"
+  },
+  "25685902": {
+    "id": 25685902,
+    "cn": "3.用铲子填平滑梯下的坑",
+    "en": "3. Fill the hole below the slide with the shovel",
+    "vi": "3. Dùng xẻng lấp cái hố dưới cầu trượt",
+    "th": "3. ใช้พลั่วถมหลุมใต้สไลเดอร์",
+    "br": "3. Tape o buraco embaixo do escorregador com a pá"
+  },
+  "25685903": {
+    "id": 25685903,
+    "cn": "4.把鱼竿和鸭子船的木板放到滑梯上",
+    "en": "4. Put the fishing rod and the duck boat's board on the slide",
+    "vi": "4. Đặt cần câu và tấm ván thuyền vịt lên cầu trượt",
+    "th": "4. วางคันเบ็ดและไม้กระดานเรือเป็ดบนสไลเดอร์",
+    "br": "4. Ponha a vara de pescar e a tábua do barco no escorregador"
+  },
+  "25685904": {
+    "id": 25685904,
+    "cn": "5.把风筝、娃娃和小秋千放到滑梯上",
+    "en": "5. Put the kite, the doll and the small swing on the slide",
+    "vi": "5. Đặt con diều, búp bê và xích đu nhỏ lên cầu trượt",
+    "th": "5. วางว่าว ตุ๊กตา และชิงช้าเล็กบนสไลเดอร์",
+    "br": "5. Ponha a pipa, a boneca e o balancinho no escorregador"
+  },
+  "25685905": {
+    "id": 25685905,
+    "cn": "6.把码头木板和滑板放到滑梯上",
+    "en": "6. Put the pier plank and the skateboard on the slide",
+    "vi": "6. Đặt ván bến tàu và ván trượt lên cầu trượt",
+    "th": "6. วางไม้กระดานท่าเรือและสเกตบอร์ดบนสไลเดอร์",
+    "br": "6. Ponha a tábua do píer e o skate no escorregador"
+  },
+  "25685906": {
+    "id": 25685906,
+    "cn": "7.向左滑开草丛，让男朋友出来接住她",
+    "en": "7. Swipe the bushes left so her boyfriend comes out to catch her",
+    "vi": "7. Vuốt bụi cỏ sang trái để bạn trai ra đỡ cô ấy",
+    "th": "7. ปัดพุ่มหญ้าไปทางซ้าย ให้แฟนออกมารับเธอ",
+    "br": "7. Deslize os arbustos para a esquerda para o namorado sair e pegá-la"
+  },
+  "25685907": {
+    "id": 25685907,
+    "cn": "8.千万不要把仙人掌放到滑梯上",
+    "en": "8. Never put the cactus on the slide",
+    "vi": "8. Tuyệt đối đừng đặt xương rồng lên cầu trượt",
+    "th": "8. อย่าวางกระบองเพชรบนสไลเดอร์เด็ดขาด",
+    "br": "8. Nunca ponha o cacto no escorregador"
+  },
   "25688001": {
     "id": 25688001,
     "cn": "猪大肠",
