@@ -23,7 +23,7 @@ import {
 } from './base/lines';
 import { followedTouchId } from './base/followOneTouch';
 import { isDone, markDone, need, useUp } from './base/levelNodes';
-import { back, resetPosition, setHome, turnBack, type NodeDictEntry } from './base/moving';
+import { back, keepInside, resetPosition, setHome, turnBack, type NodeDictEntry } from './base/moving';
 import { nodeKeyOf } from './base/nodeNames';
 import { applyAssetCaches, pictureAddress, walkLevelAssets, type AssetCacheEntry, type SpineDownload } from './base/remoteAssets';
 import { addTipHelper, clearTouchFunc, setGameShown, touchFunc, updateProgress } from './base/scaffolding';
@@ -299,6 +299,8 @@ export class BrainLevelBase extends Component {
 
   turnBack(node: Node, callback?: () => void): void { turnBack(this, node, callback); }
   back(node: Node | null | undefined, callback?: () => void): void { back(this, node, callback); }
+  /** A thing that stays where released is kept inside the level's rectangle, the play area. */
+  keepInside(thing: Node): void { keepInside(this.node, thing); }
   /** The home `back` returns a drag or part node to; its position now when none is given. */
   setHome(node: Node, position?: PointLike): void { setHome(this, node, position); }
   resetPosition(node: Node, position: PointLike, callback?: () => void, seconds = 0.2): void {

@@ -54,3 +54,16 @@ export function followTouchStep(node: Node, event: EventTouch): void {
     : event.getDelta();
   node.setPosition(node.x + delta.x, node.y + delta.y);
 }
+
+/**
+ * A thing that stays where released is moved in, where needed, so that its whole rectangle lies
+ * inside the area's (the level's root for the play area); it can never be lost off-screen.
+ */
+export function keepInside(area: Node, thing: Node): void {
+  const parent = thing.parent;
+  if (!parent) return;
+  const at = area.convertToNodeSpaceAR(thing.convertToWorldSpaceAR(Vec2.ZERO));
+  const clamp = (v: number, areaSize: number, size: number) => Math.max(-(areaSize - size) / 2, Math.min((areaSize - size) / 2, v));
+  const inside = new Vec2(clamp(at.x, area.width, thing.width), clamp(at.y, area.height, thing.height));
+  thing.setPosition(parent.convertToNodeSpaceAR(area.convertToWorldSpaceAR(inside)));
+}

@@ -157,7 +157,7 @@ export class Level25613 extends DragLevelBase {
 
   /** In the hole it brings the mouse up; elsewhere it stays where released, kept inside the level. */
   private dropCheese(cheese: Node, hitBox: Rect): void {
-    if (!hitBox.intersects(this.need('laoshudong_box').getBoundingBoxToWorld())) { this.keepInside(cheese); return; }
+    if (!hitBox.intersects(this.need('laoshudong_box').getBoundingBoxToWorld())) { this.keepInsideOnTop(cheese); return; }
     this.useUp(cheese);
     const mouse = this.need('laoshu');
     const placeY = mouse.y;
@@ -167,12 +167,8 @@ export class Level25613 extends DragLevelBase {
   }
 
   /** The thing stays where it is, moved in so that all of it lies inside the level's rectangle, above the scenery. */
-  private keepInside(thing: Node): void {
-    const root = this.node;
-    const at = root.convertToNodeSpaceAR(thing.convertToWorldSpaceAR(Vec2.ZERO));
-    const clamp = (v: number, rootSize: number, size: number) => Math.max(-(rootSize - size) / 2, Math.min((rootSize - size) / 2, v));
-    const inside = new Vec2(clamp(at.x, root.width, thing.width), clamp(at.y, root.height, thing.height));
-    thing.setPosition(thing.parent!.convertToNodeSpaceAR(root.convertToWorldSpaceAR(inside)));
+  private keepInsideOnTop(thing: Node): void {
+    this.keepInside(thing);
     thing.zIndex = DRAGGED_Z_INDEX;
   }
 
