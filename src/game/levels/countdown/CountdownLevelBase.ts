@@ -14,7 +14,7 @@ import { toolkitListeners } from '../../common/toolkitListeners';
 import { addTipHelper } from '../../common/base/scaffolding';
 import { TIME_PREFIX } from '../../common/base/levelClock';
 import { LevelUtil } from '../../common/LevelUtil';
-import type { LineRow } from '../../common/base/lines';
+import type { LineRow, SpokenLine } from '../../common/base/lines';
 
 
 /** The engine-wide key-down event the levels listen to while they live. */
@@ -265,6 +265,18 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
   checkIsCanSet(item: Node): number | null {
     const n = this.hitArea(item);
     if (n === null) return null;
+    if (!this.dropCase(n, item)) this.completeArea(n);
+    return n;
+  }
+
+  /**
+   * The drop test of areas that each take only their own item: an open area hit by another item
+   * says the refusal and the item goes home; its own item completes it as `checkIsCanSet` does.
+   */
+  protected takeOwnItemOnly(item: Node, isOwn: (area: number, item: Node) => boolean, refusal: SpokenLine): number | null {
+    const n = this.hitArea(item);
+    if (n === null) return null;
+    if (!isOwn(n, item)) { this.say(refusal); return null; }
     if (!this.dropCase(n, item)) this.completeArea(n);
     return n;
   }

@@ -14,3 +14,4 @@ import './Level-25467';
 import './Level-25408';
 import './Level-25407';
 import './Level-25753';
+import './Level-25491';

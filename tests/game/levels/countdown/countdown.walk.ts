@@ -81,6 +81,20 @@ export const countdownWalks: RecordWalks[] = [
     losses: [],
   },
   {
+    record: -25491,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.“一口咬掉牛尾巴”：把“告”字拖到灯笼上', do: [{ drag: [{ in: 'gold', name: '1' }, 'area_1'] }] },
+      { line: 2, says: '2.“千里相逢”：把“重”字拖到灯笼上', do: [{ drag: [{ in: 'gold', name: '2' }, 'area_2'] }] },
+      { line: 3, says: '3.“人在云端”：把“会”字拖到灯笼上', do: [{ drag: [{ in: 'gold', name: '3' }, 'area_3'] }] },
+      { line: 4, says: '4.点击灯笼，翻出下一组灯谜', do: [{ tap: 'turn' }] },
+      { line: 5, says: '5.“半个月亮”：把“胖”字拖到灯笼上', do: [{ drag: [{ in: 'gold', name: '5' }, 'area_5'] }] },
+      { line: 6, says: '6.“一人一张口，口下长只手”：拖“拿”字', do: [{ drag: [{ in: 'gold', name: '6' }, 'area_6'] }] },
+      { line: 7, says: '7.“上不在上，下不在下”：拖“一”字', do: [{ drag: [{ in: 'gold', name: '7' }, 'area_7'] }] },
+    ],
+    losses: [],
+  },
+  {
     record: -25586,
     input: 'shown',
     win: [

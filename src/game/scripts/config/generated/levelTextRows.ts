@@ -13298,6 +13298,318 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. ชาม: เลือกชามกระเบื้องขาวทางซ้าย",
     "br": "8. Tigela: escolha a tigela de porcelana branca da esquerda"
   },
+  "25491001": {
+    "id": 25491001,
+    "cn": "告",
+    "en": "告 tell",
+    "vi": "告 báo",
+    "th": "告 บอก",
+    "br": "告 contar"
+  },
+  "25491002": {
+    "id": 25491002,
+    "cn": "重",
+    "en": "重 heavy",
+    "vi": "重 nặng",
+    "th": "重 หนัก",
+    "br": "重 pesado"
+  },
+  "25491003": {
+    "id": 25491003,
+    "cn": "会",
+    "en": "会 meet",
+    "vi": "会 hội",
+    "th": "会 พบ",
+    "br": "会 reunir"
+  },
+  "25491004": {
+    "id": 25491004,
+    "cn": "胖",
+    "en": "胖 fat",
+    "vi": "胖 mập",
+    "th": "胖 อ้วน",
+    "br": "胖 gordo"
+  },
+  "25491005": {
+    "id": 25491005,
+    "cn": "拿",
+    "en": "拿 take",
+    "vi": "拿 cầm",
+    "th": "拿 ถือ",
+    "br": "拿 pegar"
+  },
+  "25491006": {
+    "id": 25491006,
+    "cn": "一",
+    "en": "一 one",
+    "vi": "一 một",
+    "th": "一 หนึ่ง",
+    "br": "一 um"
+  },
+  "25491007": {
+    "id": 25491007,
+    "cn": "牛",
+    "en": "牛 ox",
+    "vi": "牛 trâu",
+    "th": "牛 วัว",
+    "br": "牛 boi"
+  },
+  "25491008": {
+    "id": 25491008,
+    "cn": "千",
+    "en": "千 thousand",
+    "vi": "千 nghìn",
+    "th": "千 พัน",
+    "br": "千 mil"
+  },
+  "25491009": {
+    "id": 25491009,
+    "cn": "云",
+    "en": "云 cloud",
+    "vi": "云 mây",
+    "th": "云 เมฆ",
+    "br": "云 nuvem"
+  },
+  "25491010": {
+    "id": 25491010,
+    "cn": "月",
+    "en": "月 moon",
+    "vi": "月 trăng",
+    "th": "月 จันทร์",
+    "br": "月 lua"
+  },
+  "25491020": {
+    "id": 25491020,
+    "cn": "一口咬掉牛尾巴",
+    "en": "A mouth bites off the ox's tail",
+    "vi": "Miệng cắn mất đuôi trâu",
+    "th": "ปากกัดหางวัวขาด",
+    "br": "Uma boca morde o rabo do boi"
+  },
+  "25491021": {
+    "id": 25491021,
+    "cn": "千里相逢",
+    "en": "Meeting after a thousand miles",
+    "vi": "Nghìn dặm gặp nhau",
+    "th": "พบกันหลังพันลี้",
+    "br": "Encontro após mil léguas"
+  },
+  "25491022": {
+    "id": 25491022,
+    "cn": "人在云端",
+    "en": "A man up in the clouds",
+    "vi": "Người ở trên mây",
+    "th": "คนอยู่บนเมฆ",
+    "br": "Um homem nas nuvens"
+  },
+  "25491023": {
+    "id": 25491023,
+    "cn": "半个月亮",
+    "en": "Half a moon",
+    "vi": "Nửa vầng trăng",
+    "th": "พระจันทร์ครึ่งดวง",
+    "br": "Meia lua"
+  },
+  "25491024": {
+    "id": 25491024,
+    "cn": "一人一张口，口下长只手",
+    "en": "A man, a mouth, and a hand below",
+    "vi": "Một người một miệng, dưới miệng mọc tay",
+    "th": "คนหนึ่งปากหนึ่ง ใต้ปากมีมือ",
+    "br": "Um homem, uma boca e uma mão embaixo"
+  },
+  "25491025": {
+    "id": 25491025,
+    "cn": "上不在上，下不在下",
+    "en": "Not up top, not down below",
+    "vi": "Trên chẳng ở trên, dưới chẳng ở dưới",
+    "th": "บนไม่อยู่บน ล่างไม่อยู่ล่าง",
+    "br": "Nem em cima, nem embaixo"
+  },
+  "25491030": {
+    "id": 25491030,
+    "cn": "猜对了，是“告”字！",
+    "en": "Right! It's \"tell\"!",
+    "vi": "Đúng rồi, là chữ \"báo\"!",
+    "th": "ถูกแล้ว คือ \"บอก\"!",
+    "br": "Acertou! É \"contar\"!"
+  },
+  "25491031": {
+    "id": 25491031,
+    "cn": "千里相逢，是“重”字！",
+    "en": "A thousand miles meet: \"heavy\"!",
+    "vi": "Nghìn dặm gặp nhau: chữ \"nặng\"!",
+    "th": "พันลี้มาพบกัน: \"หนัก\"!",
+    "br": "Mil léguas se encontram: \"pesado\"!"
+  },
+  "25491032": {
+    "id": 25491032,
+    "cn": "人在云端，是“会”字！",
+    "en": "A man in the clouds: \"meet\"!",
+    "vi": "Người trên mây: chữ \"hội\"!",
+    "th": "คนบนเมฆ: \"พบ\"!",
+    "br": "Homem nas nuvens: \"reunir\"!"
+  },
+  "25491033": {
+    "id": 25491033,
+    "cn": "下一组灯谜来了！",
+    "en": "Here come the next riddles!",
+    "vi": "Nhóm câu đố tiếp theo đây!",
+    "th": "ปริศนาชุดต่อไปมาแล้ว!",
+    "br": "Lá vêm as próximas charadas!"
+  },
+  "25491034": {
+    "id": 25491034,
+    "cn": "半个月亮，是“胖”字！",
+    "en": "Half a moon: \"fat\"!",
+    "vi": "Nửa vầng trăng: chữ \"mập\"!",
+    "th": "พระจันทร์ครึ่งดวง: \"อ้วน\"!",
+    "br": "Meia lua: \"gordo\"!"
+  },
+  "25491035": {
+    "id": 25491035,
+    "cn": "一人一张口，口下长只手，是“拿”字！",
+    "en": "A man, a mouth, a hand: \"take\"!",
+    "vi": "Người, miệng và tay: chữ \"cầm\"!",
+    "th": "คน ปาก และมือ: \"ถือ\"!",
+    "br": "Homem, boca e mão: \"pegar\"!"
+  },
+  "25491036": {
+    "id": 25491036,
+    "cn": "上不在上，下不在下，是“一”字！",
+    "en": "Neither up nor down: \"one\"!",
+    "vi": "Chẳng trên chẳng dưới: chữ \"một\"!",
+    "th": "ไม่บนไม่ล่าง: \"หนึ่ง\"!",
+    "br": "Nem em cima nem embaixo: \"um\"!"
+  },
+  "25491037": {
+    "id": 25491037,
+    "cn": "不是这个字，再想想！",
+    "en": "Not that one. Think again!",
+    "vi": "Không phải chữ này, nghĩ lại xem!",
+    "th": "ไม่ใช่ตัวนี้ ลองคิดใหม่!",
+    "br": "Não é essa. Pense de novo!"
+  },
+  "25491038": {
+    "id": 25491038,
+    "cn": "先把这一组灯谜猜完吧！",
+    "en": "Solve these riddles first!",
+    "vi": "Giải xong nhóm này trước đã!",
+    "th": "ทายชุดนี้ให้หมดก่อนนะ!",
+    "br": "Resolva estas charadas primeiro!"
+  },
+  "25491050": {
+    "id": 25491050,
+    "cn": "“一口咬掉牛尾巴”：把“告”字拖到灯笼上",
+    "en": "\"A mouth bites off the ox's tail\": drag \"tell\" onto the lantern",
+    "vi": "\"Miệng cắn mất đuôi trâu\": kéo chữ \"báo\" lên đèn lồng",
+    "th": "\"ปากกัดหางวัวขาด\": ลากตัวอักษร \"บอก\" ไปที่โคมไฟ",
+    "br": "\"Uma boca morde o rabo do boi\": arraste \"contar\" até a lanterna"
+  },
+  "25491051": {
+    "id": 25491051,
+    "cn": "“千里相逢”：把“重”字拖到灯笼上",
+    "en": "\"Meeting after a thousand miles\": drag \"heavy\" onto the lantern",
+    "vi": "\"Nghìn dặm gặp nhau\": kéo chữ \"nặng\" lên đèn lồng",
+    "th": "\"พบกันหลังพันลี้\": ลากตัวอักษร \"หนัก\" ไปที่โคมไฟ",
+    "br": "\"Encontro após mil léguas\": arraste \"pesado\" até a lanterna"
+  },
+  "25491052": {
+    "id": 25491052,
+    "cn": "“人在云端”：把“会”字拖到灯笼上",
+    "en": "\"A man up in the clouds\": drag \"meet\" onto the lantern",
+    "vi": "\"Người ở trên mây\": kéo chữ \"hội\" lên đèn lồng",
+    "th": "\"คนอยู่บนเมฆ\": ลากตัวอักษร \"พบ\" ไปที่โคมไฟ",
+    "br": "\"Um homem nas nuvens\": arraste \"reunir\" até a lanterna"
+  },
+  "25491053": {
+    "id": 25491053,
+    "cn": "点击灯笼，翻出下一组灯谜",
+    "en": "Tap the lanterns to turn to the next riddles",
+    "vi": "Chạm vào đèn lồng để lật sang nhóm câu đố tiếp theo",
+    "th": "แตะโคมไฟเพื่อเปิดปริศนาชุดถัดไป",
+    "br": "Toque nas lanternas para ver as próximas charadas"
+  },
+  "25491054": {
+    "id": 25491054,
+    "cn": "“半个月亮”：把“胖”字拖到灯笼上",
+    "en": "\"Half a moon\": drag \"fat\" onto the lantern",
+    "vi": "\"Nửa vầng trăng\": kéo chữ \"mập\" lên đèn lồng",
+    "th": "\"พระจันทร์ครึ่งดวง\": ลากตัวอักษร \"อ้วน\" ไปที่โคมไฟ",
+    "br": "\"Meia lua\": arraste \"gordo\" até a lanterna"
+  },
+  "25491055": {
+    "id": 25491055,
+    "cn": "“一人一张口，口下长只手”：拖“拿”字",
+    "en": "\"A man, a mouth, and a hand below\": drag \"take\"",
+    "vi": "\"Một người một miệng, dưới miệng mọc tay\": kéo chữ \"cầm\"",
+    "th": "\"คนหนึ่งปากหนึ่ง ใต้ปากมีมือ\": ลากตัวอักษร \"ถือ\"",
+    "br": "\"Um homem, uma boca e uma mão embaixo\": arraste \"pegar\""
+  },
+  "25491056": {
+    "id": 25491056,
+    "cn": "“上不在上，下不在下”：拖“一”字",
+    "en": "\"Not up top, not down below\": drag \"one\"",
+    "vi": "\"Trên chẳng ở trên, dưới chẳng ở dưới\": kéo chữ \"một\"",
+    "th": "\"บนไม่อยู่บน ล่างไม่อยู่ล่าง\": ลากตัวอักษร \"หนึ่ง\"",
+    "br": "\"Nem em cima, nem embaixo\": arraste \"um\""
+  },
+  "25491900": {
+    "id": 25491900,
+    "cn": "1.“一口咬掉牛尾巴”：把“告”字拖到灯笼上",
+    "en": "1. \"A mouth bites off the ox's tail\": drag \"tell\" onto the lantern",
+    "vi": "1. \"Miệng cắn mất đuôi trâu\": kéo chữ \"báo\" lên đèn lồng",
+    "th": "1. \"ปากกัดหางวัวขาด\": ลากตัวอักษร \"บอก\" ไปที่โคมไฟ",
+    "br": "1. \"Uma boca morde o rabo do boi\": arraste \"contar\" até a lanterna"
+  },
+  "25491901": {
+    "id": 25491901,
+    "cn": "2.“千里相逢”：把“重”字拖到灯笼上",
+    "en": "2. \"Meeting after a thousand miles\": drag \"heavy\" onto the lantern",
+    "vi": "2. \"Nghìn dặm gặp nhau\": kéo chữ \"nặng\" lên đèn lồng",
+    "th": "2. \"พบกันหลังพันลี้\": ลากตัวอักษร \"หนัก\" ไปที่โคมไฟ",
+    "br": "2. \"Encontro após mil léguas\": arraste \"pesado\" até a lanterna"
+  },
+  "25491902": {
+    "id": 25491902,
+    "cn": "3.“人在云端”：把“会”字拖到灯笼上",
+    "en": "3. \"A man up in the clouds\": drag \"meet\" onto the lantern",
+    "vi": "3. \"Người ở trên mây\": kéo chữ \"hội\" lên đèn lồng",
+    "th": "3. \"คนอยู่บนเมฆ\": ลากตัวอักษร \"พบ\" ไปที่โคมไฟ",
+    "br": "3. \"Um homem nas nuvens\": arraste \"reunir\" até a lanterna"
+  },
+  "25491903": {
+    "id": 25491903,
+    "cn": "4.点击灯笼，翻出下一组灯谜",
+    "en": "4. Tap the lanterns to turn to the next riddles",
+    "vi": "4. Chạm vào đèn lồng để lật sang nhóm câu đố tiếp theo",
+    "th": "4. แตะโคมไฟเพื่อเปิดปริศนาชุดถัดไป",
+    "br": "4. Toque nas lanternas para ver as próximas charadas"
+  },
+  "25491904": {
+    "id": 25491904,
+    "cn": "5.“半个月亮”：把“胖”字拖到灯笼上",
+    "en": "5. \"Half a moon\": drag \"fat\" onto the lantern",
+    "vi": "5. \"Nửa vầng trăng\": kéo chữ \"mập\" lên đèn lồng",
+    "th": "5. \"พระจันทร์ครึ่งดวง\": ลากตัวอักษร \"อ้วน\" ไปที่โคมไฟ",
+    "br": "5. \"Meia lua\": arraste \"gordo\" até a lanterna"
+  },
+  "25491905": {
+    "id": 25491905,
+    "cn": "6.“一人一张口，口下长只手”：拖“拿”字",
+    "en": "6. \"A man, a mouth, and a hand below\": drag \"take\"",
+    "vi": "6. \"Một người một miệng, dưới miệng mọc tay\": kéo chữ \"cầm\"",
+    "th": "6. \"คนหนึ่งปากหนึ่ง ใต้ปากมีมือ\": ลากตัวอักษร \"ถือ\"",
+    "br": "6. \"Um homem, uma boca e uma mão embaixo\": arraste \"pegar\""
+  },
+  "25491906": {
+    "id": 25491906,
+    "cn": "7.“上不在上，下不在下”：拖“一”字",
+    "en": "7. \"Not up top, not down below\": drag \"one\"",
+    "vi": "7. \"Trên chẳng ở trên, dưới chẳng ở dưới\": kéo chữ \"một\"",
+    "th": "7. \"บนไม่อยู่บน ล่างไม่อยู่ล่าง\": ลากตัวอักษร \"หนึ่ง\"",
+    "br": "7. \"Nem em cima, nem embaixo\": arraste \"um\""
+  },
   "25541900": {
     "id": 25541900,
     "cn": "1.把故事书交给床上的妈妈，再给她一个宝宝",
