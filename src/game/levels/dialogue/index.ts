@@ -2,4 +2,5 @@
 import './Level-25164';
 import './Level-25324';
 import './Level-25488';
+import './Level-25740';
 import './Level-25754';

@@ -103,6 +103,20 @@ export const dialogueWalks: RecordWalks[] = [
     losses: [{ name: 'three wrong replies', do: wrong('我也想知道', '生不出来怪我吗', '查性别是违法的', '真的吗？太好了') }],
   },
   {
+    record: -25740,
+    input: 'shown',
+    win: replyLines(
+      '1.她问怎么还不找对象：选“表哥三十了也没找呀”',
+      '2.她说过了三十没人要：选“我要我自己就够了”',
+      '3.她要介绍有房有车的：选“房和车我自己都有”',
+      '4.她说工作没用：选“靠自己才最踏实”',
+      '5.她拿邻居的孩子比：选“我家猫都会开冰箱了”',
+      '6.她说你会成剩女：选“宁可单着，也不将就”',
+      '7.她认输了：选“大姨喝茶，新年快乐”',
+    ),
+    losses: [{ name: 'three wrong replies', do: wrong('我明天就去相亲', '大姨说得对', '我这样的配不上') }],
+  },
+  {
     record: -25748,
     input: 'shown',
     win: replyLines(

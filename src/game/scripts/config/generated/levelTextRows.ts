@@ -8442,6 +8442,54 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ใส่ดินสอและยางลบลงในกระเป๋าดินสอ",
     "br": "Coloque o lápis e a borracha no estojo"
   },
+  "1393": {
+    "id": 1393,
+    "cn": "-25740",
+    "en": "-25740",
+    "vi": "-25740",
+    "th": "-25740",
+    "br": "-25740"
+  },
+  "1394": {
+    "id": 1394,
+    "cn": "都二十八了，怎么还不找对象？",
+    "en": "You're 28, why no partner yet?",
+    "vi": "28 tuổi rồi, sao còn chưa có người yêu?",
+    "th": "อายุ 28 แล้ว ทำไมยังไม่มีแฟน?",
+    "br": "Já tem 28, por que ainda não namora?"
+  },
+  "1395": {
+    "id": 1395,
+    "cn": "表哥三十了也没找呀",
+    "en": "My cousin is 30 and hasn't either",
+    "vi": "Anh họ 30 tuổi cũng chưa có mà",
+    "th": "ลูกพี่ลูกน้อง 30 แล้วก็ยังไม่มีนะ",
+    "br": "Meu primo tem 30 e também não"
+  },
+  "1396": {
+    "id": 1396,
+    "cn": "我明天就去相亲",
+    "en": "I'll go on a blind date tomorrow",
+    "vi": "Mai con đi xem mắt ngay",
+    "th": "พรุ่งนี้หนูจะไปนัดบอด",
+    "br": "Amanhã vou a um encontro às cegas"
+  },
+  "1397": {
+    "id": 1397,
+    "cn": "都怪我长得丑",
+    "en": "It's because I'm ugly",
+    "vi": "Tại con xấu thôi",
+    "th": "เพราะหนูหน้าตาไม่ดี",
+    "br": "É culpa da minha cara"
+  },
+  "1398": {
+    "id": 1398,
+    "cn": "女孩子过了三十就没人要了！",
+    "en": "After 30 no one will want a girl!",
+    "vi": "Con gái qua 30 là ế đấy!",
+    "th": "ผู้หญิงเลย 30 ก็ไม่มีใครเอาแล้ว!",
+    "br": "Depois dos 30 ninguém vai te querer!"
+  },
   "1399": {
     "id": 1399,
     "cn": "-25738",
@@ -21857,6 +21905,246 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "vi": "11. Vuốt giường xuống, kéo cây búa hiện ra tới con chuột bị kẹt, rồi kéo dây nhảy cho chuột",
     "th": "11. ปัดเตียงลง ลากค้อนที่โผล่ออกมาไปที่หนูที่ติดอยู่ แล้วลากเชือกกระโดดให้หนู",
     "br": "11. Deslize a cama para baixo, leve o martelo até o rato preso e depois uma corda para ele"
+  },
+  "25740001": {
+    "id": 25740001,
+    "cn": "我要我自己就够了",
+    "en": "I want myself, that's enough",
+    "vi": "Con cần chính con là đủ",
+    "th": "หนูมีตัวเองก็พอแล้ว",
+    "br": "Eu me quero, e basta"
+  },
+  "25740002": {
+    "id": 25740002,
+    "cn": "那可怎么办啊",
+    "en": "Oh no, what do I do?",
+    "vi": "Vậy phải làm sao đây",
+    "th": "แล้วจะทำยังไงดี",
+    "br": "E agora, o que eu faço?"
+  },
+  "25740003": {
+    "id": 25740003,
+    "cn": "大姨说得对",
+    "en": "You're right, Auntie",
+    "vi": "Dì nói đúng ạ",
+    "th": "คุณป้าพูดถูก",
+    "br": "A tia tem razão"
+  },
+  "25740004": {
+    "id": 25740004,
+    "cn": "大姨给你介绍一个，人家有房有车！",
+    "en": "I'll set you up, he has a flat and a car!",
+    "vi": "Dì giới thiệu cho, người ta có nhà có xe!",
+    "th": "ป้าจะแนะนำให้ เขามีบ้านมีรถนะ!",
+    "br": "Vou te apresentar um, ele tem casa e carro!"
+  },
+  "25740005": {
+    "id": 25740005,
+    "cn": "房和车我自己都有",
+    "en": "I have a flat and a car myself",
+    "vi": "Nhà với xe con tự có rồi",
+    "th": "บ้านกับรถหนูมีเองแล้ว",
+    "br": "Casa e carro eu mesma tenho"
+  },
+  "25740006": {
+    "id": 25740006,
+    "cn": "太好了，快介绍",
+    "en": "Great, introduce him now",
+    "vi": "Tốt quá, giới thiệu liền đi",
+    "th": "ดีเลย แนะนำเร็วๆ",
+    "br": "Ótimo, me apresente já"
+  },
+  "25740007": {
+    "id": 25740007,
+    "cn": "我这样的配不上",
+    "en": "Someone like me isn't good enough",
+    "vi": "Người như con không xứng đâu",
+    "th": "คนอย่างหนูไม่คู่ควรหรอก",
+    "br": "Eu não mereço alguém assim"
+  },
+  "25740008": {
+    "id": 25740008,
+    "cn": "工作再好有什么用，不如嫁个好人！",
+    "en": "A good job is no use, marry a good man!",
+    "vi": "Việc tốt mấy cũng vô ích, lấy chồng tốt hơn!",
+    "th": "งานดีแค่ไหนก็ไร้ประโยชน์ แต่งกับคนดีดีกว่า!",
+    "br": "Emprego bom não adianta, case com alguém bom!"
+  },
+  "25740009": {
+    "id": 25740009,
+    "cn": "靠自己才最踏实",
+    "en": "Standing on my own feet is safest",
+    "vi": "Tự lập mới vững nhất",
+    "th": "พึ่งตัวเองมั่นคงที่สุด",
+    "br": "Contar comigo é o mais seguro"
+  },
+  "25740010": {
+    "id": 25740010,
+    "cn": "那我明天就辞职",
+    "en": "Then I'll quit tomorrow",
+    "vi": "Vậy mai con nghỉ việc",
+    "th": "งั้นพรุ่งนี้หนูลาออก",
+    "br": "Então amanhã me demito"
+  },
+  "25740011": {
+    "id": 25740011,
+    "cn": "您说的都对",
+    "en": "Whatever you say",
+    "vi": "Dì nói gì cũng đúng",
+    "th": "ป้าพูดถูกทุกอย่าง",
+    "br": "Tudo que a senhora diz está certo"
+  },
+  "25740012": {
+    "id": 25740012,
+    "cn": "隔壁小丽的孩子都会打酱油了！",
+    "en": "Little Li next door has a kid running errands!",
+    "vi": "Con bé Lệ nhà bên con đã biết đi mua đồ rồi!",
+    "th": "ลูกของหลี่ข้างบ้านไปซื้อของเองได้แล้ว!",
+    "br": "O filho da vizinha Li já faz compras sozinho!"
+  },
+  "25740013": {
+    "id": 25740013,
+    "cn": "我家猫都会开冰箱了",
+    "en": "My cat can open the fridge",
+    "vi": "Mèo nhà con còn biết mở tủ lạnh",
+    "th": "แมวบ้านหนูเปิดตู้เย็นได้แล้ว",
+    "br": "Meu gato já abre a geladeira"
+  },
+  "25740014": {
+    "id": 25740014,
+    "cn": "我好羡慕她呀",
+    "en": "I envy her so much",
+    "vi": "Con ghen tị với chị ấy quá",
+    "th": "หนูอิจฉาเธอจัง",
+    "br": "Que inveja dela"
+  },
+  "25740015": {
+    "id": 25740015,
+    "cn": "我也马上生一个",
+    "en": "I'll have one right away too",
+    "vi": "Con cũng đẻ một đứa ngay",
+    "th": "หนูจะมีลูกเร็วๆ นี้ด้วย",
+    "br": "Vou ter um logo também"
+  },
+  "25740016": {
+    "id": 25740016,
+    "cn": "你再挑下去，就成剩女了！",
+    "en": "Keep being picky and you'll be left on the shelf!",
+    "vi": "Cứ kén chọn mãi là thành gái ế đấy!",
+    "th": "เลือกมากไปจะขึ้นคานนะ!",
+    "br": "Se continuar escolhendo, vai ficar para titia!"
+  },
+  "25740017": {
+    "id": 25740017,
+    "cn": "宁可单着，也不将就",
+    "en": "Better single than settling",
+    "vi": "Thà độc thân còn hơn tạm bợ",
+    "th": "โสดดีกว่าฝืนใจ",
+    "br": "Melhor sozinha que mal acompanhada"
+  },
+  "25740018": {
+    "id": 25740018,
+    "cn": "那我随便嫁了吧",
+    "en": "Then I'll marry anyone",
+    "vi": "Vậy con lấy đại ai đó",
+    "th": "งั้นหนูแต่งกับใครก็ได้",
+    "br": "Então caso com qualquer um"
+  },
+  "25740019": {
+    "id": 25740019,
+    "cn": "剩女好可怜啊",
+    "en": "Leftover women are so pitiful",
+    "vi": "Gái ế tội nghiệp quá",
+    "th": "สาวขึ้นคานน่าสงสารจัง",
+    "br": "Ficar para titia é triste"
+  },
+  "25740020": {
+    "id": 25740020,
+    "cn": "算了算了，大姨不说了……",
+    "en": "Fine, fine, Auntie will say no more...",
+    "vi": "Thôi thôi, dì không nói nữa...",
+    "th": "ช่างเถอะ ป้าไม่พูดแล้ว...",
+    "br": "Tá bom, a tia não fala mais..."
+  },
+  "25740021": {
+    "id": 25740021,
+    "cn": "大姨喝茶，新年快乐",
+    "en": "Have some tea, Auntie, happy New Year",
+    "vi": "Dì uống trà đi, chúc mừng năm mới",
+    "th": "ป้าดื่มชาค่ะ สวัสดีปีใหม่",
+    "br": "Tome um chá, tia, feliz Ano-Novo"
+  },
+  "25740022": {
+    "id": 25740022,
+    "cn": "您早该闭嘴了",
+    "en": "You should have shut up long ago",
+    "vi": "Dì nên im lâu rồi",
+    "th": "ป้าควรเงียบตั้งนานแล้ว",
+    "br": "Devia ter se calado antes"
+  },
+  "25740023": {
+    "id": 25740023,
+    "cn": "您再多说两句吧",
+    "en": "Please, say a bit more",
+    "vi": "Dì nói thêm chút nữa đi",
+    "th": "ป้าพูดต่ออีกหน่อยสิ",
+    "br": "Fale mais um pouco, tia"
+  },
+  "25740900": {
+    "id": 25740900,
+    "cn": "1.她问怎么还不找对象：选“表哥三十了也没找呀”",
+    "en": "1. She asks why you have no partner: pick “My cousin is 30 and hasn't either”",
+    "vi": "1. Dì hỏi sao chưa có người yêu: chọn “Anh họ 30 tuổi cũng chưa có mà”",
+    "th": "1. ป้าถามว่าทำไมยังไม่มีแฟน: เลือก “ลูกพี่ลูกน้อง 30 แล้วก็ยังไม่มีนะ”",
+    "br": "1. Ela pergunta por que você não namora: escolha “Meu primo tem 30 e também não”"
+  },
+  "25740901": {
+    "id": 25740901,
+    "cn": "2.她说过了三十没人要：选“我要我自己就够了”",
+    "en": "2. She says no one wants a girl over 30: pick “I want myself, that's enough”",
+    "vi": "2. Dì nói qua 30 là ế: chọn “Con cần chính con là đủ”",
+    "th": "2. ป้าบอกว่าเลย 30 ไม่มีใครเอา: เลือก “หนูมีตัวเองก็พอแล้ว”",
+    "br": "2. Ela diz que depois dos 30 ninguém quer: escolha “Eu me quero, e basta”"
+  },
+  "25740902": {
+    "id": 25740902,
+    "cn": "3.她要介绍有房有车的：选“房和车我自己都有”",
+    "en": "3. She offers a man with a flat and a car: pick “I have a flat and a car myself”",
+    "vi": "3. Dì muốn giới thiệu người có nhà có xe: chọn “Nhà với xe con tự có rồi”",
+    "th": "3. ป้าจะแนะนำคนมีบ้านมีรถ: เลือก “บ้านกับรถหนูมีเองแล้ว”",
+    "br": "3. Ela oferece um homem com casa e carro: escolha “Casa e carro eu mesma tenho”"
+  },
+  "25740903": {
+    "id": 25740903,
+    "cn": "4.她说工作没用：选“靠自己才最踏实”",
+    "en": "4. She says a job is no use: pick “Standing on my own feet is safest”",
+    "vi": "4. Dì nói công việc vô ích: chọn “Tự lập mới vững nhất”",
+    "th": "4. ป้าบอกว่างานไร้ประโยชน์: เลือก “พึ่งตัวเองมั่นคงที่สุด”",
+    "br": "4. Ela diz que emprego não adianta: escolha “Contar comigo é o mais seguro”"
+  },
+  "25740904": {
+    "id": 25740904,
+    "cn": "5.她拿邻居的孩子比：选“我家猫都会开冰箱了”",
+    "en": "5. She compares you with the neighbour's kid: pick “My cat can open the fridge”",
+    "vi": "5. Dì so với con nhà hàng xóm: chọn “Mèo nhà con còn biết mở tủ lạnh”",
+    "th": "5. ป้าเอาลูกข้างบ้านมาเทียบ: เลือก “แมวบ้านหนูเปิดตู้เย็นได้แล้ว”",
+    "br": "5. Ela compara com o filho da vizinha: escolha “Meu gato já abre a geladeira”"
+  },
+  "25740905": {
+    "id": 25740905,
+    "cn": "6.她说你会成剩女：选“宁可单着，也不将就”",
+    "en": "6. She says you'll be left on the shelf: pick “Better single than settling”",
+    "vi": "6. Dì nói con sẽ thành gái ế: chọn “Thà độc thân còn hơn tạm bợ”",
+    "th": "6. ป้าบอกว่าจะขึ้นคาน: เลือก “โสดดีกว่าฝืนใจ”",
+    "br": "6. Ela diz que você vai ficar para titia: escolha “Melhor sozinha que mal acompanhada”"
+  },
+  "25740906": {
+    "id": 25740906,
+    "cn": "7.她认输了：选“大姨喝茶，新年快乐”",
+    "en": "7. She gives up: pick “Have some tea, Auntie, happy New Year”",
+    "vi": "7. Dì chịu thua: chọn “Dì uống trà đi, chúc mừng năm mới”",
+    "th": "7. ป้ายอมแพ้: เลือก “ป้าดื่มชาค่ะ สวัสดีปีใหม่”",
+    "br": "7. Ela desiste: escolha “Tome um chá, tia, feliz Ano-Novo”"
   },
   "25741001": {
     "id": 25741001,

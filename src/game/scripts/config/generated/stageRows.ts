@@ -1305,8 +1305,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "1.她问怎么还不找对象：选“表哥三十了也没找呀”\r\n2.她说过了三十没人要：选“我要我自己就够了”\r\n……",
+    "answer": "1.她问怎么还不找对象：选“表哥三十了也没找呀”\r\n2.她说过了三十没人要：选“我要我自己就够了”\r\n3.她要介绍有房有车的：选“房和车我自己都有”\r\n4.她说工作没用：选“靠自己才最踏实”\r\n5.她拿邻居的孩子比：选“我家猫都会开冰箱了”\r\n6.她说你会成剩女：选“宁可单着，也不将就”\r\n7.她认输了：选“大姨喝茶，新年快乐”",
     "resultDesc": "亲戚闭嘴了！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25740"
