@@ -453,20 +453,32 @@ export abstract class CountdownLevelBase extends BrainLevelBase {
    * sound; taps within `coolDown` seconds of a find are ignored. The tap bubbles on.
    */
   bindFindByOutline(surface: Node, outlines: Node, onFind: (outline: Node) => void, coolDown = FIND_COOL_DOWN): void {
+    const find = this.outlineFinder(outlines, onFind, coolDown);
+    LevelUtil.onClickEvent(surface, (e) => { if (e.getTouches().length <= 1) find(e.getLocation()); }, false);
+  }
+
+  /**
+   * Find-by-outline at a world point, for a level that reads its taps elsewhere (a pinch-and-pan
+   * map): the rules of `bindFindByOutline`; `onMiss` runs for a tap taken that found nothing.
+   */
+  outlineFinder(outlines: Node, onFind: (outline: Node) => void, coolDown = FIND_COOL_DOWN, onMiss?: (at: PointLike) => void): (at: PointLike) => void {
     let coolUntil = -Infinity;
-    LevelUtil.onClickEvent(surface, (e) => {
-      if (e.getTouches().length > 1 || director.clock.now() < coolUntil) return;
+    return (at) => {
+      if (director.clock.now() < coolUntil) return;
       this.playClickSound();
+      let found = false;
       const all = outlines.children;
       for (let i = all.length - 1; i >= 0; i--) {
         const outline = all[i];
         const collider = outline.getComponent(PolygonCollider);
-        if (!outline.isValid || !outline.activeInHierarchy || !collider || !pointInPolygon(e.getLocation(), collider.worldPoints)) continue;
+        if (!outline.isValid || !outline.activeInHierarchy || !collider || !pointInPolygon(at, collider.worldPoints)) continue;
         coolUntil = director.clock.now() + coolDown * 1000;
+        found = true;
         onFind(outline);
         outline.destroy();
       }
-    }, false);
+      if (!found) onMiss?.(at);
+    };
   }
 
   // ---- small helpers --------------------------------------------------------------------------

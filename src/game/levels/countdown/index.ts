@@ -1,4 +1,5 @@
 // Registers the countdown levels' components; the game imports this once before it opens a level.
+import './Level-25269';
 import './Level-25404';
 import './Level-25545';
 import './Level-25547';

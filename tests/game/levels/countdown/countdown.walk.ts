@@ -64,7 +64,23 @@ const cutWith = (on: string): Gesture[] => [{ drag: ['jiandao', on] }, { wait: 1
 const payLeft = (...areas: number[]): Gesture[] => areas.flatMap((a) => [{ drag: [{ in: 'gold' }, `area_${a}`] }, { wait: 0.2 }]);
 const payRight = (...areas: number[]): Gesture[] => areas.flatMap((a) => [{ drag: [{ in: 'gold2' }, `area_${a}`] }, { wait: 0.2 }]);
 
+// 25269: thieves caught by a tap inside their outlines, past the cool-down after a find.
+const catchThief = (n: number): Gesture[] => [{ tap: `t${n}` }, { wait: 0.3 }];
+
 export const countdownWalks: RecordWalks[] = [
+  {
+    record: -25269,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.可以用两根手指放大图片仔细找', do: [], why: 'a help for the eye: the thieves can be tapped at any zoom' },
+      { line: 2, says: '2.点击候车椅下伸手的男人', do: catchThief(1) },
+      { line: 3, says: '3.点击售票窗口旁摸别人包的大妈', do: catchThief(2) },
+      { line: 4, says: '4.点击扶梯上假装打电话的青年', do: catchThief(3) },
+      { line: 5, says: '5.点击厕所门口背着两个包的人', do: catchThief(4) },
+      { line: 6, says: '6.点击抱着假娃娃的女人', do: catchThief(5) },
+    ],
+    losses: [],
+  },
   {
     record: -25404,
     input: 'shown',

@@ -9834,6 +9834,182 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. เขาขอยืมเงินไปกินข้าว: เลือก “วันเชงเม้งฉันจะเผาไปให้นะ”",
     "br": "7. Ele pede dinheiro para comer: escolha “No Dia de Finados eu queimo um pouco pra você”"
   },
+  "25269001": {
+    "id": 25269001,
+    "cn": "售票",
+    "en": "Tickets",
+    "vi": "Bán vé",
+    "th": "ขายตั๋ว",
+    "br": "Bilheteria"
+  },
+  "25269002": {
+    "id": 25269002,
+    "cn": "扶梯",
+    "en": "Escalator",
+    "vi": "Thang cuốn",
+    "th": "บันไดเลื่อน",
+    "br": "Escada rolante"
+  },
+  "25269100": {
+    "id": 25269100,
+    "cn": "别抓我，我只是在捡东西……",
+    "en": "Don't arrest me, I was just picking something up…",
+    "vi": "Đừng bắt tôi, tôi chỉ đang nhặt đồ thôi…",
+    "th": "อย่าจับผมนะ ผมแค่เก็บของ…",
+    "br": "Não me prenda, eu só estava pegando uma coisa…"
+  },
+  "25269101": {
+    "id": 25269101,
+    "cn": "哎哟，被发现了！",
+    "en": "Oops, caught!",
+    "vi": "Ối, bị phát hiện rồi!",
+    "th": "อุ๊ย โดนจับได้แล้ว!",
+    "br": "Ops, fui pega!"
+  },
+  "25269102": {
+    "id": 25269102,
+    "cn": "我的电话……其实根本没打通。",
+    "en": "My call… never actually got through.",
+    "vi": "Cuộc gọi của tôi… thật ra chưa hề kết nối.",
+    "th": "โทรศัพท์ของผม… จริงๆ ไม่ได้ต่อติดเลย",
+    "br": "Minha ligação… nunca chegou a completar."
+  },
+  "25269103": {
+    "id": 25269103,
+    "cn": "这两个包……都不是我的。",
+    "en": "These two bags… aren't mine.",
+    "vi": "Hai cái túi này… đều không phải của tôi.",
+    "th": "กระเป๋าสองใบนี้… ไม่ใช่ของผมเลย",
+    "br": "Essas duas bolsas… não são minhas."
+  },
+  "25269104": {
+    "id": 25269104,
+    "cn": "娃娃是假的，里面全是偷来的钱包！",
+    "en": "The baby is a doll, stuffed with stolen wallets!",
+    "vi": "Em bé là búp bê, bên trong toàn ví ăn trộm!",
+    "th": "เด็กเป็นตุ๊กตา ข้างในมีแต่กระเป๋าสตางค์ที่ขโมยมา!",
+    "br": "O bebê é um boneco cheio de carteiras roubadas!"
+  },
+  "25269105": {
+    "id": 25269105,
+    "cn": "春运人多，小偷就藏在人群里！",
+    "en": "The holiday rush is packed: thieves hide in the crowd!",
+    "vi": "Mùa Tết đông người, kẻ trộm trốn trong đám đông!",
+    "th": "ช่วงเทศกาลคนเยอะ ขโมยซ่อนอยู่ในฝูงชน!",
+    "br": "A estação está lotada: os ladrões se escondem na multidão!"
+  },
+  "25269106": {
+    "id": 25269106,
+    "cn": "我可是好人！",
+    "en": "I'm one of the good guys!",
+    "vi": "Tôi là người tốt mà!",
+    "th": "ฉันเป็นคนดีนะ!",
+    "br": "Eu sou gente boa!"
+  },
+  "25269107": {
+    "id": 25269107,
+    "cn": "别乱点，我在等车呢！",
+    "en": "Hey, I'm just waiting for my train!",
+    "vi": "Đừng bấm bừa, tôi đang đợi tàu!",
+    "th": "อย่ามั่วสิ ฉันรอรถไฟอยู่!",
+    "br": "Ei, estou só esperando o trem!"
+  },
+  "25269108": {
+    "id": 25269108,
+    "cn": "抓到小偷：%d/5",
+    "en": "Thieves caught: %d/5",
+    "vi": "Đã bắt: %d/5",
+    "th": "จับขโมยได้: %d/5",
+    "br": "Ladrões pegos: %d/5"
+  },
+  "25269109": {
+    "id": 25269109,
+    "cn": "点击候车椅下伸手的男人",
+    "en": "Tap the man reaching under the waiting seats",
+    "vi": "Chạm vào người đàn ông thò tay dưới ghế chờ",
+    "th": "แตะผู้ชายที่ยื่นมือใต้เก้าอี้รอรถ",
+    "br": "Toque no homem com a mão embaixo dos assentos"
+  },
+  "25269110": {
+    "id": 25269110,
+    "cn": "点击售票窗口旁摸别人包的大妈",
+    "en": "Tap the auntie at the ticket window with her hand in someone's bag",
+    "vi": "Chạm vào bà cô cạnh quầy vé đang mò túi người khác",
+    "th": "แตะป้าข้างช่องขายตั๋วที่ล้วงกระเป๋าคนอื่น",
+    "br": "Toque na senhora da bilheteria com a mão na bolsa alheia"
+  },
+  "25269111": {
+    "id": 25269111,
+    "cn": "点击扶梯上假装打电话的青年",
+    "en": "Tap the young man on the escalator pretending to phone",
+    "vi": "Chạm vào chàng trai trên thang cuốn giả vờ gọi điện",
+    "th": "แตะชายหนุ่มบนบันไดเลื่อนที่แกล้งคุยโทรศัพท์",
+    "br": "Toque no rapaz da escada rolante fingindo falar ao telefone"
+  },
+  "25269112": {
+    "id": 25269112,
+    "cn": "点击厕所门口背着两个包的人",
+    "en": "Tap the person at the toilet door carrying two bags",
+    "vi": "Chạm vào người ở cửa nhà vệ sinh mang hai cái túi",
+    "th": "แตะคนหน้าห้องน้ำที่ถือกระเป๋าสองใบ",
+    "br": "Toque na pessoa na porta do banheiro com duas bolsas"
+  },
+  "25269113": {
+    "id": 25269113,
+    "cn": "点击抱着假娃娃的女人",
+    "en": "Tap the woman holding a fake baby",
+    "vi": "Chạm vào người phụ nữ bế em bé giả",
+    "th": "แตะผู้หญิงที่อุ้มเด็กปลอม",
+    "br": "Toque na mulher com o bebê falso"
+  },
+  "25269900": {
+    "id": 25269900,
+    "cn": "1.可以用两根手指放大图片仔细找",
+    "en": "1. You can zoom the picture with two fingers to look closely",
+    "vi": "1. Có thể dùng hai ngón tay phóng to hình để tìm kỹ",
+    "th": "1. ใช้สองนิ้วขยายภาพเพื่อดูให้ละเอียดได้",
+    "br": "1. Dá para ampliar a imagem com dois dedos para procurar"
+  },
+  "25269901": {
+    "id": 25269901,
+    "cn": "2.点击候车椅下伸手的男人",
+    "en": "2. Tap the man reaching under the waiting seats",
+    "vi": "2. Chạm vào người đàn ông thò tay dưới ghế chờ",
+    "th": "2. แตะผู้ชายที่ยื่นมือใต้เก้าอี้รอรถ",
+    "br": "2. Toque no homem com a mão embaixo dos assentos"
+  },
+  "25269902": {
+    "id": 25269902,
+    "cn": "3.点击售票窗口旁摸别人包的大妈",
+    "en": "3. Tap the auntie at the ticket window with her hand in someone's bag",
+    "vi": "3. Chạm vào bà cô cạnh quầy vé đang mò túi người khác",
+    "th": "3. แตะป้าข้างช่องขายตั๋วที่ล้วงกระเป๋าคนอื่น",
+    "br": "3. Toque na senhora da bilheteria com a mão na bolsa alheia"
+  },
+  "25269903": {
+    "id": 25269903,
+    "cn": "4.点击扶梯上假装打电话的青年",
+    "en": "4. Tap the young man on the escalator pretending to phone",
+    "vi": "4. Chạm vào chàng trai trên thang cuốn giả vờ gọi điện",
+    "th": "4. แตะชายหนุ่มบนบันไดเลื่อนที่แกล้งคุยโทรศัพท์",
+    "br": "4. Toque no rapaz da escada rolante fingindo falar ao telefone"
+  },
+  "25269904": {
+    "id": 25269904,
+    "cn": "5.点击厕所门口背着两个包的人",
+    "en": "5. Tap the person at the toilet door carrying two bags",
+    "vi": "5. Chạm vào người ở cửa nhà vệ sinh mang hai cái túi",
+    "th": "5. แตะคนหน้าห้องน้ำที่ถือกระเป๋าสองใบ",
+    "br": "5. Toque na pessoa na porta do banheiro com duas bolsas"
+  },
+  "25269905": {
+    "id": 25269905,
+    "cn": "6.点击抱着假娃娃的女人",
+    "en": "6. Tap the woman holding a fake baby",
+    "vi": "6. Chạm vào người phụ nữ bế em bé giả",
+    "th": "6. แตะผู้หญิงที่อุ้มเด็กปลอม",
+    "br": "6. Toque na mulher com o bebê falso"
+  },
   "25273001": {
     "id": 25273001,
     "cn": "平安符",

@@ -47,8 +47,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "用两根手指放大图片仔细找：\r\n候车椅下伸手的男人\r\n售票窗口旁摸别人包的大妈\r\n……",
-    "answer": "用两根手指放大图片仔细找：\r\n候车椅下伸手的男人\r\n售票窗口旁摸别人包的大妈\r\n扶梯上假装打电话的青年\r\n厕所门口背着两个包的人\r\n抱着假娃娃的女人\r\n找到后点击他们就能抓住",
+    "tips": "1.可以用两根手指放大图片仔细找\r\n2.点击候车椅下伸手的男人\r\n……",
+    "answer": "1.可以用两根手指放大图片仔细找\r\n2.点击候车椅下伸手的男人\r\n3.点击售票窗口旁摸别人包的大妈\r\n4.点击扶梯上假装打电话的青年\r\n5.点击厕所门口背着两个包的人\r\n6.点击抱着假娃娃的女人",
     "resultDesc": "火眼金睛！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25269"
