@@ -6,5 +6,6 @@ import './Level-25587';
 import './Level-25588';
 import './Level-25613';
 import './Level-25678';
+import './Level-25687';
 import './Level-25688';
 import './Level-25739';

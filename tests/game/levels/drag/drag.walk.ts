@@ -41,6 +41,12 @@ const toTheNestTags = (): Gesture[] => [
   ...give('taijian', 'men'), ...give('yanwo', 'tangyao'), { wait: 2.2 },
 ];
 
+// 25687: the right half's coins fly in after the couple arrives; the wall is the whole sub-scene.
+const homeRepaired: Gesture[] = [
+  ...give('money2', 's2_right_bg2_fengshan'), ...give('money3', 's2_right_bg2'), ...give('money4', 's2_right_bg2_desk'),
+  ...give('money5', 's2_right_bg2_shuangren'), ...give('money6', 's2_right_bg2_shuangren'),
+];
+
 export const dragWalks: RecordWalks[] = [
   {
     record: -25543,
@@ -56,6 +62,33 @@ export const dragWalks: RecordWalks[] = [
     losses: [
       { name: "Consort Li's medicine to the emperor", do: toEmperor('tangyao') },
       { name: "Consort Li's name tag", do: [...toTheNestTags(), { tap: 'paizi_li' }] },
+    ],
+  },
+  {
+    record: -25687,
+    win: [
+      { line: 1, says: '1.选择按钮前，先把墙上的优秀员工名单拖给孕妇', do: give('list_youxiuyuangong', 'cj1') },
+      { line: 2, says: '2.点击“帮忙”按钮', do: [{ tap: 'btn_bang' }, { wait: 4.5 }] },
+      { line: 3, says: '3.右边：把姐姐手里的辞职信交给院长', do: give('s2_right_bg1_lizhishu', 's2_right_bg1_yisheng', 10) },
+      { line: 4, says: '4.右边：把钱给坏掉的风扇', do: give('money2', 's2_right_bg2_fengshan') },
+      { line: 5, says: '5.右边：把钱给破旧的墙', do: give('money3', 's2_right_bg2') },
+      { line: 6, says: '6.右边：把钱给坏掉的桌子', do: give('money4', 's2_right_bg2_desk') },
+      { line: 7, says: '7.右边：把钱给穿着便装的情侣', do: give('money5', 's2_right_bg2_shuangren') },
+      { line: 8, says: '8.右边：把钱给结婚的夫妻', do: give('money6', 's2_right_bg2_shuangren') },
+      { line: 9, says: '9.左边：把钱给伸出来的手', do: give('money1', 's2_left_bg1_shou_box') },
+    ],
+    losses: [
+      {
+        name: 'don\'t help',
+        do: [
+          { tap: 'btn_bubang' }, { wait: 5 }, ...give('money12', 's2_left_bg4_erzi'), ...give('money13', 's2_left_bg4_erzi2'),
+          ...give('money14', 's2_left_bg4_erzi3'), ...homeRepaired,
+        ],
+      },
+      {
+        name: 'help without the staff list',
+        do: [{ tap: 'btn_bang' }, { wait: 9 }, ...[7, 8, 9, 10, 11].flatMap((n): Gesture[] => [{ tap: `money${n}` }, { wait: 1 }])],
+      },
     ],
   },
   {

@@ -19906,6 +19906,446 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. อย่าวางกระบองเพชรบนสไลเดอร์เด็ดขาด",
     "br": "8. Nunca ponha o cacto no escorregador"
   },
+  "25687001": {
+    "id": 25687001,
+    "cn": "优秀员工名单",
+    "en": "outstanding staff list",
+    "vi": "danh sách nhân viên xuất sắc",
+    "th": "รายชื่อพนักงานดีเด่น",
+    "br": "lista de funcionários exemplares"
+  },
+  "25687002": {
+    "id": 25687002,
+    "cn": "伸出的手",
+    "en": "reaching hand",
+    "vi": "bàn tay thò ra",
+    "th": "มือที่ยื่นออกมา",
+    "br": "mão estendida"
+  },
+  "25687003": {
+    "id": 25687003,
+    "cn": "辞职信",
+    "en": "resignation letter",
+    "vi": "đơn xin nghỉ việc",
+    "th": "จดหมายลาออก",
+    "br": "carta de demissão"
+  },
+  "25687004": {
+    "id": 25687004,
+    "cn": "风扇",
+    "en": "fan",
+    "vi": "quạt",
+    "th": "พัดลม",
+    "br": "ventilador"
+  },
+  "25687006": {
+    "id": 25687006,
+    "cn": "破桌子",
+    "en": "broken table",
+    "vi": "cái bàn hỏng",
+    "th": "โต๊ะพัง",
+    "br": "mesa quebrada"
+  },
+  "25687101": {
+    "id": 25687101,
+    "cn": "妹妹：兔年不吉利，我的孩子一定要做真龙之子，姐姐会帮我的吧？",
+    "en": "Younger sister: The rabbit year is unlucky. My baby must be a true dragon's child. You'll help me, sis, won't you?",
+    "vi": "Em gái: Năm Mão không may, con em nhất định phải là con rồng, chị sẽ giúp em chứ?",
+    "th": "น้องสาว: ปีกระต่ายไม่เป็นมงคล ลูกฉันต้องเป็นลูกมังกรแท้ พี่จะช่วยฉันใช่ไหม?",
+    "br": "Irmã mais nova: O ano do coelho dá azar. Meu bebê tem que ser um verdadeiro filho do dragão. Você me ajuda, né?"
+  },
+  "25687102": {
+    "id": 25687102,
+    "cn": "姐姐：我要去男朋友的城市工作了，你还是找别人吧。",
+    "en": "Elder sister: I'm moving to work in my boyfriend's city. Better find someone else.",
+    "vi": "Chị gái: Chị sắp đến thành phố của bạn trai làm việc, em tìm người khác đi.",
+    "th": "พี่สาว: ฉันจะย้ายไปทำงานที่เมืองของแฟนแล้ว หาคนอื่นเถอะ",
+    "br": "Irmã mais velha: Vou trabalhar na cidade do meu namorado. Procure outra pessoa."
+  },
+  "25687103": {
+    "id": 25687103,
+    "cn": "姐姐：她们不肯，可以去别的医院试试。",
+    "en": "Elder sister: If they won't, you can try other hospitals.",
+    "vi": "Chị gái: Họ không chịu thì thử bệnh viện khác.",
+    "th": "พี่สาว: ถ้าพวกเขาไม่ยอม ลองไปโรงพยาบาลอื่นดู",
+    "br": "Irmã mais velha: Se elas não quiserem, tente outros hospitais."
+  },
+  "25687104": {
+    "id": 25687104,
+    "cn": "姐姐：我想去男朋友的城市安家，今天就辞职。",
+    "en": "Elder sister: I want to settle in my boyfriend's city. I resign today.",
+    "vi": "Chị gái: Tôi muốn về thành phố của bạn trai lập nghiệp, hôm nay xin nghỉ.",
+    "th": "พี่สาว: ฉันอยากไปตั้งรกรากที่เมืองของแฟน วันนี้ขอลาออก",
+    "br": "Irmã mais velha: Quero morar na cidade do meu namorado. Peço demissão hoje."
+  },
+  "25687105": {
+    "id": 25687105,
+    "cn": "院长：这么突然，祝你幸福。",
+    "en": "Director: So sudden! I wish you happiness.",
+    "vi": "Viện trưởng: Đột ngột vậy, chúc cô hạnh phúc.",
+    "th": "ผู้อำนวยการ: กะทันหันจัง ขอให้มีความสุขนะ",
+    "br": "Diretor: Tão de repente! Desejo felicidades."
+  },
+  "25687106": {
+    "id": 25687106,
+    "cn": "姐姐：这是我们的积蓄，终于能有自己的家了。",
+    "en": "Elder sister: These are our savings. At last we'll have a home of our own.",
+    "vi": "Chị gái: Đây là tiền tiết kiệm của chúng mình, cuối cùng cũng có nhà riêng.",
+    "th": "พี่สาว: นี่คือเงินเก็บของเรา ในที่สุดก็จะมีบ้านของตัวเอง",
+    "br": "Irmã mais velha: São nossas economias. Enfim teremos nossa casa."
+  },
+  "25687107": {
+    "id": 25687107,
+    "cn": "男友：装上空调，晚上就不热了。",
+    "en": "Boyfriend: With an air conditioner, the nights won't be hot.",
+    "vi": "Bạn trai: Lắp điều hòa rồi, tối không còn nóng.",
+    "th": "แฟน: ติดแอร์แล้ว กลางคืนไม่ร้อนแล้ว",
+    "br": "Namorado: Com ar-condicionado, as noites não serão quentes."
+  },
+  "25687108": {
+    "id": 25687108,
+    "cn": "男友：这就是我们的婚房。",
+    "en": "Boyfriend: This is our wedding home.",
+    "vi": "Bạn trai: Đây là nhà cưới của chúng mình.",
+    "th": "แฟน: นี่คือเรือนหอของเรา",
+    "br": "Namorado: Esta é a nossa casa de casados."
+  },
+  "25687109": {
+    "id": 25687109,
+    "cn": "男友：以后我们轮流做饭。",
+    "en": "Boyfriend: We'll take turns cooking.",
+    "vi": "Bạn trai: Sau này mình thay phiên nấu cơm.",
+    "th": "แฟน: ต่อไปเราผลัดกันทำกับข้าวนะ",
+    "br": "Namorado: Vamos revezar na cozinha."
+  },
+  "25687110": {
+    "id": 25687110,
+    "cn": "男友：娶到你是我最大的幸福。",
+    "en": "Boyfriend: Marrying you is my greatest happiness.",
+    "vi": "Bạn trai: Cưới được em là hạnh phúc lớn nhất của anh.",
+    "th": "แฟน: ได้แต่งงานกับเธอคือความสุขที่สุดของฉัน",
+    "br": "Namorado: Casar com você é a minha maior felicidade."
+  },
+  "25687111": {
+    "id": 25687111,
+    "cn": "姐姐：我们过得很幸福。",
+    "en": "Elder sister: We live happily.",
+    "vi": "Chị gái: Chúng tôi sống rất hạnh phúc.",
+    "th": "พี่สาว: เราใช้ชีวิตอย่างมีความสุข",
+    "br": "Irmã mais velha: Vivemos felizes."
+  },
+  "25687112": {
+    "id": 25687112,
+    "cn": "妹妹：医生，我的龙宝宝就拜托你了。",
+    "en": "Younger sister: Doctor, I'm trusting you with my dragon baby.",
+    "vi": "Em gái: Bác sĩ, em bé rồng của tôi nhờ cả vào ông.",
+    "th": "น้องสาว: หมอคะ ฝากลูกมังกรของฉันด้วยนะ",
+    "br": "Irmã mais nova: Doutor, confio o meu bebê dragão ao senhor."
+  },
+  "25687113": {
+    "id": 25687113,
+    "cn": "黑诊所医生：我们很有经验，不用担心。",
+    "en": "Quack doctor: We're very experienced. No need to worry.",
+    "vi": "Bác sĩ phòng khám chui: Chúng tôi nhiều kinh nghiệm, đừng lo.",
+    "th": "หมอคลินิกเถื่อน: เรามีประสบการณ์มาก ไม่ต้องห่วง",
+    "br": "Médico charlatão: Temos muita experiência. Não se preocupe."
+  },
+  "25687114": {
+    "id": 25687114,
+    "cn": "妹妹：救命啊，姐姐怎么不接电话！",
+    "en": "Younger sister: Help! Why won't my sister answer the phone!",
+    "vi": "Em gái: Cứu với, sao chị không nghe máy!",
+    "th": "น้องสาว: ช่วยด้วย ทำไมพี่ไม่รับโทรศัพท์!",
+    "br": "Irmã mais nova: Socorro! Por que minha irmã não atende!"
+  },
+  "25687115": {
+    "id": 25687115,
+    "cn": "院长：出了这么大的事故，你被开除了。",
+    "en": "Director: After an accident like this, you're fired.",
+    "vi": "Viện trưởng: Xảy ra sự cố lớn thế này, cô bị đuổi việc.",
+    "th": "ผู้อำนวยการ: เกิดเรื่องใหญ่ขนาดนี้ เธอถูกไล่ออก",
+    "br": "Diretor: Depois de um acidente desses, você está demitida."
+  },
+  "25687116": {
+    "id": 25687116,
+    "cn": "妹妹：你明知道有风险，也不劝劝我。",
+    "en": "Younger sister: You knew the risk and didn't talk me out of it.",
+    "vi": "Em gái: Chị biết rõ có rủi ro mà không khuyên em.",
+    "th": "น้องสาว: พี่รู้ว่ามีความเสี่ยง แต่ไม่ห้ามฉันเลย",
+    "br": "Irmã mais nova: Você sabia do risco e não me impediu."
+  },
+  "25687117": {
+    "id": 25687117,
+    "cn": "妹妹：钱都花在儿子治病上了，你得帮我。",
+    "en": "Younger sister: All my money went on my son's treatment. You must help me.",
+    "vi": "Em gái: Tiền đều đổ vào chữa bệnh cho con, chị phải giúp em.",
+    "th": "น้องสาว: เงินหมดไปกับค่ารักษาลูก พี่ต้องช่วยฉัน",
+    "br": "Irmã mais nova: Todo o meu dinheiro foi para o tratamento do meu filho. Você tem que me ajudar."
+  },
+  "25687118": {
+    "id": 25687118,
+    "cn": "妹妹：孩子他爸吓跑了，你得养我。",
+    "en": "Younger sister: His father ran off in fright. You must keep me.",
+    "vi": "Em gái: Bố thằng bé sợ chạy mất rồi, chị phải nuôi em.",
+    "th": "น้องสาว: พ่อของเด็กกลัวหนีไปแล้ว พี่ต้องเลี้ยงฉัน",
+    "br": "Irmã mais nova: O pai fugiu de medo. Você tem que me sustentar."
+  },
+  "25687119": {
+    "id": 25687119,
+    "cn": "妹妹：孩子脑子坏了，都怪你技术差。",
+    "en": "Younger sister: The child's brain is damaged. It's your poor skill.",
+    "vi": "Em gái: Đầu óc đứa bé có vấn đề, đều tại tay nghề chị kém.",
+    "th": "น้องสาว: สมองเด็กเสียหาย เพราะฝีมือพี่แย่",
+    "br": "Irmã mais nova: O cérebro da criança foi lesado. Culpa da sua falta de jeito."
+  },
+  "25687120": {
+    "id": 25687120,
+    "cn": "妹妹：孩子拖累我，都是你的错。",
+    "en": "Younger sister: The child is a burden, and it's all your fault.",
+    "vi": "Em gái: Đứa bé làm khổ em, đều là lỗi của chị.",
+    "th": "น้องสาว: ลูกเป็นภาระ เป็นความผิดของพี่ทั้งหมด",
+    "br": "Irmã mais nova: A criança é um fardo, e a culpa é toda sua."
+  },
+  "25687121": {
+    "id": 25687121,
+    "cn": "男友：你只顾着你妹妹家，我们分手吧。",
+    "en": "Boyfriend: You only care about your sister's family. Let's break up.",
+    "vi": "Bạn trai: Em chỉ lo cho nhà em gái, chúng ta chia tay đi.",
+    "th": "แฟน: เธอสนใจแต่บ้านน้องสาว เราเลิกกันเถอะ",
+    "br": "Namorado: Você só pensa na família da sua irmã. Vamos terminar."
+  },
+  "25687122": {
+    "id": 25687122,
+    "cn": "妹妹：孩子以后归你管，我去追求我的幸福了。",
+    "en": "Younger sister: The child is yours to look after now. I'm off to find my happiness.",
+    "vi": "Em gái: Sau này đứa bé chị lo, em đi tìm hạnh phúc của em đây.",
+    "th": "น้องสาว: ต่อไปลูกเป็นหน้าที่พี่ ฉันจะไปตามหาความสุขของฉันแล้ว",
+    "br": "Irmã mais nova: Agora a criança é sua. Vou atrás da minha felicidade."
+  },
+  "25687123": {
+    "id": 25687123,
+    "cn": "妹妹：没有龙命，孩子这辈子要吃苦了。",
+    "en": "Younger sister: Without a dragon's fate, my child will have a hard life.",
+    "vi": "Em gái: Không có mệnh rồng, cả đời đứa bé sẽ khổ.",
+    "th": "น้องสาว: ไม่มีดวงมังกร ลูกจะต้องลำบากไปทั้งชีวิต",
+    "br": "Irmã mais nova: Sem o destino do dragão, meu filho vai sofrer a vida toda."
+  },
+  "25687124": {
+    "id": 25687124,
+    "cn": "妹妹：要不是你小姨不帮忙，你用得着这么辛苦读书吗？",
+    "en": "Younger sister: If your aunt had helped, would you need to study this hard?",
+    "vi": "Em gái: Nếu dì con chịu giúp, con có phải học vất vả thế không?",
+    "th": "น้องสาว: ถ้าน้าช่วย ลูกจะต้องเรียนหนักขนาดนี้ไหม?",
+    "br": "Irmã mais nova: Se sua tia tivesse ajudado, você precisaria estudar tanto?"
+  },
+  "25687125": {
+    "id": 25687125,
+    "cn": "妹妹：都是你小姨，耽误了你的龙命。",
+    "en": "Younger sister: It's your aunt who spoiled your dragon's fate.",
+    "vi": "Em gái: Đều tại dì con làm lỡ mệnh rồng của con.",
+    "th": "น้องสาว: เป็นเพราะน้า ทำให้ลูกพลาดดวงมังกร",
+    "br": "Irmã mais nova: Foi sua tia que estragou o seu destino de dragão."
+  },
+  "25687126": {
+    "id": 25687126,
+    "cn": "妹妹：要不是你小姨，你早就当大老板了。",
+    "en": "Younger sister: If not for your aunt, you'd be a big boss by now.",
+    "vi": "Em gái: Nếu không tại dì con, con đã làm ông chủ lớn rồi.",
+    "th": "น้องสาว: ถ้าไม่ใช่เพราะน้า ลูกคงเป็นเถ้าแก่ใหญ่ไปแล้ว",
+    "br": "Irmã mais nova: Se não fosse sua tia, você já seria um grande chefe."
+  },
+  "25687127": {
+    "id": 25687127,
+    "cn": "男友：我们一家三口会有幸福的未来。",
+    "en": "Boyfriend: The three of us will have a happy future.",
+    "vi": "Bạn trai: Gia đình ba người chúng ta sẽ có tương lai hạnh phúc.",
+    "th": "แฟน: ครอบครัวสามคนของเราจะมีอนาคตที่มีความสุข",
+    "br": "Namorado: Nós três teremos um futuro feliz."
+  },
+  "25687128": {
+    "id": 25687128,
+    "cn": "男友：小心！",
+    "en": "Boyfriend: Look out!",
+    "vi": "Bạn trai: Cẩn thận!",
+    "th": "แฟน: ระวัง!",
+    "br": "Namorado: Cuidado!"
+  },
+  "25687129": {
+    "id": 25687129,
+    "cn": "外甥：都怪小姨！",
+    "en": "Nephew: It's all my aunt's fault!",
+    "vi": "Cháu trai: Tất cả tại dì!",
+    "th": "หลานชาย: เพราะน้าทั้งนั้น!",
+    "br": "Sobrinho: A culpa é toda da tia!"
+  },
+  "25687201": {
+    "id": 25687201,
+    "cn": "选择按钮前，先把墙上的优秀员工名单拖给孕妇",
+    "en": "Before choosing a button, drag the staff list on the wall to the pregnant woman",
+    "vi": "Trước khi chọn nút, kéo danh sách nhân viên xuất sắc trên tường cho thai phụ",
+    "th": "ก่อนกดปุ่ม ให้ลากรายชื่อพนักงานดีเด่นบนผนังไปให้หญิงตั้งครรภ์",
+    "br": "Antes de escolher um botão, arraste a lista da parede para a grávida"
+  },
+  "25687202": {
+    "id": 25687202,
+    "cn": "点击“帮忙”按钮",
+    "en": "Tap the \"Help\" button",
+    "vi": "Chạm nút \"Giúp\"",
+    "th": "แตะปุ่ม \"ช่วย\"",
+    "br": "Toque no botão \"Ajudar\""
+  },
+  "25687203": {
+    "id": 25687203,
+    "cn": "右边：把姐姐手里的辞职信交给院长",
+    "en": "Right: give the resignation letter in the sister's hand to the director",
+    "vi": "Bên phải: đưa đơn xin nghỉ trên tay chị gái cho viện trưởng",
+    "th": "ด้านขวา: ยื่นจดหมายลาออกในมือพี่สาวให้ผู้อำนวยการ",
+    "br": "Direita: entregue a carta de demissão da irmã ao diretor"
+  },
+  "25687204": {
+    "id": 25687204,
+    "cn": "右边：把钱给坏掉的风扇",
+    "en": "Right: money to the broken fan",
+    "vi": "Bên phải: đưa tiền cho cái quạt hỏng",
+    "th": "ด้านขวา: ให้เงินกับพัดลมที่พัง",
+    "br": "Direita: dinheiro para o ventilador quebrado"
+  },
+  "25687205": {
+    "id": 25687205,
+    "cn": "右边：把钱给破旧的墙",
+    "en": "Right: money to the shabby wall",
+    "vi": "Bên phải: đưa tiền cho bức tường cũ nát",
+    "th": "ด้านขวา: ให้เงินกับผนังที่ทรุดโทรม",
+    "br": "Direita: dinheiro para a parede velha"
+  },
+  "25687206": {
+    "id": 25687206,
+    "cn": "右边：把钱给坏掉的桌子",
+    "en": "Right: money to the broken table",
+    "vi": "Bên phải: đưa tiền cho cái bàn hỏng",
+    "th": "ด้านขวา: ให้เงินกับโต๊ะที่พัง",
+    "br": "Direita: dinheiro para a mesa quebrada"
+  },
+  "25687207": {
+    "id": 25687207,
+    "cn": "右边：把钱给穿着便装的情侣",
+    "en": "Right: money to the couple in plain clothes",
+    "vi": "Bên phải: đưa tiền cho cặp đôi mặc thường phục",
+    "th": "ด้านขวา: ให้เงินกับคู่รักที่ใส่ชุดธรรมดา",
+    "br": "Direita: dinheiro para o casal de roupa comum"
+  },
+  "25687208": {
+    "id": 25687208,
+    "cn": "右边：把钱给结婚的夫妻",
+    "en": "Right: money to the newly-wed couple",
+    "vi": "Bên phải: đưa tiền cho đôi vợ chồng mới cưới",
+    "th": "ด้านขวา: ให้เงินกับคู่บ่าวสาว",
+    "br": "Direita: dinheiro para os recém-casados"
+  },
+  "25687209": {
+    "id": 25687209,
+    "cn": "左边：把钱给伸出来的手",
+    "en": "Left: money to the hand reaching out",
+    "vi": "Bên trái: đưa tiền cho bàn tay thò ra",
+    "th": "ด้านซ้าย: ให้เงินกับมือที่ยื่นออกมา",
+    "br": "Esquerda: dinheiro para a mão estendida"
+  },
+  "25687210": {
+    "id": 25687210,
+    "cn": "您已操作失误，请重新开始游戏（先把优秀员工名单拖给孕妇，再点击帮忙）",
+    "en": "You made a mistake, please start again (first drag the staff list to the pregnant woman, then tap Help)",
+    "vi": "Bạn đã thao tác sai, hãy chơi lại (kéo danh sách nhân viên cho thai phụ trước, rồi chạm Giúp)",
+    "th": "คุณทำผิดพลาด กรุณาเริ่มใหม่ (ลากรายชื่อพนักงานให้หญิงตั้งครรภ์ก่อน แล้วแตะช่วย)",
+    "br": "Você errou, comece de novo (primeiro leve a lista à grávida, depois toque em Ajudar)"
+  },
+  "25687701": {
+    "id": 25687701,
+    "cn": "帮忙",
+    "en": "Help",
+    "vi": "Giúp",
+    "th": "ช่วย",
+    "br": "Ajudar"
+  },
+  "25687702": {
+    "id": 25687702,
+    "cn": "不帮",
+    "en": "Don't help",
+    "vi": "Không giúp",
+    "th": "ไม่ช่วย",
+    "br": "Não ajudar"
+  },
+  "25687900": {
+    "id": 25687900,
+    "cn": "1.选择按钮前，先把墙上的优秀员工名单拖给孕妇",
+    "en": "1. Before choosing a button, drag the staff list on the wall to the pregnant woman",
+    "vi": "1. Trước khi chọn nút, kéo danh sách nhân viên xuất sắc trên tường cho thai phụ",
+    "th": "1. ก่อนกดปุ่ม ให้ลากรายชื่อพนักงานดีเด่นบนผนังไปให้หญิงตั้งครรภ์",
+    "br": "1. Antes de escolher um botão, arraste a lista da parede para a grávida"
+  },
+  "25687901": {
+    "id": 25687901,
+    "cn": "2.点击“帮忙”按钮",
+    "en": "2. Tap the \"Help\" button",
+    "vi": "2. Chạm nút \"Giúp\"",
+    "th": "2. แตะปุ่ม \"ช่วย\"",
+    "br": "2. Toque no botão \"Ajudar\""
+  },
+  "25687902": {
+    "id": 25687902,
+    "cn": "3.右边：把姐姐手里的辞职信交给院长",
+    "en": "3. Right: give the resignation letter in the sister's hand to the director",
+    "vi": "3. Bên phải: đưa đơn xin nghỉ trên tay chị gái cho viện trưởng",
+    "th": "3. ด้านขวา: ยื่นจดหมายลาออกในมือพี่สาวให้ผู้อำนวยการ",
+    "br": "3. Direita: entregue a carta de demissão da irmã ao diretor"
+  },
+  "25687903": {
+    "id": 25687903,
+    "cn": "4.右边：把钱给坏掉的风扇",
+    "en": "4. Right: money to the broken fan",
+    "vi": "4. Bên phải: đưa tiền cho cái quạt hỏng",
+    "th": "4. ด้านขวา: ให้เงินกับพัดลมที่พัง",
+    "br": "4. Direita: dinheiro para o ventilador quebrado"
+  },
+  "25687904": {
+    "id": 25687904,
+    "cn": "5.右边：把钱给破旧的墙",
+    "en": "5. Right: money to the shabby wall",
+    "vi": "5. Bên phải: đưa tiền cho bức tường cũ nát",
+    "th": "5. ด้านขวา: ให้เงินกับผนังที่ทรุดโทรม",
+    "br": "5. Direita: dinheiro para a parede velha"
+  },
+  "25687905": {
+    "id": 25687905,
+    "cn": "6.右边：把钱给坏掉的桌子",
+    "en": "6. Right: money to the broken table",
+    "vi": "6. Bên phải: đưa tiền cho cái bàn hỏng",
+    "th": "6. ด้านขวา: ให้เงินกับโต๊ะที่พัง",
+    "br": "6. Direita: dinheiro para a mesa quebrada"
+  },
+  "25687906": {
+    "id": 25687906,
+    "cn": "7.右边：把钱给穿着便装的情侣",
+    "en": "7. Right: money to the couple in plain clothes",
+    "vi": "7. Bên phải: đưa tiền cho cặp đôi mặc thường phục",
+    "th": "7. ด้านขวา: ให้เงินกับคู่รักที่ใส่ชุดธรรมดา",
+    "br": "7. Direita: dinheiro para o casal de roupa comum"
+  },
+  "25687907": {
+    "id": 25687907,
+    "cn": "8.右边：把钱给结婚的夫妻",
+    "en": "8. Right: money to the newly-wed couple",
+    "vi": "8. Bên phải: đưa tiền cho đôi vợ chồng mới cưới",
+    "th": "8. ด้านขวา: ให้เงินกับคู่บ่าวสาว",
+    "br": "8. Direita: dinheiro para os recém-casados"
+  },
+  "25687908": {
+    "id": 25687908,
+    "cn": "9.左边：把钱给伸出来的手",
+    "en": "9. Left: money to the hand reaching out",
+    "vi": "9. Bên trái: đưa tiền cho bàn tay thò ra",
+    "th": "9. ด้านซ้าย: ให้เงินกับมือที่ยื่นออกมา",
+    "br": "9. Esquerda: dinheiro para a mão estendida"
+  },
   "25688001": {
     "id": 25688001,
     "cn": "猪大肠",

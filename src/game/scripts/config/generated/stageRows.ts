@@ -1050,8 +1050,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "第一幕：\r\n把墙上的优秀员工名单给怀孕的妹妹\r\n再点击“帮忙”按钮\r\n……",
-    "answer": "第一幕：\r\n把墙上的优秀员工名单给怀孕的妹妹\r\n再点击“帮忙”按钮\r\n第二幕：\r\n左边：把金币给姐姐，改善她的生活\r\n右边：把金币给妹妹一家\r\n两边都完成后就能过关",
+    "tips": "1.选择按钮前，先把墙上的优秀员工名单拖给孕妇\r\n2.点击“帮忙”按钮\r\n3.右边：把姐姐手里的辞职信交给院长\r\n……",
+    "answer": "1.选择按钮前，先把墙上的优秀员工名单拖给孕妇\r\n2.点击“帮忙”按钮\r\n3.右边：把姐姐手里的辞职信交给院长\r\n4.右边：把钱给坏掉的风扇\r\n5.右边：把钱给破旧的墙\r\n6.右边：把钱给坏掉的桌子\r\n7.右边：把钱给穿着便装的情侣\r\n8.右边：把钱给结婚的夫妻\r\n9.左边：把钱给伸出来的手",
     "resultDesc": "姐姐笑了！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25687"
