@@ -258,6 +258,21 @@ export const countdownWalks: RecordWalks[] = [
     ],
   },
   {
+    record: -25743,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.把油漆刷到墙上', do: [{ drag: [{ in: 'gold', name: '1' }, 'area_1'] }] },
+      { line: 2, says: '2.把吊灯装到天花板上', do: [{ drag: [{ in: 'gold', name: '2' }, 'area_2'] }] },
+      { line: 3, says: '3.把窗帘挂到窗户上', do: [{ drag: [{ in: 'gold', name: '3' }, 'area_3'] }] },
+      { line: 4, says: '4.把地板铺到地上', do: [{ drag: [{ in: 'gold', name: '4' }, 'area_4'] }] },
+      { line: 5, says: '5.把瓷砖贴到厨房墙上', do: [{ drag: [{ in: 'gold', name: '5' }, 'area_5'] }] },
+      { line: 6, says: '6.把壁纸贴到卧室墙上', do: [{ drag: [{ in: 'gold', name: '6' }, 'area_6'] }] },
+      { line: 7, says: '7.铺好地板后，把沙发放到客厅', do: [{ drag: [{ in: 'gold', name: '7' }, 'area_7'] }] },
+      { line: 8, says: '8.把床放进卧室', do: [{ drag: [{ in: 'gold', name: '8' }, 'area_8'] }] },
+    ],
+    losses: [],
+  },
+  {
     record: -25753,
     input: 'shown',
     win: [

@@ -9258,6 +9258,62 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ฟันปลอม",
     "br": "dentadura"
   },
+  "1560": {
+    "id": 1560,
+    "cn": "-25743",
+    "en": "-25743",
+    "vi": "-25743",
+    "th": "-25743",
+    "br": "-25743"
+  },
+  "1561": {
+    "id": 1561,
+    "cn": "瓷砖",
+    "en": "Tiles",
+    "vi": "Gạch ốp",
+    "th": "กระเบื้อง",
+    "br": "Azulejos"
+  },
+  "1562": {
+    "id": 1562,
+    "cn": "壁纸",
+    "en": "Wallpaper",
+    "vi": "Giấy dán tường",
+    "th": "วอลเปเปอร์",
+    "br": "Papel de parede"
+  },
+  "1563": {
+    "id": 1563,
+    "cn": "地板",
+    "en": "Floorboards",
+    "vi": "Sàn gỗ",
+    "th": "พื้นไม้",
+    "br": "Piso"
+  },
+  "1564": {
+    "id": 1564,
+    "cn": "厨房",
+    "en": "Kitchen",
+    "vi": "Bếp",
+    "th": "ห้องครัว",
+    "br": "Cozinha"
+  },
+  "1565": {
+    "id": 1565,
+    "cn": "卧室",
+    "en": "Bedroom",
+    "vi": "Phòng ngủ",
+    "th": "ห้องนอน",
+    "br": "Quarto"
+  },
+  "1566": {
+    "id": 1566,
+    "cn": "客厅",
+    "en": "Living room",
+    "vi": "Phòng khách",
+    "th": "ห้องนั่งเล่น",
+    "br": "Sala"
+  },
   "25133001": {
     "id": 25133001,
     "cn": "开心",
@@ -23169,6 +23225,214 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "vi": "12. Vuốt bàn sang trái, rồi kéo búa vào bể cá",
     "th": "12. ปัดโต๊ะไปทางซ้าย แล้วลากค้อนไปที่ตู้ปลา",
     "br": "12. Deslize a mesa para a esquerda e arraste o martelo até o aquário"
+  },
+  "25743001": {
+    "id": 25743001,
+    "cn": "墙面刷得真白净！",
+    "en": "The wall is so clean and white!",
+    "vi": "Tường sơn trắng tinh!",
+    "th": "ผนังขาวสะอาดจัง!",
+    "br": "A parede ficou branquinha!"
+  },
+  "25743002": {
+    "id": 25743002,
+    "cn": "新吊灯真亮堂！",
+    "en": "The new chandelier is so bright!",
+    "vi": "Đèn chùm mới sáng quá!",
+    "th": "โคมไฟใหม่สว่างจัง!",
+    "br": "O lustre novo é tão claro!"
+  },
+  "25743003": {
+    "id": 25743003,
+    "cn": "挂上窗帘，温馨多了！",
+    "en": "Curtains up. So much cosier!",
+    "vi": "Treo rèm rồi, ấm cúng hẳn!",
+    "th": "แขวนม่านแล้ว อบอุ่นขึ้นเยอะ!",
+    "br": "Cortinas no lugar. Bem mais aconchegante!"
+  },
+  "25743004": {
+    "id": 25743004,
+    "cn": "新地板真漂亮！",
+    "en": "The new floor looks lovely!",
+    "vi": "Sàn mới đẹp quá!",
+    "th": "พื้นใหม่สวยจัง!",
+    "br": "O piso novo ficou lindo!"
+  },
+  "25743005": {
+    "id": 25743005,
+    "cn": "厨房贴上瓷砖，好打扫！",
+    "en": "A tiled kitchen, easy to clean!",
+    "vi": "Bếp ốp gạch, dễ lau chùi!",
+    "th": "ครัวปูกระเบื้องแล้ว ทำความสะอาดง่าย!",
+    "br": "Cozinha azulejada, fácil de limpar!"
+  },
+  "25743006": {
+    "id": 25743006,
+    "cn": "卧室贴上壁纸，真温馨！",
+    "en": "Wallpaper in the bedroom. How cosy!",
+    "vi": "Phòng ngủ dán giấy, thật ấm áp!",
+    "th": "ห้องนอนติดวอลเปเปอร์แล้ว อบอุ่นจัง!",
+    "br": "Papel de parede no quarto. Que aconchego!"
+  },
+  "25743007": {
+    "id": 25743007,
+    "cn": "沙发摆好了，坐着真舒服！",
+    "en": "The sofa's in. So comfy!",
+    "vi": "Đặt sofa xong, ngồi thật êm!",
+    "th": "วางโซฟาแล้ว นั่งสบายจัง!",
+    "br": "O sofá chegou. Que confortável!"
+  },
+  "25743008": {
+    "id": 25743008,
+    "cn": "新床放好了，今晚睡个好觉！",
+    "en": "The new bed is in. Sweet dreams tonight!",
+    "vi": "Giường mới đặt xong, tối nay ngủ ngon!",
+    "th": "เตียงใหม่วางแล้ว คืนนี้หลับสบาย!",
+    "br": "A cama nova chegou. Hoje se dorme bem!"
+  },
+  "25743009": {
+    "id": 25743009,
+    "cn": "不是放这儿的！",
+    "en": "That doesn't go here!",
+    "vi": "Không phải để ở đây!",
+    "th": "ไม่ได้วางตรงนี้!",
+    "br": "Isso não vai aqui!"
+  },
+  "25743010": {
+    "id": 25743010,
+    "cn": "先铺地板，再摆家具！",
+    "en": "Floor first, then the furniture!",
+    "vi": "Lát sàn trước, rồi mới kê đồ!",
+    "th": "ปูพื้นก่อน แล้วค่อยวางเฟอร์นิเจอร์!",
+    "br": "Primeiro o piso, depois os móveis!"
+  },
+  "25743011": {
+    "id": 25743011,
+    "cn": "把油漆刷到墙上",
+    "en": "Paint the wall",
+    "vi": "Sơn lên tường",
+    "th": "ทาสีผนัง",
+    "br": "Pinte a parede"
+  },
+  "25743012": {
+    "id": 25743012,
+    "cn": "把吊灯装到天花板上",
+    "en": "Hang the chandelier from the ceiling",
+    "vi": "Lắp đèn chùm lên trần nhà",
+    "th": "ติดโคมไฟระย้าบนเพดาน",
+    "br": "Pendure o lustre no teto"
+  },
+  "25743013": {
+    "id": 25743013,
+    "cn": "把窗帘挂到窗户上",
+    "en": "Hang the curtains on the window",
+    "vi": "Treo rèm lên cửa sổ",
+    "th": "แขวนผ้าม่านที่หน้าต่าง",
+    "br": "Pendure as cortinas na janela"
+  },
+  "25743014": {
+    "id": 25743014,
+    "cn": "把地板铺到地上",
+    "en": "Lay the floorboards on the floor",
+    "vi": "Lát sàn gỗ xuống nền",
+    "th": "ปูพื้นไม้บนพื้น",
+    "br": "Coloque o piso no chão"
+  },
+  "25743015": {
+    "id": 25743015,
+    "cn": "把瓷砖贴到厨房墙上",
+    "en": "Tile the kitchen wall",
+    "vi": "Ốp gạch lên tường bếp",
+    "th": "ปูกระเบื้องผนังห้องครัว",
+    "br": "Coloque os azulejos na parede da cozinha"
+  },
+  "25743016": {
+    "id": 25743016,
+    "cn": "把壁纸贴到卧室墙上",
+    "en": "Paper the bedroom wall",
+    "vi": "Dán giấy dán tường phòng ngủ",
+    "th": "ติดวอลเปเปอร์ผนังห้องนอน",
+    "br": "Cole o papel de parede no quarto"
+  },
+  "25743017": {
+    "id": 25743017,
+    "cn": "铺好地板后，把沙发放到客厅",
+    "en": "With the floor laid, put the sofa in the living room",
+    "vi": "Lát sàn xong, đặt sofa vào phòng khách",
+    "th": "ปูพื้นเสร็จแล้ว วางโซฟาในห้องนั่งเล่น",
+    "br": "Com o piso pronto, ponha o sofá na sala"
+  },
+  "25743018": {
+    "id": 25743018,
+    "cn": "把床放进卧室",
+    "en": "Put the bed in the bedroom",
+    "vi": "Đặt giường vào phòng ngủ",
+    "th": "วางเตียงในห้องนอน",
+    "br": "Ponha a cama no quarto"
+  },
+  "25743900": {
+    "id": 25743900,
+    "cn": "1.把油漆刷到墙上",
+    "en": "1. Paint the wall",
+    "vi": "1. Sơn lên tường",
+    "th": "1. ทาสีผนัง",
+    "br": "1. Pinte a parede"
+  },
+  "25743901": {
+    "id": 25743901,
+    "cn": "2.把吊灯装到天花板上",
+    "en": "2. Hang the chandelier from the ceiling",
+    "vi": "2. Lắp đèn chùm lên trần nhà",
+    "th": "2. ติดโคมไฟระย้าบนเพดาน",
+    "br": "2. Pendure o lustre no teto"
+  },
+  "25743902": {
+    "id": 25743902,
+    "cn": "3.把窗帘挂到窗户上",
+    "en": "3. Hang the curtains on the window",
+    "vi": "3. Treo rèm lên cửa sổ",
+    "th": "3. แขวนผ้าม่านที่หน้าต่าง",
+    "br": "3. Pendure as cortinas na janela"
+  },
+  "25743903": {
+    "id": 25743903,
+    "cn": "4.把地板铺到地上",
+    "en": "4. Lay the floorboards on the floor",
+    "vi": "4. Lát sàn gỗ xuống nền",
+    "th": "4. ปูพื้นไม้บนพื้น",
+    "br": "4. Coloque o piso no chão"
+  },
+  "25743904": {
+    "id": 25743904,
+    "cn": "5.把瓷砖贴到厨房墙上",
+    "en": "5. Tile the kitchen wall",
+    "vi": "5. Ốp gạch lên tường bếp",
+    "th": "5. ปูกระเบื้องผนังห้องครัว",
+    "br": "5. Coloque os azulejos na parede da cozinha"
+  },
+  "25743905": {
+    "id": 25743905,
+    "cn": "6.把壁纸贴到卧室墙上",
+    "en": "6. Paper the bedroom wall",
+    "vi": "6. Dán giấy dán tường phòng ngủ",
+    "th": "6. ติดวอลเปเปอร์ผนังห้องนอน",
+    "br": "6. Cole o papel de parede no quarto"
+  },
+  "25743906": {
+    "id": 25743906,
+    "cn": "7.铺好地板后，把沙发放到客厅",
+    "en": "7. With the floor laid, put the sofa in the living room",
+    "vi": "7. Lát sàn xong, đặt sofa vào phòng khách",
+    "th": "7. ปูพื้นเสร็จแล้ว วางโซฟาในห้องนั่งเล่น",
+    "br": "7. Com o piso pronto, ponha o sofá na sala"
+  },
+  "25743907": {
+    "id": 25743907,
+    "cn": "8.把床放进卧室",
+    "en": "8. Put the bed in the bedroom",
+    "vi": "8. Đặt giường vào phòng ngủ",
+    "th": "8. วางเตียงในห้องนอน",
+    "br": "8. Ponha a cama no quarto"
   },
   "25744001": {
     "id": 25744001,

@@ -1356,8 +1356,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "1.把油漆刷到墙上\r\n2.把吊灯装到天花板上\r\n3.把窗帘挂到窗户上\r\n……",
+    "answer": "1.把油漆刷到墙上\r\n2.把吊灯装到天花板上\r\n3.把窗帘挂到窗户上\r\n4.把地板铺到地上\r\n5.把瓷砖贴到厨房墙上\r\n6.把壁纸贴到卧室墙上\r\n7.铺好地板后，把沙发放到客厅\r\n8.把床放进卧室",
     "resultDesc": "住进新家！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25743"
