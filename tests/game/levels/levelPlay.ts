@@ -5,7 +5,7 @@ import { Label } from '@engine/components/Label';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import type { BrainLevelBase } from '@game/common/BrainLevelBase';
 import { levelFolder } from '@game/common/base/remoteAssets';
-import { drag, type Where } from '../../harness';
+import { drag, stepSeconds, type EventRecorder, type Where } from '../../harness';
 import { flushDownloads, playedUrls } from '../common/levelFixtures';
 import { levelPrefab, openLevel, type OpenedLevel } from './openLevel';
 
@@ -81,4 +81,17 @@ export async function openLevelPlay<T extends BrainLevelBase>(
       return playedSounds(levelFolder(level));
     },
   };
+}
+
+const ENDING_EVENTS = { won: 'game_success2', lost: 'game_fail2' } as const;
+
+/**
+ * Steps the clock: no ending in the next `quietFor` seconds, then exactly one ending of the outcome
+ * within 5 s, and no second one. The recorder must be started before the move that sets it off.
+ */
+export function expectOneEnding(events: EventRecorder, level: BrainLevelBase, outcome: 'won' | 'lost', quietFor: number): void {
+  stepSeconds(quietFor);
+  expect(events.names()).toEqual([]);
+  stepSeconds(5);
+  expect({ events: events.names(), outcome: level.outcome }).toEqual({ events: [ENDING_EVENTS[outcome]], outcome });
 }

@@ -1,5 +1,6 @@
 import { Level25434_mx } from '@game/levels/step/Level-25434_mx';
 import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
 type Play = StepLevelPlay<Level25434_mx>;
@@ -40,10 +41,7 @@ describe('Level-25434_mx: ruining the date', () => {
     letHimRun();
     p.give('move7', 'area7');
     expect({ count: p.level._curStep, line: p.bubbleText() }).toEqual({ count: 7, line: '自由万岁，回家过年！' });
-    stepSeconds(2.25);
-    expect(events.names()).toEqual([]);
-    stepSeconds(5);
-    expect({ events: events.names(), outcome: p.level.outcome }).toEqual({ events: ['game_success2'], outcome: 'won' });
+    expectOneEnding(events, p.level, 'won', 2.25);
   });
 
   it('the moves may come in any order', async () => {
@@ -69,10 +67,7 @@ describe('Level-25434_mx: the trap', () => {
     p.give(item, 'move7');
     expect({ ring: p.node('ring').active, line: p.bubbleText(), state: p.level.state, count: p.level._curStep })
       .toEqual({ ring: true, line: '你今天真美，嫁给我吧！', state: 'checkWin', count: done });
-    stepSeconds(2.25);
-    expect(events.names()).toEqual([]);
-    stepSeconds(5);
-    expect({ events: events.names(), outcome: p.level.outcome }).toEqual({ events: ['game_fail2'], outcome: 'lost' });
+    expectOneEnding(events, p.level, 'lost', 2.25);
   });
 
   it('once he has gone the perfume is only a pretty thing: it goes back, and the win still follows', async () => {

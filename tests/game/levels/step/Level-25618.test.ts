@@ -1,5 +1,6 @@
 import { Level25618 } from '@game/levels/step/Level-25618';
 import { doubleTap, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
 type Play = StepLevelPlay<Level25618>;
@@ -37,10 +38,7 @@ describe('Level-25618: getting ready', () => {
     openDoor(p);
     expect({ count: p.level._curStep, line: p.bubbleText(), mother: p.node('mother').active, nod: p.node('nod').active })
       .toEqual({ count: 8, line: '不错不错，收拾得真干净！', mother: true, nod: true });
-    stepSeconds(2.25);
-    expect(events.names()).toEqual([]);
-    stepSeconds(5);
-    expect({ events: events.names(), outcome: p.level.outcome }).toEqual({ events: ['game_success2'], outcome: 'won' });
+    expectOneEnding(events, p.level, 'won', 2.25);
   });
 });
 
@@ -56,10 +54,7 @@ describe('Level-25618: the door too early', () => {
       .toEqual({ line: '这家里怎么乱成这样！', frown: true, state: 'checkWin', count: done });
     p.give('move7', 'area7');
     expect(p.level._curStep).toBe(done);
-    stepSeconds(2.25);
-    expect(events.names()).toEqual([]);
-    stepSeconds(5);
-    expect({ events: events.names(), outcome: p.level.outcome }).toEqual({ events: ['game_fail2'], outcome: 'lost' });
+    expectOneEnding(events, p.level, 'lost', 2.25);
   });
 
   it('the call left unanswered spoils it too, though everything else is tidy', async () => {

@@ -1,5 +1,6 @@
 import { Level25619 } from '@game/levels/step/Level-25619';
 import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
 type Play = StepLevelPlay<Level25619>;
@@ -33,10 +34,7 @@ describe('Level-25619: the morning of the exam', () => {
     }
     expect({ in: ['ticketIn', 'idIn', 'pencilIn', 'eraserIn'].map((k) => p.node(k).active), riding: p.node('riding').active, student: p.node('move7').active })
       .toEqual({ in: [true, true, true, true], riding: true, student: false });
-    stepSeconds(2.25);
-    expect(events.names()).toEqual([]);
-    stepSeconds(5);
-    expect({ events: events.names(), outcome: p.level.outcome }).toEqual({ events: ['game_success2'], outcome: 'won' });
+    expectOneEnding(events, p.level, 'won', 2.25);
   });
 
   it('the eraser before the pencil counts the step just the same, with the second piece', async () => {
@@ -82,10 +80,7 @@ describe('Level-25619: the trap', () => {
     expect({ phone: p.node('phoneIn').active, line: p.bubbleText(), state: p.level.state }).toEqual({ phone: true, line: '带手机进考场算作弊！', state: 'checkWin' });
     p.give('move7', 'area7');
     expect(p.level._curStep).toBe(done);
-    stepSeconds(2.25);
-    expect(events.names()).toEqual([]);
-    stepSeconds(5);
-    expect({ events: events.names(), outcome: p.level.outcome }).toEqual({ events: ['game_fail2'], outcome: 'lost' });
+    expectOneEnding(events, p.level, 'lost', 2.25);
   });
 
   it('the phone given to the student goes back and nothing happens', async () => {

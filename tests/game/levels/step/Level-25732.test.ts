@@ -1,5 +1,6 @@
 import { Level25732 } from '@game/levels/step/Level-25732';
 import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
 type Play = StepLevelPlay<Level25732>;
@@ -79,10 +80,7 @@ describe('Level-25732: the gate and the corridor', () => {
     expect({ count: p.level._curStep, line: p.bubbleText(), hung: p.node('bagOnHandle').active }).toEqual({ count: 6, line: '外卖挂好了。', hung: true });
     ring(p);
     expect({ count: p.level._curStep, line: p.bubbleText(), customer: p.node('customer').active }).toEqual({ count: 7, line: '谢谢小哥，五星好评！', customer: true });
-    stepSeconds(2.25);
-    expect(events.names()).toEqual([]);
-    stepSeconds(5);
-    expect({ events: events.names(), outcome: p.level.outcome }).toEqual({ events: ['game_success2'], outcome: 'won' });
+    expectOneEnding(events, p.level, 'won', 2.25);
   });
 
   it('the bell before the order hangs there: one star, one loss after her line', async () => {
@@ -93,10 +91,7 @@ describe('Level-25732: the gate and the corridor', () => {
     expect({ line: p.bubbleText(), state: p.level.state, count: p.level._curStep }).toEqual({ line: '我的外卖呢？差评！', state: 'checkWin', count: 5 });
     hangOrder(p);
     expect(p.level._curStep).toBe(5);
-    stepSeconds(2.25);
-    expect(events.names()).toEqual([]);
-    stepSeconds(5);
-    expect({ events: events.names(), outcome: p.level.outcome }).toEqual({ events: ['game_fail2'], outcome: 'lost' });
+    expectOneEnding(events, p.level, 'lost', 2.25);
   });
 
   it('no input is taken while a scene fades', async () => {
