@@ -67,3 +67,8 @@ export function keepInside(area: Node, thing: Node): void {
   const inside = new Vec2(clamp(at.x, area.width, thing.width), clamp(at.y, area.height, thing.height));
   thing.setPosition(parent.convertToNodeSpaceAR(area.convertToWorldSpaceAR(inside)));
 }
+
+/** The node grows to `to` and back, `seconds` each way, for as long as it lives: a button inviting a tap. */
+export function pulseForever(node: Node, to = 1.1, seconds = 1): void {
+  tween(node).repeatForever(tween().to(seconds, { scale: to }).to(seconds, { scale: 1 })).start();
+}

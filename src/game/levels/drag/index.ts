@@ -9,3 +9,4 @@ import './Level-25678';
 import './Level-25687';
 import './Level-25688';
 import './Level-25739';
+import './Level-25752';

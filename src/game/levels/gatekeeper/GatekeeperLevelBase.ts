@@ -2,6 +2,7 @@ import { Vec2, director, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { LevelUtil } from '../../common/LevelUtil';
 import { addTipHelper } from '../../common/base/scaffolding';
+import { pulseForever } from '../../common/base/moving';
 import { lineRow, type LineRow, type SpokenLine } from '../../common/base/lines';
 import { CountdownLevelBase, KEY_DOWN_EVENT } from '../countdown/CountdownLevelBase';
 
@@ -20,7 +21,6 @@ export function gatekeeperRow(id: string, tips: string, lines: readonly (readonl
 export const enum Verdict { Allowed = 0, Refused = 1, Special = 2 }
 
 const COVER_SECONDS = 0.3;
-const PULSE_SECONDS = 1;
 const AWAY_SECONDS = 0.2;
 const FADE_SECONDS = 0.3;
 const FINAL_GLIDE_SECONDS = 0.5;
@@ -75,7 +75,7 @@ export abstract class GatekeeperLevelBase extends CountdownLevelBase {
     for (const [key, allow] of buttons) {
       const button = this.dict[key];
       if (!button) throw new Error(`${this.node.path}: a gatekeeper level needs the button "${key}"`);
-      tween(button).repeatForever(tween().to(PULSE_SECONDS, { scale: 1.1 }).to(PULSE_SECONDS, { scale: 1 })).start();
+      pulseForever(button);
       this.bindBtnClick(button, () => this.yunxuTongguo(allow));
       button.active = false;
     }

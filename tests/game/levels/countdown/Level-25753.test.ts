@@ -1,4 +1,5 @@
 import { Level25753 } from '@game/levels/countdown/Level-25753';
+import { Vec2 } from '@engine/index';
 import { drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, stepUntil } from '../../../harness';
 import { openLevelPlay } from '../levelPlay';
 
@@ -109,7 +110,7 @@ describe('Level-25753: the tools', () => {
     p.atFront(1);
     const mat = p.node('tableMat');
     const at = mat.position;
-    drag({ key: 'tableMat', dx: 300, dy: -100 } as never, p.node('p2'));
+    drag(mat.convertToWorldSpaceAR(new Vec2(330, -120)), p.node('p2'));
     stepSeconds(0.5);
     expect([mat.x, mat.y, p.level._isEnd]).toEqual([at.x, at.y, false]);
   });

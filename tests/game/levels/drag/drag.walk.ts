@@ -47,6 +47,13 @@ const homeRepaired: Gesture[] = [
   ...give('money5', 's2_right_bg2_shuangren'), ...give('money6', 's2_right_bg2_shuangren'),
 ];
 
+// 25752: the inn's buttons are reversed (anniu1 refuses, anniu2 lets in) and come up once the guest has spoken.
+const INN_REFUSE: Gesture = { tap: 'anniu1' };
+const INN_LET_IN: Gesture = { tap: 'anniu2' };
+const INN_NEXT_GUEST: Gesture = { until: 'anniu1' };
+/** The tea shows the man under the disguise; the constable only takes him after it. */
+const INN_ARREST: Gesture[] = [INN_NEXT_GUEST, { drag: ['chabei_s', 'ren2'] }, { wait: 1 }, { drag: ['bukuai_box', 'ren2'] }];
+
 export const dragWalks: RecordWalks[] = [
   {
     record: -25543,
@@ -268,5 +275,19 @@ export const dragWalks: RecordWalks[] = [
       { line: 9, says: '9.把男明星的海报拖给奶奶', do: feed('idom') },
     ],
     losses: [{ name: 'plain tofu to the grandmother', do: give('doufu_w', 'nainai_box') }],
+  },
+  {
+    record: -25752,
+    win: [
+      { line: 1, says: '每位客人先说来意，可以看证件和通缉令，再选拒绝入住或允许入住', do: [{ tap: 's1_s' }, { tap: 'shenfenzheng_big' }] },
+      { line: 2, says: '客人1屠夫：允许入住', do: [INN_LET_IN] },
+      { line: 3, says: '客人2小姐：把茶杯拖给她，她是通缉令上的男人，把捕快拖到他身上', do: [...INN_ARREST] },
+      { line: 4, says: '客人3公子：向下滑动他的裤子，看到宫里的玉牌，允许入住', do: [INN_NEXT_GUEST, { slide: 'yupai_box', dir: 'down', by: 60 }, INN_LET_IN] },
+      { line: 5, says: '客人4舞女：把镜子拖到她脸上，她是蛇妖，拒绝入住', do: [INN_NEXT_GUEST, { drag: ['jingzi_s_l', 'ren3'] }, INN_REFUSE] },
+    ],
+    losses: [
+      { name: 'the disguised lady let in', do: [INN_LET_IN, INN_NEXT_GUEST, INN_LET_IN, INN_NEXT_GUEST, INN_LET_IN, INN_NEXT_GUEST, INN_REFUSE] },
+      { name: 'the dancer let in', do: [INN_LET_IN, ...INN_ARREST, INN_NEXT_GUEST, INN_LET_IN, INN_NEXT_GUEST, INN_LET_IN] },
+    ],
   },
 ];

@@ -24738,6 +24738,294 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "แขก 4: บัตรของเธอเขียนว่าเสียชีวิตแล้ว แตะโทรศัพท์ เลือกแจ้งตำรวจ",
     "br": "Hóspede 4: o documento diz falecida; toque no telefone e chame a polícia"
   },
+  "25752001": {
+    "id": 25752001,
+    "cn": "拒绝入住",
+    "en": "Refuse",
+    "vi": "Từ chối",
+    "th": "ไม่ให้พัก",
+    "br": "Recusar"
+  },
+  "25752002": {
+    "id": 25752002,
+    "cn": "允许入住",
+    "en": "Let in",
+    "vi": "Cho ở",
+    "th": "ให้เข้าพัก",
+    "br": "Hospedar"
+  },
+  "25752003": {
+    "id": 25752003,
+    "cn": "通缉令",
+    "en": "Wanted",
+    "vi": "Lệnh truy nã",
+    "th": "หมายจับ",
+    "br": "Procurado"
+  },
+  "25752004": {
+    "id": 25752004,
+    "cn": "玉牌",
+    "en": "Jade tablet",
+    "vi": "Ngọc bài",
+    "th": "ป้ายหยก",
+    "br": "Placa de jade"
+  },
+  "25752005": {
+    "id": 25752005,
+    "cn": "屠夫",
+    "en": "Butcher",
+    "vi": "Đồ tể",
+    "th": "คนขายหมู",
+    "br": "Açougueiro"
+  },
+  "25752006": {
+    "id": 25752006,
+    "cn": "小姐",
+    "en": "Young lady",
+    "vi": "Tiểu thư",
+    "th": "คุณหนู",
+    "br": "Donzela"
+  },
+  "25752007": {
+    "id": 25752007,
+    "cn": "公子",
+    "en": "Young master",
+    "vi": "Công tử",
+    "th": "คุณชาย",
+    "br": "Jovem senhor"
+  },
+  "25752008": {
+    "id": 25752008,
+    "cn": "舞女",
+    "en": "Dancer",
+    "vi": "Vũ nữ",
+    "th": "นักเต้น",
+    "br": "Dançarina"
+  },
+  "25752009": {
+    "id": 25752009,
+    "cn": "屠夫：让他入住",
+    "en": "The butcher: let him in",
+    "vi": "Đồ tể: cho ở",
+    "th": "คนขายหมู: ให้เข้าพัก",
+    "br": "O açougueiro: hospede-o"
+  },
+  "25752010": {
+    "id": 25752010,
+    "cn": "小姐：把茶杯拖给她，发现她是男人，和通缉令对比，把身后的捕快拖到假小姐身上，抓住他",
+    "en": "The young lady: drag the cup to her, see she is a man, compare with the wanted poster, drag the constable behind onto the fake lady to arrest him",
+    "vi": "Tiểu thư: kéo chén trà cho cô ta, thấy là đàn ông, so với lệnh truy nã, kéo bộ khoái phía sau vào để bắt hắn",
+    "th": "คุณหนู: ลากถ้วยชาไปที่เธอ เห็นว่าเป็นผู้ชาย เทียบกับหมายจับ ลากมือปราบด้านหลังไปจับตัว",
+    "br": "A donzela: arraste a xícara até ela, veja que é homem, compare com o cartaz, arraste o guarda para prendê-lo"
+  },
+  "25752011": {
+    "id": 25752011,
+    "cn": "公子：向下滑动他的裤子，看到宫里的玉牌，让他入住",
+    "en": "The young master: swipe his trousers down, see the palace's jade tablet, let him in",
+    "vi": "Công tử: vuốt quần xuống, thấy ngọc bài trong cung, cho ở",
+    "th": "คุณชาย: ปัดกางเกงลง เห็นป้ายหยกของวัง ให้เข้าพัก",
+    "br": "O jovem senhor: deslize a calça para baixo, veja a placa de jade do palácio, hospede-o"
+  },
+  "25752012": {
+    "id": 25752012,
+    "cn": "舞女：把镜子拖到她脸上，发现她是妖怪，拒绝她",
+    "en": "The dancer: drag the mirror to her face, see she is a demon, refuse her",
+    "vi": "Vũ nữ: kéo gương lên mặt cô ta, thấy là yêu quái, từ chối",
+    "th": "นักเต้น: ลากกระจกไปที่หน้าเธอ เห็นว่าเป็นปีศาจ ไม่ให้พัก",
+    "br": "A dançarina: arraste o espelho ao rosto dela, veja que é um demônio, recuse"
+  },
+  "25752013": {
+    "id": 25752013,
+    "cn": "掌柜的，住店！",
+    "en": "Innkeeper, a room!",
+    "vi": "Chưởng quầy, cho trọ!",
+    "th": "เถ้าแก่ ขอพักหน่อย!",
+    "br": "Estalajadeiro, um quarto!"
+  },
+  "25752014": {
+    "id": 25752014,
+    "cn": "多谢掌柜！",
+    "en": "Thank you, innkeeper!",
+    "vi": "Đa tạ chưởng quầy!",
+    "th": "ขอบคุณเถ้าแก่!",
+    "br": "Obrigado, estalajadeiro!"
+  },
+  "25752015": {
+    "id": 25752015,
+    "cn": "哼，狗眼看人低！",
+    "en": "Hmph, snobs!",
+    "vi": "Hừ, trông mặt mà bắt hình dong!",
+    "th": "หึ ดูถูกคนกันนี่!",
+    "br": "Hmph, que esnobes!"
+  },
+  "25752016": {
+    "id": 25752016,
+    "cn": "掌柜的，我要住店。",
+    "en": "Innkeeper, I'd like a room.",
+    "vi": "Chưởng quầy, ta muốn trọ.",
+    "th": "เถ้าแก่ ฉันขอพัก",
+    "br": "Estalajadeiro, quero um quarto."
+  },
+  "25752017": {
+    "id": 25752017,
+    "cn": "大胆，竟敢泼我！",
+    "en": "How dare you splash me!",
+    "vi": "To gan, dám hắt nước ta!",
+    "th": "บังอาจสาดน้ำใส่ข้า!",
+    "br": "Como ousa me molhar!"
+  },
+  "25752018": {
+    "id": 25752018,
+    "cn": "掌柜的真是好人。",
+    "en": "How kind you are, innkeeper.",
+    "vi": "Chưởng quầy thật là người tốt.",
+    "th": "เถ้าแก่ใจดีจริงๆ",
+    "br": "Que bondade, estalajadeiro."
+  },
+  "25752019": {
+    "id": 25752019,
+    "cn": "你给我等着！",
+    "en": "Just you wait!",
+    "vi": "Ngươi cứ chờ đấy!",
+    "th": "รอดูเถอะ!",
+    "br": "Espere só!"
+  },
+  "25752020": {
+    "id": 25752020,
+    "cn": "我还会回来的！",
+    "en": "I'll be back!",
+    "vi": "Ta sẽ quay lại!",
+    "th": "ข้าจะกลับมา!",
+    "br": "Eu voltarei!"
+  },
+  "25752021": {
+    "id": 25752021,
+    "cn": "给本公子来一间上房！",
+    "en": "Your best room for this young master!",
+    "vi": "Cho bổn công tử một phòng thượng hạng!",
+    "th": "ขอห้องชั้นดีให้คุณชายผู้นี้!",
+    "br": "O melhor quarto para este jovem senhor!"
+  },
+  "25752022": {
+    "id": 25752022,
+    "cn": "这玉牌是宫里的，听说皇上微服私访……",
+    "en": "That jade tablet is from the palace… they say the emperor travels in disguise…",
+    "vi": "Ngọc bài này là của cung, nghe nói hoàng thượng vi hành…",
+    "th": "ป้ายหยกนี้มาจากวัง ได้ยินว่าฮ่องเต้ปลอมตัวเสด็จ…",
+    "br": "A placa de jade é do palácio… dizem que o imperador viaja disfarçado…"
+  },
+  "25752023": {
+    "id": 25752023,
+    "cn": "本公子这身打扮，果然没人认出来。",
+    "en": "In this outfit nobody knows me, just as planned.",
+    "vi": "Bộ dạng này quả nhiên không ai nhận ra.",
+    "th": "แต่งตัวแบบนี้ ไม่มีใครจำได้จริงๆ",
+    "br": "Com esta roupa ninguém me reconhece."
+  },
+  "25752024": {
+    "id": 25752024,
+    "cn": "你给我等着，明天有你好看的！",
+    "en": "Wait till tomorrow, you'll see!",
+    "vi": "Cứ chờ đấy, mai sẽ biết tay ta!",
+    "th": "รอดูเถอะ พรุ่งนี้เจอดีแน่!",
+    "br": "Espere até amanhã, você vai ver!"
+  },
+  "25752025": {
+    "id": 25752025,
+    "cn": "小女子想要住店。",
+    "en": "This humble girl would like a room.",
+    "vi": "Tiểu nữ muốn trọ lại.",
+    "th": "ข้าน้อยขอพักที่นี่",
+    "br": "Esta moça deseja um quarto."
+  },
+  "25752026": {
+    "id": 25752026,
+    "cn": "这……这只是个发饰。",
+    "en": "It… it's only a hair ornament.",
+    "vi": "Đây… đây chỉ là trâm cài tóc.",
+    "th": "นี่… นี่แค่เครื่องประดับผม",
+    "br": "É… é só um enfeite de cabelo."
+  },
+  "25752027": {
+    "id": 25752027,
+    "cn": "谢谢掌柜的。",
+    "en": "Thank you, innkeeper.",
+    "vi": "Cảm ơn chưởng quầy.",
+    "th": "ขอบคุณเถ้าแก่",
+    "br": "Obrigada, estalajadeiro."
+  },
+  "25752028": {
+    "id": 25752028,
+    "cn": "被你发现了！",
+    "en": "You've found me out!",
+    "vi": "Bị ngươi phát hiện rồi!",
+    "th": "ถูกเจ้าจับได้แล้ว!",
+    "br": "Você me descobriu!"
+  },
+  "25752029": {
+    "id": 25752029,
+    "cn": "昨晚一夜太平，掌柜的辛苦了！",
+    "en": "A quiet night, innkeeper, well done!",
+    "vi": "Đêm qua yên bình, chưởng quầy vất vả rồi!",
+    "th": "เมื่อคืนสงบดี เถ้าแก่เหนื่อยหน่อยนะ!",
+    "br": "Noite tranquila, estalajadeiro, bom trabalho!"
+  },
+  "25752030": {
+    "id": 25752030,
+    "cn": "昨晚客栈出了命案，客栈被查封了！",
+    "en": "A murder at the inn last night: the inn is closed!",
+    "vi": "Đêm qua khách điếm có án mạng, bị niêm phong rồi!",
+    "th": "เมื่อคืนโรงเตี๊ยมมีคดีฆาตกรรม ถูกสั่งปิดแล้ว!",
+    "br": "Um assassinato na estalagem esta noite: está fechada!"
+  },
+  "25752031": {
+    "id": 25752031,
+    "cn": "客官请登记。",
+    "en": "Please sign in, sir.",
+    "vi": "Khách quan xin đăng ký.",
+    "th": "เชิญลงทะเบียนขอรับ",
+    "br": "Registre-se, por favor."
+  },
+  "25752900": {
+    "id": 25752900,
+    "cn": "每位客人先说来意，可以看证件和通缉令，再选拒绝入住或允许入住",
+    "en": "Each guest says why they came; look at the card and the wanted poster, then refuse or let in",
+    "vi": "Mỗi khách nói lý do đến; xem giấy tờ và lệnh truy nã, rồi chọn từ chối hay cho ở",
+    "th": "แขกแต่ละคนบอกเหตุผล ดูบัตรและหมายจับ แล้วเลือกไม่ให้พักหรือให้พัก",
+    "br": "Cada hóspede diz por que veio; veja o documento e o cartaz, depois recuse ou hospede"
+  },
+  "25752901": {
+    "id": 25752901,
+    "cn": "客人1屠夫：允许入住",
+    "en": "Guest 1, the butcher: let in",
+    "vi": "Khách 1, đồ tể: cho ở",
+    "th": "แขก 1 คนขายหมู: ให้เข้าพัก",
+    "br": "Hóspede 1, o açougueiro: hospedar"
+  },
+  "25752902": {
+    "id": 25752902,
+    "cn": "客人2小姐：把茶杯拖给她，她是通缉令上的男人，把捕快拖到他身上",
+    "en": "Guest 2, the young lady: drag the cup to her; she is the wanted man, drag the constable onto him",
+    "vi": "Khách 2, tiểu thư: kéo chén trà cho cô ta; là kẻ bị truy nã, kéo bộ khoái vào hắn",
+    "th": "แขก 2 คุณหนู: ลากถ้วยชาไปที่เธอ เป็นชายในหมายจับ ลากมือปราบไปจับ",
+    "br": "Hóspede 2, a donzela: arraste a xícara; é o procurado, arraste o guarda até ele"
+  },
+  "25752903": {
+    "id": 25752903,
+    "cn": "客人3公子：向下滑动他的裤子，看到宫里的玉牌，允许入住",
+    "en": "Guest 3, the young master: swipe his trousers down, the palace's jade tablet shows; let in",
+    "vi": "Khách 3, công tử: vuốt quần xuống, thấy ngọc bài trong cung; cho ở",
+    "th": "แขก 3 คุณชาย: ปัดกางเกงลง เห็นป้ายหยกของวัง ให้เข้าพัก",
+    "br": "Hóspede 3, o jovem senhor: deslize a calça, aparece a placa de jade; hospedar"
+  },
+  "25752904": {
+    "id": 25752904,
+    "cn": "客人4舞女：把镜子拖到她脸上，她是蛇妖，拒绝入住",
+    "en": "Guest 4, the dancer: drag the mirror to her face; she is a snake demon, refuse",
+    "vi": "Khách 4, vũ nữ: kéo gương lên mặt; là xà yêu, từ chối",
+    "th": "แขก 4 นักเต้น: ลากกระจกไปที่หน้าเธอ เป็นปีศาจงู ไม่ให้พัก",
+    "br": "Hóspede 4, a dançarina: arraste o espelho ao rosto; é um demônio-serpente, recusar"
+  },
   "25753001": {
     "id": 25753001,
     "cn": "柚子皮",

@@ -1492,8 +1492,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "每位客人先说来意，可以看证件和通缉令，再选拒绝入住或允许入住\r\n客人1屠夫：允许入住\r\n客人2小姐：把茶杯拖给她，她是通缉令上的男人，把捕快拖到他身上\r\n……",
+    "answer": "每位客人先说来意，可以看证件和通缉令，再选拒绝入住或允许入住\r\n客人1屠夫：允许入住\r\n客人2小姐：把茶杯拖给她，她是通缉令上的男人，把捕快拖到他身上\r\n客人3公子：向下滑动他的裤子，看到宫里的玉牌，允许入住\r\n客人4舞女：把镜子拖到她脸上，她是蛇妖，拒绝入住",
     "resultDesc": "一夜太平！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25752"
