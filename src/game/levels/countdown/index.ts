@@ -16,4 +16,5 @@ import './Level-25408';
 import './Level-25407';
 import './Level-25753';
 import './Level-25491';
+import './Level-25742';
 import './Level-25743';

@@ -67,7 +67,23 @@ const payRight = (...areas: number[]): Gesture[] => areas.flatMap((a) => [{ drag
 // 25269: thieves caught by a tap inside their outlines, past the cool-down after a find.
 const catchThief = (n: number): Gesture[] => [{ tap: `t${n}` }, { wait: 0.3 }];
 
+// 25742: each hiding place opened by its gesture, then a tap on the child who shows.
+const seek = (open: Gesture, n: number): Gesture[] => [open, { wait: 0.4 }, { tap: `haizi${n}` }, { wait: 0.2 }];
+
 export const countdownWalks: RecordWalks[] = [
+  {
+    record: -25742,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.向右滑动窗帘，点击躲在后面的孩子', do: seek({ slide: 'chuanglian', dir: 'right', by: 120 }, 1) },
+      { line: 2, says: '2.双击衣柜打开柜门，点击里面的孩子', do: seek({ doubleTap: 'yigui' }, 2) },
+      { line: 3, says: '3.把床上的被子拖开，点击被子下的孩子', do: seek({ drag: ['beizi', { dx: 150, dy: 0 }] }, 3) },
+      { line: 4, says: '4.向上滑动脏衣篮里的衣服，点击篮子里的孩子', do: seek({ slide: 'yifu', dir: 'up', by: 120 }, 4) },
+      { line: 5, says: '5.点击房门把它打开，点击门后的孩子', do: seek({ tap: 'men' }, 5) },
+      { line: 6, says: '6.点击墙上的开关开灯，点击角落里的孩子', do: seek({ tap: 'kaiguan' }, 6) },
+    ],
+    losses: [],
+  },
   {
     record: -25269,
     input: 'shown',

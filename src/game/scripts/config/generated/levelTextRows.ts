@@ -9066,6 +9066,158 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ไดร์เป่าผม",
     "br": "Secador de cabelo"
   },
+  "1493": {
+    "id": 1493,
+    "cn": "-25742",
+    "en": "-25742",
+    "vi": "-25742",
+    "th": "-25742",
+    "br": "-25742"
+  },
+  "1494": {
+    "id": 1494,
+    "cn": "开关",
+    "en": "Light switch",
+    "vi": "Công tắc",
+    "th": "สวิตช์ไฟ",
+    "br": "Interruptor"
+  },
+  "1495": {
+    "id": 1495,
+    "cn": "哎呀，躲在窗帘后面也被发现了！",
+    "en": "Oh no, found even behind the curtain!",
+    "vi": "Ôi, trốn sau rèm cũng bị tìm thấy!",
+    "th": "แย่แล้ว ซ่อนหลังม่านก็ยังโดนเจอ!",
+    "br": "Ah, me acharam até atrás da cortina!"
+  },
+  "1496": {
+    "id": 1496,
+    "cn": "衣柜里好闷，还是被你找到了！",
+    "en": "It's stuffy in the wardrobe, and you found me anyway!",
+    "vi": "Trong tủ ngột ngạt quá, vẫn bị bạn tìm ra!",
+    "th": "ในตู้อบอ้าวจัง ยังโดนหาเจออีก!",
+    "br": "Abafado no guarda-roupa, e você me achou mesmo assim!"
+  },
+  "1497": {
+    "id": 1497,
+    "cn": "被子里好暖和……被抓住啦！",
+    "en": "So warm under the blanket… caught!",
+    "vi": "Trong chăn ấm quá… bị bắt rồi!",
+    "th": "ใต้ผ้าห่มอุ่นจัง… โดนจับแล้ว!",
+    "br": "Tão quentinho debaixo do cobertor… peguei!"
+  },
+  "1498": {
+    "id": 1498,
+    "cn": "脏衣服好臭，我投降！",
+    "en": "The dirty clothes stink, I give up!",
+    "vi": "Quần áo bẩn hôi quá, tớ đầu hàng!",
+    "th": "เสื้อผ้าสกปรกเหม็นมาก ยอมแล้ว!",
+    "br": "A roupa suja fede, eu desisto!"
+  },
+  "1499": {
+    "id": 1499,
+    "cn": "门后面也不安全啊！",
+    "en": "Behind the door isn't safe either!",
+    "vi": "Sau cửa cũng không an toàn!",
+    "th": "หลังประตูก็ไม่ปลอดภัย!",
+    "br": "Atrás da porta também não é seguro!"
+  },
+  "1500": {
+    "id": 1500,
+    "cn": "灯一开，我就藏不住了！",
+    "en": "With the light on, I can't hide!",
+    "vi": "Đèn bật lên là tớ hết chỗ trốn!",
+    "th": "พอเปิดไฟ ก็ซ่อนไม่ได้แล้ว!",
+    "br": "Com a luz acesa, não dá para se esconder!"
+  },
+  "1501": {
+    "id": 1501,
+    "cn": "数到十，我来找你们啦！",
+    "en": "Ten! Ready or not, here I come!",
+    "vi": "Đếm đến mười, tớ đi tìm đây!",
+    "th": "นับถึงสิบ ฉันจะไปหาแล้วนะ!",
+    "br": "Dez! Lá vou eu procurar!"
+  },
+  "1502": {
+    "id": 1502,
+    "cn": "向右滑动窗帘，点击躲在后面的孩子",
+    "en": "Slide the curtain right and tap the child hiding behind it",
+    "vi": "Vuốt rèm sang phải, chạm vào đứa trẻ trốn phía sau",
+    "th": "ปัดผ้าม่านไปทางขวา แล้วแตะเด็กที่ซ่อนอยู่ข้างหลัง",
+    "br": "Deslize a cortina para a direita e toque na criança atrás dela"
+  },
+  "1503": {
+    "id": 1503,
+    "cn": "双击衣柜打开柜门，点击里面的孩子",
+    "en": "Double-tap the wardrobe to open it and tap the child inside",
+    "vi": "Chạm đúp tủ quần áo để mở, chạm vào đứa trẻ bên trong",
+    "th": "แตะสองครั้งที่ตู้เพื่อเปิด แล้วแตะเด็กข้างใน",
+    "br": "Toque duas vezes no guarda-roupa para abrir e toque na criança lá dentro"
+  },
+  "1504": {
+    "id": 1504,
+    "cn": "把床上的被子拖开，点击被子下的孩子",
+    "en": "Drag the blanket off the bed and tap the child under it",
+    "vi": "Kéo chăn trên giường ra, chạm vào đứa trẻ bên dưới",
+    "th": "ลากผ้าห่มบนเตียงออก แล้วแตะเด็กที่อยู่ข้างใต้",
+    "br": "Arraste o cobertor da cama e toque na criança embaixo"
+  },
+  "1505": {
+    "id": 1505,
+    "cn": "向上滑动脏衣篮里的衣服，点击篮子里的孩子",
+    "en": "Slide the clothes in the laundry basket up and tap the child in it",
+    "vi": "Vuốt quần áo trong giỏ đồ bẩn lên, chạm vào đứa trẻ trong giỏ",
+    "th": "ปัดเสื้อผ้าในตะกร้าขึ้น แล้วแตะเด็กในตะกร้า",
+    "br": "Deslize as roupas do cesto para cima e toque na criança no cesto"
+  },
+  "1506": {
+    "id": 1506,
+    "cn": "点击房门把它打开，点击门后的孩子",
+    "en": "Tap the door to open it and tap the child behind it",
+    "vi": "Chạm vào cửa để mở, chạm vào đứa trẻ sau cửa",
+    "th": "แตะประตูเพื่อเปิด แล้วแตะเด็กหลังประตู",
+    "br": "Toque na porta para abrir e toque na criança atrás dela"
+  },
+  "1507": {
+    "id": 1507,
+    "cn": "点击墙上的开关开灯，点击角落里的孩子",
+    "en": "Tap the switch on the wall to turn on the light and tap the child in the corner",
+    "vi": "Chạm công tắc trên tường để bật đèn, chạm vào đứa trẻ trong góc",
+    "th": "แตะสวิตช์บนผนังเพื่อเปิดไฟ แล้วแตะเด็กที่มุมห้อง",
+    "br": "Toque no interruptor da parede para acender a luz e toque na criança no canto"
+  },
+  "1508": {
+    "id": 1508,
+    "cn": "1.向右滑动窗帘，点击躲在后面的孩子",
+    "en": "1. Slide the curtain right and tap the child hiding behind it",
+    "vi": "1. Vuốt rèm sang phải, chạm vào đứa trẻ trốn phía sau",
+    "th": "1. ปัดผ้าม่านไปทางขวา แล้วแตะเด็กที่ซ่อนอยู่ข้างหลัง",
+    "br": "1. Deslize a cortina para a direita e toque na criança atrás dela"
+  },
+  "1509": {
+    "id": 1509,
+    "cn": "2.双击衣柜打开柜门，点击里面的孩子",
+    "en": "2. Double-tap the wardrobe to open it and tap the child inside",
+    "vi": "2. Chạm đúp tủ quần áo để mở, chạm vào đứa trẻ bên trong",
+    "th": "2. แตะสองครั้งที่ตู้เพื่อเปิด แล้วแตะเด็กข้างใน",
+    "br": "2. Toque duas vezes no guarda-roupa para abrir e toque na criança lá dentro"
+  },
+  "1510": {
+    "id": 1510,
+    "cn": "3.把床上的被子拖开，点击被子下的孩子",
+    "en": "3. Drag the blanket off the bed and tap the child under it",
+    "vi": "3. Kéo chăn trên giường ra, chạm vào đứa trẻ bên dưới",
+    "th": "3. ลากผ้าห่มบนเตียงออก แล้วแตะเด็กที่อยู่ข้างใต้",
+    "br": "3. Arraste o cobertor da cama e toque na criança embaixo"
+  },
+  "1511": {
+    "id": 1511,
+    "cn": "4.向上滑动脏衣篮里的衣服，点击篮子里的孩子",
+    "en": "4. Slide the clothes in the laundry basket up and tap the child in it",
+    "vi": "4. Vuốt quần áo trong giỏ đồ bẩn lên, chạm vào đứa trẻ trong giỏ",
+    "th": "4. ปัดเสื้อผ้าในตะกร้าขึ้น แล้วแตะเด็กในตะกร้า",
+    "br": "4. Deslize as roupas do cesto para cima e toque na criança no cesto"
+  },
   "1535": {
     "id": 1535,
     "cn": "-25683",
@@ -23225,6 +23377,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "vi": "12. Vuốt bàn sang trái, rồi kéo búa vào bể cá",
     "th": "12. ปัดโต๊ะไปทางซ้าย แล้วลากค้อนไปที่ตู้ปลา",
     "br": "12. Deslize a mesa para a esquerda e arraste o martelo até o aquário"
+  },
+  "25742904": {
+    "id": 25742904,
+    "cn": "5.点击房门把它打开，点击门后的孩子",
+    "en": "5. Tap the door to open it and tap the child behind it",
+    "vi": "5. Chạm vào cửa để mở, chạm vào đứa trẻ sau cửa",
+    "th": "5. แตะประตูเพื่อเปิด แล้วแตะเด็กหลังประตู",
+    "br": "5. Toque na porta para abrir e toque na criança atrás dela"
+  },
+  "25742905": {
+    "id": 25742905,
+    "cn": "6.点击墙上的开关开灯，点击角落里的孩子",
+    "en": "6. Tap the switch on the wall to turn on the light and tap the child in the corner",
+    "vi": "6. Chạm công tắc trên tường để bật đèn, chạm vào đứa trẻ trong góc",
+    "th": "6. แตะสวิตช์บนผนังเพื่อเปิดไฟ แล้วแตะเด็กที่มุมห้อง",
+    "br": "6. Toque no interruptor da parede para acender a luz e toque na criança no canto"
   },
   "25743001": {
     "id": 25743001,

@@ -1339,8 +1339,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "1.向右滑动窗帘，点击躲在后面的孩子\r\n2.双击衣柜打开柜门，点击里面的孩子\r\n……",
+    "answer": "1.向右滑动窗帘，点击躲在后面的孩子\r\n2.双击衣柜打开柜门，点击里面的孩子\r\n3.把床上的被子拖开，点击被子下的孩子\r\n4.向上滑动脏衣篮里的衣服，点击篮子里的孩子\r\n5.点击房门把它打开，点击门后的孩子\r\n6.点击墙上的开关开灯，点击角落里的孩子",
     "resultDesc": "全找到了！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25742"
