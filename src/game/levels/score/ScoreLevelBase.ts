@@ -155,6 +155,7 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
 
   isFinished(node: Node | null | undefined): boolean { return !!node && (node as Marked)[this.mIsFinish] === true; }
   finish(node: Node | null | undefined): void { if (node) (node as Marked)[this.mIsFinish] = true; }
+  unfinish(node: Node | null | undefined): void { if (node) (node as Marked)[this.mIsFinish] = false; }
   counter(node: Node): number { return ((node as Marked)[this.mCounter] as number | undefined) ?? 0; }
   /** Adds one to the node's hit counter and returns the new count. */
   bump(node: Node): number {

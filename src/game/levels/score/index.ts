@@ -8,3 +8,4 @@ import './Level-25616';
 import './Level-25681';
 import './Level-25683';
 import './Level-25685';
+import './Level-25708';

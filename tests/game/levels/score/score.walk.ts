@@ -31,7 +31,23 @@ const toSlide = (...things: string[]): Gesture[] => things.map((t) => ({ drag: [
 const DOG_VISIT: Gesture[] = [{ tap: 'trashcan_fall' }, { wait: 0.6 }];
 const BUSHES: Gesture = { slide: 'grass bushes', dir: 'left', by: 40 };
 
+// 25708: the television takes one boy at a time; the basket walks take two seconds.
+const INTO_TV: Gesture[] = [{ drag: ['m1', 'tv_sp'] }, { wait: 0.5 }, { drag: ['m2', 'tv_sp'] }, { wait: 0.8 }];
+
 export const scoreWalks: RecordWalks[] = [
+  {
+    record: -25708,
+    win: [
+      { line: 1, says: '1.把绿衣男孩和粉衣男孩都拖进电视里', do: INTO_TV },
+      { line: 2, says: '2.左边绿衣男孩：拖到电脑桌前，再给他零食和报纸', do: [{ drag: ['m1', 'chair'] }, { drag: ['food', 'boy_play'] }, { drag: ['newspaper', 'boy_eat'] }] },
+      { line: 3, says: '3.再把他拖到窗外的游乐园', do: [{ drag: ['boy_newspaper', 'window'] }, { wait: 0.8 }] },
+      { line: 4, says: '4.右边粉衣男孩：给他爷爷的外套和空篮子', do: [{ drag: ['yeye_cloth', 'm2'] }, { drag: ['basket', 'm2'] }] },
+      { line: 5, says: '5.他回来后把篮子交给爷爷，换来土豆', do: [{ drag: ['basket', 'yeye'] }] },
+      { line: 6, says: '6.把土豆篮送去学校，再给他炒饭', do: [{ drag: ['basket_potato', 'school'] }, { drag: ['rice', 'm2'] }] },
+      { line: 7, says: '7.最后把两个男孩拖到一起', do: [{ drag: ['m2', 'boy_gift'] }] },
+    ],
+    losses: [{ name: 'the boys swapped back before their new lives', do: [...INTO_TV, { drag: ['m2', 'm1'] }] }],
+  },
   {
     record: -25685,
     win: [

@@ -21858,6 +21858,286 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "8. แม่สามีเงียบไป: เลือก “แม่ เราจะเลี้ยงให้ดีนะ”",
     "br": "8. A sogra fica quieta: escolha “Mãe, vamos criar bem”"
   },
+  "25708010": {
+    "id": 25708010,
+    "cn": "电脑游戏太好玩了！",
+    "en": "Computer games are such fun!",
+    "vi": "Trò chơi máy tính vui quá!",
+    "th": "เกมคอมพิวเตอร์สนุกจัง!",
+    "br": "Jogo de computador é muito divertido!"
+  },
+  "25708011": {
+    "id": 25708011,
+    "cn": "城里的零食就是不一样！",
+    "en": "City snacks really are different!",
+    "vi": "Đồ ăn vặt thành phố đúng là khác hẳn!",
+    "th": "ขนมในเมืองไม่เหมือนกันจริงๆ!",
+    "br": "Os lanches da cidade são outra coisa!"
+  },
+  "25708012": {
+    "id": 25708012,
+    "cn": "我要好好学习城里的规矩。",
+    "en": "I'll learn the city's rules well.",
+    "vi": "Tôi phải học cho kỹ phép tắc thành phố.",
+    "th": "ผมจะเรียนรู้กฎของคนเมืองให้ดี",
+    "br": "Vou aprender direitinho as regras da cidade."
+  },
+  "25708013": {
+    "id": 25708013,
+    "cn": "家里的麦子熟了，我得告别城里人了。",
+    "en": "The wheat at home is ripe, I must say goodbye to the city folk.",
+    "vi": "Lúa mì ở nhà chín rồi, tôi phải từ biệt người thành phố thôi.",
+    "th": "ข้าวสาลีที่บ้านสุกแล้ว ผมต้องลาคนเมืองแล้ว",
+    "br": "O trigo lá de casa amadureceu, preciso me despedir da cidade."
+  },
+  "25708014": {
+    "id": 25708014,
+    "cn": "从来没有人这样关心过我。",
+    "en": "Nobody has ever cared for me like this.",
+    "vi": "Chưa từng có ai quan tâm tôi như thế.",
+    "th": "ไม่เคยมีใครห่วงใยผมแบบนี้มาก่อน",
+    "br": "Ninguém nunca cuidou de mim assim."
+  },
+  "25708015": {
+    "id": 25708015,
+    "cn": "我背上篮子去借土豆交学费。",
+    "en": "I'll take the basket and borrow potatoes for my school fees.",
+    "vi": "Tôi đeo giỏ đi mượn khoai tây để đóng học phí.",
+    "th": "ผมจะแบกตะกร้าไปยืมมันฝรั่งมาจ่ายค่าเรียน",
+    "br": "Vou levar o cesto e pedir batatas para pagar a escola."
+  },
+  "25708016": {
+    "id": 25708016,
+    "cn": "爷爷走了很远的路，帮他借来了土豆。",
+    "en": "Grandpa walked a long way to borrow potatoes for him.",
+    "vi": "Ông đi đường rất xa để mượn khoai tây cho cậu bé.",
+    "th": "คุณปู่เดินไปไกลมากเพื่อยืมมันฝรั่งมาให้เขา",
+    "br": "O vovô andou muito para pedir batatas para ele."
+  },
+  "25708017": {
+    "id": 25708017,
+    "cn": "终于可以上学了！",
+    "en": "At last I can go to school!",
+    "vi": "Cuối cùng cũng được đi học rồi!",
+    "th": "ในที่สุดก็ได้ไปโรงเรียนแล้ว!",
+    "br": "Finalmente posso ir à escola!"
+  },
+  "25708018": {
+    "id": 25708018,
+    "cn": "炒饭真香！",
+    "en": "The fried rice smells so good!",
+    "vi": "Cơm rang thơm quá!",
+    "th": "ข้าวผัดหอมจัง!",
+    "br": "Que cheiro bom de arroz frito!"
+  },
+  "25708019": {
+    "id": 25708019,
+    "cn": "我得回家照顾家人了。",
+    "en": "I have to go home and look after my family.",
+    "vi": "Tôi phải về nhà chăm sóc gia đình.",
+    "th": "ผมต้องกลับบ้านไปดูแลครอบครัว",
+    "br": "Preciso voltar para casa e cuidar da família."
+  },
+  "25708020": {
+    "id": 25708020,
+    "cn": "这是什么鬼地方，快把我换回去！",
+    "en": "What kind of place is this? Swap me back!",
+    "vi": "Đây là chỗ quái quỷ gì vậy, mau đổi tôi về!",
+    "th": "ที่นี่ที่ไหนกันเนี่ย สลับผมกลับไปเร็ว!",
+    "br": "Que lugar é esse? Me troca de volta!"
+  },
+  "25708021": {
+    "id": 25708021,
+    "cn": "我宁可饿着，也不吃这么脏的饭！",
+    "en": "I'd rather go hungry than eat such dirty rice!",
+    "vi": "Thà nhịn đói còn hơn ăn cơm bẩn thế này!",
+    "th": "ยอมหิวดีกว่ากินข้าวสกปรกแบบนี้!",
+    "br": "Prefiro passar fome a comer um arroz tão sujo!"
+  },
+  "25708022": {
+    "id": 25708022,
+    "cn": "十年后，绿衣男孩困在大山里。",
+    "en": "Ten years on, the boy in green is stuck in the mountains.",
+    "vi": "Mười năm sau, cậu bé áo xanh mắc kẹt trong núi.",
+    "th": "สิบปีต่อมา เด็กชายเสื้อเขียวติดอยู่ในภูเขา",
+    "br": "Dez anos depois, o menino de verde está preso nas montanhas."
+  },
+  "25708023": {
+    "id": 25708023,
+    "cn": "十年后，粉衣男孩进了监狱。",
+    "en": "Ten years on, the boy in pink has ended up in prison.",
+    "vi": "Mười năm sau, cậu bé áo hồng vào tù.",
+    "th": "สิบปีต่อมา เด็กชายเสื้อชมพูติดคุก",
+    "br": "Dez anos depois, o menino de rosa foi parar na prisão."
+  },
+  "25708024": {
+    "id": 25708024,
+    "cn": "十年后，绿衣男孩考上了大学。",
+    "en": "Ten years on, the boy in green has got into university.",
+    "vi": "Mười năm sau, cậu bé áo xanh đỗ đại học.",
+    "th": "สิบปีต่อมา เด็กชายเสื้อเขียวสอบเข้ามหาวิทยาลัยได้",
+    "br": "Dez anos depois, o menino de verde entrou na faculdade."
+  },
+  "25708025": {
+    "id": 25708025,
+    "cn": "十年后，粉衣男孩把家族企业经营得很好。",
+    "en": "Ten years on, the boy in pink runs the family firm well.",
+    "vi": "Mười năm sau, cậu bé áo hồng điều hành tốt doanh nghiệp gia đình.",
+    "th": "สิบปีต่อมา เด็กชายเสื้อชมพูบริหารกิจการครอบครัวได้ดี",
+    "br": "Dez anos depois, o menino de rosa administra bem a empresa da família."
+  },
+  "25708026": {
+    "id": 25708026,
+    "cn": "土豆没借到……",
+    "en": "No potatoes to borrow...",
+    "vi": "Không mượn được khoai tây...",
+    "th": "ยืมมันฝรั่งไม่ได้...",
+    "br": "Não consegui batatas..."
+  },
+  "25708040": {
+    "id": 25708040,
+    "cn": "把两个男孩都拖进电视里",
+    "en": "Drag both boys into the television",
+    "vi": "Kéo cả hai cậu bé vào tivi",
+    "th": "ลากเด็กชายทั้งสองเข้าไปในทีวี",
+    "br": "Arraste os dois meninos para dentro da TV"
+  },
+  "25708041": {
+    "id": 25708041,
+    "cn": "把绿衣男孩拖到电脑桌前",
+    "en": "Drag the boy in green to the computer desk",
+    "vi": "Kéo cậu bé áo xanh đến bàn máy tính",
+    "th": "ลากเด็กชายเสื้อเขียวไปที่โต๊ะคอมพิวเตอร์",
+    "br": "Arraste o menino de verde até o computador"
+  },
+  "25708042": {
+    "id": 25708042,
+    "cn": "把零食拖给绿衣男孩",
+    "en": "Drag the snacks to the boy in green",
+    "vi": "Kéo đồ ăn vặt cho cậu bé áo xanh",
+    "th": "ลากขนมไปให้เด็กชายเสื้อเขียว",
+    "br": "Arraste os lanches até o menino de verde"
+  },
+  "25708043": {
+    "id": 25708043,
+    "cn": "把报纸拖给绿衣男孩",
+    "en": "Drag the newspaper to the boy in green",
+    "vi": "Kéo tờ báo cho cậu bé áo xanh",
+    "th": "ลากหนังสือพิมพ์ไปให้เด็กชายเสื้อเขียว",
+    "br": "Arraste o jornal até o menino de verde"
+  },
+  "25708044": {
+    "id": 25708044,
+    "cn": "把绿衣男孩拖到窗外的游乐园",
+    "en": "Drag the boy in green to the amusement park outside the window",
+    "vi": "Kéo cậu bé áo xanh ra công viên giải trí ngoài cửa sổ",
+    "th": "ลากเด็กชายเสื้อเขียวไปที่สวนสนุกนอกหน้าต่าง",
+    "br": "Arraste o menino de verde até o parque lá fora"
+  },
+  "25708045": {
+    "id": 25708045,
+    "cn": "把爷爷的外套拖给粉衣男孩",
+    "en": "Drag Grandpa's coat to the boy in pink",
+    "vi": "Kéo áo khoác của ông cho cậu bé áo hồng",
+    "th": "ลากเสื้อคลุมของคุณปู่ไปให้เด็กชายเสื้อชมพู",
+    "br": "Arraste o casaco do vovô até o menino de rosa"
+  },
+  "25708046": {
+    "id": 25708046,
+    "cn": "把空篮子拖给小男孩",
+    "en": "Drag the empty basket to the little boy",
+    "vi": "Kéo cái giỏ rỗng cho cậu bé",
+    "th": "ลากตะกร้าเปล่าไปให้เด็กชาย",
+    "br": "Arraste o cesto vazio até o menino"
+  },
+  "25708047": {
+    "id": 25708047,
+    "cn": "把篮子拖给后面的爷爷",
+    "en": "Drag the basket to Grandpa behind",
+    "vi": "Kéo cái giỏ cho ông ở phía sau",
+    "th": "ลากตะกร้าไปให้คุณปู่ข้างหลัง",
+    "br": "Arraste o cesto até o vovô lá atrás"
+  },
+  "25708048": {
+    "id": 25708048,
+    "cn": "把装土豆的篮子拖到后面的学校",
+    "en": "Drag the potato basket to the school behind",
+    "vi": "Kéo giỏ khoai tây đến trường học phía sau",
+    "th": "ลากตะกร้ามันฝรั่งไปที่โรงเรียนข้างหลัง",
+    "br": "Arraste o cesto de batatas até a escola lá atrás"
+  },
+  "25708049": {
+    "id": 25708049,
+    "cn": "把炒饭拖给小男孩",
+    "en": "Drag the fried rice to the little boy",
+    "vi": "Kéo đĩa cơm rang cho cậu bé",
+    "th": "ลากข้าวผัดไปให้เด็กชาย",
+    "br": "Arraste o arroz frito até o menino"
+  },
+  "25708050": {
+    "id": 25708050,
+    "cn": "把两个男孩拖到一起，换回来",
+    "en": "Drag the two boys together to swap them back",
+    "vi": "Kéo hai cậu bé lại với nhau để đổi lại",
+    "th": "ลากเด็กชายทั้งสองมาด้วยกันเพื่อสลับกลับ",
+    "br": "Junte os dois meninos para destrocá-los"
+  },
+  "25708900": {
+    "id": 25708900,
+    "cn": "1.把绿衣男孩和粉衣男孩都拖进电视里",
+    "en": "1. Drag the boy in green and the boy in pink into the television",
+    "vi": "1. Kéo cậu bé áo xanh và cậu bé áo hồng vào tivi",
+    "th": "1. ลากเด็กชายเสื้อเขียวและเด็กชายเสื้อชมพูเข้าไปในทีวี",
+    "br": "1. Arraste o menino de verde e o de rosa para dentro da TV"
+  },
+  "25708901": {
+    "id": 25708901,
+    "cn": "2.左边绿衣男孩：拖到电脑桌前，再给他零食和报纸",
+    "en": "2. Left, the boy in green: to the computer desk, then give him the snacks and the newspaper",
+    "vi": "2. Bên trái, cậu bé áo xanh: kéo đến bàn máy tính, rồi cho đồ ăn vặt và tờ báo",
+    "th": "2. ซ้าย เด็กชายเสื้อเขียว: ลากไปที่โต๊ะคอมพิวเตอร์ แล้วให้ขนมและหนังสือพิมพ์",
+    "br": "2. Esquerda, o menino de verde: até o computador, depois os lanches e o jornal"
+  },
+  "25708902": {
+    "id": 25708902,
+    "cn": "3.再把他拖到窗外的游乐园",
+    "en": "3. Then drag him to the amusement park outside the window",
+    "vi": "3. Rồi kéo cậu ấy ra công viên giải trí ngoài cửa sổ",
+    "th": "3. แล้วลากเขาไปที่สวนสนุกนอกหน้าต่าง",
+    "br": "3. Depois arraste-o até o parque lá fora"
+  },
+  "25708903": {
+    "id": 25708903,
+    "cn": "4.右边粉衣男孩：给他爷爷的外套和空篮子",
+    "en": "4. Right, the boy in pink: give him Grandpa's coat and the empty basket",
+    "vi": "4. Bên phải, cậu bé áo hồng: cho áo khoác của ông và cái giỏ rỗng",
+    "th": "4. ขวา เด็กชายเสื้อชมพู: ให้เสื้อคลุมของคุณปู่และตะกร้าเปล่า",
+    "br": "4. Direita, o menino de rosa: o casaco do vovô e o cesto vazio"
+  },
+  "25708904": {
+    "id": 25708904,
+    "cn": "5.他回来后把篮子交给爷爷，换来土豆",
+    "en": "5. When he is back, give the basket to Grandpa for the potatoes",
+    "vi": "5. Khi cậu ấy về, đưa giỏ cho ông để đổi lấy khoai tây",
+    "th": "5. พอเขากลับมา ให้ตะกร้ากับคุณปู่เพื่อเอามันฝรั่ง",
+    "br": "5. Quando ele voltar, dê o cesto ao vovô pelas batatas"
+  },
+  "25708905": {
+    "id": 25708905,
+    "cn": "6.把土豆篮送去学校，再给他炒饭",
+    "en": "6. Take the potato basket to the school, then give him the fried rice",
+    "vi": "6. Mang giỏ khoai tây đến trường, rồi cho cậu ấy cơm rang",
+    "th": "6. ส่งตะกร้ามันฝรั่งไปโรงเรียน แล้วให้ข้าวผัดเขา",
+    "br": "6. Leve o cesto de batatas à escola e depois dê o arroz frito"
+  },
+  "25708906": {
+    "id": 25708906,
+    "cn": "7.最后把两个男孩拖到一起",
+    "en": "7. Last, drag the two boys together",
+    "vi": "7. Cuối cùng kéo hai cậu bé lại với nhau",
+    "th": "7. สุดท้ายลากเด็กชายทั้งสองมาด้วยกัน",
+    "br": "7. Por fim, junte os dois meninos"
+  },
   "25709001": {
     "id": 25709001,
     "cn": "染发剂",
