@@ -6,6 +6,8 @@ const CARD_AWAY: Gesture = { tap: 'clickNode' };
 const ALLOW: Gesture = { tap: 'anniu1' };
 const REFUSE: Gesture = { tap: 'anniu2' };
 const verdicts = (allow: readonly boolean[]): Gesture[] => allow.flatMap((a) => [CARD_AWAY, a ? ALLOW : REFUSE]);
+/** The suitor has sat down and made his claim: his clue can be tried before the buttons. */
+const SUITOR_SEATED: Gesture[] = [{ until: 'anniu2' }];
 const DETAIN_FOUR = verdicts([false, false, false, false]);
 /** The hotel's buttons come up with each guest's card; guest 4 must be at the desk before the call. */
 const HOTEL_FIRST_THREE: Gesture[] = [REFUSE, ALLOW, REFUSE];
@@ -14,6 +16,22 @@ const HOTEL_GUEST_4: Gesture[] = [{ until: 'zhengjian4/shenfenzheng' }];
 const CHAIR_AWAY: Gesture[] = [{ tap: 'baozhiClick' }, { tap: 'baozhiBg' }, { slide: 'dengzi', dir: 'left', by: 80 }, { wait: 2.2 }];
 
 export const gatekeeperWalks: RecordWalks[] = [
+  {
+    record: -25684,
+    input: 'shown',
+    win: [
+      { line: 1, says: '相亲男1：放大镜照出假发，淘汰', do: [...SUITOR_SEATED, { drag: ['fangdajing', 'toubu1'] }, REFUSE] },
+      { line: 2, says: '相亲男2：滑开袖子露出纹身，淘汰', do: [...SUITOR_SEATED, { slide: 'xiuzi2', dir: 'up', by: 120 }, REFUSE] },
+      { line: 3, says: '相亲男3：点击手机，全是前女友，淘汰', do: [...SUITOR_SEATED, { tap: 'shouji3' }, REFUSE] },
+      { line: 4, says: '相亲男4：把小狗拖给他，他很温柔，留下', do: [...SUITOR_SEATED, { drag: ['xiaogou', 'shenti4'] }, ALLOW] },
+      { line: 5, says: '相亲男5：把账单给他，他要平摊，淘汰', do: [...SUITOR_SEATED, { drag: ['zhangdan', 'shenti5'] }, REFUSE] },
+      { line: 6, says: '最后点击“牵手”按钮选相亲男4', do: [{ tap: 'qianshou' }] },
+    ],
+    losses: [
+      { name: 'everyone kept', do: [ALLOW, ALLOW, ALLOW, ALLOW, ALLOW] },
+      { name: 'everyone eliminated', do: [REFUSE, REFUSE, REFUSE, REFUSE, REFUSE] },
+    ],
+  },
   {
     record: -25735,
     input: 'shown',

@@ -8442,6 +8442,118 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ใส่ดินสอและยางลบลงในกระเป๋าดินสอ",
     "br": "Coloque o lápis e a borracha no estojo"
   },
+  "1379": {
+    "id": 1379,
+    "cn": "-25684",
+    "en": "-25684",
+    "vi": "-25684",
+    "th": "-25684",
+    "br": "-25684"
+  },
+  "1380": {
+    "id": 1380,
+    "cn": "你好，先介绍一下你自己吧。",
+    "en": "Hi, tell me a little about yourself.",
+    "vi": "Chào anh, giới thiệu về mình đi.",
+    "th": "สวัสดีค่ะ แนะนำตัวหน่อยสิ",
+    "br": "Oi, fale um pouco de você."
+  },
+  "1381": {
+    "id": 1381,
+    "cn": "这个小伙子老实又温柔，妈同意了！",
+    "en": "He's honest and gentle. Mum approves!",
+    "vi": "Cậu này thật thà lại dịu dàng, mẹ đồng ý!",
+    "th": "หนุ่มคนนี้ซื่อและอ่อนโยน แม่เห็นด้วย!",
+    "br": "Ele é honesto e gentil. A mãe aprova!"
+  },
+  "1382": {
+    "id": 1382,
+    "cn": "你挑的都是什么人？妈不同意！",
+    "en": "What kind of man did you pick? Mum says no!",
+    "vi": "Con chọn người kiểu gì thế? Mẹ không đồng ý!",
+    "th": "เลือกคนแบบไหนมาเนี่ย แม่ไม่เห็นด้วย!",
+    "br": "Que tipo de homem você escolheu? A mãe não aprova!"
+  },
+  "1383": {
+    "id": 1383,
+    "cn": "我才三十，头发浓密，身体倍儿棒！",
+    "en": "I'm only 30, thick hair, fit as a fiddle!",
+    "vi": "Anh mới 30, tóc dày, khỏe như vâm!",
+    "th": "ผมแค่ 30 ผมดก แข็งแรงมาก!",
+    "br": "Só tenho 30, cabelo farto e saúde de ferro!"
+  },
+  "1384": {
+    "id": 1384,
+    "cn": "哼，有眼无珠！",
+    "en": "Hmph, you don't know a catch!",
+    "vi": "Hừ, có mắt như mù!",
+    "th": "ฮึ ตาไม่มีแวว!",
+    "br": "Hmpf, não sabe o que perdeu!"
+  },
+  "1385": {
+    "id": 1385,
+    "cn": "我就知道你会喜欢我！",
+    "en": "I knew you'd like me!",
+    "vi": "Anh biết em sẽ thích anh mà!",
+    "th": "รู้อยู่แล้วว่าคุณต้องชอบผม!",
+    "br": "Eu sabia que ia gostar de mim!"
+  },
+  "1386": {
+    "id": 1386,
+    "cn": "原来头发是假的！",
+    "en": "So the hair is a wig!",
+    "vi": "Hóa ra tóc là tóc giả!",
+    "th": "ที่แท้ผมเป็นวิกนี่เอง!",
+    "br": "Então o cabelo é peruca!"
+  },
+  "1387": {
+    "id": 1387,
+    "cn": "我是老师，平时最爱读书写字。",
+    "en": "I'm a teacher, I love reading and writing.",
+    "vi": "Anh là giáo viên, thích đọc sách viết chữ.",
+    "th": "ผมเป็นครู ชอบอ่านหนังสือและเขียนหนังสือ",
+    "br": "Sou professor, adoro ler e escrever."
+  },
+  "1388": {
+    "id": 1388,
+    "cn": "你一定会后悔的！",
+    "en": "You'll regret this!",
+    "vi": "Em sẽ hối hận đấy!",
+    "th": "คุณจะเสียใจนะ!",
+    "br": "Você vai se arrepender!"
+  },
+  "1389": {
+    "id": 1389,
+    "cn": "以后跟着大哥混！",
+    "en": "Stick with me from now on!",
+    "vi": "Sau này theo đại ca nhé!",
+    "th": "ต่อไปตามพี่ใหญ่นะ!",
+    "br": "De agora em diante, anda comigo!"
+  },
+  "1390": {
+    "id": 1390,
+    "cn": "这么大的纹身，可不像老师！",
+    "en": "A tattoo that big? No teacher!",
+    "vi": "Hình xăm to thế, đâu giống giáo viên!",
+    "th": "รอยสักใหญ่ขนาดนี้ ไม่เหมือนครูเลย!",
+    "br": "Uma tatuagem dessas? Professor nada!"
+  },
+  "1391": {
+    "id": 1391,
+    "cn": "我很专一，这辈子只爱一个人。",
+    "en": "I'm faithful, I'll only ever love one.",
+    "vi": "Anh rất chung thủy, cả đời chỉ yêu một người.",
+    "th": "ผมรักเดียวใจเดียว ชาตินี้รักคนเดียว",
+    "br": "Sou fiel, só amo uma pessoa na vida."
+  },
+  "1392": {
+    "id": 1392,
+    "cn": "不选我是你的损失！",
+    "en": "Your loss!",
+    "vi": "Không chọn anh là em thiệt!",
+    "th": "ไม่เลือกผมคุณเสียดายแน่!",
+    "br": "Azar o seu!"
+  },
   "1393": {
     "id": 1393,
     "cn": "-25740",
@@ -19881,6 +19993,166 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "vi": "6. Mười năm sau, chạm vào hai nút biến hình",
     "th": "6. สิบปีต่อมา แตะปุ่มแปลงร่างทั้งสองปุ่ม",
     "br": "6. Dez anos depois, toque nos dois botões de transformação"
+  },
+  "25684001": {
+    "id": 25684001,
+    "cn": "太好了，又多一个！",
+    "en": "Great, one more!",
+    "vi": "Tuyệt, thêm một người nữa!",
+    "th": "เยี่ยม ได้เพิ่มอีกคน!",
+    "br": "Ótimo, mais uma!"
+  },
+  "25684002": {
+    "id": 25684002,
+    "cn": "手机里全是前女友的照片！",
+    "en": "His phone is full of his exes!",
+    "vi": "Điện thoại toàn ảnh người yêu cũ!",
+    "th": "ในมือถือมีแต่รูปแฟนเก่า!",
+    "br": "O celular está cheio de ex-namoradas!"
+  },
+  "25684003": {
+    "id": 25684003,
+    "cn": "我话不多，但会好好照顾你。",
+    "en": "I don't talk much, but I'll take care of you.",
+    "vi": "Anh ít nói, nhưng sẽ chăm sóc em thật tốt.",
+    "th": "ผมพูดไม่เก่ง แต่จะดูแลคุณอย่างดี",
+    "br": "Falo pouco, mas vou cuidar bem de você."
+  },
+  "25684004": {
+    "id": 25684004,
+    "cn": "没关系，祝你幸福。",
+    "en": "That's fine, I wish you happiness.",
+    "vi": "Không sao, chúc em hạnh phúc.",
+    "th": "ไม่เป็นไร ขอให้คุณมีความสุข",
+    "br": "Tudo bem, seja feliz."
+  },
+  "25684005": {
+    "id": 25684005,
+    "cn": "谢谢你愿意了解我！",
+    "en": "Thank you for getting to know me!",
+    "vi": "Cảm ơn em đã muốn tìm hiểu anh!",
+    "th": "ขอบคุณที่อยากรู้จักผม!",
+    "br": "Obrigado por querer me conhecer!"
+  },
+  "25684006": {
+    "id": 25684006,
+    "cn": "小狗真乖，来，抱抱。",
+    "en": "What a good puppy, come here, a cuddle.",
+    "vi": "Cún ngoan quá, lại đây, ôm cái nào.",
+    "th": "ลูกหมาน่ารักจัง มา กอดหน่อย",
+    "br": "Que cachorrinho bonzinho, vem cá, um abraço."
+  },
+  "25684007": {
+    "id": 25684007,
+    "cn": "我有车有房，跟着我吃穿不愁！",
+    "en": "I've a car and a flat, you'll want for nothing!",
+    "vi": "Anh có xe có nhà, theo anh không lo cơm áo!",
+    "th": "ผมมีรถมีบ้าน อยู่กับผมไม่ลำบาก!",
+    "br": "Tenho carro e casa, não vai faltar nada!"
+  },
+  "25684008": {
+    "id": 25684008,
+    "cn": "不识货！",
+    "en": "You don't know quality!",
+    "vi": "Không biết hàng!",
+    "th": "ไม่รู้ของดี!",
+    "br": "Não sabe o que é bom!"
+  },
+  "25684009": {
+    "id": 25684009,
+    "cn": "记得下次你请客！",
+    "en": "Remember, next time you pay!",
+    "vi": "Nhớ lần sau em mời nhé!",
+    "th": "ครั้งหน้าคุณเลี้ยงนะ!",
+    "br": "Lembre, da próxima você paga!"
+  },
+  "25684010": {
+    "id": 25684010,
+    "cn": "这顿饭我们AA，一人一半。",
+    "en": "Let's split this meal, half each.",
+    "vi": "Bữa này mình chia đôi, mỗi người một nửa.",
+    "th": "มื้อนี้หารกันคนละครึ่ง",
+    "br": "Vamos dividir a conta, metade cada."
+  },
+  "25684011": {
+    "id": 25684011,
+    "cn": "前女友",
+    "en": "exes",
+    "vi": "người yêu cũ",
+    "th": "แฟนเก่า",
+    "br": "ex-namoradas"
+  },
+  "25684700": {
+    "id": 25684700,
+    "cn": "留下",
+    "en": "Keep",
+    "vi": "Giữ lại",
+    "th": "เก็บไว้",
+    "br": "Fica"
+  },
+  "25684701": {
+    "id": 25684701,
+    "cn": "淘汰",
+    "en": "Eliminate",
+    "vi": "Loại",
+    "th": "คัดออก",
+    "br": "Elimina"
+  },
+  "25684702": {
+    "id": 25684702,
+    "cn": "牵手",
+    "en": "Hold hands",
+    "vi": "Nắm tay",
+    "th": "จับมือ",
+    "br": "De mãos dadas"
+  },
+  "25684900": {
+    "id": 25684900,
+    "cn": "相亲男1：放大镜照出假发，淘汰",
+    "en": "Suitor 1: the magnifier shows a wig, eliminate",
+    "vi": "Người 1: kính lúp lộ ra tóc giả, loại",
+    "th": "หนุ่มคนที่ 1: แว่นขยายเผยวิกผม คัดออก",
+    "br": "Pretendente 1: a lupa mostra a peruca, elimine"
+  },
+  "25684901": {
+    "id": 25684901,
+    "cn": "相亲男2：滑开袖子露出纹身，淘汰",
+    "en": "Suitor 2: slide the sleeve up for the tattoo, eliminate",
+    "vi": "Người 2: vuốt tay áo lên lộ hình xăm, loại",
+    "th": "หนุ่มคนที่ 2: เลื่อนแขนเสื้อขึ้นเห็นรอยสัก คัดออก",
+    "br": "Pretendente 2: deslize a manga e veja a tatuagem, elimine"
+  },
+  "25684902": {
+    "id": 25684902,
+    "cn": "相亲男3：点击手机，全是前女友，淘汰",
+    "en": "Suitor 3: tap his phone, all exes, eliminate",
+    "vi": "Người 3: chạm điện thoại, toàn người yêu cũ, loại",
+    "th": "หนุ่มคนที่ 3: แตะมือถือ มีแต่แฟนเก่า คัดออก",
+    "br": "Pretendente 3: toque no celular, só ex, elimine"
+  },
+  "25684903": {
+    "id": 25684903,
+    "cn": "相亲男4：把小狗拖给他，他很温柔，留下",
+    "en": "Suitor 4: drag the puppy to him, he is gentle, keep",
+    "vi": "Người 4: kéo cún con cho anh ấy, anh ấy dịu dàng, giữ lại",
+    "th": "หนุ่มคนที่ 4: ลากลูกหมาให้เขา เขาอ่อนโยน เก็บไว้",
+    "br": "Pretendente 4: arraste o cachorrinho até ele, ele é gentil, fique"
+  },
+  "25684904": {
+    "id": 25684904,
+    "cn": "相亲男5：把账单给他，他要平摊，淘汰",
+    "en": "Suitor 5: give him the bill, he splits it, eliminate",
+    "vi": "Người 5: đưa hóa đơn cho anh ấy, anh ấy đòi chia đôi, loại",
+    "th": "หนุ่มคนที่ 5: ให้บิลเขา เขาจะหารครึ่ง คัดออก",
+    "br": "Pretendente 5: dê a conta a ele, ele divide, elimine"
+  },
+  "25684905": {
+    "id": 25684905,
+    "cn": "最后点击“牵手”按钮选相亲男4",
+    "en": "Last, tap the “Hold hands” button to choose suitor 4",
+    "vi": "Cuối cùng chạm nút “Nắm tay” để chọn người 4",
+    "th": "สุดท้ายแตะปุ่ม “จับมือ” เพื่อเลือกหนุ่มคนที่ 4",
+    "br": "Por fim, toque em “De mãos dadas” para escolher o pretendente 4"
   },
   "25685001": {
     "id": 25685001,
