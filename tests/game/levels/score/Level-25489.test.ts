@@ -1,25 +1,24 @@
 import { Level25489 } from '@game/levels/score/Level-25489';
 import { stepSeconds } from '../../../harness';
-import { openPhoto, photoSuite, type ExpectedFix, type PhotoSuite } from './photoPlay';
+import { fixesOn, openPhoto, photoSuite, type PhotoSuite } from './photoPlay';
 
-const fix = (node: string, gesture: ExpectedFix['gesture'], on: string, flawed: string | undefined, fixed: string | undefined, line: string): ExpectedFix =>
-  ({ node, gesture, on, flawed, fixed, line });
+const [n1, n2, n3] = ['n1', 'n2', 'n3'].map(fixesOn);
 
 const SUITE: PhotoSuite<Level25489> = {
   levelClass: Level25489,
   levelNumber: 25489,
   fixes: [
-    fix('p1_eye', 'down', 'n1', 'glasses_up', 'glasses_on', '戴上墨镜才够帅！'),
-    fix('p1_body', 'right', 'n1', undefined, undefined, '好兄弟就要站在一起！'),
-    fix('p1_cloth', 'down', 'n1', 'shirt_up', 'shirt_down', '衣服卷起来了，不好看。'),
-    fix('scroll', 'tap', 'n1', undefined, undefined, '这才是我们的合影横幅！'),
-    fix('p2_mouth', 'tap', 'n2', 'mouth_yawn', 'mouth_smile', '不好意思，昨晚没睡好。'),
-    fix('step_box', 'right', 'n2', undefined, undefined, '垫高一点，我就不显矮了！'),
-    fix('p2_foot', 'press', 'n2', 'leg_shake', 'leg_still', '一紧张腿就抖……'),
-    fix('p2_shoe', 'tap', 'n2', 'lace_open', 'lace_done', '鞋带差点把我绊倒。'),
-    fix('p3_face', 'tap', 'n3', 'face_grumpy', 'face_smile', '好吧，笑一个！'),
-    fix('p3_cloth', 'left', 'n3', 'button_open', 'button_done', '扣子没扣好，差点出丑。'),
-    fix('p3_hand', 'down', 'n3', 'hand_up', 'hand_down', '不挖鼻孔了，拍照要紧！'),
+    n1('p1_eye', 'down', 'glasses_up', 'glasses_on', '戴上墨镜才够帅！'),
+    n1('p1_body', 'right', undefined, undefined, '好兄弟就要站在一起！'),
+    n1('p1_cloth', 'down', 'shirt_up', 'shirt_down', '衣服卷起来了，不好看。'),
+    n1('scroll', 'tap', undefined, undefined, '这才是我们的合影横幅！'),
+    n2('p2_mouth', 'tap', 'mouth_yawn', 'mouth_smile', '不好意思，昨晚没睡好。'),
+    n2('step_box', 'right', undefined, undefined, '垫高一点，我就不显矮了！'),
+    n2('p2_foot', 'press', 'leg_shake', 'leg_still', '一紧张腿就抖……'),
+    n2('p2_shoe', 'tap', 'lace_open', 'lace_done', '鞋带差点把我绊倒。'),
+    n3('p3_face', 'tap', 'face_grumpy', 'face_smile', '好吧，笑一个！'),
+    n3('p3_cloth', 'left', 'button_open', 'button_done', '扣子没扣好，差点出丑。'),
+    n3('p3_hand', 'down', 'hand_up', 'hand_down', '不挖鼻孔了，拍照要紧！'),
   ],
   order: [10, 5, 0, 8, 2, 6, 4, 9, 1, 7, 3],
 };

@@ -1,8 +1,7 @@
 import { Level25589 } from '@game/levels/score/Level-25589';
-import { photoSuite, type ExpectedFix } from './photoPlay';
+import { fixesOn, photoSuite } from './photoPlay';
 
-const fix = (node: string, gesture: ExpectedFix['gesture'], flawed: string, fixed: string | undefined, line: string): ExpectedFix =>
-  ({ node, gesture, on: 'yinggewu', flawed, fixed, line });
+const fix = fixesOn('yinggewu');
 
 photoSuite({
   levelClass: Level25589,

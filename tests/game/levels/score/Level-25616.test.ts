@@ -1,8 +1,7 @@
 import { Level25616 } from '@game/levels/score/Level-25616';
-import { openPhoto, photoSuite, type ExpectedFix, type PhotoSuite } from './photoPlay';
+import { fixesOn, openPhoto, photoSuite, type PhotoSuite } from './photoPlay';
 
-const fix = (node: string, gesture: ExpectedFix['gesture'], flawed: string | undefined, fixed: string | undefined, line: string): ExpectedFix =>
-  ({ node, gesture, on: 'biye', flawed, fixed, line });
+const fix = fixesOn('biye');
 
 const SUITE: PhotoSuite<Level25616> = {
   levelClass: Level25616,

@@ -1,9 +1,8 @@
 import { Level25683 } from '@game/levels/score/Level-25683';
 import { recordEvents, stepSeconds } from '../../../harness';
-import { openPhoto, photoSuite, type ExpectedFix, type PhotoSuite } from './photoPlay';
+import { fixesOn, openPhoto, photoSuite, type PhotoSuite } from './photoPlay';
 
-const fix = (node: string, gesture: ExpectedFix['gesture'], flawed: string | undefined, fixed: string | undefined, line: string): ExpectedFix =>
-  ({ node, gesture, on: 'family', flawed, fixed, line });
+const fix = fixesOn('family');
 
 const SUITE: PhotoSuite<Level25683> = {
   levelClass: Level25683,

@@ -35,6 +35,10 @@ export interface ExpectedFix {
   last?: boolean;
 }
 
+/** The expected fixes on one skeleton: (node, gesture, the slot that goes, the slot that comes, the line). */
+export const fixesOn = (on: string) => (node: string, gesture: FixGesture, flawed: string | undefined, fixed: string | undefined, line: string): ExpectedFix =>
+  ({ node, gesture, on, flawed, fixed, line });
+
 export interface PhotoSuite<T extends PhotoFixLevelBase> {
   levelClass: LevelClass<T>;
   levelNumber: number;
