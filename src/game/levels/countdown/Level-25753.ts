@@ -12,14 +12,13 @@
  * an "m" in its name became a tool that could never be used and blocked the match. Tools are the
  * tray children named `m<employee><key>` (two digits), nothing else.
  */
-import { registerComponent, tween, type EventTouch, type Node } from '@engine/index';
+import { registerComponent, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
-import { Layout } from '@engine/components/Layout';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
 import { addTipHelper } from '../../common/base/scaffolding';
 import { lineRow, type LineRow } from '../../common/base/lines';
-import { followOneTouch } from '../../common/base/followOneTouch';
+import { ServingTray, walkFrontAway, type TrayThing } from '../../common/base/servingQueue';
 import '../../common/component/doubleFingerScale/doubleFingerScaleCtl';
 import { CountdownLevelBase } from './CountdownLevelBase';
 
@@ -30,8 +29,8 @@ const COSMETICS = 'm23';
 const CLIP = 'm22';
 const GRANNY = 2;
 const HOME_SECONDS = 0.2;
-const GATE = { x: 380, y: 0 };
-const OFF_SCREEN = { x: 760, y: 0 };
+/** Through the gate, then off the screen. */
+const WALK_AWAY = [{ to: { x: 380, y: 0 }, seconds: 0.6 }, { to: { x: 760, y: 0 }, seconds: 0.7 }];
 
 /** One employee's look: the slots shown at the start, and per tool key the slots shown ("k") and hidden ("-k"). */
 type Look = Record<string, string>;
@@ -51,14 +50,12 @@ const CONFIG: LineRow[] = [
   lineRow('5', '5', '1.5', '谁还没年轻过呢！', '把拖把拖给这位小伙'),
 ];
 
-type TrayThing = Node & { home?: { x: number; y: number }; isTool?: boolean; order?: number; restOpacity?: number };
 
 export class Level25753 extends CountdownLevelBase {
   override config = CONFIG;
   override _allTime = 90;
   personIndex = -1;
-  zMax = 100;
-  _curTouchNode: TrayThing | null = null;
+  tray!: ServingTray;
   isMove = false;
   renArray = renArray;
 
@@ -106,47 +103,12 @@ export class Level25753 extends CountdownLevelBase {
   // ---- the tray -------------------------------------------------------------------------------
 
   _initNodeList(): void {
-    const tray = this.need('imgNo');
-    tray.children.forEach((child: TrayThing, i) => {
-      child.order = i;
-      child.isTool = TOOL_NAME.test(child.name);
-      if (child.isTool) child.home = child.position;
-      child.restOpacity = child.opacity;
-    });
-    followOneTouch(this, tray, {
+    this.tray = new ServingTray(this, this.need('imgNo'), {
+      isTool: (child) => TOOL_NAME.test(child.name),
       canStart: () => !this._isEnd,
-      start: (e) => this.pickUp(e),
-      move: (e) => this.carry(e),
-      drop: () => this.putDown(),
+      carried: (tool) => { this.isMove = true; if (tool.name === COSMETICS) this.showSlot(this.need('ren3'), '3daizi', false); },
+      dropped: (tool) => { this.isMove = false; if (!this._isEnd) this.checkIsCanSetTool(tool); },
     });
-  }
-
-  private pickUp(e: EventTouch): void {
-    this._curTouchNode = null;
-    const point = e.getLocation();
-    const picked = [...this.need('imgNo').children].reverse()
-      .find((c: TrayThing) => c.active && c.isTool && c.getBoundingBoxToWorld().contains(point)) as TrayThing | undefined;
-    if (!picked) return;
-    picked.home = picked.position;
-    picked.order = picked.getSiblingIndex();
-    this._curTouchNode = picked;
-    this.isMove = true;
-    this.zMax++;
-  }
-
-  private carry(e: EventTouch): void {
-    const tool = this._curTouchNode;
-    if (!tool?.parent) return;
-    tool.setSiblingIndex(this.zMax);
-    tool.opacity = 255;
-    tool.setPosition(tool.parent.convertToNodeSpaceAR(e.getLocation()));
-    if (tool.name === COSMETICS) this.showSlot(this.need('ren3'), '3daizi', false);
-  }
-
-  private putDown(): void {
-    this.isMove = false;
-    const tool = this._curTouchNode;
-    if (tool && !this._isEnd) this.checkIsCanSetTool(tool);
   }
 
   /** The drop: true when the tool went home, false when the front employee took it. */
@@ -165,7 +127,7 @@ export class Level25753 extends CountdownLevelBase {
       this.switchSlots(skeleton, look?.[key!], true);
       this.switchSlots(skeleton, look?.[`-${key}`], false);
       tool.scale = 0;
-      this._curTouchNode = null;
+      this.tray.carried = null;
       this.scheduleOnce(() => {
         if (inUse) this.need(inUse).scale = 0;
         this.scheduleOnce(() => this.checkGo(), 0.2);
@@ -175,13 +137,10 @@ export class Level25753 extends CountdownLevelBase {
   }
 
   nodeReturn(tool: TrayThing): void {
-    const home = tool.home ?? tool.position;
-    this.resetPosition(tool, home, () => {
-      tool.setSiblingIndex(tool.order ?? tool.getSiblingIndex());
-      tool.opacity = tool.restOpacity ?? 255;
+    this.tray.sendHome(tool, HOME_SECONDS, () => {
       if (tool.name === COSMETICS) this.showSlot(this.need('ren3'), '3daizi', true);
-      this.scheduleOnce(() => { this._isEnd = false; this._curTouchNode = null; }, 0.2);
-    }, HOME_SECONDS);
+      this.scheduleOnce(() => { this._isEnd = false; this.tray.carried = null; }, 0.2);
+    });
   }
 
   /** The front employee matches once no tool of theirs is left on the tray. */
@@ -226,17 +185,7 @@ export class Level25753 extends CountdownLevelBase {
   persomGo(): void {
     this.showNode('cuo', false);
     this.showNode('dui', true);
-    const queue = this.need('person');
-    const layout = queue.getComponent(Layout);
-    if (layout) layout.enabled = false;
-    const front = this.frontEmployee();
-    if (!front) return;
-    tween(front).delay(0.4).to(0.6, { position: GATE }).to(0.7, { position: OFF_SCREEN }).call(() => {
-      front.removeFromParent();
-      front.destroy();
-      if (layout) layout.enabled = true;
-      this.personAniamtion();
-    }).start();
+    walkFrontAway(this.need('person'), WALK_AWAY, 0.4, () => this.personAniamtion());
   }
 
   personAniamtion(): void {
