@@ -1,13 +1,12 @@
-import { tween, type EventTouch, type Node, type PointLike } from '@engine/index';
+import { Tween, tween, type EventTouch, type Node, type PointLike } from '@engine/index';
 import { Layout } from '@engine/components/Layout';
 import { followOneTouch } from './followOneTouch';
 import { resetPosition } from './moving';
 
 /**
  * A queue of people laid out by a Layout, served one at a time at the front, and a tray of things
- * dragged onto the one at the front. The tray follows one touch over all its children; the picked
- * thing is the topmost shown tool under the finger, so pictures on the tray that are not tools
- * (a mat, a label) are never picked up.
+ * dragged onto the one at the front. Each tool on the tray follows one touch (one for the whole
+ * level); pictures on the tray that are not tools (a mat, a label) are never picked up.
  */
 
 /** A tray child with its marks: a tool or not, its home, its place among its siblings, its opacity at rest. */
@@ -31,27 +30,13 @@ export class ServingTray {
   /** The thing the finger holds, from pick-up until the level lets it go. */
   carried: TrayThing | null = null;
 
-  constructor(owner: object, readonly tray: Node, private readonly handlers: TrayHandlers) {
+  constructor(private readonly owner: object, readonly tray: Node, private readonly handlers: TrayHandlers) {
     tray.children.forEach((child: TrayThing, i) => {
       child.order = i;
       child.isTool = handlers.isTool(child);
-      if (child.isTool) child.home = child.position;
       child.restOpacity = child.opacity;
+      if (child.isTool) this.bindTool(child);
     });
-    followOneTouch(owner, tray, {
-      canStart: () => handlers.canStart(),
-      start: (e) => this.pickUp(e),
-      move: (e) => this.carry(e),
-      drop: () => { if (this.carried) handlers.dropped(this.carried); },
-    });
-  }
-
-  /** Marks a child added after set-up (a dish that appears) as a tool of the tray. */
-  addTool(thing: TrayThing): void {
-    thing.isTool = true;
-    thing.home = thing.position;
-    thing.order = thing.getSiblingIndex();
-    thing.restOpacity = thing.opacity;
   }
 
   /** Sends the thing home in `seconds`, back to its layer and opacity, then `done`. */
@@ -63,15 +48,20 @@ export class ServingTray {
     }, seconds);
   }
 
-  private pickUp(e: EventTouch): void {
-    this.carried = null;
-    const point = e.getLocation();
-    const picked = [...this.tray.children].reverse()
-      .find((c: TrayThing) => c.active && c.isTool && c.scale !== 0 && c.getBoundingBoxToWorld().contains(point)) as TrayThing | undefined;
-    if (!picked) return;
-    picked.home = picked.position;
-    picked.order = picked.getSiblingIndex();
-    this.carried = picked;
+  private bindTool(tool: TrayThing): void {
+    tool.home = tool.position;
+    followOneTouch(this.owner, tool, {
+      canStart: () => this.handlers.canStart(),
+      start: () => this.pickUp(tool),
+      move: (e) => this.carry(e),
+      drop: () => { if (this.carried) this.handlers.dropped(this.carried); },
+    });
+  }
+
+  /** A tool caught on its way home is taken from where it is; its home stays. */
+  private pickUp(tool: TrayThing): void {
+    Tween.stopAllByTarget(tool);
+    this.carried = tool;
   }
 
   private carry(e: EventTouch): void {

@@ -14,6 +14,7 @@ import './Level-25468';
 import './Level-25467';
 import './Level-25408';
 import './Level-25407';
+import './Level-25749';
 import './Level-25753';
 import './Level-25491';
 import './Level-25742';

@@ -5,6 +5,11 @@ import { pageMatchWalks } from './pageMatch.walk';
 /** The topmost stack of the level's stock (pellets, notes, coins) onto that area. */
 const spend = (area: number | string): Gesture => ({ drag: [{ in: 'gold' }, typeof area === 'number' ? `area_${area}` : area] });
 
+// 25749: a snack from the tray onto the guest at the front; the next one steps up once the served one has walked off.
+const serve = (snack: string, guest: string): Gesture[] => [{ drag: [snack, guest] }, { wait: 4 }];
+const LIGHT_THE_STALL: Gesture[] = [{ tap: 'lamp' }, { wait: 3 }];
+const BOIL_THE_NOODLES: Gesture[] = [{ drag: ['mian', 'guo'] }, { wait: 2 }];
+
 // 25611: pellets on the animals' areas; the axe on the rope (1) or the tree (2).
 const AXE_ON_ROPE: Gesture = { drag: ['futouDrag', 'futouTarget1'] };
 const AXE_ON_TREE: Gesture = { drag: ['futouDrag', 'futouTarget2'] };
@@ -300,6 +305,23 @@ export const countdownWalks: RecordWalks[] = [
       { line: 6, says: '员工5：把拖把拖给这位小伙', do: [{ until: 'photo5' }, ...toolsTo('p5', ['m41'])] },
     ],
     losses: [],
+  },
+  {
+    record: -25749,
+    input: 'shown',
+    win: [
+      { line: 1, says: '1.点亮小摊的灯', do: LIGHT_THE_STALL },
+      { line: 2, says: '2.把冰西瓜拖给跑步的大哥', do: serve('xigua', 'p1') },
+      { line: 3, says: '3.把拍黄瓜拖给减肥的姑娘', do: serve('huanggua', 'p2') },
+      { line: 4, says: '4.把一块钱的馒头拖给学生', do: serve('mantou', 'p3') },
+      { line: 5, says: '5.把生面条放进锅里煮熟', do: BOIL_THE_NOODLES },
+      { line: 6, says: '6.把汤面拖给醉汉，别给他啤酒', do: serve('tangmian', 'p4') },
+      { line: 7, says: '7.把咖啡拖给护士', do: serve('kafei', 'p5') },
+    ],
+    losses: [{
+      name: 'the beer the drunk asks for',
+      do: [...LIGHT_THE_STALL, ...serve('xigua', 'p1'), ...serve('huanggua', 'p2'), ...serve('mantou', 'p3'), { drag: ['pijiu', 'p4'] }],
+    }],
   },
   ...pageMatchWalks,
 ];

@@ -9330,6 +9330,190 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "4. ปัดเสื้อผ้าในตะกร้าขึ้น แล้วแตะเด็กในตะกร้า",
     "br": "4. Deslize as roupas do cesto para cima e toque na criança no cesto"
   },
+  "1512": {
+    "id": 1512,
+    "cn": "-25749",
+    "en": "-25749",
+    "vi": "-25749",
+    "th": "-25749",
+    "br": "-25749"
+  },
+  "1513": {
+    "id": 1513,
+    "cn": "天黑了，点亮小摊的灯开张吧！",
+    "en": "It's dark. Light the stall's lamp to open!",
+    "vi": "Trời tối rồi, bật đèn quán để mở hàng nào!",
+    "th": "มืดแล้ว เปิดไฟแผงเพื่อเริ่มขายกันเถอะ!",
+    "br": "Escureceu! Acenda a lâmpada e abra a barraca!"
+  },
+  "1514": {
+    "id": 1514,
+    "cn": "开张啦！",
+    "en": "We're open!",
+    "vi": "Mở hàng rồi!",
+    "th": "เปิดร้านแล้ว!",
+    "br": "Estamos abertos!"
+  },
+  "1515": {
+    "id": 1515,
+    "cn": "刚跑完十公里，热死了！有没有冰的？",
+    "en": "Just ran ten kilometres, I'm boiling! Got anything cold?",
+    "vi": "Vừa chạy mười cây số, nóng chết mất! Có gì lạnh không?",
+    "th": "เพิ่งวิ่งมาสิบกิโล ร้อนจะตาย! มีอะไรเย็นๆ ไหม?",
+    "br": "Acabei de correr dez quilômetros, que calor! Tem algo gelado?"
+  },
+  "1516": {
+    "id": 1516,
+    "cn": "我在减肥，油炸的、烧烤的都不能碰！",
+    "en": "I'm on a diet: nothing fried, nothing grilled!",
+    "vi": "Em đang giảm cân, đồ chiên đồ nướng không đụng được!",
+    "th": "ฉันลดน้ำหนักอยู่ ของทอดของปิ้งห้ามเด็ดขาด!",
+    "br": "Estou de dieta: nada frito, nada grelhado!"
+  },
+  "1517": {
+    "id": 1517,
+    "cn": "我兜里只剩两块钱了……有什么能填饱肚子？",
+    "en": "I've only two yuan left... what can fill me up?",
+    "vi": "Cháu chỉ còn hai tệ thôi... có gì ăn no không ạ?",
+    "th": "ผมเหลือเงินแค่สองหยวน... มีอะไรกินอิ่มบ้าง?",
+    "br": "Só me restam dois yuans... o que me enche a barriga?"
+  },
+  "1518": {
+    "id": 1518,
+    "cn": "嗝……再来瓶啤酒！……不对，来点热乎的醒醒酒……",
+    "en": "Hic... another beer! ...No, something hot to sober me up...",
+    "vi": "Hức... thêm chai bia! ...Không, cho gì nóng nóng cho tỉnh rượu...",
+    "th": "อึก... ขอเบียร์อีกขวด! ...ไม่ใช่ ขออะไรร้อนๆ ให้สร่างเมา...",
+    "br": "Hic... mais uma cerveja! ...Não, algo quente pra curar o porre..."
+  },
+  "1519": {
+    "id": 1519,
+    "cn": "刚下夜班又要接着值班，来点提神的！",
+    "en": "Off one night shift and on to the next: something to keep me awake!",
+    "vi": "Vừa hết ca đêm lại trực tiếp, cho chị gì tỉnh táo nào!",
+    "th": "เพิ่งเลิกเวรดึกต้องเข้าเวรต่อ ขออะไรให้ตาสว่างหน่อย!",
+    "br": "Saí de um plantão e já entro em outro: algo pra me manter acordada!"
+  },
+  "1520": {
+    "id": 1520,
+    "cn": "透心凉！钱放这儿了，不用找了。",
+    "en": "Ice cold! Money's here, keep the change.",
+    "vi": "Mát lạnh! Tiền đây, khỏi thối.",
+    "th": "เย็นชื่นใจ! เงินวางไว้นี่ ไม่ต้องทอน",
+    "br": "Geladinho! O dinheiro está aqui, fique com o troco."
+  },
+  "1521": {
+    "id": 1521,
+    "cn": "清爽又不胖，就它了！",
+    "en": "Fresh and light, that's the one!",
+    "vi": "Thanh mát mà không béo, chọn nó!",
+    "th": "สดชื่นแถมไม่อ้วน เอาอันนี้แหละ!",
+    "br": "Leve e fresquinho, é esse!"
+  },
+  "1522": {
+    "id": 1522,
+    "cn": "一块钱就吃饱了，谢谢老板！",
+    "en": "Full for one yuan, thank you!",
+    "vi": "Một tệ mà no rồi, cảm ơn chú!",
+    "th": "หนึ่งหยวนก็อิ่มแล้ว ขอบคุณครับ!",
+    "br": "Satisfeito com um yuan, obrigado!"
+  },
+  "1523": {
+    "id": 1523,
+    "cn": "热汤下肚，酒醒了，我打车回家。",
+    "en": "Hot soup down, I'm sober. I'll take a taxi home.",
+    "vi": "Bát canh nóng vào bụng, tỉnh rượu rồi, tôi bắt taxi về.",
+    "th": "ซุปร้อนลงท้อง สร่างเมาแล้ว ผมนั่งแท็กซี่กลับบ้านดีกว่า",
+    "br": "Sopa quente na barriga, passou o porre. Vou de táxi pra casa."
+  },
+  "1524": {
+    "id": 1524,
+    "cn": "精神了！我回医院接着值班。",
+    "en": "Wide awake! Back to the hospital for my shift.",
+    "vi": "Tỉnh rồi! Chị về bệnh viện trực tiếp đây.",
+    "th": "ตาสว่างแล้ว! กลับไปเข้าเวรที่โรงพยาบาลต่อ",
+    "br": "Acordei! De volta ao hospital para o plantão."
+  },
+  "1525": {
+    "id": 1525,
+    "cn": "这也不凉快啊，我要冰的！",
+    "en": "That's not cool at all, I want something iced!",
+    "vi": "Cái này có mát đâu, tôi muốn đồ lạnh!",
+    "th": "นี่ไม่เย็นเลย ผมอยากได้ของเย็น!",
+    "br": "Isso não refresca nada, quero algo gelado!"
+  },
+  "1526": {
+    "id": 1526,
+    "cn": "这个太胖人了，我不吃！",
+    "en": "That's fattening, I won't eat it!",
+    "vi": "Món này béo lắm, em không ăn!",
+    "th": "อันนี้อ้วนเกินไป ไม่กิน!",
+    "br": "Isso engorda, não vou comer!"
+  },
+  "1527": {
+    "id": 1527,
+    "cn": "太贵了，我买不起……",
+    "en": "Too expensive, I can't pay that...",
+    "vi": "Đắt quá, cháu không mua nổi...",
+    "th": "แพงเกินไป ผมซื้อไม่ไหว...",
+    "br": "Caro demais, não posso pagar..."
+  },
+  "1528": {
+    "id": 1528,
+    "cn": "嗝……我要热乎乎的汤……",
+    "en": "Hic... I want hot soup...",
+    "vi": "Hức... tôi muốn canh nóng...",
+    "th": "อึก... ผมอยากได้ซุปร้อนๆ...",
+    "br": "Hic... quero uma sopa quente..."
+  },
+  "1529": {
+    "id": 1529,
+    "cn": "咕嘟咕嘟，汤面煮好了！",
+    "en": "Bubble, bubble: the noodle soup is ready!",
+    "vi": "Sùng sục, mì nước chín rồi!",
+    "th": "ปุดๆ บะหมี่น้ำสุกแล้ว!",
+    "br": "Borbulhando: a sopa de macarrão está pronta!"
+  },
+  "1530": {
+    "id": 1530,
+    "cn": "吃这个我会犯困的！",
+    "en": "That would put me to sleep!",
+    "vi": "Ăn cái này chị buồn ngủ mất!",
+    "th": "กินอันนี้ต้องง่วงแน่!",
+    "br": "Isso vai me dar sono!"
+  },
+  "1531": {
+    "id": 1531,
+    "cn": "生面条怎么吃？先煮熟吧！",
+    "en": "Raw noodles? Cook them first!",
+    "vi": "Mì sống sao ăn được? Nấu chín đã!",
+    "th": "บะหมี่ดิบจะกินยังไง? ต้มให้สุกก่อนสิ!",
+    "br": "Macarrão cru? Cozinhe primeiro!"
+  },
+  "1532": {
+    "id": 1532,
+    "cn": "嗝……再……再来一瓶……呼……",
+    "en": "Hic... one... one more... zzz...",
+    "vi": "Hức... thêm... thêm chai nữa... khò...",
+    "th": "อึก... อีก... อีกขวด... คร่อก...",
+    "br": "Hic... mais... mais uma... zzz..."
+  },
+  "1533": {
+    "id": 1533,
+    "cn": "收摊啦，今晚生意真好！",
+    "en": "Closing up. What a good night for business!",
+    "vi": "Dọn hàng thôi, tối nay buôn bán đắt quá!",
+    "th": "เก็บร้านแล้ว คืนนี้ขายดีจริงๆ!",
+    "br": "Hora de fechar. Que noite boa de vendas!"
+  },
+  "1534": {
+    "id": 1534,
+    "cn": "锅",
+    "en": "Pot",
+    "vi": "Nồi",
+    "th": "หม้อ",
+    "br": "Panela"
+  },
   "1535": {
     "id": 1535,
     "cn": "-25683",
@@ -25137,6 +25321,134 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "vi": "7. Cậu bé xin lỗi: chọn “Biết sai mà sửa là con ngoan”",
     "th": "7. เด็กขอโทษ: เลือก “รู้ผิดแล้วแก้คือเด็กดี”",
     "br": "7. Ele pede desculpas: escolha “Quem reconhece o erro é bom menino”"
+  },
+  "25749001": {
+    "id": 25749001,
+    "cn": "冰西瓜 5元",
+    "en": "Iced melon ¥5",
+    "vi": "Dưa hấu lạnh 5¥",
+    "th": "แตงโมเย็น ¥5",
+    "br": "Melancia gelada ¥5"
+  },
+  "25749002": {
+    "id": 25749002,
+    "cn": "炸鸡 15元",
+    "en": "Fried chicken ¥15",
+    "vi": "Gà rán 15¥",
+    "th": "ไก่ทอด ¥15",
+    "br": "Frango frito ¥15"
+  },
+  "25749003": {
+    "id": 25749003,
+    "cn": "拍黄瓜 6元",
+    "en": "Cucumber salad ¥6",
+    "vi": "Dưa chuột trộn 6¥",
+    "th": "ยำแตงกวา ¥6",
+    "br": "Salada de pepino ¥6"
+  },
+  "25749004": {
+    "id": 25749004,
+    "cn": "烤串 20元",
+    "en": "Skewers ¥20",
+    "vi": "Xiên nướng 20¥",
+    "th": "ไม้ปิ้ง ¥20",
+    "br": "Espetinhos ¥20"
+  },
+  "25749005": {
+    "id": 25749005,
+    "cn": "馒头 1元",
+    "en": "Steamed bun ¥1",
+    "vi": "Bánh bao chay 1¥",
+    "th": "หมั่นโถว ¥1",
+    "br": "Pão no vapor ¥1"
+  },
+  "25749006": {
+    "id": 25749006,
+    "cn": "生面条",
+    "en": "Raw noodles",
+    "vi": "Mì sống",
+    "th": "เส้นบะหมี่ดิบ",
+    "br": "Macarrão cru"
+  },
+  "25749007": {
+    "id": 25749007,
+    "cn": "汤面 12元",
+    "en": "Noodle soup ¥12",
+    "vi": "Mì nước 12¥",
+    "th": "บะหมี่น้ำ ¥12",
+    "br": "Sopa de macarrão ¥12"
+  },
+  "25749008": {
+    "id": 25749008,
+    "cn": "啤酒 8元",
+    "en": "Beer ¥8",
+    "vi": "Bia 8¥",
+    "th": "เบียร์ ¥8",
+    "br": "Cerveja ¥8"
+  },
+  "25749009": {
+    "id": 25749009,
+    "cn": "咖啡 10元",
+    "en": "Coffee ¥10",
+    "vi": "Cà phê 10¥",
+    "th": "กาแฟ ¥10",
+    "br": "Café ¥10"
+  },
+  "25749900": {
+    "id": 25749900,
+    "cn": "1.点亮小摊的灯",
+    "en": "1. Light the stall's lamp",
+    "vi": "1. Bật đèn của quán",
+    "th": "1. เปิดไฟของแผง",
+    "br": "1. Acenda a lâmpada da barraca"
+  },
+  "25749901": {
+    "id": 25749901,
+    "cn": "2.把冰西瓜拖给跑步的大哥",
+    "en": "2. Drag the iced watermelon to the runner",
+    "vi": "2. Kéo dưa hấu lạnh cho anh chạy bộ",
+    "th": "2. ลากแตงโมเย็นให้พี่นักวิ่ง",
+    "br": "2. Arraste a melancia gelada para o corredor"
+  },
+  "25749902": {
+    "id": 25749902,
+    "cn": "3.把拍黄瓜拖给减肥的姑娘",
+    "en": "3. Drag the cucumber salad to the girl on a diet",
+    "vi": "3. Kéo dưa chuột trộn cho cô gái đang giảm cân",
+    "th": "3. ลากยำแตงกวาให้สาวที่ลดน้ำหนัก",
+    "br": "3. Arraste a salada de pepino para a moça de dieta"
+  },
+  "25749903": {
+    "id": 25749903,
+    "cn": "4.把一块钱的馒头拖给学生",
+    "en": "4. Drag the one-yuan steamed bun to the student",
+    "vi": "4. Kéo bánh bao chay một tệ cho cậu học sinh",
+    "th": "4. ลากหมั่นโถวหนึ่งหยวนให้นักเรียน",
+    "br": "4. Arraste o pão de um yuan para o estudante"
+  },
+  "25749904": {
+    "id": 25749904,
+    "cn": "5.把生面条放进锅里煮熟",
+    "en": "5. Put the raw noodles into the pot to cook",
+    "vi": "5. Bỏ mì sống vào nồi nấu chín",
+    "th": "5. ใส่เส้นบะหมี่ดิบลงหม้อให้สุก",
+    "br": "5. Ponha o macarrão cru na panela para cozinhar"
+  },
+  "25749905": {
+    "id": 25749905,
+    "cn": "6.把汤面拖给醉汉，别给他啤酒",
+    "en": "6. Drag the noodle soup to the drunk; don't give him beer",
+    "vi": "6. Kéo mì nước cho người say, đừng đưa bia",
+    "th": "6. ลากบะหมี่น้ำให้คนเมา อย่าให้เบียร์",
+    "br": "6. Arraste a sopa para o bêbado; não lhe dê cerveja"
+  },
+  "25749906": {
+    "id": 25749906,
+    "cn": "7.把咖啡拖给护士",
+    "en": "7. Drag the coffee to the nurse",
+    "vi": "7. Kéo cà phê cho cô y tá",
+    "th": "7. ลากกาแฟให้พยาบาล",
+    "br": "7. Arraste o café para a enfermeira"
   },
   "25751001": {
     "id": 25751001,

@@ -1458,8 +1458,8 @@ export const stageRows: Readonly<Record<string, StageRecord>> = {
     ],
     "countBtn": 1,
     "multisteptips": 1,
-    "tips": "提示文本",
-    "answer": "答案文本",
+    "tips": "1.点亮小摊的灯\r\n2.把冰西瓜拖给跑步的大哥\r\n……",
+    "answer": "1.点亮小摊的灯\r\n2.把冰西瓜拖给跑步的大哥\r\n3.把拍黄瓜拖给减肥的姑娘\r\n4.把一块钱的馒头拖给学生\r\n5.把生面条放进锅里煮熟\r\n6.把汤面拖给醉汉，别给他啤酒\r\n7.把咖啡拖给护士",
     "resultDesc": "吃得真香！",
     "resultTitle": "过关",
     "prefabPath": "vesko_pma/prefab/level/vesko_pma_level-25749"
