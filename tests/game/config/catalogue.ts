@@ -24,5 +24,5 @@ export const MODE01_GIDS = [
   -25541, -25469, -25420, -25492, -25592, -25489, -25740, -25738, -25618,
 ];
 
-export const PLACEHOLDER_LEVELS = [-25749];
+export const PLACEHOLDER_LEVELS: number[] = [];
 export const IMAGE_LEVELS = [-25408, -25415, -25467, -25468, -25572, -25574];
