@@ -36,7 +36,7 @@ describe('level source rules', () => {
   it.each<[string, LevelSource[], string]>([
     ['levels out of order', [level(-25164), level(-25133)], 'follows -25164; levels are stored in ascending level number'],
     ['a prefab of another level', [{ ...level(-25133), prefabPath: 'vesko_pma/prefab/level/vesko_pma_level-25134' }], '"prefabPath" is'],
-    ['half a placeholder pair', [{ ...level(-25749), answer: '1.答案' }], 'must be the placeholders "提示文本" and "答案文本" together'],
+    ['half a placeholder pair', [{ ...level(-25133), tips: '提示文本' }], 'must be the placeholders "提示文本" and "答案文本" together'],
     ['an image hint of another level', [{ ...level(-25408), tips: 'img-25415-tip' }], 'must be "img-25408-tip" and "img-25408"'],
     ['a missing translation', [{ ...level(-25133), title: { ...level(-25133).title, vi: '' } }], '"title.vi" is empty'],
   ])('report %s', (_what, levels, problem) => {
