@@ -54,7 +54,8 @@ const CLOCK_EPSILON_MS = 1e-6;
  * start, end and cancel) or also `move` (touch moves) shares three touch handlers; the touch end
  * hands the node to the level's `touchNodeCase`, which decides by the node's name. Props that
  * meet no target go home; finished items are counted in `completeCount`, and every change of the
- * count runs the level's `checkWin`.
+ * count runs the level's `checkWin`. A thing dragged as a proxy picture (`proxyOf`) follows one
+ * touch at a time: another finger on such a thing is ignored until that touch ends.
  *
  * A level fills in: `Config` (its hints, unshuffled), `touchNodeCase`, and as needed
  * `touchStartCase`, `proxyOf`, `swipes` with `swipeCase`, `missCase` and `checkWin`.
