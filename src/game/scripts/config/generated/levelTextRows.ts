@@ -24141,7 +24141,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25743002": {
     "id": 25743002,
     "cn": "新吊灯真亮堂！",
-    "en": "The new chandelier is so bright!",
+    "en": "The new ceiling lamp is so bright!",
     "vi": "Đèn chùm mới sáng quá!",
     "th": "โคมไฟใหม่สว่างจัง!",
     "br": "O lustre novo é tão claro!"
@@ -24221,9 +24221,9 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25743012": {
     "id": 25743012,
     "cn": "把吊灯装到天花板上",
-    "en": "Hang the chandelier from the ceiling",
+    "en": "Put up the ceiling lamp",
     "vi": "Lắp đèn chùm lên trần nhà",
-    "th": "ติดโคมไฟระย้าบนเพดาน",
+    "th": "ติดโคมไฟเพดาน",
     "br": "Pendure o lustre no teto"
   },
   "25743013": {
@@ -24285,9 +24285,9 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25743901": {
     "id": 25743901,
     "cn": "2.把吊灯装到天花板上",
-    "en": "2. Hang the chandelier from the ceiling",
+    "en": "2. Put up the ceiling lamp",
     "vi": "2. Lắp đèn chùm lên trần nhà",
-    "th": "2. ติดโคมไฟระย้าบนเพดาน",
+    "th": "2. ติดโคมไฟเพดาน",
     "br": "2. Pendure o lustre no teto"
   },
   "25743902": {
