@@ -1,5 +1,6 @@
 // Registers the scored levels' components; the game imports this once before it opens a level.
 import './Level-25489';
+import './Level-25492';
 import './Level-25548';
 import './Level-25549';
 import './Level-25589';

@@ -34,7 +34,31 @@ const BUSHES: Gesture = { slide: 'grass bushes', dir: 'left', by: 40 };
 // 25708: the television takes one boy at a time; the basket walks take two seconds.
 const INTO_TV: Gesture[] = [{ drag: ['m1', 'tv_sp'] }, { wait: 0.5 }, { drag: ['m2', 'tv_sp'] }, { wait: 0.8 }];
 
+// 25492: each drag waits out its step's lines; the young master's gift lands 1.5 s after them.
+const story = (item: string | { in: string; name?: string; pick?: 'first' }, target: string, seconds: number): Gesture[] => [
+  { drag: [item, target] }, { wait: seconds },
+];
+const giftNote = { in: 'moneyLayer', name: 'money', pick: 'first' } as const;
+
 export const scoreWalks: RecordWalks[] = [
+  {
+    record: -25492,
+    win: [
+      { line: 1, says: '1.把小女孩手里的领养协议拖给左边的富人家', do: story('book_adopt', 't_book_adopt', 16) },
+      { line: 2, says: '2.把钱拖给左边的姐姐，让她学做蛋糕', do: story({ in: 'left', pick: 'first' }, 't_cake', 4.2) },
+      { line: 3, says: '3.再把钱拖给拿着蛋糕的姐姐，让她学钢琴', do: story({ in: 'left', pick: 'first' }, 't_piano', 14) },
+      { line: 4, says: '4.把编织袋拖给右边的妹妹', do: story('snakeskinBag', 't_snakeskinBag', 4.2) },
+      { line: 5, says: '5.把志气拖给右边的妹妹，让她边打工边学习', do: story({ in: 'right', pick: 'first' }, 't_mm2', 14.5) },
+      { line: 6, says: '6.再把志气拖给拖地的妹妹，让她考上大学', do: story({ in: 'right', pick: 'first' }, 't_mm3', 5.6) },
+      { line: 7, says: '7.把少爷拖到右边的妹妹家', do: story('moveGege', 'stayGege', 11.6) },
+      { line: 8, says: '8.把钱拖给右边的妹妹', do: story(giftNote, 't_mm8', 4.2) },
+      { line: 9, says: '9.把钱拖给右边的少爷', do: story(giftNote, 't_stayGege9', 3) },
+      { line: 10, says: '10.把钱拖给右边的老爷爷和老奶奶', do: story(giftNote, 't_qmm_qbb10', 5.4) },
+      { line: 11, says: '11.把钱拖到右边的墙上', do: story(giftNote, 't_wall11', 3.6) },
+      { line: 12, says: '12.把老爷爷手里的盘子拖给左边的姐姐', do: [{ drag: ['tray', 'jj3_box'] }] },
+    ],
+    losses: [],
+  },
   {
     record: -25708,
     win: [

@@ -14338,6 +14338,422 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "7. \"บนไม่อยู่บน ล่างไม่อยู่ล่าง\": ลากตัวอักษร \"หนึ่ง\"",
     "br": "7. \"Nem em cima, nem embaixo\": arraste \"um\""
   },
+  "25492001": {
+    "id": 25492001,
+    "cn": "领养协议",
+    "en": "adoption papers",
+    "vi": "giấy nhận nuôi",
+    "th": "เอกสารรับเลี้ยง",
+    "br": "papéis de adoção"
+  },
+  "25492002": {
+    "id": 25492002,
+    "cn": "志气",
+    "en": "ambition",
+    "vi": "chí khí",
+    "th": "ความมุ่งมั่น",
+    "br": "ambição"
+  },
+  "25492003": {
+    "id": 25492003,
+    "cn": "富人家",
+    "en": "rich family",
+    "vi": "nhà giàu",
+    "th": "ครอบครัวรวย",
+    "br": "família rica"
+  },
+  "25492004": {
+    "id": 25492004,
+    "cn": "穷人家",
+    "en": "poor family",
+    "vi": "nhà nghèo",
+    "th": "ครอบครัวจน",
+    "br": "família pobre"
+  },
+  "25492005": {
+    "id": 25492005,
+    "cn": "少爷",
+    "en": "young master",
+    "vi": "cậu chủ",
+    "th": "คุณชาย",
+    "br": "jovem patrão"
+  },
+  "25492006": {
+    "id": 25492006,
+    "cn": "姐姐",
+    "en": "elder sister",
+    "vi": "chị gái",
+    "th": "พี่สาว",
+    "br": "irmã mais velha"
+  },
+  "25492007": {
+    "id": 25492007,
+    "cn": "妹妹",
+    "en": "younger sister",
+    "vi": "em gái",
+    "th": "น้องสาว",
+    "br": "irmã mais nova"
+  },
+  "25492101": {
+    "id": 25492101,
+    "cn": "姐姐：这么好的人家，一定要选我！",
+    "en": "Elder sister: Such a fine family. They must pick me!",
+    "vi": "Chị: Nhà tốt thế này, nhất định phải chọn tôi!",
+    "th": "พี่สาว: บ้านดีขนาดนี้ ต้องเลือกฉันนะ!",
+    "br": "Irmã mais velha: Uma família tão boa, tem que me escolher!"
+  },
+  "25492102": {
+    "id": 25492102,
+    "cn": "富商：大师说领养个女孩能旺十年，我们才领养的。",
+    "en": "Rich man: A master said a girl would bring us ten years of luck. That's why we adopted.",
+    "vi": "Phú ông: Thầy bảo nhận nuôi một bé gái sẽ may mắn mười năm, nên chúng tôi mới nhận.",
+    "th": "เศรษฐี: ซินแสบอกว่ารับเลี้ยงเด็กหญิงจะโชคดีสิบปี เราเลยรับมา",
+    "br": "Ricaço: Um mestre disse que uma menina traria dez anos de sorte. Por isso adotamos."
+  },
+  "25492103": {
+    "id": 25492103,
+    "cn": "少爷：我最讨厌势利的女孩子。",
+    "en": "Young master: I can't stand snobbish girls.",
+    "vi": "Cậu chủ: Tôi ghét nhất mấy cô gái thực dụng.",
+    "th": "คุณชาย: ฉันเกลียดผู้หญิงที่เห็นแก่เงินที่สุด",
+    "br": "Jovem patrão: Detesto garotas interesseiras."
+  },
+  "25492104": {
+    "id": 25492104,
+    "cn": "姐姐：我要学做蛋糕，抓住少爷的胃！",
+    "en": "Elder sister: I'll learn to bake and win him through his stomach!",
+    "vi": "Chị: Tôi sẽ học làm bánh, chinh phục dạ dày cậu chủ!",
+    "th": "พี่สาว: ฉันจะหัดทำเค้ก มัดใจคุณชายทางกระเพาะ!",
+    "br": "Irmã mais velha: Vou aprender a fazer bolo e conquistá-lo pelo estômago!"
+  },
+  "25492105": {
+    "id": 25492105,
+    "cn": "姐姐：少爷喜欢古典音乐，我要学钢琴！",
+    "en": "Elder sister: He loves classical music, so I'll learn the piano!",
+    "vi": "Chị: Cậu chủ thích nhạc cổ điển, tôi sẽ học piano!",
+    "th": "พี่สาว: คุณชายชอบดนตรีคลาสสิก ฉันจะหัดเปียโน!",
+    "br": "Irmã mais velha: Ele adora música clássica, vou aprender piano!"
+  },
+  "25492106": {
+    "id": 25492106,
+    "cn": "姐姐：见不得妹妹过得好，我要给她使绊子！",
+    "en": "Elder sister: I can't bear my sister doing well. I'll trip her up!",
+    "vi": "Chị: Không chịu được em gái sống tốt, tôi sẽ gây khó dễ cho nó!",
+    "th": "พี่สาว: ทนเห็นน้องสาวได้ดีไม่ได้ ฉันจะเล่นงานมัน!",
+    "br": "Irmã mais velha: Não suporto ver minha irmã bem. Vou atrapalhá-la!"
+  },
+  "25492107": {
+    "id": 25492107,
+    "cn": "少爷：这种人弹的琴，真让人恶心。",
+    "en": "Young master: Music played by someone like her is disgusting.",
+    "vi": "Cậu chủ: Loại người này đàn, nghe thật ghê tởm.",
+    "th": "คุณชาย: เพลงที่คนแบบนี้เล่น น่าขยะแขยงจริงๆ",
+    "br": "Jovem patrão: Música tocada por alguém assim é nojenta."
+  },
+  "25492108": {
+    "id": 25492108,
+    "cn": "富商：满十八岁就自己养活自己吧，养女可没有继承权。",
+    "en": "Rich man: At eighteen you fend for yourself. An adopted girl inherits nothing.",
+    "vi": "Phú ông: Đủ mười tám tuổi thì tự nuôi mình đi, con nuôi không có quyền thừa kế.",
+    "th": "เศรษฐี: อายุสิบแปดก็เลี้ยงตัวเองซะ ลูกบุญธรรมไม่มีสิทธิ์รับมรดก",
+    "br": "Ricaço: Aos dezoito, vire-se sozinha. Filha adotiva não herda nada."
+  },
+  "25492109": {
+    "id": 25492109,
+    "cn": "妹妹：家里穷，我要多赚点钱补贴家用。",
+    "en": "Younger sister: We're poor. I must earn extra to help out.",
+    "vi": "Em: Nhà nghèo, tôi phải kiếm thêm tiền phụ giúp gia đình.",
+    "th": "น้องสาว: บ้านเราจน ฉันต้องหาเงินมาช่วยที่บ้าน",
+    "br": "Irmã mais nova: Somos pobres. Preciso ganhar um extra para ajudar."
+  },
+  "25492110": {
+    "id": 25492110,
+    "cn": "妹妹：一边打工一边学习，知识改变命运！",
+    "en": "Younger sister: Work and study at once. Knowledge changes fate!",
+    "vi": "Em: Vừa làm thêm vừa học, tri thức thay đổi vận mệnh!",
+    "th": "น้องสาว: ทำงานไปเรียนไป ความรู้เปลี่ยนชีวิตได้!",
+    "br": "Irmã mais nova: Trabalhar e estudar ao mesmo tempo. O saber muda o destino!"
+  },
+  "25492111": {
+    "id": 25492111,
+    "cn": "少爷：她怎么在学校拖地？真特别。",
+    "en": "Young master: Why is she mopping the school floor? She's special.",
+    "vi": "Cậu chủ: Sao cô ấy lại lau sàn ở trường? Thật đặc biệt.",
+    "th": "คุณชาย: ทำไมเธอถูพื้นในโรงเรียน? พิเศษจริงๆ",
+    "br": "Jovem patrão: Por que ela limpa o chão da escola? Ela é especial."
+  },
+  "25492112": {
+    "id": 25492112,
+    "cn": "妹妹：我妈是保洁员，我来帮她。我们不合适。",
+    "en": "Younger sister: My mum is a cleaner and I help her. We're no match.",
+    "vi": "Em: Mẹ tôi là lao công, tôi đến giúp mẹ. Chúng ta không hợp đâu.",
+    "th": "น้องสาว: แม่ฉันเป็นแม่บ้าน ฉันมาช่วยแม่ เราไม่เหมาะกันหรอก",
+    "br": "Irmã mais nova: Minha mãe é faxineira e eu a ajudo. Não combinamos."
+  },
+  "25492113": {
+    "id": 25492113,
+    "cn": "妹妹：虽然不是梦想的大学，但也是好大学，前途光明！",
+    "en": "Younger sister: Not my dream university, but a good one. A bright future!",
+    "vi": "Em: Tuy không phải trường mơ ước, nhưng cũng là trường tốt, tương lai rộng mở!",
+    "th": "น้องสาว: ถึงไม่ใช่มหาลัยในฝัน แต่ก็เป็นที่ดี อนาคตสดใส!",
+    "br": "Irmã mais nova: Não é a universidade dos sonhos, mas é boa. Futuro brilhante!"
+  },
+  "25492114": {
+    "id": 25492114,
+    "cn": "少爷：这里好有家的感觉，我要向他们的女儿求婚！",
+    "en": "Young master: This feels like home. I want to propose to their daughter!",
+    "vi": "Cậu chủ: Ở đây thật có cảm giác gia đình, tôi muốn cầu hôn con gái họ!",
+    "th": "คุณชาย: ที่นี่อบอุ่นเหมือนบ้าน ฉันจะขอลูกสาวเขาแต่งงาน!",
+    "br": "Jovem patrão: Aqui parece um lar. Quero pedir a filha deles em casamento!"
+  },
+  "25492115": {
+    "id": 25492115,
+    "cn": "养母：这么好的女婿，明天就结婚吧！",
+    "en": "Adoptive mother: Such a fine son-in-law. Marry tomorrow!",
+    "vi": "Mẹ nuôi: Con rể tốt thế này, mai cưới luôn đi!",
+    "th": "แม่บุญธรรม: ลูกเขยดีขนาดนี้ พรุ่งนี้แต่งเลย!",
+    "br": "Mãe adotiva: Um genro desses! Casem amanhã!"
+  },
+  "25492116": {
+    "id": 25492116,
+    "cn": "妹妹：妈妈收了他的钱，我就嫁给他了。",
+    "en": "Younger sister: Mum took his money, so I married him.",
+    "vi": "Em: Mẹ nhận tiền của anh ấy, nên tôi gả cho anh ấy.",
+    "th": "น้องสาว: แม่รับเงินเขาแล้ว ฉันก็เลยแต่งกับเขา",
+    "br": "Irmã mais nova: Mamãe aceitou o dinheiro dele, então me casei com ele."
+  },
+  "25492117": {
+    "id": 25492117,
+    "cn": "少爷：这是我难忘的一天！",
+    "en": "Young master: A day I'll never forget!",
+    "vi": "Cậu chủ: Đây là ngày khó quên của tôi!",
+    "th": "คุณชาย: วันนี้เป็นวันที่ฉันไม่มีวันลืม!",
+    "br": "Jovem patrão: Um dia inesquecível!"
+  },
+  "25492118": {
+    "id": 25492118,
+    "cn": "老奶奶：没想到这辈子还能跨个阶层，老头子有远见！",
+    "en": "Old woman: Never thought we'd rise a class in this life. My old man saw it coming!",
+    "vi": "Bà cụ: Không ngờ đời này còn đổi đời được, ông nhà tôi thật có tầm nhìn!",
+    "th": "คุณยาย: ไม่คิดว่าชาตินี้จะได้เลื่อนฐานะ ตาแกมองการณ์ไกลจริงๆ!",
+    "br": "Senhora: Nunca pensei subir de classe nesta vida. Meu velho teve visão!"
+  },
+  "25492119": {
+    "id": 25492119,
+    "cn": "少爷：我要给她一场难忘的婚礼！",
+    "en": "Young master: I'll give her an unforgettable wedding!",
+    "vi": "Cậu chủ: Tôi sẽ cho cô ấy một đám cưới khó quên!",
+    "th": "คุณชาย: ฉันจะจัดงานแต่งที่ไม่มีวันลืมให้เธอ!",
+    "br": "Jovem patrão: Vou lhe dar um casamento inesquecível!"
+  },
+  "25492120": {
+    "id": 25492120,
+    "cn": "姐姐：没了靠山，我只能去当服务员了。",
+    "en": "Elder sister: With no one to lean on, I have to work as a waitress.",
+    "vi": "Chị: Mất chỗ dựa, tôi chỉ còn cách đi làm phục vụ.",
+    "th": "พี่สาว: ไม่มีใครให้พึ่งแล้ว ฉันต้องไปเป็นพนักงานเสิร์ฟ",
+    "br": "Irmã mais velha: Sem apoio, só me resta ser garçonete."
+  },
+  "25492121": {
+    "id": 25492121,
+    "cn": "姐姐：为什么是妹妹？",
+    "en": "Elder sister: Why her and not me?",
+    "vi": "Chị: Tại sao lại là em gái?",
+    "th": "พี่สาว: ทำไมต้องเป็นน้องสาวด้วย?",
+    "br": "Irmã mais velha: Por que ela?"
+  },
+  "25492900": {
+    "id": 25492900,
+    "cn": "把小女孩手里的领养协议拖给左边的富人家",
+    "en": "Drag the adoption papers in the little girl's hand to the rich family on the left",
+    "vi": "Kéo giấy nhận nuôi trong tay cô bé cho nhà giàu bên trái",
+    "th": "ลากเอกสารรับเลี้ยงในมือเด็กหญิงไปให้ครอบครัวรวยด้านซ้าย",
+    "br": "Arraste os papéis de adoção da mão da menina até a família rica à esquerda"
+  },
+  "25492901": {
+    "id": 25492901,
+    "cn": "把钱拖给左边的姐姐，让她学做蛋糕",
+    "en": "Drag money to the elder sister on the left so she learns to bake",
+    "vi": "Kéo tiền cho chị gái bên trái để chị học làm bánh",
+    "th": "ลากเงินไปให้พี่สาวด้านซ้าย ให้เธอหัดทำเค้ก",
+    "br": "Arraste dinheiro até a irmã mais velha à esquerda para ela aprender a fazer bolo"
+  },
+  "25492902": {
+    "id": 25492902,
+    "cn": "再把钱拖给拿着蛋糕的姐姐，让她学钢琴",
+    "en": "Drag money to the elder sister holding the cake so she learns the piano",
+    "vi": "Kéo tiền cho chị gái đang cầm bánh để chị học piano",
+    "th": "ลากเงินไปให้พี่สาวที่ถือเค้ก ให้เธอหัดเปียโน",
+    "br": "Arraste dinheiro até a irmã com o bolo para ela aprender piano"
+  },
+  "25492903": {
+    "id": 25492903,
+    "cn": "把编织袋拖给右边的妹妹",
+    "en": "Drag the woven sack to the younger sister on the right",
+    "vi": "Kéo bao tải cho em gái bên phải",
+    "th": "ลากกระสอบสานไปให้น้องสาวด้านขวา",
+    "br": "Arraste o saco de ráfia até a irmã mais nova à direita"
+  },
+  "25492904": {
+    "id": 25492904,
+    "cn": "把志气拖给右边的妹妹，让她边打工边学习",
+    "en": "Drag ambition to the younger sister on the right so she works and studies",
+    "vi": "Kéo chí khí cho em gái bên phải để em vừa làm vừa học",
+    "th": "ลากความมุ่งมั่นไปให้น้องสาวด้านขวา ให้เธอทำงานไปเรียนไป",
+    "br": "Arraste a ambição até a irmã mais nova para ela trabalhar e estudar"
+  },
+  "25492905": {
+    "id": 25492905,
+    "cn": "再把志气拖给拖地的妹妹，让她考上大学",
+    "en": "Drag ambition to the mopping younger sister so she gets into university",
+    "vi": "Kéo chí khí cho em gái đang lau sàn để em đỗ đại học",
+    "th": "ลากความมุ่งมั่นไปให้น้องสาวที่ถูพื้น ให้เธอสอบติดมหาลัย",
+    "br": "Arraste a ambição até a irmã que limpa o chão para ela entrar na faculdade"
+  },
+  "25492906": {
+    "id": 25492906,
+    "cn": "把少爷拖到右边的妹妹家",
+    "en": "Drag the young master to the younger sister's home on the right",
+    "vi": "Kéo cậu chủ sang nhà em gái bên phải",
+    "th": "ลากคุณชายไปที่บ้านน้องสาวด้านขวา",
+    "br": "Arraste o jovem patrão até a casa da irmã mais nova à direita"
+  },
+  "25492907": {
+    "id": 25492907,
+    "cn": "把钱拖给右边的妹妹",
+    "en": "Drag money to the younger sister on the right",
+    "vi": "Kéo tiền cho em gái bên phải",
+    "th": "ลากเงินไปให้น้องสาวด้านขวา",
+    "br": "Arraste dinheiro até a irmã mais nova à direita"
+  },
+  "25492908": {
+    "id": 25492908,
+    "cn": "把钱拖给右边的少爷",
+    "en": "Drag money to the young master on the right",
+    "vi": "Kéo tiền cho cậu chủ bên phải",
+    "th": "ลากเงินไปให้คุณชายด้านขวา",
+    "br": "Arraste dinheiro até o jovem patrão à direita"
+  },
+  "25492909": {
+    "id": 25492909,
+    "cn": "把钱拖给右边的老爷爷和老奶奶",
+    "en": "Drag money to the old man and old woman on the right",
+    "vi": "Kéo tiền cho ông bà cụ bên phải",
+    "th": "ลากเงินไปให้คุณตาคุณยายด้านขวา",
+    "br": "Arraste dinheiro até o casal de velhinhos à direita"
+  },
+  "25492910": {
+    "id": 25492910,
+    "cn": "把钱拖到右边的墙上",
+    "en": "Drag money onto the wall on the right",
+    "vi": "Kéo tiền lên bức tường bên phải",
+    "th": "ลากเงินไปที่ผนังด้านขวา",
+    "br": "Arraste dinheiro até a parede à direita"
+  },
+  "25492911": {
+    "id": 25492911,
+    "cn": "把老爷爷手里的盘子拖给左边的姐姐",
+    "en": "Drag the plate in the old man's hand to the elder sister on the left",
+    "vi": "Kéo cái đĩa trong tay ông cụ cho chị gái bên trái",
+    "th": "ลากจานในมือคุณตาไปให้พี่สาวด้านซ้าย",
+    "br": "Arraste o prato da mão do velhinho até a irmã mais velha à esquerda"
+  },
+  "25492920": {
+    "id": 25492920,
+    "cn": "1.把小女孩手里的领养协议拖给左边的富人家",
+    "en": "1. Drag the adoption papers in the little girl's hand to the rich family on the left",
+    "vi": "1. Kéo giấy nhận nuôi trong tay cô bé cho nhà giàu bên trái",
+    "th": "1. ลากเอกสารรับเลี้ยงในมือเด็กหญิงไปให้ครอบครัวรวยด้านซ้าย",
+    "br": "1. Arraste os papéis de adoção da mão da menina até a família rica à esquerda"
+  },
+  "25492921": {
+    "id": 25492921,
+    "cn": "2.把钱拖给左边的姐姐，让她学做蛋糕",
+    "en": "2. Drag money to the elder sister on the left so she learns to bake",
+    "vi": "2. Kéo tiền cho chị gái bên trái để chị học làm bánh",
+    "th": "2. ลากเงินไปให้พี่สาวด้านซ้าย ให้เธอหัดทำเค้ก",
+    "br": "2. Arraste dinheiro até a irmã mais velha à esquerda para ela aprender a fazer bolo"
+  },
+  "25492922": {
+    "id": 25492922,
+    "cn": "3.再把钱拖给拿着蛋糕的姐姐，让她学钢琴",
+    "en": "3. Drag money to the elder sister holding the cake so she learns the piano",
+    "vi": "3. Kéo tiền cho chị gái đang cầm bánh để chị học piano",
+    "th": "3. ลากเงินไปให้พี่สาวที่ถือเค้ก ให้เธอหัดเปียโน",
+    "br": "3. Arraste dinheiro até a irmã com o bolo para ela aprender piano"
+  },
+  "25492923": {
+    "id": 25492923,
+    "cn": "4.把编织袋拖给右边的妹妹",
+    "en": "4. Drag the woven sack to the younger sister on the right",
+    "vi": "4. Kéo bao tải cho em gái bên phải",
+    "th": "4. ลากกระสอบสานไปให้น้องสาวด้านขวา",
+    "br": "4. Arraste o saco de ráfia até a irmã mais nova à direita"
+  },
+  "25492924": {
+    "id": 25492924,
+    "cn": "5.把志气拖给右边的妹妹，让她边打工边学习",
+    "en": "5. Drag ambition to the younger sister on the right so she works and studies",
+    "vi": "5. Kéo chí khí cho em gái bên phải để em vừa làm vừa học",
+    "th": "5. ลากความมุ่งมั่นไปให้น้องสาวด้านขวา ให้เธอทำงานไปเรียนไป",
+    "br": "5. Arraste a ambição até a irmã mais nova para ela trabalhar e estudar"
+  },
+  "25492925": {
+    "id": 25492925,
+    "cn": "6.再把志气拖给拖地的妹妹，让她考上大学",
+    "en": "6. Drag ambition to the mopping younger sister so she gets into university",
+    "vi": "6. Kéo chí khí cho em gái đang lau sàn để em đỗ đại học",
+    "th": "6. ลากความมุ่งมั่นไปให้น้องสาวที่ถูพื้น ให้เธอสอบติดมหาลัย",
+    "br": "6. Arraste a ambição até a irmã que limpa o chão para ela entrar na faculdade"
+  },
+  "25492926": {
+    "id": 25492926,
+    "cn": "7.把少爷拖到右边的妹妹家",
+    "en": "7. Drag the young master to the younger sister's home on the right",
+    "vi": "7. Kéo cậu chủ sang nhà em gái bên phải",
+    "th": "7. ลากคุณชายไปที่บ้านน้องสาวด้านขวา",
+    "br": "7. Arraste o jovem patrão até a casa da irmã mais nova à direita"
+  },
+  "25492927": {
+    "id": 25492927,
+    "cn": "8.把钱拖给右边的妹妹",
+    "en": "8. Drag money to the younger sister on the right",
+    "vi": "8. Kéo tiền cho em gái bên phải",
+    "th": "8. ลากเงินไปให้น้องสาวด้านขวา",
+    "br": "8. Arraste dinheiro até a irmã mais nova à direita"
+  },
+  "25492928": {
+    "id": 25492928,
+    "cn": "9.把钱拖给右边的少爷",
+    "en": "9. Drag money to the young master on the right",
+    "vi": "9. Kéo tiền cho cậu chủ bên phải",
+    "th": "9. ลากเงินไปให้คุณชายด้านขวา",
+    "br": "9. Arraste dinheiro até o jovem patrão à direita"
+  },
+  "25492929": {
+    "id": 25492929,
+    "cn": "10.把钱拖给右边的老爷爷和老奶奶",
+    "en": "10. Drag money to the old man and old woman on the right",
+    "vi": "10. Kéo tiền cho ông bà cụ bên phải",
+    "th": "10. ลากเงินไปให้คุณตาคุณยายด้านขวา",
+    "br": "10. Arraste dinheiro até o casal de velhinhos à direita"
+  },
+  "25492930": {
+    "id": 25492930,
+    "cn": "11.把钱拖到右边的墙上",
+    "en": "11. Drag money onto the wall on the right",
+    "vi": "11. Kéo tiền lên bức tường bên phải",
+    "th": "11. ลากเงินไปที่ผนังด้านขวา",
+    "br": "11. Arraste dinheiro até a parede à direita"
+  },
+  "25492931": {
+    "id": 25492931,
+    "cn": "12.把老爷爷手里的盘子拖给左边的姐姐",
+    "en": "12. Drag the plate in the old man's hand to the elder sister on the left",
+    "vi": "12. Kéo cái đĩa trong tay ông cụ cho chị gái bên trái",
+    "th": "12. ลากจานในมือคุณตาไปให้พี่สาวด้านซ้าย",
+    "br": "12. Arraste o prato da mão do velhinho até a irmã mais velha à esquerda"
+  },
   "25541900": {
     "id": 25541900,
     "cn": "1.把故事书交给床上的妈妈，再给她一个宝宝",
