@@ -16,6 +16,8 @@ const records = JSON.parse(readFileSync(join(REPO_ROOT, 'content/levels.json'), 
 const unbuilt = records.filter((r) => !existsSync(join(REPO_ROOT, `resources/${r.prefabPath}.prefab.json`)));
 const spare = unbuilt.find((r) => !headerRun(-r.id)) ?? unbuilt[0];
 const spareHeaderLevel = unbuilt.find((r) => headerRun(-r.id));
+/** An unbuilt level without a header run, while the catalogue still has one. */
+const spareBlockLevel = unbuilt.find((r) => !headerRun(-r.id));
 const planned = spare ? familyNames().map((family) => ({ family, id: spare.id, stubs: planNewLevel(REPO_ROOT, String(spare.id), family) })) : [];
 
 /** Type-checks the stubs' TypeScript files as if they were in the repository, with the project's options. */
@@ -67,12 +69,12 @@ describe.skipIf(!spare)('npm run new-level', () => {
     expect(() => buildContentTables({ ...sources, levelTexts: [...sources.levelTexts, { file, rows }] })).not.toThrow();
   });
 
-  it('starts any other level\'s texts empty, and copies the record\'s answer lines into the walkthrough stub', () => {
-    const n = -spare!.id;
+  it.skipIf(!spareBlockLevel)('starts any other level\'s texts empty, and copies the record\'s answer lines into the walkthrough stub', () => {
+    const n = -spareBlockLevel!.id;
     const { files } = planNewLevel(REPO_ROOT, String(-n), 'step');
     expect(files.get(`content/level-texts/${n}.json`)).toBe('[]\n');
     const walk = files.get(`tests/game/levels/step/Level-${n}.walk.ts`)!;
-    const lines = spare!.answer.split(/\r?\n/).filter((l) => l.trim());
+    const lines = spareBlockLevel!.answer.split(/\r?\n/).filter((l) => l.trim());
     lines.forEach((says, i) => expect(walk).toContain(`{ line: ${i + 1}, says: '${says.replace(/'/g, "\\'")}', do: [] },`));
   });
 
