@@ -22,27 +22,29 @@ interface Entry {
  * removing by target removes only that target's listeners.
  */
 export class EventTarget {
-  private readonly listeners = new Map<string, Entry[]>();
+  // Made on the first listener: most nodes never get one, and a node carries two targets.
+  private listeners: Map<string, Entry[]> | null = null;
 
   on(type: string, callback: Listener, target?: unknown): Listener {
-    const list = this.listeners.get(type) ?? [];
+    const listeners = (this.listeners ??= new Map<string, Entry[]>());
+    const list = listeners.get(type) ?? [];
     if (!list.some((e) => !e.removed && e.callback === callback && e.target === target)) {
       list.push({ callback, target, once: false, removed: false });
-      this.listeners.set(type, list);
+      listeners.set(type, list);
     }
     return callback;
   }
 
   once(type: string, callback: Listener, target?: unknown): Listener {
     this.on(type, callback, target);
-    const entry = this.listeners.get(type)!.find((e) => e.callback === callback && e.target === target && !e.removed);
+    const entry = this.listeners!.get(type)!.find((e) => e.callback === callback && e.target === target && !e.removed);
     if (entry) entry.once = true;
     return callback;
   }
 
   /** Without a callback, removes every listener of that type (optionally only the target's). */
   off(type: string, callback?: Listener, target?: unknown): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return;
     for (const e of list) {
       if ((!callback || e.callback === callback) && (target === undefined || e.target === target)) e.removed = true;
@@ -51,6 +53,7 @@ export class EventTarget {
   }
 
   targetOff(target: unknown): void {
+    if (!this.listeners) return;
     for (const [type, list] of this.listeners) {
       for (const e of list) if (e.target === target) e.removed = true;
       this.compact(type);
@@ -58,29 +61,31 @@ export class EventTarget {
   }
 
   removeAll(): void {
+    if (!this.listeners) return;
     for (const list of this.listeners.values()) for (const e of list) e.removed = true;
     this.listeners.clear();
   }
 
   hasEventListener(type: string, callback?: Listener, target?: unknown): boolean {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return false;
     return list.some((e) => !e.removed && (!callback || e.callback === callback) && (target === undefined || e.target === target));
   }
 
   /** Whether a live listener of `type` is registered: the hit test's cheap question, without allocating. */
   listensTo(type: string): boolean {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return false;
     for (let i = 0; i < list.length; i++) if (!list[i].removed) return true;
     return false;
   }
 
   /** False only when no listener was ever added or all went with clear(): a cheap first check. */
-  get mayHaveListeners(): boolean { return this.listeners.size > 0; }
+  get mayHaveListeners(): boolean { return this.listeners !== null && this.listeners.size > 0; }
 
   listenerCount(type?: string): number {
     let n = 0;
+    if (!this.listeners) return 0;
     for (const [t, list] of this.listeners) if (type === undefined || t === type) n += list.filter((e) => !e.removed).length;
     return n;
   }
@@ -95,7 +100,7 @@ export class EventTarget {
 
   /** Runs the listeners; `shouldStop` is checked after each to end the round early. */
   invoke(type: string, args: unknown[], shouldStop?: () => boolean): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list || !list.length) return;
     for (const e of list.slice()) {
       if (e.removed) continue;
@@ -112,9 +117,9 @@ export class EventTarget {
   }
 
   private compact(type: string): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return;
     const live = list.filter((e) => !e.removed);
-    if (live.length) this.listeners.set(type, live); else this.listeners.delete(type);
+    if (live.length) this.listeners!.set(type, live); else this.listeners!.delete(type);
   }
 }
