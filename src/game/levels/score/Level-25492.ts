@@ -57,6 +57,9 @@ const GIFT_TARGETS = ['t_stayGege9', 't_qmm_qbb10', 't_mm8', 't_wall11'] as cons
 const NOTE_TARGETS = ['t_cake', 't_piano', 't_mm2', 't_mm3', 't_mm8', 't_stayGege9', 't_qmm_qbb10', 't_wall11'] as const;
 type NoteTarget = (typeof NOTE_TARGETS)[number];
 
+/** Draggable nodes a scene does not wire as props: the notes (wired with their half) and the notes' template. */
+const NOT_PROPS = new Set(['money', 'preMoney']);
+
 type Marked = Node & Record<symbol, unknown>;
 
 export class Level25492 extends ScoreLevelBase {
@@ -76,7 +79,8 @@ export class Level25492 extends ScoreLevelBase {
 
   /** The scene's draggable things and its notes are wired; a note keeps to its half. */
   protected override stepCase(scene: Node): void {
-    scene.walk((n) => { if (n !== scene && n.getChildByName('move') && !this.nodeDict[n.uuid] && n.name !== 'money' && n.name !== 'preMoney') this.touchFunc(n, n.getSiblingIndex()); });
+    const isProp = (n: Node) => n !== scene && !!n.getChildByName('move') && !NOT_PROPS.has(n.name) && !this.nodeDict[n.uuid];
+    scene.walk((n) => { if (isProp(n)) this.touchFunc(n, n.getSiblingIndex()); });
     const notes = scene.getChildByName('sceneMoney');
     for (const side of ['left', 'right'] as const) {
       notes?.getChildByName(side)?.children.forEach((note, i) => this.wireNote(note, i, side));
@@ -196,10 +200,10 @@ export class Level25492 extends ScoreLevelBase {
   private giveNote(note: Node): void {
     const target = NOTE_TARGETS.find((key) => this.isIntersects(note, this.need(key)));
     if (!target) { this.back(note); return; }
-    this.NOTE_STEPS[target](note);
+    this.noteSteps[target](note);
   }
 
-  private readonly NOTE_STEPS: Readonly<Record<NoteTarget, (note: Node) => void>> = {
+  private readonly noteSteps: Readonly<Record<NoteTarget, (note: Node) => void>> = {
     t_cake: (note) => {
       this.accept('2', note, 't_cake');
       const sister = this.need('jiejie');
