@@ -24690,6 +24690,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "วางเตียงในห้องนอน",
     "br": "Ponha a cama no quarto"
   },
+  "25743019": {
+    "id": 25743019,
+    "cn": "墙面",
+    "en": "Wall",
+    "vi": "Tường",
+    "th": "ผนัง",
+    "br": "Parede"
+  },
+  "25743020": {
+    "id": 25743020,
+    "cn": "地面",
+    "en": "Floor",
+    "vi": "Sàn nhà",
+    "th": "พื้น",
+    "br": "Chão"
+  },
   "25743900": {
     "id": 25743900,
     "cn": "1.把油漆刷到墙上",
