@@ -31,9 +31,9 @@ describe('Level-25738: the counter in another language', () => {
   it('reads the counter row in English and counts down', async () => {
     setTextLanguage('en');
     const p = await openLevel25738();
-    expect(p.counter()).toBe('Number of people: 16');
+    expect(p.counter()).toBe('People left: 16');
     tap(p.node('click10'));
-    expect(p.counter()).toBe('Number of people: 14');
+    expect(p.counter()).toBe('People left: 14');
   });
 });
 

@@ -8629,7 +8629,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "1424": {
     "id": 1424,
     "cn": "剩余人数:%d",
-    "en": "Number of people: %d",
+    "en": "People left: %d",
     "vi": "Số người còn lại: %d",
     "th": "จำนวนคนที่เหลือ: %d",
     "br": "Pessoas restantes: %d"
@@ -12109,10 +12109,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25432002": {
     "id": 25432002,
     "cn": "衣柜",
-    "en": "wardrobe",
-    "vi": "tủ quần áo",
+    "en": "Wardrobe",
+    "vi": "Tủ quần áo",
     "th": "ตู้เสื้อผ้า",
-    "br": "guarda-roupa"
+    "br": "Guarda-roupa"
   },
   "25432003": {
     "id": 25432003,
