@@ -26589,10 +26589,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25753013": {
     "id": 25753013,
     "cn": "把铲子和水杯拖给这位女士",
-    "en": "Drag the shovel and the water cup to the woman",
+    "en": "Drag the spatula and the water cup to the woman",
     "vi": "Kéo xẻng và cốc nước cho cô này",
-    "th": "ลากพลั่วและแก้วน้ำไปให้คุณผู้หญิง",
-    "br": "Arraste a pá e o copo d'água até a moça"
+    "th": "ลากตะหลิวและแก้วน้ำไปให้คุณผู้หญิง",
+    "br": "Arraste a espátula e o copo d'água até a moça"
   },
   "25753014": {
     "id": 25753014,
@@ -26645,10 +26645,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25753904": {
     "id": 25753904,
     "cn": "员工4：把铲子和水杯拖给这位女士",
-    "en": "Employee 4: drag the shovel and the water cup to the woman",
+    "en": "Employee 4: drag the spatula and the water cup to the woman",
     "vi": "Nhân viên 4: kéo xẻng và cốc nước cho cô",
-    "th": "พนักงาน 4: ลากพลั่วและแก้วน้ำไปให้คุณผู้หญิง",
-    "br": "Funcionária 4: arraste a pá e o copo d'água até a moça"
+    "th": "พนักงาน 4: ลากตะหลิวและแก้วน้ำไปให้คุณผู้หญิง",
+    "br": "Funcionária 4: arraste a espátula e o copo d'água até a moça"
   },
   "25753905": {
     "id": 25753905,
