@@ -11,9 +11,11 @@
 // and the sports bag tapped (`click5`); the props `item2`, `item5`, `item9` show what was found.
 // A passenger boards only the bus of their destination: boarded, their page leaves the view; the
 // wrong bus: "这不是我要坐的车！" and nothing counts. Eleven aboard: the win. Time running out is the
-// only loss. The views' lock and release are the family's (`lockPv`/`resetPv`): nothing is dragged
-// out of these views, so neither is ever taken; the swipe zones on the passengers claim their
-// upward and downward swipes from the view.
+// only loss. The hint names the next passenger still waiting, in the answer's order: those whose
+// destination needs an action first, then the three whose destination shows (without hints the
+// hint button had nothing to give). The views' lock and release are the family's
+// (`lockPv`/`resetPv`): nothing is dragged out of these views, so neither is ever taken; the swipe
+// zones on the passengers claim their upward and downward swipes from the view.
 import { registerComponent, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { PageView } from '@engine/components/PageView';
@@ -29,19 +31,19 @@ export const DESTINATIONS: Record<number, string> = {
   1: '学校', 2: '网吧', 3: '机场', 4: '公司', 5: '体育馆', 6: '医院', 7: '公园', 8: '菜市场',
 };
 
-/** Row N: passenger N (nan1..nan7, then nv1..nv4) and what they say once their destination shows. */
+/** Row N: passenger N (nan1..nan7, then nv1..nv4), what they say once their destination shows, and their hint. */
 const CONFIG: LineRow[] = [
-  lineRow('1', '101', '', '我要去学校上课。'),
-  lineRow('2', '102', '', '我要去网吧打游戏！'),
-  lineRow('3', '103', '', '我是飞行员，要去机场！'),
-  lineRow('4', '104', '', '我要去公司上班。'),
-  lineRow('5', '105', '', '我去体育馆打比赛！'),
-  lineRow('6', '106', '', '我是医生，去医院上班！'),
-  lineRow('7', '107', '', '我带鸟儿去公园遛遛！'),
-  lineRow('8', '108', '', '戴上眼镜看清了，我要去医院！'),
-  lineRow('9', '109', '', '照着清单去菜市场买菜！'),
-  lineRow('10', '110', '', '我要去医院做检查。'),
-  lineRow('11', '111', '', '游客们，跟我去公园！'),
+  lineRow('1', '101', '', '我要去学校上课。', '学生要去学校，翻到去学校的车，点击上车'),
+  lineRow('2', '102', '', '我要去网吧打游戏！', '向下滑动小伙的口袋，点击手机，他要去网吧'),
+  lineRow('3', '103', '', '我是飞行员，要去机场！', '向上滑开云朵，飞行员要去机场'),
+  lineRow('4', '104', '', '我要去公司上班。', '上班族要去公司，翻到去公司的车，点击上车'),
+  lineRow('5', '105', '', '我去体育馆打比赛！', '点击运动员的背包，他要去体育馆'),
+  lineRow('6', '106', '', '我是医生，去医院上班！', '向下滑开外套，医生要去医院'),
+  lineRow('7', '107', '', '我带鸟儿去公园遛遛！', '向下滑开大爷的鸟笼布，他要去公园'),
+  lineRow('8', '108', '', '戴上眼镜看清了，我要去医院！', '把眼镜拖给老奶奶，她要去医院'),
+  lineRow('9', '109', '', '照着清单去菜市场买菜！', '向下滑开大妈的袋子，点击清单，她要去菜市场'),
+  lineRow('10', '110', '', '我要去医院做检查。', '孕妇要去医院，翻到去医院的车，点击上车'),
+  lineRow('11', '111', '', '游客们，跟我去公园！', '把喇叭拖给导游，她要去公园'),
 ];
 
 /** Each passenger's node and the bus of their destination. */
@@ -66,6 +68,8 @@ export const WRONG_BUS = spoken('120', '这不是我要坐的车！');
 const SWIPES: { n: number; way: SlideWay; shows?: string }[] = [
   { n: 2, way: 'down', shows: 'click2' }, { n: 3, way: 'up' }, { n: 6, way: 'down' }, { n: 7, way: 'down' }, { n: 9, way: 'down', shows: 'click9' },
 ];
+/** The passengers in the order the answer takes them. */
+export const HINT_ORDER = [8, 2, 3, 5, 6, 7, 9, 11, 1, 4, 10];
 const SLIDE_DISTANCE = 40;
 const COVER_OFF = 120;
 const COVER_SECONDS = 0.3;
@@ -78,6 +82,10 @@ export class Level25407 extends PageMatchLevelBase {
   known = new Set([1, 4, 10]);
 
   protected override places(): readonly Node[] { return []; }
+
+  protected override helperRows(): LineRow[] {
+    return HINT_ORDER.map((n) => CONFIG[n - 1]);
+  }
 
   busView(): PageView { return this.need('QiChepageView').getComponent(PageView)!; }
 

@@ -1,6 +1,6 @@
 import type { PageView } from '@engine/index';
 import { Label } from '@engine/components/Label';
-import { HINTS, Level25407, PASSENGERS, WRONG_BUS } from '@game/levels/countdown/Level-25407';
+import { HINTS, HINT_ORDER, Level25407, PASSENGERS, WRONG_BUS } from '@game/levels/countdown/Level-25407';
 import { drag, dragPath, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
@@ -63,6 +63,17 @@ describe('Level-25407: rules', () => {
     reveal(p);
     stepSeconds(0.5);
     expect([p.level.known.has(n), p.bubbleText()]).toEqual([true, p.level.getConfigRow(n)?.text]);
+  });
+
+  it('the hint names the next passenger still waiting, in the answer\'s order, to the last', async () => {
+    const p = await open();
+    expect(p.level.tipHelper?.checkHaveTips()).toBe(true);
+    expect(p.level.func_getTips()).toBe('把眼镜拖给老奶奶，她要去医院');
+    for (const [i, n] of HINT_ORDER.entries()) {
+      expect(p.level.func_getTips()).toBe(p.level.getConfigRow(n)?.tips);
+      board(p, n);
+      if (i < HINT_ORDER.length - 1) expect(p.level.tipHelper?.checkHaveTips()).toBe(true);
+    }
   });
 
   it('a bus page turn writes its destination on the sign', async () => {

@@ -11298,6 +11298,94 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. เลื่อนไปที่ผู้โดยสารกับรถเมล์ที่จะไป แล้วกดขึ้นรถ",
     "br": "10. Vire até o passageiro e o ônibus dele e toque Embarcar"
   },
+  "25407910": {
+    "id": 25407910,
+    "cn": "学生要去学校，翻到去学校的车，点击上车",
+    "en": "The student goes to school: turn to the School bus, tap Get on",
+    "vi": "Học sinh đi trường: lật đến xe Trường học, bấm Lên xe",
+    "th": "นักเรียนไปโรงเรียน: เลื่อนไปที่รถไปโรงเรียน แล้วกดขึ้นรถ",
+    "br": "O estudante vai à escola: vire até o ônibus Escola e toque Embarcar"
+  },
+  "25407911": {
+    "id": 25407911,
+    "cn": "上班族要去公司，翻到去公司的车，点击上车",
+    "en": "The office worker goes to the office: turn to the Office bus, tap Get on",
+    "vi": "Dân văn phòng đi công ty: lật đến xe Công ty, bấm Lên xe",
+    "th": "พนักงานไปบริษัท: เลื่อนไปที่รถไปบริษัท แล้วกดขึ้นรถ",
+    "br": "O executivo vai ao escritório: vire até o ônibus Escritório e toque Embarcar"
+  },
+  "25407912": {
+    "id": 25407912,
+    "cn": "孕妇要去医院，翻到去医院的车，点击上车",
+    "en": "The pregnant woman goes to the hospital: turn to the Hospital bus, tap Get on",
+    "vi": "Bà bầu đi bệnh viện: lật đến xe Bệnh viện, bấm Lên xe",
+    "th": "คนท้องไปโรงพยาบาล: เลื่อนไปที่รถไปโรงพยาบาล แล้วกดขึ้นรถ",
+    "br": "A grávida vai ao hospital: vire até o ônibus Hospital e toque Embarcar"
+  },
+  "25407913": {
+    "id": 25407913,
+    "cn": "把眼镜拖给老奶奶，她要去医院",
+    "en": "Drag the glasses to the old lady: she goes to the hospital",
+    "vi": "Kéo kính cho bà cụ: bà đi bệnh viện",
+    "th": "ลากแว่นให้คุณยาย: เธอจะไปโรงพยาบาล",
+    "br": "Arraste os óculos até a senhora: ela vai ao hospital"
+  },
+  "25407914": {
+    "id": 25407914,
+    "cn": "向下滑动小伙的口袋，点击手机，他要去网吧",
+    "en": "Swipe the young man's pocket down, tap the phone: internet café",
+    "vi": "Vuốt túi quần chàng trai xuống, chạm điện thoại: quán net",
+    "th": "ปัดกระเป๋ากางเกงหนุ่มลง แตะมือถือ: ร้านเน็ต",
+    "br": "Deslize o bolso do rapaz, toque no celular: lan house"
+  },
+  "25407915": {
+    "id": 25407915,
+    "cn": "向上滑开云朵，飞行员要去机场",
+    "en": "Swipe the cloud up: the pilot goes to the airport",
+    "vi": "Vuốt đám mây lên: phi công ra sân bay",
+    "th": "ปัดเมฆขึ้น: นักบินจะไปสนามบิน",
+    "br": "Deslize a nuvem para cima: o piloto vai ao aeroporto"
+  },
+  "25407916": {
+    "id": 25407916,
+    "cn": "点击运动员的背包，他要去体育馆",
+    "en": "Tap the athlete's backpack: he goes to the stadium",
+    "vi": "Chạm ba lô của vận động viên: anh ấy đến sân vận động",
+    "th": "แตะกระเป๋าเป้นักกีฬา: เขาจะไปสนามกีฬา",
+    "br": "Toque na mochila do atleta: ele vai ao estádio"
+  },
+  "25407917": {
+    "id": 25407917,
+    "cn": "向下滑开外套，医生要去医院",
+    "en": "Swipe the coat down: the doctor goes to the hospital",
+    "vi": "Vuốt áo khoác xuống: bác sĩ đi bệnh viện",
+    "th": "ปัดเสื้อโค้ทลง: หมอจะไปโรงพยาบาล",
+    "br": "Deslize o casaco: o médico vai ao hospital"
+  },
+  "25407918": {
+    "id": 25407918,
+    "cn": "向下滑开大爷的鸟笼布，他要去公园",
+    "en": "Swipe the cage cloth down: grandpa goes to the park",
+    "vi": "Vuốt tấm vải lồng chim xuống: ông đi công viên",
+    "th": "ปัดผ้าคลุมกรงนกลง: คุณตาจะไปสวน",
+    "br": "Deslize o pano da gaiola: o vovô vai ao parque"
+  },
+  "25407919": {
+    "id": 25407919,
+    "cn": "向下滑开大妈的袋子，点击清单，她要去菜市场",
+    "en": "Swipe the auntie's bag down, tap the list: the market",
+    "vi": "Vuốt túi của cô xuống, chạm danh sách: đi chợ",
+    "th": "ปัดถุงของป้าลง แตะรายการ: ไปตลาด",
+    "br": "Deslize a sacola da tia, toque na lista: a feira"
+  },
+  "25407920": {
+    "id": 25407920,
+    "cn": "把喇叭拖给导游，她要去公园",
+    "en": "Drag the megaphone to the guide: she goes to the park",
+    "vi": "Kéo loa cho hướng dẫn viên: cô ấy đi công viên",
+    "th": "ลากโทรโข่งให้ไกด์: เธอจะไปสวน",
+    "br": "Arraste o megafone até a guia: ela vai ao parque"
+  },
   "25408001": {
     "id": 25408001,
     "cn": "校车",
