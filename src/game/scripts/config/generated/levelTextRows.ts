@@ -24794,6 +24794,14 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "พื้น",
     "br": "Chão"
   },
+  "25743021": {
+    "id": 25743021,
+    "cn": "卧室墙面",
+    "en": "Bedroom wall",
+    "vi": "Tường phòng ngủ",
+    "th": "ผนังห้องนอน",
+    "br": "Parede do quarto"
+  },
   "25743900": {
     "id": 25743900,
     "cn": "1.把油漆刷到墙上",
