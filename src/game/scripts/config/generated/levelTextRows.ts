@@ -20725,7 +20725,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25684006": {
     "id": 25684006,
     "cn": "小狗真乖，来，抱抱。",
-    "en": "What a good puppy, come here, a cuddle.",
+    "en": "Good puppy! Come here for a cuddle.",
     "vi": "Cún ngoan quá, lại đây, ôm cái nào.",
     "th": "ลูกหมาน่ารักจัง มา กอดหน่อย",
     "br": "Que cachorrinho bonzinho, vem cá, um abraço."
