@@ -1,4 +1,4 @@
-import { log, type Node } from '@engine/index';
+import { Tween, log, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Layout } from '@engine/components/Layout';
 import { formatStr } from '@framework/text/formatStr';
@@ -197,6 +197,7 @@ export class DialogueLevelBase extends BrainLevelBase {
       this.speak(this.role1_talk, key, () => {
         this.playAnimation(this.role1, RoleAnim.daiji, true);
         this.updateChooseView();
+        this.keepQuestionUp(true);
         this.onOptionsShown();
       });
     }, delay);
@@ -204,6 +205,18 @@ export class DialogueLevelBase extends BrainLevelBase {
 
   /** Runs once a step's options are up. */
   protected onOptionsShown(): void {}
+
+  /**
+   * The question stays in its bubble while the replies are up, so the player reads what is being
+   * answered; it goes as a reply is tapped, before the reply's bubble (which may overlap it) opens.
+   */
+  private keepQuestionUp(shown: boolean): void {
+    const bubble = this.role1_talk;
+    if (!bubble) return;
+    // its line has just faded out; the fade's tween must not run on over the shown bubble
+    Tween.stopAllByTarget(bubble);
+    bubble.opacity = shown ? 255 : 0;
+  }
 
   updateChooseView(): void {
     const layer = this.chooseLayer;
@@ -231,6 +244,7 @@ export class DialogueLevelBase extends BrainLevelBase {
 
   private onChoose(index: number): void {
     this.playClickSound();
+    this.keepQuestionUp(false);
     this.onChosen();
     const button = this.chooseLayer?.children[index] as Marked | undefined;
     const key = String(button?.[this.optionKeyMark] ?? optionKey(this.curStep, index + 1));

@@ -1,4 +1,4 @@
-import { Tween, registerComponent } from '@engine/index';
+import { registerComponent } from '@engine/index';
 import { DialogueLevelBase } from './DialogueLevelBase';
 
 export { GameState } from './DialogueLevelBase';
@@ -13,23 +13,8 @@ export { GameState } from './DialogueLevelBase';
  * line ("outwit", not "offend") tells them apart. The last step is the aunt giving up, and the right
  * reply is the gracious one (tea and a New Year wish); three wrong replies empty the niece's bar
  * and lose.
- *
- * The aunt's nag stays in her bubble while the replies are up, so that the player reads what is
- * being answered; it goes as a reply is tapped, before the niece's bubble (which overlaps it) opens.
  */
-export class Level25740 extends DialogueLevelBase {
-  protected override onOptionsShown(): void { this.setNagShown(true); }
-
-  protected override onChosen(): void { this.setNagShown(false); }
-
-  private setNagShown(shown: boolean): void {
-    const bubble = this.role1_talk;
-    if (!bubble) return;
-    // its line has just faded out; the fade's tween must not run on over the shown bubble
-    Tween.stopAllByTarget(bubble);
-    bubble.opacity = shown ? 255 : 0;
-  }
-}
+export class Level25740 extends DialogueLevelBase {}
 
 registerComponent('Level-25740', Level25740);
 export default Level25740;
