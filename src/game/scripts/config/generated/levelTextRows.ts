@@ -18362,6 +18362,14 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ราวตากผ้า",
     "br": "varal"
   },
+  "25591004": {
+    "id": 25591004,
+    "cn": "床帘",
+    "en": "bed curtain",
+    "vi": "rèm giường",
+    "th": "ม่านเตียง",
+    "br": "cortina da cama"
+  },
   "25591900": {
     "id": 25591900,
     "cn": "1.双击打开洗衣机，把垃圾桶里的衣服放进去洗，再双击打开右边的柜子，把洗好的衣服放进去",
