@@ -14,6 +14,10 @@ export interface Overlay {
   scale?: number;
   tint?: string;
   flip?: boolean;
+  /** Turned clockwise, degrees (a handle laid at a slant). */
+  rotate?: number;
+  /** Only part of the pictogram, as an entry's crop (one chain of a pair). */
+  crop?: [number, number, number, number];
 }
 
 interface Common {
@@ -104,6 +108,11 @@ export function entryProblems(entry: unknown, hasText: TextIds): string[] {
   const number = (v: unknown, what: string, min: number, max: number) => {
     if (v !== undefined && (typeof v !== 'number' || !(v >= min && v <= max))) problems.push(`${what} must be a number from ${min} to ${max}, got ${JSON.stringify(v)}`);
   };
+  const crop = (c: unknown, what: string) => {
+    if (c === undefined) return;
+    const ok = Array.isArray(c) && c.length === 4 && c.every((n) => typeof n === 'number' && n >= 0 && n <= 1) && c[2] > 0 && c[3] > 0 && c[0] + c[2] <= 1 && c[1] + c[3] <= 1;
+    if (!ok) problems.push(`${what} must be [x, y, width, height] in shares of the pictogram (0 to 1, inside it), got ${JSON.stringify(c)}`);
+  };
   const flag = (v: unknown, what: string) => {
     if (v !== undefined && typeof v !== 'boolean') problems.push(`${what} must be true or false`);
   };
@@ -124,11 +133,7 @@ export function entryProblems(entry: unknown, hasText: TextIds): string[] {
       number(e.rotate, 'rotate', -360, 360);
       number(e.opacity, 'opacity', 0.05, 1);
       flag(e.flip, 'flip');
-      if (e.crop !== undefined) {
-        const c = e.crop;
-        const ok = Array.isArray(c) && c.length === 4 && c.every((n) => typeof n === 'number' && n >= 0 && n <= 1) && c[2] > 0 && c[3] > 0 && c[0] + c[2] <= 1 && c[1] + c[3] <= 1;
-        if (!ok) problems.push(`crop must be [x, y, width, height] in shares of the pictogram (0 to 1, inside it), got ${JSON.stringify(c)}`);
-      }
+      crop(e.crop, 'crop');
       if (e.fit !== undefined && e.fit !== 'contain' && e.fit !== 'fill') problems.push(`fit must be "contain" or "fill", got ${JSON.stringify(e.fit)}`);
       if (e.with !== undefined) {
         if (!Array.isArray(e.with)) problems.push('with must be a list of { "icon", "x", "y", "scale" }');
@@ -140,6 +145,8 @@ export function entryProblems(entry: unknown, hasText: TextIds): string[] {
           number(o.scale, `with[${i}].scale`, 0.05, 1);
           colour(o.tint, `with[${i}].tint`);
           flag(o.flip, `with[${i}].flip`);
+          number(o.rotate, `with[${i}].rotate`, -360, 360);
+          crop(o.crop, `with[${i}].crop`);
         });
       }
       break;

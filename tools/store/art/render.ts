@@ -142,7 +142,7 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
     for (const o of entry.with ?? []) {
       const side = Math.min(room.width, room.height) * (o.scale ?? 0.4);
       const cx = room.x + room.width * (o.x ?? 0.5), cy = room.y + room.height * (o.y ?? 0.5);
-      add(placeIcon(o.icon, { x: cx - side / 2, y: cy - side / 2, width: side, height: side }, { tint: o.tint, flip: o.flip }));
+      add(placeIcon(o.icon, { x: cx - side / 2, y: cy - side / 2, width: side, height: side }, { tint: o.tint, flip: o.flip, rotate: o.rotate, crop: o.crop }));
     }
   } else if ('scene' in entry) {
     add(sceneSvg(entry.scene, width, height, entry.icons));
