@@ -385,6 +385,7 @@ export class Level25681 extends ScoreLevelBase {
   score(points = 0): void {
     if (this.state === GameState.over) return;
     this.curScore += points;
+    this.updateProgress();
     if (points > 0 && this.curScore >= this.totalScore) {
       this.curStep = STEP.won;
       this.holdClock();

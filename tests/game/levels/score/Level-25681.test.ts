@@ -1,3 +1,4 @@
+import { Label } from '@engine/index';
 import { Level25681, FAIL_TEXT } from '@game/levels/score/Level-25681';
 import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
@@ -7,6 +8,7 @@ type Play = ScoreLevelPlay<Level25681>;
 
 const open = async () => { const p = await openScoreLevel(Level25681, 25681); stepFrames(1); return p; };
 const shownScene = (p: Play) => p.node('scene').children.filter((c) => c.active).map((c) => c.name);
+const progressText = (p: Play) => p.node('labProgress').getComponent(Label)!.string;
 const notesOf = (p: Play, scene: string) => p.node(scene).getChildByName('moneyLayer')!.children;
 const swipePocket = (p: Play, dy = 30) => { slide(p.node('phone_box'), 0, dy, { steps: 1 }); };
 /** The phone on the couple, then the flash and the cover into scene "3". */
@@ -44,7 +46,7 @@ describe('Level-25681: the photo and the win', () => {
     expect([p.node('likai').active, p.animation('likai')]).toEqual([true, 'animation']);
     const notes = notesOf(p, '3');
     ['instantNoodles_box', 'bed_box', 'wall_box'].forEach((t, i) => p.give(notes[i], t));
-    expect([p.level.curScore, ['29', 'goodBed', 'goodWall'].map((k) => p.node(k).active)]).toEqual([30, [true, true, true]]);
+    expect([p.level.curScore, progressText(p), ['29', 'goodBed', 'goodWall'].map((k) => p.node(k).active)]).toEqual([30, '完成度：75%', [true, true, true]]);
     expect(p.level.isClockHeld()).toBe(false);
     p.give(notes[3], 'water');
     expect([p.level.curScore, p.level.curStep, p.level.isClockHeld()]).toEqual([40, 30, true]);
