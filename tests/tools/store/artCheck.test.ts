@@ -32,6 +32,8 @@ describe('art check', () => {
     [{ icon: 'dog', crop: [0.5, 0, 0.6, 1] }, 'crop must be [x, y, width, height]'],
     [{ icon: 'dog', with: [{ icon: 'cat', crop: [0, 0, 0, 1] }] }, 'with[0].crop must be [x, y, width, height]'],
     [{ icon: 'dog', with: [{ icon: 'cat', rotate: 400 }] }, 'with[0].rotate must be a number from -360 to 360'],
+    [{ icon: 'dog', captionSize: 20 }, 'captionSize needs a caption'],
+    [{ icon: 'dog', caption: 7001, captionSize: 80 }, 'captionSize must be a number from 8 to 40'],
   ])('reports %j with the file and entry', (entry, message) => {
     const [problem] = tableProblems({ thing: entry }, 'lv9/art.json', hasText);
     expect(problem).toContain('lv9/art.json: "thing": ');
@@ -40,7 +42,7 @@ describe('art check', () => {
 
   it('accepts every kind of entry', () => {
     const table = {
-      a: { icon: 'dog', tint: '#aa3300', scale: 0.8, crop: [0, 0, 1, 0.5], caption: 7001, with: [{ icon: 'bone', x: 0.8, y: 0.2, rotate: 45, crop: [0, 0, 0.5, 1] }] },
+      a: { icon: 'dog', tint: '#aa3300', scale: 0.8, crop: [0, 0, 1, 0.5], caption: 7001, captionSize: 22, with: [{ icon: 'bone', x: 0.8, y: 0.2, rotate: 45, crop: [0, 0, 0.5, 1] }] },
       b: { scene: 'river-bank' }, c: { frame: 'card', badge: 'identification-card' }, d: { blank: true }, e: { shape: 'ellipse', tint: '#000000', opacity: 0.2 },
     };
     expect(tableProblems(table, 'lv9/art.json', hasText)).toEqual([]);

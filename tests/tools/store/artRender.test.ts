@@ -53,3 +53,18 @@ describe('scene art', () => {
     expect(opaque).toBe(75 * 110);
   });
 });
+
+describe('captions', () => {
+  const fontSizes = (svg: string) => [...svg.matchAll(/<text [^>]*font-size="([\d.]+)"/g)].map((m) => Number(m[1]));
+  const pillow = { width: 110, height: 70, sliceInset: 0, language: 'en' };
+
+  it.each([
+    ['a plain shape', { shape: 'rounded', tint: '#f4f1e8' }],
+    ['a pictogram', { icon: 'onion' }],
+  ] as [string, ArtEntry][])('on %s, a caption size asked for is drawn at that size where it fits, larger than the picture alone gives', (_kind, entry) => {
+    const plain = fontSizes(entrySvg({ ...entry, caption: 25432001 } as ArtEntry, pillow));
+    const asked = fontSizes(entrySvg({ ...entry, caption: 25432001, captionSize: 24 } as ArtEntry, pillow));
+    expect(plain[0]).toBeLessThan(16);
+    expect(asked).toEqual([24]);
+  });
+});

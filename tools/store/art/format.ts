@@ -23,6 +23,8 @@ export interface Overlay {
 interface Common {
   /** The text row (content/level-texts) written under the picture in the player's language. */
   caption?: number;
+  /** The caption's font size in the picture's pixels, for a small picture whose caption would else be too small to read; the picture gives the caption the room it needs. */
+  captionSize?: number;
   /** Width and height when neither sizes.json nor the prefab or skeleton gives the picture's size. */
   size?: [number, number];
 }
@@ -83,7 +85,7 @@ const KEYS: Record<(typeof KINDS)[number], string[]> = {
   shape: ['shape', 'tint', 'opacity'],
   blank: ['blank'],
 };
-const COMMON_KEYS = ['caption', 'size'];
+const COMMON_KEYS = ['caption', 'captionSize', 'size'];
 
 /** Tells whether a text row id exists; the checker passes the text table's ids. */
 export type TextIds = (id: number) => boolean;
@@ -120,6 +122,8 @@ export function entryProblems(entry: unknown, hasText: TextIds): string[] {
   if (e.caption !== undefined && (!Number.isInteger(e.caption) || !hasText(e.caption as number))) {
     problems.push(`caption ${JSON.stringify(e.caption)} is no text row id (add the row to content/level-texts/<level number>.json)`);
   }
+  if (e.captionSize !== undefined && e.caption === undefined) problems.push('captionSize needs a caption');
+  number(e.captionSize, 'captionSize', 8, 40);
   if (e.size !== undefined) {
     const s = e.size;
     if (!Array.isArray(s) || s.length !== 2 || !s.every((n) => Number.isInteger(n) && n > 0 && n <= 4096)) problems.push('size must be [width, height] in whole pixels');

@@ -83,14 +83,14 @@ interface CaptionLayout {
   room: Rect;
 }
 
-/** Lines and font size that fit a caption into `width`, at most `maxSize` large. */
-function fitLines(text: string, width: number, maxSize: number): { lines: string[]; size: number } {
+/** Lines and font size that fit a caption into `width`, at most `maxSize` large; two lines once one would be under `breakBelow`. */
+function fitLines(text: string, width: number, maxSize: number, breakBelow = 13): { lines: string[]; size: number } {
   measure([text, ...twoLines(text)]);
   let lines = [text];
   let size = Math.min(maxSize, (width * 0.94) / ems(text));
   // Latin words break only at spaces; Chinese and Thai anywhere.
   const breakable = text.includes(' ') || (!/[A-Za-z]/.test(text) && ems(text) > 3);
-  if (size < 13 && breakable) {
+  if (size < breakBelow && breakable) {
     const two = twoLines(text);
     const twoSize = Math.min(maxSize * 0.85, (width * 0.94) / Math.max(ems(two[0]), ems(two[1])));
     if (twoSize > size * 1.15) { lines = two; size = twoSize; }
@@ -102,11 +102,13 @@ function fitLines(text: string, width: number, maxSize: number): { lines: string
  * A caption: dark text on a light plate, as large as the picture allows. Under the picture, or
  * beside it when the picture is much wider than tall.
  */
-function captionSvg(text: string, width: number, height: number): CaptionLayout {
+function captionSvg(text: string, width: number, height: number, wanted?: { size: number; band: number }): CaptionLayout {
   const beside = width >= 2.4 * height;
   const area: Rect = beside ? { x: height * 1.05, y: 0, width: width - height * 1.05, height } : { x: 0, y: 0, width, height };
-  const fit = fitLines(text, area.width, beside ? Math.min(height * 0.42, 34) : Math.min(height * 0.2, 34));
-  const maxBand = beside ? height * 0.92 : height * 0.42;
+  const fit = wanted
+    ? fitLines(text, area.width, wanted.size, wanted.size * 0.8)
+    : fitLines(text, area.width, beside ? Math.min(height * 0.42, 34) : Math.min(height * 0.2, 34));
+  const maxBand = beside ? height * 0.92 : height * (wanted?.band ?? 0.42);
   const size = Math.max(8, Math.min(fit.size, maxBand / (fit.lines.length * 1.25)));
   const lineHeight = size * 1.22;
   const band = fit.lines.length * lineHeight + size * 0.3;
@@ -133,7 +135,9 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
   let defs = '';
   const add = ([m, d]: [string, string]) => { body += m; defs += d; };
   const text = entry.caption !== undefined ? textOf(entry.caption, req.language) : null;
-  const caption = text ? captionSvg(text, width, height) : null;
+  // a caption size asked for takes the band it needs: all but a fifth of a plain shape, about half of a pictogram
+  const wanted = entry.captionSize ? { size: entry.captionSize, band: 'shape' in entry ? 0.8 : 0.55 } : undefined;
+  const caption = text ? captionSvg(text, width, height, wanted) : null;
   const room: Rect = caption?.room ?? { x: 0, y: 0, width, height };
 
   if ('icon' in entry) {
