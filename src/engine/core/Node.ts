@@ -36,6 +36,9 @@ export class Node extends EventTarget {
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
+  /** Cosine and sine of the angle, kept from the setter so matrix updates need no trigonometry. */
+  private _cos = 1;
+  private _sin = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _width = 0;
@@ -48,6 +51,16 @@ export class Node extends EventTarget {
   /** The inverse of `_world`, made when a hit test first needs it after the world matrix changed. */
   private readonly _worldInverse = new Affine();
   private _inverseDirty = true;
+  /**
+   * The world box of the node's own rectangle joined with those of its active children, kept as
+   * min/max corners until something under it moves. Stale implies every ancestor's is stale too
+   * (along active children), so a change walks up only until it meets a stale one.
+   */
+  private _boundsDirty = true;
+  private _boundsXMin = 0;
+  private _boundsYMin = 0;
+  private _boundsXMax = 0;
+  private _boundsYMax = 0;
   private _drawOrder: Node[] | null = null;
 
   constructor(name = 'New Node') {
@@ -89,6 +102,7 @@ export class Node extends EventTarget {
     this._children.push(child);
     this._drawOrder = null;
     child._markWorldDirty();
+    this._markBoundsDirty();
     this.emit('child-added', child);
     if (this._activeInHierarchy && child._active) director.lifecycle.activateTree(child);
   }
@@ -130,6 +144,7 @@ export class Node extends EventTarget {
     parent._drawOrder = null;
     this._parent = null;
     this._markWorldDirty();
+    parent._markBoundsDirty();
     if (wasActive) director.lifecycle.deactivateTree(this);
     parent.emit('child-removed', this);
   }
@@ -206,6 +221,7 @@ export class Node extends EventTarget {
     value = !!value;
     if (value === this._active) return;
     this._active = value;
+    this._parent?._markBoundsDirty();
     const parentLive = this._parent ? this._parent._activeInHierarchy : this._isRunningScene();
     if (parentLive) {
       if (value) director.lifecycle.activateTree(this); else director.lifecycle.deactivateTree(this);
@@ -253,7 +269,12 @@ export class Node extends EventTarget {
 
   /** Degrees, counter-clockwise. */
   get angle(): number { return this._angle; }
-  set angle(v: number) { if (v !== this._angle) { this._angle = v; this._transformChanged('rotation-changed'); } }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    if (v === 0) { this._cos = 1; this._sin = 0; } else { const r = (v * Math.PI) / 180; this._cos = Math.cos(r); this._sin = Math.sin(r); }
+    this._transformChanged('rotation-changed');
+  }
 
   get anchorX(): number { return this._anchorX; }
   set anchorX(v: number) { this.setAnchorPoint(v, this._anchorY); }
@@ -265,6 +286,7 @@ export class Node extends EventTarget {
     const ny = typeof ax === 'number' ? (ay ?? this._anchorY) : ax.y;
     if (nx === this._anchorX && ny === this._anchorY) return;
     this._anchorX = nx; this._anchorY = ny;
+    this._markBoundsDirty();
     this.emit('anchor-changed');
   }
 
@@ -278,6 +300,7 @@ export class Node extends EventTarget {
     const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
     if (nw === this._width && nh === this._height) return;
     this._width = nw; this._height = nh;
+    this._markBoundsDirty();
     this.emit('size-changed');
   }
 
@@ -293,16 +316,23 @@ export class Node extends EventTarget {
 
   private _transformChanged(type: string): void {
     this._markWorldDirty();
+    this._parent?._markBoundsDirty();
     this.emit(type);
   }
 
-  /** @internal */
+  /** @internal The world matrices and boxes of this node and its whole subtree are stale. */
   _markWorldDirty(): void {
     if (this._worldDirty) return;
     this._worldDirty = true;
     this._inverseDirty = true;
+    this._boundsDirty = true;
     const kids = this._children;
     for (let i = 0; i < kids.length; i++) kids[i]._markWorldDirty();
+  }
+
+  /** This node's subtree box is stale, and so are those of its ancestors. */
+  private _markBoundsDirty(): void {
+    for (let n: Node | null = this; n && !n._boundsDirty; n = n._parent) n._boundsDirty = true;
   }
 
   /** Local transform: parent space from this node's space (origin at the anchor point). */
@@ -312,14 +342,26 @@ export class Node extends EventTarget {
 
   /** World transform: world space from this node's space. */
   getWorldMatrix(): Affine {
-    if (this._worldDirty) {
-      // Updated in place: callers use the answer at once and do not keep it across changes.
-      const world = this._world.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
-      if (this._parent) world.setProduct(this._parent.getWorldMatrix(), world);
-      this._worldDirty = false;
-      this._inverseDirty = true;
-    }
+    // Updated in place: callers use the answer at once and do not keep it across changes.
+    if (this._worldDirty) this._updateWorldMatrix();
     return this._world;
+  }
+
+  /** The parent's world matrix times the local one, with the same arithmetic as Affine.setProduct. */
+  private _updateWorldMatrix(): void {
+    const cos = this._cos, sin = this._sin, sx = this._scaleX, sy = this._scaleY;
+    const a = cos * sx, b = sin * sx, c = -sin * sy, d = cos * sy;
+    const x = this._x, y = this._y;
+    const parent = this._parent;
+    if (parent) {
+      const p = parent.getWorldMatrix();
+      this._world.set(p.a * a + p.c * b, p.b * a + p.d * b, p.a * c + p.c * d, p.b * c + p.d * d,
+        p.a * x + p.c * y + p.tx, p.b * x + p.d * y + p.ty);
+    } else {
+      this._world.set(a, b, c, d, x, y);
+    }
+    this._worldDirty = false;
+    this._inverseDirty = true;
   }
 
   /** The inverse world transform, cached until the world matrix changes. */
@@ -352,29 +394,45 @@ export class Node extends EventTarget {
    * on an inactive node.
    */
   getBoundingBoxToWorld(): Rect {
-    const box = Rect.transformed(this.getWorldMatrix(), this.selfRectInto(new Rect()));
-    const kids = this._children;
-    for (let i = 0; i < kids.length; i++) if (kids[i]._active) kids[i].unionBoundsInto(box);
-    return box;
+    this._refreshBounds();
+    return new Rect(this._boundsXMin, this._boundsYMin, this._boundsXMax - this._boundsXMin, this._boundsYMax - this._boundsYMin);
   }
 
-  // Indexed loops: a for-of in this recursion allocates an iterator per node and call.
-  private unionBoundsInto(box: Rect): void {
+  /**
+   * @internal Whether the world point lies within `margin` of the cached subtree box. Valid once
+   * `_refreshBounds` ran on an ancestor (or this node) along active nodes.
+   */
+  _boundsHold(x: number, y: number, margin: number): boolean {
+    return x >= this._boundsXMin - margin && x <= this._boundsXMax + margin
+      && y >= this._boundsYMin - margin && y <= this._boundsYMax + margin;
+  }
+
+  /** @internal Brings the cached subtree box up to date, recomputing only the stale parts. */
+  _refreshBounds(): void {
+    if (!this._boundsDirty) return;
     const m = this.getWorldMatrix();
     const x0 = -this._anchorX * this._width, y0 = -this._anchorY * this._height;
     const x1 = x0 + this._width, y1 = y0 + this._height;
     const ax0 = m.a * x0, ax1 = m.a * x1, cy0 = m.c * y0, cy1 = m.c * y1;
     const bx0 = m.b * x0, bx1 = m.b * x1, dy0 = m.d * y0, dy1 = m.d * y1;
-    const xMin = (ax0 < ax1 ? ax0 : ax1) + (cy0 < cy1 ? cy0 : cy1) + m.tx;
-    const xMax = (ax0 > ax1 ? ax0 : ax1) + (cy0 > cy1 ? cy0 : cy1) + m.tx;
-    const yMin = (bx0 < bx1 ? bx0 : bx1) + (dy0 < dy1 ? dy0 : dy1) + m.ty;
-    const yMax = (bx0 > bx1 ? bx0 : bx1) + (dy0 > dy1 ? dy0 : dy1) + m.ty;
-    const left = box.x < xMin ? box.x : xMin, bottom = box.y < yMin ? box.y : yMin;
-    const right = box.x + box.width > xMax ? box.x + box.width : xMax;
-    const top = box.y + box.height > yMax ? box.y + box.height : yMax;
-    box.x = left; box.y = bottom; box.width = right - left; box.height = top - bottom;
+    let xMin = (ax0 < ax1 ? ax0 : ax1) + (cy0 < cy1 ? cy0 : cy1) + m.tx;
+    let xMax = (ax0 > ax1 ? ax0 : ax1) + (cy0 > cy1 ? cy0 : cy1) + m.tx;
+    let yMin = (bx0 < bx1 ? bx0 : bx1) + (dy0 < dy1 ? dy0 : dy1) + m.ty;
+    let yMax = (bx0 > bx1 ? bx0 : bx1) + (dy0 > dy1 ? dy0 : dy1) + m.ty;
+    // Indexed loop: a for-of here allocates an iterator per node and call.
     const kids = this._children;
-    for (let i = 0; i < kids.length; i++) if (kids[i]._active) kids[i].unionBoundsInto(box);
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (!c._active) continue;
+      c._refreshBounds();
+      if (c._boundsXMin < xMin) xMin = c._boundsXMin;
+      if (c._boundsYMin < yMin) yMin = c._boundsYMin;
+      if (c._boundsXMax > xMax) xMax = c._boundsXMax;
+      if (c._boundsYMax > yMax) yMax = c._boundsYMax;
+    }
+    this._boundsXMin = xMin; this._boundsYMin = yMin;
+    this._boundsXMax = xMax; this._boundsYMax = yMax;
+    this._boundsDirty = false;
   }
 
   private selfRectInto(out: Rect): Rect {

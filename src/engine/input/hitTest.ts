@@ -20,10 +20,21 @@ export function hasTouchListener(node: Node): boolean {
  */
 export function findTouchTarget(root: Node, point: PointLike): Node | null {
   if (!root.activeInHierarchy) return null;
-  const children = root.childrenInDrawOrder();
-  for (let i = children.length - 1; i >= 0; i--) {
-    const hit = findTouchTarget(children[i], point);
-    if (hit) return hit;
+  root._refreshBounds();
+  // The cached boxes are carried forward and the node test goes backward through the inverse: at an
+  // edge the two can disagree by rounding, so a subtree is skipped only when clearly off the point.
+  const margin = 1e-6 * (1 + Math.abs(point.x) + Math.abs(point.y));
+  return searchSubtree(root, point, margin);
+}
+
+function searchSubtree(node: Node, point: PointLike, margin: number): Node | null {
+  if (!node._activeInHierarchy || !node._boundsHold(point.x, point.y, margin)) return null;
+  if (node._children.length) {
+    const children = node.childrenInDrawOrder();
+    for (let i = children.length - 1; i >= 0; i--) {
+      const hit = searchSubtree(children[i], point, margin);
+      if (hit) return hit;
+    }
   }
-  return hasTouchListener(root) && root.hitTest(point) ? root : null;
+  return hasTouchListener(node) && node.hitTest(point) ? node : null;
 }

@@ -4,11 +4,15 @@ import { Vec2, type PointLike } from './Vec2';
  * A 2D affine transform [a c tx; b d ty]: x' = a*x + c*y + tx, y' = b*x + d*y + ty.
  */
 export class Affine {
-  constructor(
-    public a = 1, public b = 0,
-    public c = 0, public d = 1,
-    public tx = 0, public ty = 0,
-  ) {}
+  // Plain fields with number initialisers, not parameter properties: those are first defined as
+  // undefined, and the engine then boxes every number written to them instead of updating in place.
+  a = 1; b = 0;
+  c = 0; d = 1;
+  tx = 0; ty = 0;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.set(a, b, c, d, tx, ty);
+  }
 
   static identity(): Affine { return new Affine(); }
 

@@ -3,7 +3,12 @@ import type { PointLike } from './Vec2';
 
 /** An axis-aligned rectangle: x, y is the lower-left corner (y grows upwards). */
 export class Rect {
-  constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
+  // Number initialisers rather than parameter properties: see Affine.
+  x = 0; y = 0; width = 0; height = 0;
+
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.set(x, y, width, height);
+  }
 
   get xMin(): number { return this.x; }
   get yMin(): number { return this.y; }

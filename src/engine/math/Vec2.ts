@@ -1,6 +1,11 @@
 /** A 2D point or vector. Instances are treated as values: operations return new vectors. */
 export class Vec2 {
-  constructor(public x = 0, public y = 0) {}
+  // Number initialisers rather than parameter properties: see Affine.
+  x = 0; y = 0;
+
+  constructor(x = 0, y = 0) {
+    this.x = x; this.y = y;
+  }
 
   static readonly ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
 
