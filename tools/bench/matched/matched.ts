@@ -78,8 +78,17 @@ function pixi(count: number): Bench {
   };
 }
 
-/** Median milliseconds per frame of each engine at `count` nodes, runs interleaved. */
-function run(count: number, frames: number, rounds: number): { ours: number; pixi: number } {
+export interface MatchedResult {
+  /** Median milliseconds per frame of each engine. */
+  ours: number;
+  pixi: number;
+  /** The quartiles of ours/PixiJS over the rounds, each round timing both back to back. */
+  ratioQ1: number;
+  ratioQ3: number;
+}
+
+/** Both engines at `count` nodes, `rounds` rounds of `frames` frames each, the order alternating. */
+function run(count: number, frames: number, rounds: number): MatchedResult {
   const benches = { ours: ours(count), pixi: pixi(count) };
   const times: Record<keyof typeof benches, number[]> = { ours: [], pixi: [] };
   let f = 0;
@@ -91,8 +100,9 @@ function run(count: number, frames: number, rounds: number): { ours: number; pix
       times[key].push((performance.now() - t0) / frames);
     }
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  return { ours: median(times.ours), pixi: median(times.pixi) };
+  const at = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * q)];
+  const ratios = times.ours.map((t, r) => t / times.pixi[r]);
+  return { ours: at(times.ours, 0.5), pixi: at(times.pixi, 0.5), ratioQ1: at(ratios, 0.25), ratioQ3: at(ratios, 0.75) };
 }
 
 (window as unknown as { __matched: typeof run }).__matched = run;
