@@ -76,7 +76,7 @@ const LEAVINGS: Record<string, Leaving> = {
   RSlide4: { hint: '4', excuse: EXCUSE.passingBy, hides: true, leaver: 'bl3', wait: 1, people: 1, off: { x: 440 } },
   LSlide5: { hint: '5', excuse: EXCUSE.peek, hides: true, leaver: 'bl2', appears: true, wait: 1, people: 1, off: { x: -460 } },
   USlide6: { hint: '6', excuse: EXCUSE.bride, hides: true, leaver: 'nvhai', wait: 1.5, people: 1, off: { x: 430 } },
-  USlide7: { hint: '7', excuse: EXCUSE.passingBy, hides: true, leaver: 'bn2', wait: 1.2, people: 1, off: { y: 550 } },
+  USlide7: { hint: '7', excuse: EXCUSE.passingBy, hides: true, leaver: 'bn2', wait: 1.2, people: 1, off: { y: 680 } },
   USlide8: { hint: '8', excuse: EXCUSE.passingBy, hides: true, leaver: 'ren1', alsoHides: ['19'], wait: 1.2, people: 4, off: 'fade' },
 };
 

@@ -98,7 +98,7 @@ describe('Level-25738: the slides', () => {
     ['RSlide4', 'bl3', { x: 440 }, 1, '我们只是路过，马上就走！'],
     ['LSlide5', 'bl2', { x: -460 }, 1, '我就看一眼！'],
     ['USlide6', 'nvhai', { x: 430 }, 1, '我就是想看看新娘子！'],
-    ['USlide7', 'bn2', { y: 550 }, 1, '我们只是路过，马上就走！'],
+    ['USlide7', 'bn2', { y: 680 }, 1, '我们只是路过，马上就走！'],
     ['USlide8', 'ren1', { opacity: 0 }, 4, '我们只是路过，马上就走！'],
   ] as const)('%s: the excuse at once, %s counted after the wait, then off', async (key, leaverKey, end, people, excuse) => {
     const p = await openLevel25738();
