@@ -43,12 +43,12 @@ const SERVINGS: Record<string, Serving> = {
   move2: { area: 'area2', hint: '2', character: 'ren2', to: [0, -510], layer: 'top', text: '嗷呜！狼兄弟，一起跳！', seconds: 1.5, inPlace: '55' },
   move3: { area: 'area3', hint: '3', character: 'ren9', to: [30, -200], layer: at35, text: '小浣熊，陪本宫跳一曲！', seconds: 1.5 },
   move4: { area: 'area4', hint: '4', character: 'ren7', to: [-240, -170], layer: at35, text: '扫完地，阿姨也要跳广场舞！', seconds: 2.5 },
-  move5: { area: 'area5', hint: '10', character: 'ren1', to: [-360, -400], layer: { marker: '59', offset: -1 }, text: '篮球舞！', seconds: 0.5 },
+  move5: { area: 'area5', hint: '10', character: 'ren1', to: [-320, -400], layer: { marker: '59', offset: -1 }, text: '篮球舞！', seconds: 0.5 },
   move6: { area: 'area6', hint: '5', character: 'ren11', to: [211, -111], layer: { marker: '35', offset: -1 }, text: '饭煮上了，跳起来！', seconds: 1.5 },
   move7: { area: 'area7', hint: '9', character: 'ren4', to: [150, -510], layer: 'top', text: '小狗狗，我们一起跳！', seconds: 1.5 },
   move8: { area: 'area8', hint: '8', character: 'ren5', to: [240, -410], layer: { marker: '59', offset: 0 }, text: '我的赛车，冲呀！', seconds: 1.5, inPlace: '42' },
   move9: { area: 'area9', hint: '6', character: 'ren8', to: [140, -190], layer: at35, text: '老将军宝刀未老，跳起来！', seconds: 2.5 },
-  move10: { area: 'area10', hint: '7', character: 'ren6', to: [-390, -310], layer: at35, text: '冰箱修好了，跳一段！', seconds: 1.5 },
+  move10: { area: 'area10', hint: '7', character: 'ren6', to: [-315, -310], layer: at35, text: '冰箱修好了，跳一段！', seconds: 1.5 },
   move11: { area: 'area11', hint: '11', character: 'ren3', to: [-240, -525], layer: 'top', text: '宝宝回来了，爸爸开心得跳起来！', seconds: 2.5 },
 };
 
