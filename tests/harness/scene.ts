@@ -23,6 +23,8 @@ export function useResourcePackage(): void {
 export interface LoadSceneOptions {
   /** The remote store the level reads; the stand-in store by default. Its cache and counts start afresh. */
   remote?: Transport;
+  /** Leaves the remote store as it is, with the downloads it has begun (`remote` is then ignored). */
+  keepRemote?: boolean;
 }
 
 export interface LoadedScene {
@@ -39,7 +41,7 @@ export interface LoadedScene {
  */
 export async function loadScene(prefab: string | object, options: LoadSceneOptions = {}): Promise<LoadedScene> {
   useResourcePackage();
-  remote.setTransport(options.remote ?? new StandInStoreTransport());
+  if (!options.keepRemote) remote.setTransport(options.remote ?? new StandInStoreTransport());
   const label = typeof prefab === 'string' ? prefab : '(inline prefab)';
   let root: Node;
   if (typeof prefab === 'string') {

@@ -43,14 +43,23 @@ export class ResourceLoader implements PrefabAssetSource {
 
   /** A new, validated node tree of the prefab; its components' own asset loads have finished. */
   async loadPrefab(path: string): Promise<Node> {
-    const doc = await this.prefabDocs.get(path, async () => {
-      const url = `${path}.prefab.json`;
-      return parseJsonFile(url, await this.fetch(url));
-    });
+    const doc = await this.prefabDoc(path);
     const pending: Promise<void>[] = [];
     const root = buildPrefab(doc, path, { assets: this, pending });
     await Promise.all(pending);
     return root;
+  }
+
+  /** Fetches and keeps the prefab's document, so that a later load only builds the tree. */
+  async preloadPrefab(path: string): Promise<void> {
+    await this.prefabDoc(path);
+  }
+
+  private prefabDoc(path: string): Promise<unknown> {
+    return this.prefabDocs.get(path, async () => {
+      const url = `${path}.prefab.json`;
+      return parseJsonFile(url, await this.fetch(url));
+    });
   }
 
   loadJson<T = unknown>(path: string): Promise<JsonAsset<T>> {

@@ -20,6 +20,19 @@ export interface StageOpenArgs {
 export type ListFocus = number | { devLvId: number; offerUnlock: true };
 
 /**
+ * Takes over from start-up instead of the level list (the page asking for a level); answers
+ * false to leave start-up to open the list after all.
+ */
+export type StartUpHandover = () => boolean;
+
+let startUpHandover: StartUpHandover | null = null;
+
+/** Sets (or with null, clears) what start-up hands over to before the level list. */
+export function setStartUpHandover(handover: StartUpHandover | null): void {
+  startUpHandover = handover;
+}
+
+/**
  * The framework's controllers for the views of this build. There is no separate home view: the
  * main view is the level list, opened after start-up, on `Main_OpenView` and on leaving a level.
  */
@@ -30,6 +43,12 @@ const routes = {
   /** The level list; after start-up only once the splash bar has been seen full and the fonts are in. */
   openMainView(): void {
     void Promise.all([splashFilled(), platform.fontsReady]).then(() => routes.openWordView());
+  },
+  /** After start-up: the handover when there is one and it takes over, else the level list. */
+  openStartUpView(): void {
+    const handover = startUpHandover;
+    startUpHandover = null;
+    if (!handover?.()) routes.openMainView();
   },
   openStageView(devLvId: number, levelId: number): void {
     const args: StageOpenArgs = { stageId: devLvId, levelId };
@@ -59,7 +78,7 @@ const routes = {
 export const loading = { shown: false };
 
 const table: [ListenID, (...args: any[]) => void][] = [
-  [ListenID.RequestConfigSuccess, routes.openMainView],
+  [ListenID.RequestConfigSuccess, routes.openStartUpView],
   [ListenID.Main_OpenView, routes.openMainView],
   [ListenID.Main_OpenWordView, routes.openWordView],
   [ListenID.Stage_BackToMainModel, routes.openMainView],

@@ -5,11 +5,14 @@ import { formatStr } from '../text/formatStr';
 export type ProgressBarLike = Component & { progress: number };
 export type LabelLike = { string: string };
 
-/** Seconds the splash bar takes to fill while the platform SDK settles, in steps of `STEP_SECONDS`: short, so the list is not kept waiting. */
-export const SPLASH_FILL_SECONDS = 0.3;
+/**
+ * Seconds the splash bar takes to fill while the platform SDK settles, in steps of `STEP_SECONDS`.
+ * By the time the launcher runs the page has its scripts, so the bar only has to be seen filling.
+ */
+export const SPLASH_FILL_SECONDS = 0.1;
 const STEP_SECONDS = 0.05;
 /** How long the full bar stays before the level list replaces the splash. */
-export const SPLASH_FULL_HOLD_SECONDS = 0.15;
+export const SPLASH_FULL_HOLD_SECONDS = 0.05;
 
 let filled: Promise<void> = Promise.resolve();
 

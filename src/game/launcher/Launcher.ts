@@ -36,8 +36,11 @@ export class Launcher extends Component {
   /** The platform this build runs on, whatever the editor's `CustomPlatform` holds. */
   static buildPlatform: EPlatform = EPlatform.HAIWAI_ANDROID;
   static loadSubPackage: SubPackageLoader = async (name) => { log.log(`## sub-package "${name}" is part of this build`); };
-  /** What start-up waits for before the list opens: the browser's level chunks (bootGame). */
-  static startUpContent: () => Promise<void> = async () => {};
+  /**
+   * What start-up waits for before the list opens, called once the language is known: the
+   * browser's level chunks (bootGame).
+   */
+  static startUpContent: (launcher: Launcher) => Promise<void> = async () => {};
 
   /** 测试模式 */
   testMode = false;
@@ -91,7 +94,7 @@ export class Launcher extends Component {
     void MyLoadSubAssetsCtl.GetInstance().loadSubAssets().catch((err) => log.error('## sub-assets failed:', err));
     new SdkLauncher(this.progressText, this.progress);
     await this.loadSubAssets();
-    await Launcher.startUpContent();
+    await Launcher.startUpContent(this);
     Notifier.send(ListenID.RequestConfigSuccess);
     platform.globals.leveltwJSON = this.leveltwJSON;
     if (korvelSdk.platformId === EPlatform.BYTE_DANCE) {

@@ -62,9 +62,10 @@ describe('resource loader', () => {
     expect(clip.duration).toBeCloseTo(duration, 6);
   });
 
-  it('parses a prefab once and builds a new tree on every load', async () => {
+  it('parses a prefab once, preloaded or not, and builds a new tree on every load', async () => {
     const { loader, fetched } = loaderWith({ 'prefab/p.prefab.json': JSON.stringify(prefab) });
-    const [first, second] = await Promise.all([loader.loadPrefab('prefab/p'), loader.loadPrefab('prefab/p')]);
+    const preloading = loader.preloadPrefab('prefab/p');
+    const [first, second] = await Promise.all([loader.loadPrefab('prefab/p'), loader.loadPrefab('prefab/p'), preloading]);
     const third = await loader.loadPrefab('prefab/p');
     expect(fetched).toEqual(['prefab/p.prefab.json']);
     expect(new Set([first, second, third]).size).toBe(3);

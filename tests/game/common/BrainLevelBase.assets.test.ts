@@ -7,7 +7,10 @@ import { platform } from '@engine/platform/Platform';
 import { log } from '@engine/platform/Log';
 import { checkLeaksAfterEach, stepFrames } from '../../harness';
 import { FixtureStore, READY_HOOKS, fixtureDoc, flushDownloads, loadLevel } from './levelFixtures';
-import { pictureAddress } from '../../../src/game/common/base/remoteAssets';
+import { pictureAddress, prefetchLevelAssets } from '../../../src/game/common/base/remoteAssets';
+import { remote } from '@engine/assets/RemoteDownloader';
+import { resources } from '@engine/assets/ResourceLoader';
+import { buildPrefab } from '@engine/prefab/buildPrefab';
 import type { BrainLevelBase } from '../../../src/game/common/BrainLevelBase';
 import { settings } from '../../../src/settings';
 
@@ -32,6 +35,31 @@ describe('level base: node map, names and remote assets', () => {
       'texture/f19414/f19414_18.png', 'spine/f1/nv.json', 'texture/f1/f1_both.png', 'texture/common/dg2.png',
       'spine/f1/nv_body.png',
     ]);
+  });
+
+  it('a copy that is never placed starts every download the placed level then joins, with the texture list it is given', async () => {
+    const store = new FixtureStore();
+    const language = platform.globals.language_realType;
+    platform.globals.language_realType = 'en';
+    try {
+      const pending: Promise<void>[] = [];
+      const copy = buildPrefab(fixtureDoc('assets'), 'assets copy', { assets: resources, pending });
+      await Promise.all(pending);
+      remote.setTransport(store);
+      prefetchLevelAssets(copy.components[0] as BrainLevelBase, { '-1': { arr: ['23'] } });
+      await flushDownloads();
+      const prefetched = store.paths();
+      platform.globals.leveltwJSON = { json: { '-1': { arr: ['23'] } } };
+      const { level } = await loadLevel('assets', store, true);
+      await flushDownloads();
+      expect(prefetched).toContain('texture/f1/tw/f1_23.png');
+      expect(prefetched).toContain('spine/f1/nv_body.png');
+      expect(store.paths()).toEqual(prefetched);
+      expect(level.loadAssetCount).toBe(level.loadAssetTotal);
+    } finally {
+      platform.globals.language_realType = language;
+      delete platform.globals.leveltwJSON;
+    }
   });
 
   it('puts each asset on its node: insets, additive blending, mask size, skeleton skin and animation', async () => {

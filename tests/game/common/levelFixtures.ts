@@ -74,8 +74,9 @@ export interface LoadedLevel<T extends BrainLevelBase = ProbeLevel> extends Load
   level: T;
 }
 
-export async function loadLevel<T extends BrainLevelBase = ProbeLevel>(name: string | object, store = new FixtureStore()): Promise<LoadedLevel<T>> {
-  const loaded = await loadScene(typeof name === 'string' ? fixtureDoc(name) : name, { remote: store });
+/** Places the level in a new scene; with `keepRemote` its downloads join those already begun. */
+export async function loadLevel<T extends BrainLevelBase = ProbeLevel>(name: string | object, store = new FixtureStore(), keepRemote = false): Promise<LoadedLevel<T>> {
+  const loaded = await loadScene(typeof name === 'string' ? fixtureDoc(name) : name, { remote: store, keepRemote });
   return { ...loaded, level: loaded.root.components[0] as T };
 }
 

@@ -11,7 +11,8 @@ import type { BrainLevelBase } from '../BrainLevelBase';
 import { STAND_IN_STORE_BASE, settings } from '../../../settings';
 import { findGameNode } from './gameNode';
 import {
-  parsePictureSpec, parseSkeletonSpec, picturePath, skeletonPath, splitNodeName, type PictureSpec, type VariantContext,
+  parsePictureSpec, parseSkeletonSpec, picturePath, skeletonPath, splitNodeName,
+  type PicturePath, type PictureSpec, type SkeletonSpec, type VariantContext,
 } from './nodeNames';
 
 /** A picture component the walk can fill: a sprite, or an image-stencil mask. */
@@ -47,14 +48,48 @@ export function pictureAddress(level: BrainLevelBase, address: string): string {
   return `${address}?${lang}level=${encodeURIComponent(levelFolder(level))}`;
 }
 
-function variantContext(level: BrainLevelBase): VariantContext {
-  const published = platform.globals.leveltwJSON as { json?: unknown } | Record<string, unknown> | null | undefined;
+/** The published texture list of `window.leveltwJSON` (a JSON asset or its data). */
+export type PublishedTwList = { json?: unknown } | Record<string, unknown> | null | undefined;
+
+function variantContext(level: BrainLevelBase, published: PublishedTwList = platform.globals.leveltwJSON): VariantContext {
   const data = published && typeof published === 'object' && 'json' in published ? published.json : published;
   return {
     levelKey: String(level.levelID),
     twList: data && typeof data === 'object' ? (data as VariantContext['twList']) : null,
     language: platform.globals.language_realType as string | undefined,
   };
+}
+
+/** One empty picture holder or skeleton of a level and what fills it. */
+type LevelAsset =
+  | { comp: FrameHolder; picture: PictureSpec; target: PicturePath }
+  | { comp: Skeleton; skeleton: SkeletonSpec; path: string };
+
+/**
+ * Every enabled sprite or skeleton without its asset, and every empty stencil mask, under `game`
+ * (children before their parent), with the store path its node name gives it.
+ */
+function levelAssets(level: BrainLevelBase, game: Node, variants: VariantContext): LevelAsset[] {
+  const found: LevelAsset[] = [];
+  const folder = levelFolder(level);
+  const picture = (comp: FrameHolder, assetSpec: string): LevelAsset => {
+    const spec = parsePictureSpec(assetSpec, folder);
+    return { comp, picture: spec, target: picturePath(spec, variants) };
+  };
+  const visit = (node: Node) => {
+    for (const child of node.children) visit(child);
+    const { assetSpec } = splitNodeName(node.name);
+    const sprite = node.getComponent(Sprite);
+    const skeleton = node.getComponent(Skeleton);
+    const mask = emptyStencilMask(node);
+    if (sprite?.enabled && !sprite.spriteFrame) found.push(picture(sprite, assetSpec));
+    else if (skeleton?.enabled && !skeleton.skeletonData) {
+      const spec = parseSkeletonSpec(assetSpec, folder);
+      found.push({ comp: skeleton, skeleton: spec, path: skeletonPath(spec) });
+    } else if (mask) found.push(picture(mask, assetSpec));
+  };
+  for (const child of game.children) visit(child);
+  return found;
 }
 
 /**
@@ -70,22 +105,31 @@ export function walkLevelAssets(level: BrainLevelBase): void {
     countLoad(level, '');
     return;
   }
-  const starts: (() => void)[] = [];
-  const visit = (node: Node) => {
-    for (const child of node.children) visit(child);
-    const { assetSpec } = splitNodeName(node.name);
-    const sprite = node.getComponent(Sprite);
-    const skeleton = node.getComponent(Skeleton);
-    const mask = emptyStencilMask(node);
-    if (sprite?.enabled && !sprite.spriteFrame) starts.push(() => loadPicture(level, sprite, assetSpec));
-    else if (skeleton?.enabled && !skeleton.skeletonData) starts.push(() => loadSkeleton(level, skeleton, assetSpec));
-    else if (mask) starts.push(() => loadPicture(level, mask, assetSpec));
-    else return;
-    level.loadAssetTotal++;
-  };
-  for (const child of game.children) visit(child);
-  if (!starts.length) { countLoad(level, ''); return; }
-  for (const start of starts) start();
+  const assets = levelAssets(level, game, variantContext(level));
+  level.loadAssetTotal += assets.length;
+  if (!assets.length) { countLoad(level, ''); return; }
+  for (const asset of assets) {
+    if ('picture' in asset) loadPicture(level, asset.comp, asset.picture, asset.target);
+    else loadSkeleton(level, asset.comp, asset.skeleton, asset.path);
+  }
+}
+
+/**
+ * Starts the downloads that placing this level will ask for, from a copy of its prefab that is
+ * never placed, so that they are under way (or in) when the level walks its own nodes: each
+ * address is downloaded once and shared. `published` stands for the texture list start-up will
+ * publish. Failures are left to the level's own walk to report.
+ */
+export function prefetchLevelAssets(level: BrainLevelBase, published?: PublishedTwList): void {
+  const game = level.preloadAsset ? findGameNode(level.node) : null;
+  if (!game) return;
+  const ignore = () => {};
+  // Skeletons first: their pictures can only be asked for once their documents are in.
+  const assets = levelAssets(level, game, variantContext(level, published)).sort((a, b) => Number('picture' in a) - Number('picture' in b));
+  for (const asset of assets) {
+    if ('picture' in asset) level.downloadSpriteFrame(asset.target.path, '.png').catch(ignore);
+    else level.downloadSpine(asset.path, asset.path, asset.path, asset.skeleton.skeleton).catch(ignore);
+  }
 }
 
 /**
@@ -122,9 +166,7 @@ async function downloadPicture(level: BrainLevelBase, path: string): Promise<Tex
   }
 }
 
-function loadPicture(level: BrainLevelBase, comp: FrameHolder, assetSpec: string): void {
-  const spec = parsePictureSpec(assetSpec, levelFolder(level));
-  const target = picturePath(spec, variantContext(level));
+function loadPicture(level: BrainLevelBase, comp: FrameHolder, spec: PictureSpec, target: PicturePath): void {
   if (target.renamedTo) log.log(`## change textureName: ${target.renamedTo}`);
   void downloadPicture(level, target.path).then((texture) => {
     if (!texture || !comp.isValid) { countLoad(level, undefined); return; }
@@ -146,9 +188,7 @@ function assignPicture(level: BrainLevelBase, comp: FrameHolder, texture: Textur
   else comp.spriteFrame = frame;
 }
 
-function loadSkeleton(level: BrainLevelBase, comp: Skeleton, assetSpec: string): void {
-  const spec = parseSkeletonSpec(assetSpec, levelFolder(level));
-  const path = skeletonPath(spec);
+function loadSkeleton(level: BrainLevelBase, comp: Skeleton, spec: SkeletonSpec, path: string): void {
   level.downloadSpine(path, path, path, spec.skeleton).then(
     (result) => {
       if (!comp.isValid) { countLoad(level, undefined); return; }

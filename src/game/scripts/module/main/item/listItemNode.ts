@@ -14,7 +14,9 @@ import { EPlatform } from '@framework/sdk/EPlatform';
 import { korvelSdk } from '@framework/sdk/KorvelSdk';
 import { formatStr } from '@framework/text/formatStr';
 import { utils } from '@framework/utils/utils';
-import { isOpenByRule } from '../levelLock';
+import { NodeEventType } from '@engine/input/EventTouch';
+import { prefetchStage } from '../../stage/stagePrefetch';
+import { isLevelOpen, isOpenByRule } from '../levelLock';
 
 const LOCKED_ICON_OPACITY = 150;
 
@@ -37,6 +39,10 @@ export class listItemNode extends Component implements PageListItem {
 
   override onLoad(): void {
     this.node.on('click', () => Notifier.send(ListenID.Main_clickItemNode, this._devLvId, this._levelId), this);
+    // The tap's click comes when the finger lifts; an open level's downloads can start as it lands.
+    this.node.on(NodeEventType.TOUCH_START, () => {
+      if (isLevelOpen(this._devLvId, this._levelId)) prefetchStage(this._devLvId);
+    }, this);
   }
 
   onInit(): void {}

@@ -1,0 +1,34 @@
+import { resources } from '@engine/assets/ResourceLoader';
+import { ViewPaths } from '@framework/controller/ViewPaths';
+import { StageModel } from '@framework/model/StageModel';
+import { BrainLevelBase } from '@game/common/BrainLevelBase';
+import { prefetchLevelAssets, type PublishedTwList } from '@game/common/base/remoteAssets';
+import type { StageRecord } from '@game/scripts/config/records';
+
+/** Levels whose downloads were started: the loaders keep what arrived, so once is enough. */
+const prefetched = new Set<number>();
+
+/**
+ * Starts the downloads that opening a level will wait on, before the play screen asks for them:
+ * the play screen's and the level's prefabs at once, then the pictures and skeletons the level
+ * fills itself with, read from a copy of the level that is never placed. Every loader keeps one
+ * download per address, so the open that follows joins them; a failure is left to it to report.
+ *
+ * The pictures wait for `pictures`: until the copy can be built (the level components registered)
+ * and their addresses are known (the language detected). It gives the texture list to use while
+ * start-up has not published it yet, or undefined for the published one.
+ */
+export function prefetchStage(devLvId: number, pictures: Promise<PublishedTwList> = Promise.resolve(undefined)): void {
+  const row = StageModel.getInstance.getLevelInfoByDevlvId(devLvId) as StageRecord | undefined;
+  if (!row?.prefabPath || prefetched.has(devLvId)) return;
+  prefetched.add(devLvId);
+  const ignore = () => {};
+  resources.preloadPrefab(ViewPaths.StageView).catch(ignore);
+  const doc = resources.preloadPrefab(row.prefabPath);
+  void Promise.all([pictures, doc])
+    .then(async ([published]) => {
+      const level = (await resources.loadPrefab(row.prefabPath)).getComponent(BrainLevelBase);
+      if (level) prefetchLevelAssets(level, published);
+    })
+    .catch(ignore);
+}
