@@ -14053,10 +14053,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25490900": {
     "id": 25490900,
     "cn": "1.头发：选右边的盘发",
-    "en": "1. Hair: take the pinned-up hair on the right",
+    "en": "1. Hair: take the hair bun on the right",
     "vi": "1. Tóc: chọn kiểu tóc búi bên phải",
-    "th": "1. ผม: เลือกผมเกล้าทางขวา",
-    "br": "1. Cabelo: escolha o cabelo preso da direita"
+    "th": "1. ผม: เลือกผมมวยทางขวา",
+    "br": "1. Cabelo: escolha o coque da direita"
   },
   "25490901": {
     "id": 25490901,
@@ -14110,7 +14110,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "id": 25490907,
     "cn": "8.盆：选左边的白瓷盆",
     "en": "8. Bowl: take the white china bowl on the left",
-    "vi": "8. Bát: chọn bát sứ trắng bên trái",
+    "vi": "8. Bát: chọn tô sứ trắng bên trái",
     "th": "8. ชาม: เลือกชามกระเบื้องขาวทางซ้าย",
     "br": "8. Tigela: escolha a tigela de porcelana branca da esquerda"
   },
