@@ -15429,7 +15429,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25544001": {
     "id": 25544001,
     "cn": "抹布",
-    "en": "cloth",
+    "en": "rag",
     "vi": "giẻ lau",
     "th": "ผ้าขี้ริ้ว",
     "br": "pano"
