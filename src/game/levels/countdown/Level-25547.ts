@@ -5,6 +5,7 @@
 // once, so a full list never leaves the level waiting on a move that cannot be made.
 import { registerComponent, tween, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
+import { formatStr } from '@framework/text/formatStr';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
 import { lineRow, spoken, type LineRow, type SpokenLine } from '../../common/base/lines';
@@ -186,7 +187,7 @@ export class Level25547 extends CountdownLevelBase {
     if (index < 0) return;
     const label = child.children[index];
     label.active = true;
-    label.getComponent(Label)!.string = shareRow.text;
+    label.getComponent(Label)!.string = formatStr(shareRow.text);
     child.Price = (child.Price ?? 0) + shareRow.Price;
     if (index === LIST_LENGTH - 1) child.s = 1;
   }

@@ -1,5 +1,7 @@
 import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
+import { setTextLanguage } from '@framework/text/textTable';
+import '@game/scripts/config';
 import { Level25547 } from '@game/levels/countdown/Level-25547';
 import { drag, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
@@ -58,6 +60,17 @@ describe('Level-25547: the win', () => {
     p.root.destroy();
     stepFrames(2);
     expectNoLeaks();
+  });
+});
+
+describe('Level-25547: the children\'s lists in another language', () => {
+  afterEach(() => setTextLanguage('cn'));
+
+  it('writes each given thing in English', async () => {
+    setTextLanguage('en');
+    const p = await open();
+    toSon(p, '9', '11', '13');
+    expect(listOf(p, 'boy')).toEqual(["Men's clothes 100", 'Toy excavator 50', 'Cat, priceless']);
   });
 });
 
