@@ -67,7 +67,7 @@ interface Target {
 
 export class Level25548 extends ScoreLevelBase {
   protected readonly talkLines = LINES;
-  override totalScore = 100;
+  override totalScore = WIN_SCORE;
   moneyLayer: Node | null = null;
   score_good = 0;
   score_bad = 0;
@@ -294,6 +294,8 @@ export class Level25548 extends ScoreLevelBase {
     if (this.state === GameState.over) return;
     if (kind === GOOD) {
       this.score_good += points;
+      this.curScore = this.score_good;
+      this.updateProgress();
     } else {
       if (this.score_bad === 0) this.setFailTips(FAIL_TEXT);
       this.score_bad += points;

@@ -1,4 +1,5 @@
 import type { Node } from '@engine/index';
+import { Label } from '@engine/components/Label';
 import { Level25548, FAIL_TEXT } from '@game/levels/score/Level-25548';
 import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { openScoreLevel, type ScoreLevelPlay } from './scoreLevelPlay';
@@ -22,6 +23,8 @@ const callRiverGod = (p: Play) => {
   for (let i = 0; i < 4; i++) give(p, 'sceneNode');
   stepSeconds(0.5 + 0.1 * 10 + 0.2 + 0.05);
 };
+/** The progress line over the scene. */
+const progress = (p: Play) => p.node('labProgress').getComponent(Label)!.string;
 const GOOD_TARGETS = ['heshen', 'bed', 'nainai', 'door', 'lampBulb', 'bg_top', 'bg_bottom', 'erzi', 'nv', 'yeye', 'hole'];
 
 describe('Level-25548: the win', () => {
@@ -35,6 +38,7 @@ describe('Level-25548: the win', () => {
     GOOD_TARGETS.forEach((t, i) => {
       give(p, t);
       expect(p.level.score_good).toBe(10 * (i + 1));
+      expect(progress(p)).toBe(`完成度：${Math.round((100 * (i + 1)) / GOOD_TARGETS.length)}%`);
     });
     expect([p.level.score_bad, notes(p).length, p.level.state]).toEqual([0, 2, 'waitTouch']);
     expect(['bed2', 'door2', 'lampBulb2', 'bg_top2', 'bg_bottom2', 'hole2', 'painting', 'quilt', 'erzi25', 'nv26'].map((k) => p.node(k).active))
