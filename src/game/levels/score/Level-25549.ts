@@ -68,7 +68,7 @@ const THINGS: readonly Thing[] = [
 
 export class Level25549 extends ScoreLevelBase {
   protected readonly talkLines = LINES;
-  override totalScore = 100;
+  override totalScore = 2 * SIDE_SCORE;
   moneyLayer: Node | null = null;
   score_left = 0;
   score_right = 0;
@@ -135,6 +135,9 @@ export class Level25549 extends ScoreLevelBase {
   score(side = LEFT, points = POINTS): void {
     if (this.state === GameState.over) return;
     if (side === LEFT) this.score_left += points; else this.score_right += points;
+    // a side's notes beyond its 50 are no progress
+    this.curScore = Math.min(this.score_left, SIDE_SCORE) + Math.min(this.score_right, SIDE_SCORE);
+    this.updateProgress();
     if (this.score_left === SIDE_SCORE) this.deletTip(); else if (this.score_right === SIDE_SCORE) this.deletTip(RIGHT);
     if (this.score_left === SIDE_SCORE && this.score_right === SIDE_SCORE) { this.win1(); return; }
     // A gift whose line is still up may yet decide it.

@@ -1,5 +1,6 @@
 import { Level25549 } from '@game/levels/score/Level-25549';
 import { Skeleton } from '@engine/skeleton/Skeleton';
+import { Label } from '@engine/components/Label';
 import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
 import { openScoreLevel, type Point, type ScoreLevelPlay } from './scoreLevelPlay';
 
@@ -17,6 +18,8 @@ const open = async (untilPlay = true) => {
   if (untilPlay) stepSeconds(PROLOGUE + 0.05);
   return p;
 };
+/** The progress line over the homes. */
+const progress = (p: Play) => p.node('labProgress').getComponent(Label)!.string;
 const notes = (p: Play) => p.node('moneyLayer').children.filter((n) => n.active);
 const toWorld = (p: Play, at: Point) => p.root.convertToWorldSpaceAR(at as never);
 /** The first note shown onto the thing; its line is left running. */
@@ -42,7 +45,7 @@ describe('Level-25549: the win', () => {
     const p = await open();
     const events = recordEvents('game_success2', 'game_fail2');
     gifts(p, [RIGHT[6], LEFT[0], LEFT[5], RIGHT[0], RIGHT[4], LEFT[3], LEFT[6], RIGHT[2], RIGHT[5]]);
-    expect([p.level.score_left, p.level.score_right, p.level.func_getTips()]).toEqual([40, 50, '把钱拖到左边坏掉的灶台上']);
+    expect([p.level.score_left, p.level.score_right, p.level.func_getTips(), progress(p)]).toEqual([40, 50, '把钱拖到左边坏掉的灶台上', '完成度：90%']);
     gift(p, LEFT[1]);
     expect(p.level.score_left).toBe(40);
     stepSeconds(THANKS + 0.02);
