@@ -114,10 +114,11 @@ function planPicture(levelsDir: string, folderPath: string, name: string, url: s
   }
   const entry = found.entry;
   const request = { width, height, sliceInset, language };
-  // The caption's text itself is in the key, so an edited row shows on the next request.
+  // The caption's and glyph's texts themselves are in the key, so an edited row shows on the next request.
   const caption = entry.caption !== undefined ? textOf(entry.caption, language) : '';
+  const glyph = entry.glyph !== undefined ? textOf(entry.glyph, 'cn') : '';
   // What the picture is made of; the same for every level folder, so it also keys the disk cache.
-  const made = `${JSON.stringify(entry)}|${size}|${caption}`;
+  const made = `${JSON.stringify(entry)}|${size}|${caption}|${glyph}`;
   return {
     key: `${levelsDir}|${made}`,
     draw: () => ({ bytes: onDisk(made, () => renderEntry(entry, request)), contentType: 'image/png' }),

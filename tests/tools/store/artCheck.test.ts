@@ -25,6 +25,7 @@ describe('art check', () => {
     [{ scene: 'moon' }, 'scene "moon" is not one of: flat'],
     [{ frame: 'cloud' }, 'frame "cloud" is not one of: bubble'],
     [{ icon: 'dog', caption: 99 }, 'caption 99 is no text row id'],
+    [{ shape: 'rounded', tint: '#f6e2b3', glyph: 99 }, 'glyph 99 is no text row id'],
     [{ icon: 'dog', scene: 'flat' }, 'exactly one of'],
     [{ icon: 'dog', tint: 'red' }, 'tint must be a colour'],
     [{ icon: 'dog', with: [{ icon: 'cat', x: 2 }] }, 'with[0].x must be a number from 0 to 1'],

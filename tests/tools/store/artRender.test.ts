@@ -67,4 +67,12 @@ describe('captions', () => {
     expect(plain[0]).toBeLessThan(16);
     expect(asked).toEqual([24]);
   });
+
+  it.each(['cn', 'en', 'th'])('in %s, a glyph is its row\'s Chinese character written larger than the caption under it', (language) => {
+    const svg = entrySvg({ shape: 'rounded', tint: '#f6e2b3', glyph: 25491001, caption: 25491060 }, { ...pillow, width: 100, height: 100, language });
+    const texts = [...svg.matchAll(/<text [^>]*font-size="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].map((m) => [Number(m[1]), m[2]] as const);
+    const glyph = texts.find(([, text]) => text === '告');
+    expect(glyph).toBeDefined();
+    expect(texts.filter((t) => t !== glyph).every(([size]) => size < glyph![0] / 2)).toBe(true);
+  });
 });

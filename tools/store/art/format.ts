@@ -23,6 +23,8 @@ export interface Overlay {
 interface Common {
   /** The text row (content/level-texts) written under the picture in the player's language. */
   caption?: number;
+  /** A text row whose Chinese text (a character) is written large across the picture in every language. */
+  glyph?: number;
   /** The caption's font size in the picture's pixels, for a small picture whose caption would else be too small to read; the picture gives the caption the room it needs. */
   captionSize?: number;
   /** Width and height when neither sizes.json nor the prefab or skeleton gives the picture's size. */
@@ -85,7 +87,7 @@ const KEYS: Record<(typeof KINDS)[number], string[]> = {
   shape: ['shape', 'tint', 'opacity'],
   blank: ['blank'],
 };
-const COMMON_KEYS = ['caption', 'captionSize', 'size'];
+const COMMON_KEYS = ['caption', 'captionSize', 'glyph', 'size'];
 
 /** Tells whether a text row id exists; the checker passes the text table's ids. */
 export type TextIds = (id: number) => boolean;
@@ -119,8 +121,10 @@ export function entryProblems(entry: unknown, hasText: TextIds): string[] {
     if (v !== undefined && typeof v !== 'boolean') problems.push(`${what} must be true or false`);
   };
 
-  if (e.caption !== undefined && (!Number.isInteger(e.caption) || !hasText(e.caption as number))) {
-    problems.push(`caption ${JSON.stringify(e.caption)} is no text row id (add the row to content/level-texts/<level number>.json)`);
+  for (const key of ['caption', 'glyph'] as const) {
+    if (e[key] !== undefined && (!Number.isInteger(e[key]) || !hasText(e[key] as number))) {
+      problems.push(`${key} ${JSON.stringify(e[key])} is no text row id (add the row to content/level-texts/<level number>.json)`);
+    }
   }
   if (e.captionSize !== undefined && e.caption === undefined) problems.push('captionSize needs a caption');
   number(e.captionSize, 'captionSize', 8, 40);

@@ -123,6 +123,13 @@ function captionSvg(text: string, width: number, height: number, wanted?: { size
   return { markup, room };
 }
 
+/** A character written large in the middle of `room`, dark with a light outline so it reads on any picture. */
+function glyphSvg(text: string, room: Rect): string {
+  const size = Math.min(room.height * 0.78, (room.width * 0.86) / Math.max(1, [...text].length));
+  const cx = room.x + room.width / 2, cy = room.y + room.height / 2;
+  return `<text x="${f(cx)}" y="${f(cy + size * 0.36)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${f(size)}" font-weight="700" text-anchor="middle" fill="#2b2623" stroke="#ffffff" stroke-width="${f(size * 0.08)}" stroke-linejoin="round" paint-order="stroke">${escapeXml(text)}</text>`;
+}
+
 function inner(box: Rect, scale: number): Rect {
   const w = box.width * scale, h = box.height * scale;
   return { x: box.x + (box.width - w) / 2, y: box.y + (box.height - h) / 2, width: w, height: h };
@@ -159,6 +166,8 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
       ? `<ellipse cx="${f(width / 2)}" cy="${f(height / 2)}" rx="${f(width / 2)}" ry="${f(height / 2)}" fill="${entry.tint}"${opacity}/>`
       : roundRect(r, entry.shape === 'rounded' ? Math.min(Math.min(width, height) * 0.2, req.sliceInset ? req.sliceInset * 0.8 : Infinity) : 0, entry.tint, '', 0, opacity);
   }
+  const glyph = entry.glyph !== undefined ? textOf(entry.glyph, 'cn') : null;
+  if (glyph) body += glyphSvg(glyph, room);
   if (caption) body += caption.markup;
   return svgDocument(width, height, body, defs);
 }
