@@ -207,6 +207,9 @@ export class Level25693 extends CountdownLevelBase {
     const man = this.need('nanzhu');
     this.playAnimation(man, 'animation4', false, () => this.playAnimation(man, 'animation3', true));
     this.scheduleOnce(() => {
+      // Won back: her heartbroken face gives way to a happy one as she goes to him.
+      this.showNode('nvzhuren_sad', false);
+      this.showNode('nvzhuren_happy');
       this.resetPositionByX(this.need('nvzhuren'), -HIDDEN_SHIFT / 2, undefined, SLIDE_SECONDS);
       this.scheduleOnce(() => {
         this.resetPosition(this.need('xinfangzi'), NEW_HOUSE_PLACE, undefined, SLIDE_SECONDS);

@@ -66,9 +66,11 @@ describe('Level-25693: the heir and the hidden scene', () => {
       .toEqual({ man: 'animation3', house: true, hint: '向右滑动画面，把女主角追回来' });
     stepSeconds(5);
     expect(events.names()).toEqual([]);
+    expect({ sad: p.node('nvzhuren_sad').active, happy: p.node('nvzhuren_happy').active }).toEqual({ sad: true, happy: false });
     swipeRight(p);
     stepUntil(() => p.node('talk4').active && p.node('talk4').opacity === 255, 3);
     expect(p.text('talk4')).toBe('董事长您好！咦，怎么是你？');
+    expect({ sad: p.node('nvzhuren_sad').active, happy: p.node('nvzhuren_happy').active }).toEqual({ sad: false, happy: true });
     stepUntil(() => p.node('talk3').active && p.node('talk3').opacity === 255, 4);
     expect(p.text('talk3')).toBe('当年的穷小子，回来娶你了！');
     stepUntil(() => events.names().length > 0, 10);
