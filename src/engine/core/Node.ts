@@ -8,6 +8,7 @@ import { getComponentClass } from './ComponentRegistry';
 import { Event, EventPhase } from './Event';
 import { EventTarget, type Listener } from './EventTarget';
 import { director } from './Director';
+import { hasTouchListener, isTouchEventType } from '../input/hitTest';
 
 let nextNodeId = 1;
 
@@ -62,6 +63,13 @@ export class Node extends EventTarget {
   private _boundsXMax = 0;
   private _boundsYMax = 0;
   private _drawOrder: Node[] | null = null;
+  /** Whether a touch listener was added and not yet seen taken off (once-listeners are not seen). */
+  private _listensToTouch = false;
+  /**
+   * @internal How many nodes of this subtree, this one included, have `_listensToTouch`: the hit
+   * test skips a subtree at 0. It may count too many, never too few.
+   */
+  _touchListenerNodes = 0;
 
   constructor(name = 'New Node') {
     super();
@@ -103,6 +111,7 @@ export class Node extends EventTarget {
     this._drawOrder = null;
     child._markWorldDirty();
     this._markBoundsDirty();
+    if (child._touchListenerNodes) this._addTouchListenerNodes(child._touchListenerNodes);
     this.emit('child-added', child);
     if (this._activeInHierarchy && child._active) director.lifecycle.activateTree(child);
   }
@@ -145,6 +154,7 @@ export class Node extends EventTarget {
     this._parent = null;
     this._markWorldDirty();
     parent._markBoundsDirty();
+    if (this._touchListenerNodes) parent._addTouchListenerNodes(-this._touchListenerNodes);
     if (wasActive) director.lifecycle.deactivateTree(this);
     parent.emit('child-removed', this);
   }
@@ -500,16 +510,30 @@ export class Node extends EventTarget {
   // ---- events -----------------------------------------------------------------------------
 
   override on(type: string, callback: Listener, target?: unknown, useCapture = false): Listener {
-    return useCapture ? this._capture.on(type, callback, target) : super.on(type, callback, target);
+    const listener = useCapture ? this._capture.on(type, callback, target) : super.on(type, callback, target);
+    if (!this._listensToTouch && isTouchEventType(type)) this._setListensToTouch(true);
+    return listener;
   }
 
   override off(type: string, callback?: Listener, target?: unknown, useCapture = false): void {
     if (useCapture) this._capture.off(type, callback, target); else super.off(type, callback, target);
+    if (this._listensToTouch) this._setListensToTouch(hasTouchListener(this));
   }
 
   override targetOff(target: unknown): void {
     super.targetOff(target);
     this._capture.targetOff(target);
+    if (this._listensToTouch) this._setListensToTouch(hasTouchListener(this));
+  }
+
+  private _setListensToTouch(listens: boolean): void {
+    if (listens === this._listensToTouch) return;
+    this._listensToTouch = listens;
+    this._addTouchListenerNodes(listens ? 1 : -1);
+  }
+
+  private _addTouchListenerNodes(delta: number): void {
+    for (let n: Node | null = this; n; n = n._parent) n._touchListenerNodes += delta;
   }
 
   override hasEventListener(type: string, callback?: Listener, target?: unknown): boolean {

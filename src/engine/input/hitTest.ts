@@ -2,6 +2,10 @@ import type { Node } from '../core/Node';
 import type { PointLike } from '../math/Vec2';
 import { TOUCH_EVENT_TYPES } from './EventTouch';
 
+export function isTouchEventType(type: string): boolean {
+  return (TOUCH_EVENT_TYPES as readonly string[]).includes(type);
+}
+
 export function hasTouchListener(node: Node): boolean {
   // Most nodes listen to nothing at all: an empty table is the cheapest way to skip them.
   const capture = node._capture;
@@ -28,7 +32,7 @@ export function findTouchTarget(root: Node, point: PointLike): Node | null {
 }
 
 function searchSubtree(node: Node, point: PointLike, margin: number): Node | null {
-  if (!node._activeInHierarchy || !node._boundsHold(point.x, point.y, margin)) return null;
+  if (!node._activeInHierarchy || !node._touchListenerNodes || !node._boundsHold(point.x, point.y, margin)) return null;
   if (node._children.length) {
     const children = node.childrenInDrawOrder();
     for (let i = children.length - 1; i >= 0; i--) {

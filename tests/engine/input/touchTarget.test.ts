@@ -24,7 +24,7 @@ function node(parent: Node, name: string, { x = 0, y = 0, w = 100, h = 100, angl
   return n;
 }
 
-interface Stage { scene: Scene; a: Node; a1: Node; b: Node; b1: Node; quiet: Node; q1: Node }
+interface Stage { scene: Scene; a: Node; a1: Node; b: Node; b1: Node; quiet: Node; q1: Node; q2: Node; q2a: Node }
 
 function stage(): Stage {
   const scene = new Scene();
@@ -35,7 +35,9 @@ function stage(): Stage {
   const b1 = node(b, 'b1', { x: -30, y: 30, w: 30, h: 30, angle: 45 });
   const quiet = node(scene, 'quiet', { x: 0, y: 0, w: 500, h: 500, listens: false });
   const q1 = node(quiet, 'q1', { x: 250, y: 0, w: 60, h: 60 });
-  return { scene, a, a1, b, b1, quiet, q1 };
+  const q2 = node(quiet, 'q2', { x: -100, y: 150, w: 80, h: 80, listens: false });
+  const q2a = node(q2, 'q2a', { x: 20, y: -20, w: 50, h: 50, angle: 20, listens: false });
+  return { scene, a, a1, b, b1, quiet, q1, q2, q2a };
 }
 
 const grid: PointLike[] = [];
@@ -61,6 +63,13 @@ describe('touch target search', () => {
     ['draw order changed by zIndex', (s) => { s.a.zIndex = 5; }],
     ['draw order changed by sibling index', (s) => { s.quiet.setSiblingIndex(0); }],
     ['a listener taken off', (s) => { s.b.off('touchstart'); }],
+    ['one of two listeners taken off', (s) => { s.b1.on('touchend', () => {}); s.b1.off('touchstart'); }],
+    ['every listener of a target taken off', (s) => { const owner = {}; s.b1.off('touchstart'); s.b1.on('touchend', () => {}, owner); s.b1.targetOff(owner); }],
+    ['a listener added deep in a quiet subtree', (s) => { s.q2a.on('touchmove', () => {}); }],
+    ['a capture listener added to a quiet node', (s) => { s.q2.on('touchstart', () => {}, null, true); }],
+    ['a once-listener added to a quiet node', (s) => { s.q2.once('touchstart', () => {}); }],
+    ['a quiet subtree given a listener, then moved under a listening node', (s) => { s.q2a.on('touchend', () => {}); s.q2.reparent(s.a1); }],
+    ['a listening subtree moved under a quiet node, then its listeners taken off', (s) => { s.b.reparent(s.q2a); s.b.off('touchstart'); s.b1.off('touchstart'); }],
   ])('finds what visiting every node finds, over a grid of points: %s', (_name, change) => {
     const s = stage();
     for (const p of grid) nameAt(s.scene, p); // fill the cached boxes before the change
