@@ -42,7 +42,8 @@ export interface BrowserEngine {
 /** Where the resource package is served from. */
 const RESOURCES_BASE = '/resources/';
 
-const LETTERBOX = '#101018';
+/** The colour around the design area. */
+export const LETTERBOX = '#101018';
 /** Where the game's font files are served from (written there by `npm run content`). */
 const FONTS_BASE = `${RESOURCES_BASE}fonts/`;
 

@@ -1,13 +1,15 @@
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { remote } from '../assets/RemoteDownloader';
-import type { BrowserEngine } from './startBrowserEngine';
 import { Button } from '../components/Button';
 import { Label } from '../components/Label';
 import { Mask } from '../components/Mask';
 import { hasTouchListener } from '../input/hitTest';
 import { textMetrics } from '../render/RenderContext';
 import { Rect } from '../math/Rect';
+import { BareFrameRecorder, drawBareFrame } from './bareFrame';
+import { renderTree } from './TreeRenderer';
+import { LETTERBOX, type BrowserEngine } from './startBrowserEngine';
 
 /** What browser tests reach through `window.__game`: the director and where nodes are on the page. */
 export interface GameTestHook {
@@ -37,6 +39,11 @@ export interface GameTestHook {
    * waits for the canvas work: its milliseconds and whether it drew.
    */
   measureFrame(dt: number): { ms: number; drew: boolean };
+  /**
+   * Mean milliseconds to draw the running scene as a whole frame on a fresh canvas of the same size
+   * with plain canvas calls only (see BareFrameRecorder), over `frames` draws: the yardstick of a frame.
+   */
+  measureBareFrame(frames: number): number;
   /** Ready-scaled picture and text copies made and dropped since start-up. */
   copyCounts(): { made: number; dropped: number };
 }
@@ -170,6 +177,21 @@ export function installTestHook(engine: BrowserEngine): GameTestHook {
       const drew = engine.drawIfChanged();
       engine.canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
       return { ms: performance.now() - start, drew };
+    },
+    measureBareFrame(frames) {
+      const scene = director.getScene();
+      const recorder = new BareFrameRecorder(engine.renderer.base);
+      if (scene) renderTree(scene, recorder);
+      const canvas = document.createElement('canvas');
+      canvas.width = engine.canvas.width;
+      canvas.height = engine.canvas.height;
+      const ctx = canvas.getContext('2d')!;
+      drawBareFrame(ctx, recorder.calls, LETTERBOX);
+      ctx.getImageData(0, 0, 1, 1);
+      const start = performance.now();
+      for (let i = 0; i < frames; i++) drawBareFrame(ctx, recorder.calls, LETTERBOX);
+      ctx.getImageData(0, 0, 1, 1);
+      return (performance.now() - start) / frames;
     },
     copyCounts: () => ({ ...engine.renderer.copies.counts }),
   };
