@@ -2,6 +2,7 @@ import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import { textMetrics, type RenderContext, type Renderable, type TextStyle } from '../render/RenderContext';
 import type { PrefabPropsContext } from '../prefab/PrefabContext';
+import { markVisibleChange } from '../render/visibleVersion';
 
 export type HorizontalAlign = 'left' | 'center' | 'right';
 /**
@@ -19,26 +20,39 @@ export class Label extends Component implements Renderable {
   private _fontFamily = 'Arial';
   private _overflow: Overflow = 'none';
   private _isBold = false;
-  horizontalAlign: HorizontalAlign = 'center';
+  private _horizontalAlign: HorizontalAlign = 'center';
   private _holdLayout = false;
   private _wrap = false;
   private fitted: { key: string; size: number; lines: string[] } | null = null;
 
   get string(): string { return this._string; }
-  set string(v: string) { this._string = v === undefined || v === null ? '' : String(v); this.relayout(); }
+  set string(v: string) {
+    const text = v === undefined || v === null ? '' : String(v);
+    if (text !== this._string) markVisibleChange();
+    this._string = text;
+    this.relayout();
+  }
   get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = v; this.relayout(); }
+  set fontSize(v: number) { if (v !== this._fontSize) markVisibleChange(); this._fontSize = v; this.relayout(); }
   get lineHeight(): number { return this._lineHeight; }
-  set lineHeight(v: number) { this._lineHeight = v; this.relayout(); }
+  set lineHeight(v: number) { if (v !== this._lineHeight) markVisibleChange(); this._lineHeight = v; this.relayout(); }
   get fontFamily(): string { return this._fontFamily; }
-  set fontFamily(v: string) { this._fontFamily = v; this.relayout(); }
+  set fontFamily(v: string) { if (v !== this._fontFamily) markVisibleChange(); this._fontFamily = v; this.relayout(); }
   get overflow(): Overflow { return this._overflow; }
-  set overflow(v: Overflow) { this._overflow = v; this.relayout(); }
+  set overflow(v: Overflow) { if (v !== this._overflow) markVisibleChange(); this._overflow = v; this.relayout(); }
   get isBold(): boolean { return this._isBold; }
-  set isBold(v: boolean) { this._isBold = v; this.relayout(); }
+  set isBold(v: boolean) { if (v !== this._isBold) markVisibleChange(); this._isBold = v; this.relayout(); }
+  get horizontalAlign(): HorizontalAlign { return this._horizontalAlign; }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (v !== this._horizontalAlign) markVisibleChange();
+    this._horizontalAlign = v;
+  }
   /** Break lines wider than the node, at word boundaries (see `wrapLine`); a label with an overflow only. */
   get wrap(): boolean { return this._wrap; }
-  set wrap(v: boolean) { this._wrap = !!v; }
+  set wrap(v: boolean) {
+    if (!!v !== this._wrap) markVisibleChange();
+    this._wrap = !!v;
+  }
 
   /** The text's own lines ("\n" or "\r\n" separated). */
   get lines(): string[] { return this._string.split(/\r?\n/); }

@@ -3,6 +3,7 @@ import { registerComponent } from '../core/ComponentRegistry';
 import type { PrefabPropsContext } from '../prefab/PrefabContext';
 import type { RenderContext } from '../render/RenderContext';
 import { loadFrameProp } from './Sprite';
+import { markVisibleChange } from '../render/visibleVersion';
 import type { SpriteFrame } from './SpriteFrame';
 
 /** 'rect': the node's rectangle; 'image': the opaque pixels of `spriteFrame` drawn over it. */
@@ -15,8 +16,13 @@ export type MaskType = 'rect' | 'image';
  */
 export class Mask extends Component {
   readonly isMask = true;
-  type: MaskType = 'rect';
-  spriteFrame: SpriteFrame | null = null;
+  private _type: MaskType = 'rect';
+  private _spriteFrame: SpriteFrame | null = null;
+
+  get type(): MaskType { return this._type; }
+  set type(v: MaskType) { if (v !== this._type) { this._type = v; markVisibleChange(); } }
+  get spriteFrame(): SpriteFrame | null { return this._spriteFrame; }
+  set spriteFrame(v: SpriteFrame | null) { if (v !== this._spriteFrame) { this._spriteFrame = v; markVisibleChange(); } }
 
   beginMask(rc: RenderContext): void {
     const r = this.node.getSelfRect();

@@ -3,6 +3,7 @@ import { registerComponent } from '../core/ComponentRegistry';
 import type { BlendMode, RenderContext, Renderable } from '../render/RenderContext';
 import type { PrefabPropsContext } from '../prefab/PrefabContext';
 import { SpriteFrame, nineSlicePatches, simplePatch } from './SpriteFrame';
+import { markVisibleChange } from '../render/visibleVersion';
 
 export const BlendFactor = {
   ONE: 'one',
@@ -18,14 +19,22 @@ export type SizeMode = 'custom' | 'trimmed' | 'raw';
 
 /** Draws a sprite frame over the node's rectangle, tinted by the node's colour. */
 export class Sprite extends Component implements Renderable {
-  type: SpriteType = 'simple';
-  srcBlendFactor: BlendFactor = BlendFactor.SRC_ALPHA;
-  dstBlendFactor: BlendFactor = BlendFactor.ONE_MINUS_SRC_ALPHA;
+  private _type: SpriteType = 'simple';
+  private _srcBlendFactor: BlendFactor = BlendFactor.SRC_ALPHA;
+  private _dstBlendFactor: BlendFactor = BlendFactor.ONE_MINUS_SRC_ALPHA;
   private _sizeMode: SizeMode = 'trimmed';
   private _spriteFrame: SpriteFrame | null = null;
 
+  get type(): SpriteType { return this._type; }
+  set type(v: SpriteType) { if (v !== this._type) { this._type = v; markVisibleChange(); } }
+  get srcBlendFactor(): BlendFactor { return this._srcBlendFactor; }
+  set srcBlendFactor(v: BlendFactor) { if (v !== this._srcBlendFactor) { this._srcBlendFactor = v; markVisibleChange(); } }
+  get dstBlendFactor(): BlendFactor { return this._dstBlendFactor; }
+  set dstBlendFactor(v: BlendFactor) { if (v !== this._dstBlendFactor) { this._dstBlendFactor = v; markVisibleChange(); } }
+
   get spriteFrame(): SpriteFrame | null { return this._spriteFrame; }
   set spriteFrame(frame: SpriteFrame | null) {
+    if (frame !== this._spriteFrame) markVisibleChange();
     this._spriteFrame = frame;
     this.applySizeMode();
   }

@@ -1,6 +1,7 @@
 import type { Texture } from '../assets/Texture';
 import { Rect } from '../math/Rect';
 import { Size } from '../math/Size';
+import { markVisibleChange } from '../render/visibleVersion';
 
 const premultiplied = new WeakSet<Texture>();
 
@@ -15,10 +16,7 @@ export function isPremultiplied(tex: Texture): boolean { return premultiplied.ha
 export class SpriteFrame {
   /** Region in texture pixels, y down from the texture's top-left corner. */
   readonly rect: Rect;
-  insetLeft = 0;
-  insetRight = 0;
-  insetTop = 0;
-  insetBottom = 0;
+  private _insets = [0, 0, 0, 0];
 
   constructor(readonly texture: Texture, rect?: Rect) {
     this.rect = rect ? rect.clone() : new Rect(0, 0, texture.width, texture.height);
@@ -28,8 +26,14 @@ export class SpriteFrame {
   getOriginalSize(): Size { return new Size(this.rect.width, this.rect.height); }
   getTexture(): Texture { return this.texture; }
 
+  get insetLeft(): number { return this._insets[0]; }
+  get insetRight(): number { return this._insets[1]; }
+  get insetTop(): number { return this._insets[2]; }
+  get insetBottom(): number { return this._insets[3]; }
+
   setInsets(left: number, right: number, top: number, bottom: number): void {
-    this.insetLeft = left; this.insetRight = right; this.insetTop = top; this.insetBottom = bottom;
+    this._insets = [left, right, top, bottom];
+    markVisibleChange();
   }
 
   get hasInsets(): boolean {

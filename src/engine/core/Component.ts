@@ -1,6 +1,7 @@
 import type { Node } from './Node';
 import { componentName } from './ComponentRegistry';
 import { director } from './Director';
+import { markVisibleChange } from '../render/visibleVersion';
 
 let nextComponentId = 1;
 
@@ -38,6 +39,7 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
+    markVisibleChange();
     if (this.node?.activeInHierarchy) director.lifecycle.setComponentEnabled(this, value);
   }
 

@@ -9,6 +9,7 @@ import { Event, EventPhase } from './Event';
 import { EventTarget, type Listener } from './EventTarget';
 import { director } from './Director';
 import { hasTouchListener, isTouchEventType } from '../input/hitTest';
+import { markVisibleChange } from '../render/visibleVersion';
 
 let nextNodeId = 1;
 
@@ -109,6 +110,7 @@ export class Node extends EventTarget {
     child._parent = this;
     this._children.push(child);
     this._drawOrder = null;
+    markVisibleChange();
     child._markWorldDirty();
     this._markBoundsDirty();
     if (child._touchListenerNodes) this._addTouchListenerNodes(child._touchListenerNodes);
@@ -151,6 +153,7 @@ export class Node extends EventTarget {
     const wasActive = this._activeInHierarchy;
     parent._children.splice(parent._children.indexOf(this), 1);
     parent._drawOrder = null;
+    markVisibleChange();
     this._parent = null;
     this._markWorldDirty();
     parent._markBoundsDirty();
@@ -204,6 +207,7 @@ export class Node extends EventTarget {
     list.splice(from, 1);
     list.splice(to, 0, this);
     parent._drawOrder = null;
+    markVisibleChange();
     parent.emit('child-reorder', this);
   }
 
@@ -211,6 +215,7 @@ export class Node extends EventTarget {
   set zIndex(z: number) {
     if (z === this._zIndex) return;
     this._zIndex = z;
+    markVisibleChange();
     if (this._parent) { this._parent._drawOrder = null; this._parent.emit('child-reorder', this); }
   }
 
@@ -232,6 +237,7 @@ export class Node extends EventTarget {
     if (value === this._active) return;
     this._active = value;
     this._parent?._markBoundsDirty();
+    markVisibleChange();
     const parentLive = this._parent ? this._parent._activeInHierarchy : this._isRunningScene();
     if (parentLive) {
       if (value) director.lifecycle.activateTree(this); else director.lifecycle.deactivateTree(this);
@@ -297,6 +303,7 @@ export class Node extends EventTarget {
     if (nx === this._anchorX && ny === this._anchorY) return;
     this._anchorX = nx; this._anchorY = ny;
     this._markBoundsDirty();
+    markVisibleChange();
     this.emit('anchor-changed');
   }
 
@@ -311,6 +318,7 @@ export class Node extends EventTarget {
     if (nw === this._width && nh === this._height) return;
     this._width = nw; this._height = nh;
     this._markBoundsDirty();
+    markVisibleChange();
     this.emit('size-changed');
   }
 
@@ -318,15 +326,21 @@ export class Node extends EventTarget {
   get opacity(): number { return this._opacity; }
   set opacity(v: number) {
     const clamped = Math.max(0, Math.min(255, v));
-    if (clamped !== this._opacity) { this._opacity = clamped; this.emit('opacity-changed'); }
+    if (clamped !== this._opacity) { this._opacity = clamped; markVisibleChange(); this.emit('opacity-changed'); }
   }
 
   get color(): Color { return this._color.clone(); }
-  set color(c: Color) { this._color = c.clone(); this.emit('color-changed'); }
+  set color(c: Color) {
+    const was = this._color;
+    this._color = c.clone();
+    if (c.r !== was.r || c.g !== was.g || c.b !== was.b || c.a !== was.a) markVisibleChange();
+    this.emit('color-changed');
+  }
 
   private _transformChanged(type: string): void {
     this._markWorldDirty();
     this._parent?._markBoundsDirty();
+    markVisibleChange();
     this.emit(type);
   }
 
@@ -470,6 +484,7 @@ export class Node extends EventTarget {
     const comp = new (cls as new () => T)();
     comp.node = this;
     this._components.push(comp);
+    markVisibleChange();
     if (this._activeInHierarchy) director.lifecycle.componentAdded(comp);
     return comp;
   }
@@ -505,6 +520,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     director.lifecycle.componentRemoved(target);
     this._components.splice(i, 1);
+    markVisibleChange();
   }
 
   // ---- events -----------------------------------------------------------------------------

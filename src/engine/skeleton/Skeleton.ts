@@ -8,6 +8,7 @@ import type { SkeletonData } from './SkeletonData';
 import { skeletonSystem } from './SkeletonSystem';
 import { Slot } from './Slot';
 import { TrackEntry, type CompleteListener } from './TrackEntry';
+import { markVisibleChange } from '../render/visibleVersion';
 
 const EPSILON = 1e-6;
 
@@ -21,8 +22,6 @@ export class Skeleton extends Component implements Renderable {
   loop = true;
   timeScale = 1;
   paused = false;
-  /** Draw the slots' pictures as premultiplied (source factor ONE). */
-  premultipliedAlpha = false;
   private _data: SkeletonData | null = null;
   private _animation = '';
   private _defaultSkin = 'default';
@@ -30,10 +29,19 @@ export class Skeleton extends Component implements Renderable {
   private _entry: TrackEntry | null = null;
   private _queue: TrackEntry[] = [];
   private _listener: CompleteListener | null = null;
+  private _premultipliedAlpha = false;
+
+  /** Draw the slots' pictures as premultiplied (source factor ONE). */
+  get premultipliedAlpha(): boolean { return this._premultipliedAlpha; }
+  set premultipliedAlpha(v: boolean) {
+    if (v !== this._premultipliedAlpha) markVisibleChange();
+    this._premultipliedAlpha = v;
+  }
 
   get skeletonData(): SkeletonData | null { return this._data; }
   /** Sets up the slots, applies the default skin and starts the `animation` prop or the data's default animation. */
   set skeletonData(data: SkeletonData | null) {
+    if (data !== this._data) markVisibleChange();
     this._data = data;
     this._slots = data ? data.doc.slots.map((s) => new Slot(s)) : [];
     this._entry = null;
@@ -150,6 +158,7 @@ export class Skeleton extends Component implements Renderable {
 
   /** @internal a copy gets its own slots and restarts the animation the original was playing. */
   _onCloned(src: Skeleton): void {
+    markVisibleChange();
     this._slots = src._slots.map((s) => s.clone());
     this._listener = null;
     this._queue = [];

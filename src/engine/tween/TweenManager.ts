@@ -1,6 +1,7 @@
 import { director, type FrameSystem } from '../core/Director';
 import { Node } from '../core/Node';
 import { RUNNING, type Action, type RunContext } from './actions';
+import { markVisibleChange } from '../render/visibleVersion';
 
 /** One started tween: its action tree and the target it moves. */
 export class TweenRun implements RunContext {
@@ -29,6 +30,8 @@ export class TweenRun implements RunContext {
   }
 
   advance(dt: number): void {
+    // A node tells its own changes; whatever else a tween moves may be something that is drawn.
+    if (!(this.target instanceof Node)) markVisibleChange();
     if (this.action.step(dt) !== RUNNING && !this.stopped) this.finish();
   }
 

@@ -15,8 +15,7 @@ import { canvasTextMeasurer } from './CanvasTextMeasurer';
 import { FetchTransport } from './FetchTransport';
 import { FrameLoop } from './FrameLoop';
 import { PointerInput } from './PointerInput';
-import { renderTree } from './TreeRenderer';
-import { DrawList } from '../render/DrawList';
+import { SceneRecording } from './SceneRecording';
 import type { WorldRect } from '../render/DrawBounds';
 import { Viewport } from './Viewport';
 import { WebAudioBackend } from './WebAudioBackend';
@@ -72,19 +71,14 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
     renderer.base = viewport.designToPixels();
     platform.device = readDevice(navigator.language, location.search, w, h);
   };
-  const drawList = new DrawList();
+  const recording = new SceneRecording();
+  const drawList = recording.list;
   // Resizing clears the canvas; a web font that arrives changes how the same text looks.
-  const invalidate = () => drawList.invalidate();
+  const invalidate = () => recording.invalidate();
   fit();
   window.addEventListener('resize', () => { fit(); invalidate(); });
   document.fonts?.addEventListener?.('loadingdone', invalidate);
 
-  const record = (): boolean => {
-    drawList.begin();
-    const scene = director.getScene();
-    if (scene) renderTree(scene, drawList);
-    return drawList.end();
-  };
   /** Draws the recorded frame: all of it, or (with a region) only the rectangles that changed. */
   const paint = (region: readonly WorldRect[] | null) => {
     if (region && renderer.beginPartialFrame(LETTERBOX, region)) {
@@ -95,12 +89,12 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
     renderer.beginFrame(LETTERBOX);
     drawList.replay(renderer);
   };
-  const draw = () => { record(); paint(null); };
+  const draw = () => { recording.record(director.getScene()); paint(null); };
   // A picture drawn at a new device size gets its ready-scaled copy on the frame after (see
   // PixelCache), so what a changed frame drew is painted once more before the canvas is left alone.
   let settling: { region: WorldRect[] | null } | null = null;
   const drawIfChanged = (): boolean => {
-    if (record()) {
+    if (recording.recordIfChanged(director.getScene())) {
       const region = drawList.region();
       paint(region);
       settling = { region };
@@ -120,6 +114,7 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
     setLeadFontFamily(family);
     // Texts drawn before the font arrived were kept as pictures in the system's font.
     renderer.copies.clear();
+    invalidate();
   });
   const transport = new FetchTransport();
   resources.setTransport(new FetchTransport(RESOURCES_BASE));

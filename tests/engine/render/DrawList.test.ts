@@ -1,62 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { Color, Label, Mask, Node, Sprite, director, tween } from '@engine/index';
+import { Color, Label, Node, director, tween } from '@engine/index';
 import { Texture } from '@engine/assets/Texture';
 import { SpriteFrame } from '@engine/components/SpriteFrame';
 import { DrawList } from '@engine/render/DrawList';
 import { renderTree } from '@engine/web/TreeRenderer';
 import { recordingContext } from '../components/recordingContext';
-import { liveSkeleton } from '../skeleton/fixtures';
-
-/** A small level-like scene: a picture, a caption, a masked group and a skeleton. */
-function scene() {
-  const sk = liveSkeleton();
-  const root = director.getScene()!;
-  const picture = new Node('picture');
-  const sprite = picture.addComponent(Sprite);
-  sprite.spriteFrame = new SpriteFrame(new Texture('a', 40, 30));
-  const caption = new Node('caption');
-  const label = caption.addComponent(Label);
-  label.string = 'hello';
-  const window = new Node('window');
-  window.setContentSize(100, 100);
-  const mask = window.addComponent(Mask);
-  window.addChild(caption);
-  root.addChild(picture);
-  root.addChild(window);
-  return { root, picture, sprite, caption, label, window, mask, sk };
-}
-
-type Scene = ReturnType<typeof scene>;
+import { changes, scene, type Scene } from './visibleChanges';
 
 function frame(list: DrawList, root: Node): boolean {
   list.begin();
   renderTree(root, list);
   return list.end();
 }
-
-const changes: [string, (s: Scene) => void][] = [
-  ['a move', (s) => { s.picture.x += 1; }],
-  ['a parent move', (s) => { s.window.y -= 3; }],
-  ['a scale', (s) => { s.picture.setScale(2); }],
-  ['a turn', (s) => { s.picture.angle = 5; }],
-  ['an anchor', (s) => { s.picture.setAnchorPoint(0, 0); }],
-  ['a size', (s) => { s.window.setContentSize(90, 100); }],
-  ['an opacity', (s) => { s.window.opacity = 128; }],
-  ['a colour', (s) => { s.picture.color = new Color(255, 0, 0); }],
-  ['a node hidden', (s) => { s.caption.active = false; }],
-  ['a component disabled', (s) => { s.sprite.enabled = false; }],
-  ['a new picture', (s) => { s.sprite.spriteFrame = new SpriteFrame(new Texture('b', 40, 30)); }],
-  ['a sliced sprite', (s) => { s.sprite.spriteFrame!.setInsets(4, 4, 4, 4); s.sprite.type = 'sliced'; s.sprite.sizeMode = 'custom'; s.picture.setContentSize(80, 30); }],
-  ['a label text', (s) => { s.label.string = 'hello!'; }],
-  ['a label alignment', (s) => { s.label.horizontalAlign = 'left'; }],
-  ['a mask stencil', (s) => { s.mask.type = 'image'; s.mask.spriteFrame = new SpriteFrame(new Texture('m', 10, 10)); }],
-  ['a draw order', (s) => { s.picture.zIndex = 5; }],
-  ['a slot alpha', (s) => { s.sk.findSlot('hat')!.color.a = 0.2; }],
-  ['a slot attachment', (s) => { s.sk.setAttachment('hat', 'nv_hat_red'); }],
-  ['an animation', (s) => { s.sk.animation = 'wave'; }],
-  ['a child added', (s) => { const n = new Node('more'); n.addComponent(Label).string = 'x'; s.window.addChild(n); }],
-  ['a node destroyed', (s) => { s.picture.removeFromParent(); }],
-];
 
 describe('DrawList', () => {
   it('sees no change in a frame where nothing changed, and sees the first frame as changed', () => {
