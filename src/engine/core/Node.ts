@@ -64,7 +64,10 @@ export class Node extends EventTarget {
   private _boundsXMax = 0;
   private _boundsYMax = 0;
   private _drawOrder: Node[] | null = null;
-  /** Whether a touch listener was added and not yet seen taken off (once-listeners are not seen). */
+  /**
+   * Whether a touch listener was added and not yet seen taken off by off/targetOff. A once-listener
+   * that fired, or removeAll, leaves it set: that only costs the hit test a visit.
+   */
   private _listensToTouch = false;
   /**
    * @internal How many nodes of this subtree, this one included, have `_listensToTouch`: the hit
