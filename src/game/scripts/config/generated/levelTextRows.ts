@@ -7341,10 +7341,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "1151": {
     "id": 1151,
     "cn": "今天上班好累啊……",
-    "en": "Work was so tiring today...",
-    "vi": "Hôm nay đi làm mệt quá...",
-    "th": "วันนี้ทำงานเหนื่อยจัง...",
-    "br": "O trabalho hoje foi tão cansativo..."
+    "en": "Work was so tiring today…",
+    "vi": "Hôm nay đi làm mệt quá…",
+    "th": "วันนี้ทำงานเหนื่อยจัง…",
+    "br": "O trabalho hoje foi tão cansativo…"
   },
   "1152": {
     "id": 1152,
@@ -7533,10 +7533,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "1175": {
     "id": 1175,
     "cn": "呜呜呜，妈妈好委屈……",
-    "en": "Boo-hoo, Mom feels so wronged...",
-    "vi": "Hu hu, mẹ tủi thân quá...",
-    "th": "ฮือๆ แม่น้อยใจจัง...",
-    "br": "Buá, a mamãe está tão magoada..."
+    "en": "Boo-hoo, Mom feels so wronged…",
+    "vi": "Hu hu, mẹ tủi thân quá…",
+    "th": "ฮือๆ แม่น้อยใจจัง…",
+    "br": "Buá, a mamãe está tão magoada…"
   },
   "1176": {
     "id": 1176,
