@@ -1,13 +1,12 @@
 // Writes the picture hints and answers of the image levels: for each level a hint prefab
 // (resources/vesko_pma/prefab/tips/vesko_pma_tip-<n>-tip) and an answer prefab (...tip-<n>), each
-// showing one picture (resources/tips/): the solution drawn from the level's own art
-// (solutionCards.ts) where it has one, else a placeholder card until the artwork arrives.
+// showing one picture (resources/tips/): the solution drawn from the level's own art, as pairs
+// (solutionCards.ts) or on its chart (chartCards.ts).
 // Run: npx tsx tools/assets/imageTips.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PixelCanvas } from '../common/PixelCanvas';
-import type { Rgba } from '../common/png';
+import { CHART_SOLUTIONS, chartCardPng } from './chartCards';
 import { SOLUTIONS, solutionCardPng } from './solutionCards';
 
 export const IMAGE_LEVELS = [25408, 25415, 25467, 25468, 25572, 25574];
@@ -15,11 +14,9 @@ export const CARD_WIDTH = 520;
 export const CARD_HEIGHT = 440;
 
 const RESOURCES = resolve(dirname(fileURLToPath(import.meta.url)), '../../resources');
-const INK: Rgba = [38, 70, 83, 255];
-const PAPER: Rgba = [255, 251, 240, 255];
 const KIND = {
-  hint: { word: 'HINT', suffix: '-tip', colour: [42, 157, 143, 255] as Rgba },
-  answer: { word: 'ANSWER', suffix: '', colour: [231, 111, 81, 255] as Rgba },
+  hint: { suffix: '-tip' },
+  answer: { suffix: '' },
 };
 type Kind = keyof typeof KIND;
 
@@ -29,18 +26,13 @@ export interface GeneratedFile {
   content: Buffer;
 }
 
-/** The level's solution card, or a card with a coloured band and frame, the kind ("HINT", "ANSWER") and the level number. */
+/** The level's solution card: its pairs, or its chart. */
 export function tipCardPng(level: number, kind: Kind): Buffer {
   const solution = SOLUTIONS[level];
   if (solution) return solutionCardPng(solution, kind, CARD_WIDTH, CARD_HEIGHT);
-  const { word, colour } = KIND[kind];
-  const canvas = new PixelCanvas(CARD_WIDTH, CARD_HEIGHT);
-  canvas.fillRect(0, 0, CARD_WIDTH, CARD_HEIGHT, colour);
-  canvas.fillRect(14, 14, CARD_WIDTH - 28, CARD_HEIGHT - 28, PAPER);
-  canvas.fillRect(14, 14, CARD_WIDTH - 28, 120, colour);
-  canvas.drawTextCentred(word, CARD_WIDTH / 2, 74, CARD_WIDTH - 60, 10, PAPER);
-  canvas.drawTextCentred(String(level), CARD_WIDTH / 2, 270, CARD_WIDTH - 60, 14, INK);
-  return canvas.toPng();
+  const chart = CHART_SOLUTIONS[level];
+  if (chart) return chartCardPng(level, chart, kind, CARD_WIDTH, CARD_HEIGHT);
+  throw new Error(`image tips: level ${level} has no solution in solutionCards.ts or chartCards.ts`);
 }
 
 /** The prefab name of a level's picture hint or answer. */

@@ -29,10 +29,10 @@ const ANSWER_BAND = '#e76f51';
 const MARGIN = 14;
 const GAP = 8;
 
-interface Box { x: number; y: number; width: number; height: number }
+export interface Box { x: number; y: number; width: number; height: number }
 
 /** A picture of the folder's art table drawn into the box, its caption left out. */
-function pictureSvg(folder: string, name: string, box: Box): string {
+export function pictureSvg(folder: string, name: string, box: Box): string {
   const found = findEntry(LEVELS_DIR, folder, name);
   if (!found) throw new Error(`solution card: no art entry "${name}" in store folder ${folder}`);
   const { caption: _caption, ...entry } = found.entry;
@@ -41,7 +41,7 @@ function pictureSvg(folder: string, name: string, box: Box): string {
   return svg.replace('<svg ', `<svg x="${f(box.x)}" y="${f(box.y)}" `);
 }
 
-function iconSvg(name: string, box: Box): string {
+export function iconSvg(name: string, box: Box): string {
   const [markup, defs] = placeIcon(name, box);
   return (defs ? `<defs>${defs}</defs>` : '') + markup;
 }
@@ -93,13 +93,30 @@ function finalCell(solution: Solution, name: string, cell: Box): string {
   return body;
 }
 
+const BAND = 10;
+
+/** Where a card's drawing goes: inside the paper, below the coloured band. */
+export function cardInner(width: number, height: number): Box {
+  return { x: MARGIN, y: MARGIN + BAND, width: width - 2 * MARGIN, height: height - 2 * MARGIN - BAND };
+}
+
+/** The whole card: the drawing on paper in a frame of the kind's colour (hint teal, answer coral). */
+export function cardDocument(kind: CardKind, width: number, height: number, drawing: string): string {
+  const frame = `<rect x="0" y="0" width="${width}" height="${height}" fill="${kind === 'hint' ? HINT_BAND : ANSWER_BAND}"/>`
+    + `<rect x="${MARGIN / 2}" y="${MARGIN / 2 + BAND}" width="${width - MARGIN}" height="${height - MARGIN - BAND}" rx="12" fill="${PAPER}"/>`;
+  return svgDocument(width, height, frame + drawing);
+}
+
+export function cardPng(svg: string): Buffer {
+  return new Resvg(svg, { font: { loadSystemFonts: false }, fitTo: { mode: 'original' } }).render().asPng();
+}
+
 /** The SVG of a level's hint or answer card, `width` x `height`. */
 export function solutionCardSvg(solution: Solution, kind: CardKind, width: number, height: number): string {
-  const band = 10;
   const cells: string[] = [];
   const shown = kind === 'answer' ? solution.pairs.length : Math.min(solution.hintPairs, solution.pairs.length);
   const count = solution.pairs.length + (kind === 'answer' && solution.finalTap ? 1 : 0);
-  const inner = { x: MARGIN, y: MARGIN + band, width: width - 2 * MARGIN, height: height - 2 * MARGIN - band };
+  const inner = cardInner(width, height);
   const { columns, rows } = grid(count, inner.width, inner.height);
   const cellW = (inner.width - GAP * (columns - 1)) / columns;
   const cellH = (inner.height - GAP * (rows - 1)) / rows;
@@ -108,13 +125,11 @@ export function solutionCardSvg(solution: Solution, kind: CardKind, width: numbe
     if (i < solution.pairs.length) cells.push(pairCell(solution, i < shown ? solution.pairs[i] : null, cell));
     else cells.push(finalCell(solution, solution.finalTap!, cell));
   }
-  const frame = `<rect x="0" y="0" width="${width}" height="${height}" fill="${kind === 'hint' ? HINT_BAND : ANSWER_BAND}"/>`
-    + `<rect x="${MARGIN / 2}" y="${MARGIN / 2 + band}" width="${width - MARGIN}" height="${height - MARGIN - band}" rx="12" fill="${PAPER}"/>`;
-  return svgDocument(width, height, frame + cells.join(''));
+  return cardDocument(kind, width, height, cells.join(''));
 }
 
 export function solutionCardPng(solution: Solution, kind: CardKind, width: number, height: number): Buffer {
-  return new Resvg(solutionCardSvg(solution, kind, width, height), { font: { loadSystemFonts: false }, fitTo: { mode: 'original' } }).render().asPng();
+  return cardPng(solutionCardSvg(solution, kind, width, height));
 }
 
 /** The matching levels' solutions, by level number. */

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { CHART_SOLUTIONS, chartCardSvg } from '../../../tools/assets/chartCards';
+
+/** Pictures drawn from the art table (each a document of its own) and relation lines, on a card. */
+function tally(svg: string): { pictures: number; lines: number } {
+  return {
+    pictures: (svg.match(/<svg x="[^"]*" y="[^"]*" xmlns=/g) ?? []).length,
+    lines: (svg.match(/<line |<path d="M/g) ?? []).length,
+  };
+}
+
+describe('relation chart hint and answer pictures', () => {
+  it.each([
+    // level, places, relation lines, cards on the chart from the start
+    [25415, 35, 14, 1],
+    [25572, 32, 26, 1],
+    [25574, 21, 18, 1],
+  ])('level %i: the answer puts all %i cards on their places with their %i lines; the hint only the first few', (level, places, lines, preplaced) => {
+    const solution = CHART_SOLUTIONS[level];
+    const answer = tally(chartCardSvg(level, solution, 'answer', 520, 440));
+    const hint = tally(chartCardSvg(level, solution, 'hint', 520, 440));
+    expect(answer).toEqual({ pictures: places, lines });
+    expect(hint.pictures).toBe(preplaced + solution.hintCards);
+    expect(hint.lines).toBeLessThan(lines);
+  });
+});

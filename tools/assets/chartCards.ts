@@ -1,0 +1,152 @@
+// The hint and answer pictures of the relation charts, drawn from the level's own prefab and art
+// table: the chart's places where the level has them, each holding its card's picture, with the
+// relation lines between placed cards. The answer shows every card placed; the hint shows the card
+// on the chart from the start and the first few of the card list, the other places empty.
+// Captions are left out, so one picture serves every language.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { NodeSpec, PrefabDoc } from '../../src/engine/prefab/PrefabSchema';
+import { fixed as f, roundRect } from '../store/art/draw';
+import { LEVEL_PREFABS_DIR } from '../store/art/references';
+import { cardDocument, cardInner, cardPng, iconSvg, pictureSvg, type Box, type CardKind } from './solutionCards';
+
+export interface ChartSolution {
+  /** The store folder whose art table draws the cards. */
+  folder: string;
+  /** How many cards of the list, in its order, the hint shows on the chart besides the one placed from the start. */
+  hintCards: number;
+}
+
+const EMPTY_PLACE = '#e9e1d0';
+const EMPTY_EDGE = '#b9ad96';
+const LINE = '#c0392b';
+
+interface Place { name: string; picture: string; x: number; y: number }
+
+interface Chart {
+  places: Place[];
+  /** Card names in the list's order. */
+  list: string[];
+  /** The cards on the chart from the start. */
+  preplaced: string[];
+  /** Pairs of card names a relation line joins. */
+  lines: [string, string][];
+}
+
+/** The node's own name ("card7=7" is the picture card7 on the node 7). */
+const nodeName = (node: NodeSpec) => node.name.split('=').pop()!;
+const pictureName = (node: NodeSpec) => node.name.split('=')[0];
+
+function findNode(node: NodeSpec, name: string): NodeSpec | undefined {
+  if (nodeName(node) === name) return node;
+  for (const child of node.children ?? []) {
+    const found = findNode(child, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function readChart(level: number): Chart {
+  const file = join(LEVEL_PREFABS_DIR, `vesko_pma_level-${level}.prefab.json`);
+  const doc = JSON.parse(readFileSync(file, 'utf8')) as PrefabDoc;
+  const need = (name: string) => {
+    const node = findNode(doc.root, name);
+    if (!node) throw new Error(`chart card: ${file} has no node "${name}"`);
+    return node;
+  };
+  const places = (need('bg').children ?? []).map((node) => {
+    const [x, y] = (node.position ?? [0, 0]) as [number, number];
+    return { name: nodeName(node), picture: pictureName(node), x, y };
+  });
+  const list = (need('move').children ?? []).map((slot) => nodeName(slot.children![0]));
+  const shown = doc.root.components?.[0]?.props?.initShowNodeList;
+  const preplaced = typeof shown === 'string' && shown.trim() ? (JSON.parse(shown) as unknown[]).map(String) : [];
+  const lines = (need('line').children ?? []).map((node) => nodeName(node).split('_') as [string, string]);
+  return { places, list, preplaced, lines };
+}
+
+/** Where each place goes on the card: rows and columns spread over the box each way on its own, so the cards stay large. */
+function layout(places: readonly Place[], box: Box, card: { width: number; height: number }): Map<string, { x: number; y: number }> {
+  const xs = places.map((p) => p.x), ys = places.map((p) => p.y);
+  const [left, right, bottom, top] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const across = (box.width - card.width) / Math.max(1, right - left);
+  const down = (box.height - card.height) / Math.max(1, top - bottom);
+  return new Map(places.map((p) => [p.name, {
+    x: box.x + card.width / 2 + (p.x - left) * across,
+    y: box.y + card.height / 2 + (top - p.y) * down,
+  }]));
+}
+
+/** The smallest gap between two places' centres, across and down. */
+function spacing(places: readonly Place[], axis: 'x' | 'y'): number {
+  const values = [...new Set(places.map((p) => p[axis]))].sort((a, b) => a - b);
+  const gaps = values.slice(1).map((v, i) => v - values[i]);
+  return gaps.length ? Math.min(...gaps) : 1;
+}
+
+/** A relation line; it bows round any card that lies on the straight way. */
+function lineSvg(from: { x: number; y: number }, to: { x: number; y: number }, others: { x: number; y: number }[], card: { width: number; height: number }, width: number): string {
+  const dx = to.x - from.x, dy = to.y - from.y;
+  const length = Math.hypot(dx, dy) || 1;
+  const blocked = others.some((p) => {
+    const t = ((p.x - from.x) * dx + (p.y - from.y) * dy) / (length * length);
+    if (t <= 0.05 || t >= 0.95) return false;
+    return Math.abs((p.x - from.x) * dy - (p.y - from.y) * dx) / length < Math.min(card.width, card.height) / 2;
+  });
+  const stroke = `fill="none" stroke="${LINE}" stroke-width="${f(width)}" stroke-linecap="round"`;
+  if (!blocked) return `<line x1="${f(from.x)}" y1="${f(from.y)}" x2="${f(to.x)}" y2="${f(to.y)}" ${stroke}/>`;
+  const bow = card.height * 0.9;
+  const cx = (from.x + to.x) / 2 + (dy / length) * bow, cy = (from.y + to.y) / 2 - (dx / length) * bow;
+  return `<path d="M${f(from.x)} ${f(from.y)} Q${f(cx)} ${f(cy)} ${f(to.x)} ${f(to.y)}" ${stroke}/>`;
+}
+
+/** The SVG of a chart level's hint or answer card, `width` x `height`. */
+export function chartCardSvg(level: number, solution: ChartSolution, kind: CardKind, width: number, height: number): string {
+  const chart = readChart(level);
+  const placed = new Set(kind === 'answer'
+    ? chart.places.map((p) => p.name)
+    : [...chart.preplaced, ...chart.list.filter((name) => !chart.preplaced.includes(name)).slice(0, solution.hintCards)]);
+  const inner = cardInner(width, height);
+  const box = { x: inner.x + 4, y: inner.y + 4, width: inner.width - 8, height: inner.height - 8 };
+  const columns = Math.round((Math.max(...chart.places.map((p) => p.x)) - Math.min(...chart.places.map((p) => p.x))) / spacing(chart.places, 'x')) + 1;
+  const rows = Math.round((Math.max(...chart.places.map((p) => p.y)) - Math.min(...chart.places.map((p) => p.y))) / spacing(chart.places, 'y')) + 1;
+  // a gap between neighbours leaves their relation line in sight
+  const side = Math.min(box.width / columns, box.height / rows) * 0.8;
+  const card = { width: side, height: side };
+  const at = layout(chart.places, box, card);
+  const centre = (name: string) => {
+    const point = at.get(name);
+    if (!point) throw new Error(`chart card: level ${level} draws a line to "${name}", which is no place of its chart`);
+    return point;
+  };
+
+  let drawing = '';
+  for (const [a, b] of chart.lines) {
+    if (!placed.has(a) || !placed.has(b)) continue;
+    const others = chart.places.filter((p) => p.name !== a && p.name !== b).map((p) => centre(p.name));
+    drawing += lineSvg(centre(a), centre(b), others, card, Math.max(2, side * 0.06));
+  }
+  for (const place of chart.places) {
+    const { x, y } = centre(place.name);
+    const cell = { x: x - card.width / 2, y: y - card.height / 2, ...card };
+    if (placed.has(place.name)) {
+      drawing += pictureSvg(solution.folder, `${solution.folder}_${place.picture}`, cell);
+      continue;
+    }
+    drawing += roundRect(cell, side * 0.15, EMPTY_PLACE, EMPTY_EDGE, Math.max(1, side * 0.03));
+    const mark = side * 0.5;
+    drawing += iconSvg('white-question-mark', { x: x - mark / 2, y: y - mark / 2, width: mark, height: mark });
+  }
+  return cardDocument(kind, width, height, drawing);
+}
+
+export function chartCardPng(level: number, solution: ChartSolution, kind: CardKind, width: number, height: number): Buffer {
+  return cardPng(chartCardSvg(level, solution, kind, width, height));
+}
+
+/** The relation charts' solutions, by level number. */
+export const CHART_SOLUTIONS: Record<number, ChartSolution> = {
+  25415: { folder: 'f25415', hintCards: 6 },
+  25572: { folder: 'f25572', hintCards: 6 },
+  25574: { folder: 'f25574', hintCards: 5 },
+};
