@@ -11602,6 +11602,286 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ลากครูไปที่รถโรงเรียน",
     "br": "Arraste a professora para o ônibus escolar"
   },
+  "25415001": {
+    "id": 25415001,
+    "cn": "贾母",
+    "en": "Grandma Jia",
+    "vi": "Giả mẫu",
+    "th": "ย่าเจี่ย",
+    "br": "Vovó Jia"
+  },
+  "25415002": {
+    "id": 25415002,
+    "cn": "贾赦",
+    "en": "Jia She",
+    "vi": "Giả Xá",
+    "th": "เจี่ยเซ่อ",
+    "br": "Jia She"
+  },
+  "25415003": {
+    "id": 25415003,
+    "cn": "贾政",
+    "en": "Jia Zheng",
+    "vi": "Giả Chính",
+    "th": "เจี่ยเจิ้ง",
+    "br": "Jia Zheng"
+  },
+  "25415004": {
+    "id": 25415004,
+    "cn": "王夫人",
+    "en": "Lady Wang",
+    "vi": "Vương phu nhân",
+    "th": "ฮูหยินหวาง",
+    "br": "Senhora Wang"
+  },
+  "25415005": {
+    "id": 25415005,
+    "cn": "林黛玉",
+    "en": "Lin Daiyu",
+    "vi": "Lâm Đại Ngọc",
+    "th": "หลินไต้อวี้",
+    "br": "Lin Daiyu"
+  },
+  "25415006": {
+    "id": 25415006,
+    "cn": "邢夫人",
+    "en": "Lady Xing",
+    "vi": "Hình phu nhân",
+    "th": "ฮูหยินสิง",
+    "br": "Senhora Xing"
+  },
+  "25415007": {
+    "id": 25415007,
+    "cn": "史湘云",
+    "en": "Shi Xiangyun",
+    "vi": "Sử Tương Vân",
+    "th": "สื่อเซียงอวิ๋น",
+    "br": "Shi Xiangyun"
+  },
+  "25415008": {
+    "id": 25415008,
+    "cn": "贾琏",
+    "en": "Jia Lian",
+    "vi": "Giả Liễn",
+    "th": "เจี่ยเหลียน",
+    "br": "Jia Lian"
+  },
+  "25415009": {
+    "id": 25415009,
+    "cn": "王熙凤",
+    "en": "Wang Xifeng",
+    "vi": "Vương Hy Phượng",
+    "th": "หวังซีเฟิ่ง",
+    "br": "Wang Xifeng"
+  },
+  "25415010": {
+    "id": 25415010,
+    "cn": "贾宝玉",
+    "en": "Jia Baoyu",
+    "vi": "Giả Bảo Ngọc",
+    "th": "เจี่ยเป่าอวี้",
+    "br": "Jia Baoyu"
+  },
+  "25415011": {
+    "id": 25415011,
+    "cn": "贾元春",
+    "en": "Jia Yuanchun",
+    "vi": "Giả Nguyên Xuân",
+    "th": "เจี่ยหยวนชุน",
+    "br": "Jia Yuanchun"
+  },
+  "25415012": {
+    "id": 25415012,
+    "cn": "紫鹃",
+    "en": "Zijuan",
+    "vi": "Tử Quyên",
+    "th": "จื่อเจวียน",
+    "br": "Zijuan"
+  },
+  "25415013": {
+    "id": 25415013,
+    "cn": "贾探春",
+    "en": "Jia Tanchun",
+    "vi": "Giả Thám Xuân",
+    "th": "เจี่ยทั่นชุน",
+    "br": "Jia Tanchun"
+  },
+  "25415014": {
+    "id": 25415014,
+    "cn": "贾迎春",
+    "en": "Jia Yingchun",
+    "vi": "Giả Nghênh Xuân",
+    "th": "เจี่ยอิ๋งชุน",
+    "br": "Jia Yingchun"
+  },
+  "25415015": {
+    "id": 25415015,
+    "cn": "巧姐",
+    "en": "Qiaojie",
+    "vi": "Xảo Thư",
+    "th": "เฉี่ยวเจี่ย",
+    "br": "Qiaojie"
+  },
+  "25415016": {
+    "id": 25415016,
+    "cn": "平儿",
+    "en": "Ping'er",
+    "vi": "Bình Nhi",
+    "th": "ผิงเอ๋อร์",
+    "br": "Ping'er"
+  },
+  "25415017": {
+    "id": 25415017,
+    "cn": "贾惜春",
+    "en": "Jia Xichun",
+    "vi": "Giả Tích Xuân",
+    "th": "เจี่ยซีชุน",
+    "br": "Jia Xichun"
+  },
+  "25415018": {
+    "id": 25415018,
+    "cn": "李纨",
+    "en": "Li Wan",
+    "vi": "Lý Hoàn",
+    "th": "หลี่หวาน",
+    "br": "Li Wan"
+  },
+  "25415019": {
+    "id": 25415019,
+    "cn": "雪雁",
+    "en": "Xueyan",
+    "vi": "Tuyết Nhạn",
+    "th": "เสวี่ยเยี่ยน",
+    "br": "Xueyan"
+  },
+  "25415020": {
+    "id": 25415020,
+    "cn": "莺儿",
+    "en": "Ying'er",
+    "vi": "Oanh Nhi",
+    "th": "อิงเอ๋อร์",
+    "br": "Ying'er"
+  },
+  "25415021": {
+    "id": 25415021,
+    "cn": "妙玉",
+    "en": "Miaoyu",
+    "vi": "Diệu Ngọc",
+    "th": "เมี่ยวอวี้",
+    "br": "Miaoyu"
+  },
+  "25415022": {
+    "id": 25415022,
+    "cn": "板儿",
+    "en": "Ban'er",
+    "vi": "Bản Nhi",
+    "th": "ป่านเอ๋อร์",
+    "br": "Ban'er"
+  },
+  "25415023": {
+    "id": 25415023,
+    "cn": "贾兰",
+    "en": "Jia Lan",
+    "vi": "Giả Lan",
+    "th": "เจี่ยหลาน",
+    "br": "Jia Lan"
+  },
+  "25415024": {
+    "id": 25415024,
+    "cn": "贾珍",
+    "en": "Jia Zhen",
+    "vi": "Giả Trân",
+    "th": "เจี่ยเจิน",
+    "br": "Jia Zhen"
+  },
+  "25415025": {
+    "id": 25415025,
+    "cn": "尤氏",
+    "en": "Lady You",
+    "vi": "Vưu thị",
+    "th": "นางอิว",
+    "br": "Senhora You"
+  },
+  "25415026": {
+    "id": 25415026,
+    "cn": "秦可卿",
+    "en": "Qin Keqing",
+    "vi": "Tần Khả Khanh",
+    "th": "ฉินเขอชิง",
+    "br": "Qin Keqing"
+  },
+  "25415027": {
+    "id": 25415027,
+    "cn": "薛宝钗",
+    "en": "Xue Baochai",
+    "vi": "Tiết Bảo Thoa",
+    "th": "เซวียเป่าไช",
+    "br": "Xue Baochai"
+  },
+  "25415028": {
+    "id": 25415028,
+    "cn": "贾蓉",
+    "en": "Jia Rong",
+    "vi": "Giả Dung",
+    "th": "เจี่ยหรง",
+    "br": "Jia Rong"
+  },
+  "25415029": {
+    "id": 25415029,
+    "cn": "青儿",
+    "en": "Qing'er",
+    "vi": "Thanh Nhi",
+    "th": "ชิงเอ๋อร์",
+    "br": "Qing'er"
+  },
+  "25415030": {
+    "id": 25415030,
+    "cn": "刘姥姥",
+    "en": "Granny Liu",
+    "vi": "Bà Lưu",
+    "th": "ยายหลิว",
+    "br": "Vovó Liu"
+  },
+  "25415031": {
+    "id": 25415031,
+    "cn": "王狗儿",
+    "en": "Wang Gou'er",
+    "vi": "Vương Cẩu Nhi",
+    "th": "หวังโก่วเอ๋อร์",
+    "br": "Wang Gou'er"
+  },
+  "25415032": {
+    "id": 25415032,
+    "cn": "鸳鸯",
+    "en": "Yuanyang",
+    "vi": "Uyên Ương",
+    "th": "ยวนยาง",
+    "br": "Yuanyang"
+  },
+  "25415033": {
+    "id": 25415033,
+    "cn": "薛姨妈",
+    "en": "Aunt Xue",
+    "vi": "Dì Tiết",
+    "th": "ป้าเซวีย",
+    "br": "Tia Xue"
+  },
+  "25415034": {
+    "id": 25415034,
+    "cn": "薛蟠",
+    "en": "Xue Pan",
+    "vi": "Tiết Bàn",
+    "th": "เซวียพาน",
+    "br": "Xue Pan"
+  },
+  "25415035": {
+    "id": 25415035,
+    "cn": "袭人",
+    "en": "Xiren",
+    "vi": "Tập Nhân",
+    "th": "ซีเหริน",
+    "br": "Xiren"
+  },
   "25420001": {
     "id": 25420001,
     "cn": "拖把",
