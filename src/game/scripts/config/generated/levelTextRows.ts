@@ -24522,6 +24522,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ป้าพูดต่ออีกหน่อยสิ",
     "br": "Fale mais um pouco, tia"
   },
+  "25740700": {
+    "id": 25740700,
+    "cn": "大姨的气势",
+    "en": "Auntie's steam",
+    "vi": "Khí thế của dì",
+    "th": "พลังของป้า",
+    "br": "Fôlego da tia"
+  },
+  "25740701": {
+    "id": 25740701,
+    "cn": "我的底气",
+    "en": "My nerve",
+    "vi": "Bản lĩnh của tôi",
+    "th": "ความมั่นใจของฉัน",
+    "br": "Minha firmeza"
+  },
   "25740900": {
     "id": 25740900,
     "cn": "1.她问怎么还不找对象：选“表哥三十了也没找呀”",
