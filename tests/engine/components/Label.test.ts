@@ -64,6 +64,9 @@ describe('Label wrapping', () => {
     ['breaks Chinese between words', '把钱给墙壁', 2, ['把钱', '给', '墙壁']],
     ['breaks a word wider than the line by character', 'abcdefgh ij', 3, ['abc', 'def', 'gh', 'ij']],
     ['breaks Thai between words', 'ให้เงินกับเตียง', 8, ['ให้เงิน', 'กับเตียง']],
+    ['keeps a closing mark with the word before it', 'leaving now!', 11, ['leaving', 'now!']],
+    ['keeps Chinese closing marks with the word before them', '没人看见！', 4, ['没人', '看见！']],
+    ['keeps an opening quote with the word after it', '选“健康”', 4, ['选', '“健康”']],
   ])('%s', (_case, line, width, lines) => {
     expect(wrapLine(line, width, oneEm)).toEqual(lines);
   });
