@@ -1,9 +1,10 @@
 // The frame cost of real levels in headless Chromium (software rendering, 450 x 800 CSS pixels at
 // 2x): the idle frame (nothing touched; a tick and a draw only when something visible changed) and
 // the dragging frame (one touchable piece of the level moved every frame), beside a full redraw of
-// the same scene, and the floor of a dragging frame: the same pictures drawn as a whole frame with
-// plain canvas calls on a fresh canvas. Each frame waits for the canvas work to finish. Targets: idle
-// frame under 0.5 ms; dragging frame within 1.3 x its floor.
+// the same scene and the floor of a dragging frame: the same pictures drawn as a whole frame with
+// plain canvas calls on a fresh canvas (and, stricter, the same frame copied 1:1 from the
+// renderer's ready-scaled device copies: the least a canvas can do). Each frame waits for the
+// canvas work to finish. Targets: idle frame under 0.5 ms; dragging frame within 1.3 x its floor.
 // `LEVELS=all npm run bench -- level-frame` sweeps every level of content/levels.json (one line
 // each, then the worst and the median); `LEVELS=-25572,-25133` measures those.
 import { readFileSync } from 'node:fs';
@@ -60,6 +61,7 @@ function measure({ id, frames }) {
   g.measureDraw(5);
   const full = Array.from({ length: 20 }, () => g.measureDraw(1));
   const floor = Array.from({ length: 20 }, () => g.measureBareFrame(1));
+  const blits = Array.from({ length: 20 }, () => g.measureBareFrame(1, true));
   return {
     idle: median(idle.map((f) => f.ms)),
     idleDraws: idle.filter((f) => f.drew).length,
@@ -68,6 +70,7 @@ function measure({ id, frames }) {
     copies: { made: after.made - before.made, dropped: after.dropped - before.dropped },
     full: median(full),
     floor: median(floor),
+    blits: median(blits),
   };
 }
 
@@ -100,7 +103,8 @@ try {
     }
     console.log(`level-frame ${id}: idle frame median ${r.idle.toFixed(3)} ms (${r.idleDraws}/${FRAMES} frames drew; target < ${IDLE_TARGET_MS} ms) — ${verdict(idleOk)}`);
     console.log(`level-frame ${id}: picture copies made ${r.copies.made}, dropped ${r.copies.dropped} over ${FRAMES} dragging frames`);
-    console.log(`level-frame ${id}: ${dragText} (piece "${r.piece}"), full redraw ${r.full.toFixed(3)} ms`);
+    const blitText = r.drag === null ? '' : ` (${(r.drag / r.blits).toFixed(2)} x the same frame copied 1:1 from the device copies, ${r.blits.toFixed(3)} ms)`;
+    console.log(`level-frame ${id}: ${dragText} (piece "${r.piece}"), full redraw ${r.full.toFixed(3)} ms${blitText}`);
   }
   if (results.length > 1) {
     const byIdle = [...results].sort((a, b) => a.idle - b.idle);

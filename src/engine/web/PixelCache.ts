@@ -25,6 +25,9 @@ export class PixelCache {
   get size(): number { return this.copies.size; }
   get pixelCount(): number { return this.pixels; }
 
+  /** The copy kept for `key`, if any, leaving the cache as it is. */
+  peek(key: string): CacheCanvas | null { return this.copies.get(key)?.canvas ?? null; }
+
   /** Marks the start of a painted frame (the working set is what the last two frames drew). */
   nextFrame(): void { this.frame += 1; }
 

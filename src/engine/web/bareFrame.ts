@@ -4,6 +4,8 @@ import type { Texture } from '../assets/Texture';
 import type { BlendMode, RenderContext, TextStyle } from '../render/RenderContext';
 import { cssColor, fontString } from './CanvasRenderContext';
 import { isWhite, tinted } from './tint';
+import { keptPictureCopy } from './deviceCopies';
+import type { PixelCache } from './PixelCache';
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 type Matrix = [number, number, number, number, number, number];
@@ -24,14 +26,16 @@ interface State { world: Affine; alpha: number; blend: BlendMode }
  * Records a tree's drawing as plain canvas calls on already decoded (and tinted) pictures: the
  * least a canvas has to do to show the same frame, without device copies, state tracking or
  * anything else of the renderer. The frame benches draw it as the yardstick of a whole frame.
- * Picture masks clip to their rectangle only, which makes the yardstick a little stricter.
+ * Picture masks clip to their rectangle only, which makes the yardstick a little stricter. Given
+ * the renderer's device copies, a picture that has one is recorded as a 1:1 copy of it instead:
+ * the least a canvas can do to show the frame at all.
  */
 export class BareFrameRecorder implements RenderContext {
   readonly calls: BareCall[] = [];
   private state: State = { world: new Affine(), alpha: 1, blend: 'normal' };
   private readonly stack: State[] = [];
 
-  constructor(private readonly base: Affine) {}
+  constructor(private readonly base: Affine, private readonly copies: PixelCache | null = null) {}
 
   save(): void { this.stack.push({ ...this.state }); }
   restore(): void { this.state = this.stack.pop() ?? this.state; }
@@ -48,6 +52,12 @@ export class BareFrameRecorder implements RenderContext {
     const m = this.device(new Affine(1, 0, 0, -1, dx, dy + dh));
     const picture = isWhite(tint) ? source : tinted(source, tint!);
     const composite = this.state.blend === 'additive' ? 'lighter' : 'source-over';
+    const kept = this.copies && keptPictureCopy(this.copies, this.base.multiply(this.state.world), picture, sx, sy, sw, sh, dx, dy, dw, dh);
+    if (kept) {
+      const { copy, at } = kept;
+      this.calls.push({ kind: 'image', m: [1, 0, 0, 1, at.x, at.y], alpha, composite, source: copy, sx: 0, sy: 0, sw: at.w, sh: at.h, dw: at.w, dh: at.h });
+      return;
+    }
     this.calls.push({ kind: 'image', m, alpha, composite, source: picture, sx, sy, sw, sh, dw, dh });
   }
 

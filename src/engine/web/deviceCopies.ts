@@ -1,7 +1,7 @@
 import type { Affine } from '../math/Affine';
 import type { TextStyle } from '../render/RenderContext';
-import { objectId, type CacheCtx, type PixelCache } from './PixelCache';
-import { isUpright, snappedRect } from './pixelSnap';
+import { objectId, type CacheCanvas, type CacheCtx, type PixelCache } from './PixelCache';
+import { isUpright, snappedRect, type PixelRect } from './pixelSnap';
 
 /**
  * Draws part of a picture through `m` from a copy already scaled to its device size, placed on
@@ -12,12 +12,24 @@ export function drawPictureCopy(target: CacheCtx, cache: PixelCache, m: Affine, 
   sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): boolean {
   if (!isUpright(m)) return false;
   const r = snappedRect(m, dx, dy, dw, dh);
-  const key = `p${objectId(picture)}|${sx},${sy},${sw},${sh}|${r.w}x${r.h}`;
-  const copy = cache.get(key, r.w, r.h, (ctx) => ctx.drawImage(picture, sx, sy, sw, sh, 0, 0, r.w, r.h));
+  const copy = cache.get(pictureCopyKey(picture, sx, sy, sw, sh, r), r.w, r.h, (ctx) => ctx.drawImage(picture, sx, sy, sw, sh, 0, 0, r.w, r.h));
   if (!copy) return false;
   target.setTransform(1, 0, 0, 1, 0, 0);
   target.drawImage(copy, r.x, r.y);
   return true;
+}
+
+/** The ready-scaled copy the cache keeps of a picture drawn through `m`, and where it goes; null when there is none. */
+export function keptPictureCopy(cache: PixelCache, m: Affine, picture: CanvasImageSource,
+  sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): { copy: CacheCanvas; at: PixelRect } | null {
+  if (!isUpright(m)) return null;
+  const at = snappedRect(m, dx, dy, dw, dh);
+  const copy = cache.peek(pictureCopyKey(picture, sx, sy, sw, sh, at));
+  return copy ? { copy, at } : null;
+}
+
+function pictureCopyKey(picture: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, r: PixelRect): string {
+  return `p${objectId(picture)}|${sx},${sy},${sw},${sh}|${r.w}x${r.h}`;
 }
 
 /** Room around the inked box of a text copy, for antialiasing. */

@@ -41,9 +41,10 @@ export interface GameTestHook {
   measureFrame(dt: number): { ms: number; drew: boolean };
   /**
    * Mean milliseconds to draw the running scene as a whole frame on a fresh canvas of the same size
-   * with plain canvas calls only (see BareFrameRecorder), over `frames` draws: the yardstick of a frame.
+   * with plain canvas calls only (see BareFrameRecorder), over `frames` draws: the yardstick of a
+   * frame. With `fromCopies`, pictures the renderer keeps device copies of are copied from those.
    */
-  measureBareFrame(frames: number): number;
+  measureBareFrame(frames: number, fromCopies?: boolean): number;
   /** Ready-scaled picture and text copies made and dropped since start-up. */
   copyCounts(): { made: number; dropped: number };
 }
@@ -178,9 +179,9 @@ export function installTestHook(engine: BrowserEngine): GameTestHook {
       engine.canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
       return { ms: performance.now() - start, drew };
     },
-    measureBareFrame(frames) {
+    measureBareFrame(frames, fromCopies = false) {
       const scene = director.getScene();
-      const recorder = new BareFrameRecorder(engine.renderer.base);
+      const recorder = new BareFrameRecorder(engine.renderer.base, fromCopies ? engine.renderer.copies : null);
       if (scene) renderTree(scene, recorder);
       const canvas = document.createElement('canvas');
       canvas.width = engine.canvas.width;
