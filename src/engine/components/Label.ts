@@ -140,17 +140,19 @@ export class Label extends Component implements Renderable {
 }
 
 const words = new Intl.Segmenter(undefined, { granularity: 'word' });
-
 /** Punctuation that may not begin a line, and punctuation that may not end one. */
 const NO_LINE_START = /^[!?.,;:%)\]}…、。，．！？；：）」』】》〉”’]+$/u;
-const NO_LINE_END = /^[([{（「『【《〈“‘]+$/u;
+const NO_LINE_END = /^[([{（「『【《〈“‘"']+$/u;
+/** A straight quote closes right after a word (it joins that word) and opens anywhere else (it stands alone, then takes the next word). */
+const STRAIGHT_QUOTE = /^["']+$/;
 
 /** The line's word segments, a closing mark kept with the word before it and an opening one with the word after. */
 function unbreakables(line: string): string[] {
   const out: string[] = [];
   for (const { segment } of words.segment(line)) {
     const last = out[out.length - 1];
-    if (last !== undefined && ((NO_LINE_START.test(segment) && last.trim()) || NO_LINE_END.test(last))) out[out.length - 1] = last + segment;
+    const closes = NO_LINE_START.test(segment) || (STRAIGHT_QUOTE.test(segment) && last !== undefined && !NO_LINE_END.test(last));
+    if (last !== undefined && ((closes && last.trim()) || NO_LINE_END.test(last))) out[out.length - 1] = last + segment;
     else out.push(segment);
   }
   return out;
@@ -158,9 +160,9 @@ function unbreakables(line: string): string[] {
 
 /**
  * One line broken into lines no wider than `width`: at word boundaries (the spaces of Latin scripts,
- * the platform's dictionary breaks of Thai and Chinese), never before a closing mark ("！", "?")
- * nor after an opening one, and a word wider than the width by character. Spaces at a break are
- * dropped.
+ * the platform's dictionary breaks of Thai and Chinese), never before a closing mark ("！", "?", a
+ * straight quote right after a word) nor after an opening one, and a word wider than the width by
+ * character. Spaces at a break are dropped.
  */
 export function wrapLine(line: string, width: number, measure: (text: string) => number): string[] {
   if (measure(line) <= width) return [line];

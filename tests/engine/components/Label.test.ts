@@ -67,6 +67,7 @@ describe('Label wrapping', () => {
     ['keeps a closing mark with the word before it', 'leaving now!', 11, ['leaving', 'now!']],
     ['keeps Chinese closing marks with the word before them', '没人看见！', 4, ['没人', '看见！']],
     ['keeps an opening quote with the word after it', '选“健康”', 4, ['选', '“健康”']],
+    ['keeps straight quotes with the word they enclose', 'drag "heavy" on', 7, ['drag', '"heavy"', 'on']],
   ])('%s', (_case, line, width, lines) => {
     expect(wrapLine(line, width, oneEm)).toEqual(lines);
   });
