@@ -70,7 +70,7 @@ describe('Level-25547: the children\'s lists in another language', () => {
     setTextLanguage('en');
     const p = await open();
     toSon(p, '9', '11', '13');
-    expect(listOf(p, 'boy')).toEqual(["Men's clothes 100", 'Toy excavator 50', 'Cat, priceless']);
+    expect(listOf(p, 'boy')).toEqual(["Boy's clothes 100", 'Toy digger 50', 'Cat, priceless']);
   });
 });
 

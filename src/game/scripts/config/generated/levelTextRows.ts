@@ -5597,7 +5597,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "932": {
     "id": 932,
     "cn": "男装 100",
-    "en": "Men's clothes 100",
+    "en": "Boy's clothes 100",
     "vi": "Quần áo nam 100",
     "th": "เสื้อผ้าผู้ชาย 100",
     "br": "Roupa masculina 100"
@@ -5613,7 +5613,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "934": {
     "id": 934,
     "cn": "挖掘机玩具 50",
-    "en": "Toy excavator 50",
+    "en": "Toy digger 50",
     "vi": "Máy xúc đồ chơi 50",
     "th": "รถขุดของเล่น 50",
     "br": "Escavadeira de brinquedo 50"
@@ -5637,7 +5637,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "937": {
     "id": 937,
     "cn": "名牌球鞋 1000",
-    "en": "Brand sneakers 1000",
+    "en": "Designer trainers 1000",
     "vi": "Giày thể thao hàng hiệu 1000",
     "th": "รองเท้าผ้าใบแบรนด์เนม 1000",
     "br": "Tênis de marca 1000"
@@ -5741,7 +5741,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "950": {
     "id": 950,
     "cn": "把柜子里的男装给儿子",
-    "en": "Give the men's clothes in the cabinet to the son",
+    "en": "Give the boy's clothes in the cupboard to the son",
     "vi": "Đưa quần áo nam trong tủ cho con trai",
     "th": "ให้เสื้อผ้าผู้ชายในตู้กับลูกชาย",
     "br": "Dê a roupa masculina do armário ao filho"
@@ -5757,7 +5757,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "952": {
     "id": 952,
     "cn": "把挖掘机玩具给儿子",
-    "en": "Give the toy excavator to the son",
+    "en": "Give the toy digger to the son",
     "vi": "Đưa máy xúc đồ chơi cho con trai",
     "th": "ให้รถขุดของเล่นกับลูกชาย",
     "br": "Dê a escavadeira de brinquedo ao filho"
@@ -5781,7 +5781,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "955": {
     "id": 955,
     "cn": "把名牌球鞋给儿子",
-    "en": "Give the brand sneakers to the son",
+    "en": "Give the designer trainers to the son",
     "vi": "Đưa giày hàng hiệu cho con trai",
     "th": "ให้รองเท้าแบรนด์เนมกับลูกชาย",
     "br": "Dê o tênis de marca ao filho"
