@@ -57,7 +57,9 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   platform.globals = window as unknown as Record<string, any>;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('startBrowserEngine: the canvas has no 2D context');
-  textMetrics.measurer = canvasTextMeasurer(document.createElement('canvas').getContext('2d')!);
+  const measurer = canvasTextMeasurer(document.createElement('canvas').getContext('2d')!);
+  textMetrics.measurer = measurer;
+  document.fonts?.addEventListener?.('loadingdone', () => measurer.forget());
 
   const viewport = new Viewport();
   const renderer = new CanvasRenderContext(ctx);
