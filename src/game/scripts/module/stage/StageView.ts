@@ -29,6 +29,7 @@ import { bindStageButtons } from './stageButtons';
 import { capWidth, fitLevelParent, freePlayArea } from './stageLayout';
 import { updateVideoState } from './stageHelp';
 import { openTimeOut, releaseTimeOutHold } from './stageTimeOut';
+import { takePrefetchedLevel } from './stagePrefetch';
 import { StageEvent, StageViews } from './stageViews';
 // The popups' components, registered for their prefabs.
 import './StageTipsView';
@@ -266,7 +267,7 @@ export class StageView extends BaseView<StageOpenArgs> {
     if (!row) return;
     let root: Node;
     try {
-      root = await Manager.loader.loadPrefab(row.prefabPath);
+      root = takePrefetchedLevel(row.prefabPath) ?? await Manager.loader.loadPrefab(row.prefabPath);
     } catch (err) {
       if (serial === this.startSerial && this.isValid) this.failStart(`level ${row.id}: ${(err as Error).message}`);
       return;

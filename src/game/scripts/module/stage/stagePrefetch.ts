@@ -1,4 +1,5 @@
 import { resources } from '@engine/assets/ResourceLoader';
+import type { Node } from '@engine/core/Node';
 import { ViewPaths } from '@framework/controller/ViewPaths';
 import { StageModel } from '@framework/model/StageModel';
 import { BrainLevelBase } from '@game/common/BrainLevelBase';
@@ -11,8 +12,9 @@ const prefetched = new Set<number>();
 /**
  * Starts the downloads that opening a level will wait on, before the play screen asks for them:
  * the play screen's and the level's prefabs at once, then the pictures and skeletons the level
- * fills itself with, read from a copy of the level that is never placed. Every loader keeps one
- * download per address, so the open that follows joins them; a failure is left to it to report.
+ * fills itself with, read from a copy of the level that the open then places (see
+ * `takePrefetchedLevel`). Every loader keeps one download per address, so the open joins them; a
+ * failure is left to it to report.
  *
  * The pictures wait for `pictures`: until the copy can be built (the level components registered)
  * and their addresses are known (the language detected). It gives the texture list to use while
@@ -27,8 +29,21 @@ export function prefetchStage(devLvId: number, pictures: Promise<PublishedTwList
   const doc = resources.preloadPrefab(row.prefabPath);
   void Promise.all([pictures, doc])
     .then(async ([published]) => {
-      const level = (await resources.loadPrefab(row.prefabPath)).getComponent(BrainLevelBase);
+      const copy = await resources.loadPrefab(row.prefabPath);
+      const level = copy.getComponent(BrainLevelBase);
       if (level) prefetchLevelAssets(level, published);
+      kept = { path: row.prefabPath, root: copy };
     })
     .catch(ignore);
+}
+
+/** The copy the last prefetch built, untouched: the open it was made for places it. */
+let kept: { path: string; root: Node } | null = null;
+
+/** The prefetched copy of the prefab at `path`, handed out once; null when there is none. */
+export function takePrefetchedLevel(path: string): Node | null {
+  if (kept?.path !== path) return null;
+  const { root } = kept;
+  kept = null;
+  return root;
 }
