@@ -18730,6 +18730,14 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ม่านเตียง",
     "br": "cortina da cama"
   },
+  "25591005": {
+    "id": 25591005,
+    "cn": "书架",
+    "en": "bookshelf",
+    "vi": "kệ sách",
+    "th": "ชั้นหนังสือ",
+    "br": "estante"
+  },
   "25591900": {
     "id": 25591900,
     "cn": "1.双击打开洗衣机，把垃圾桶里的衣服放进去洗，再双击打开右边的柜子，把洗好的衣服放进去",
