@@ -1,6 +1,16 @@
 export type CacheCanvas = HTMLCanvasElement | OffscreenCanvas;
 export type CacheCtx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
+/** A copy of something whose drawn size keeps changing, made for the measures `madeX`, `madeY`. */
+export interface ScaledCopy { canvas: CacheCanvas; madeX: number; madeY: number }
+
+/** A scaled copy is used down to this share of the measures it was made for, then made again. */
+const MIN_SHRINK = 0.8;
+/** Room added to a scaled copy made again because it was asked larger: a growing tween remakes it rarely. */
+const GROWTH_ROOM = 1.05;
+/** Painted frames within which two changes of size mark a family as resizing. */
+const RESIZE_FRAMES = 10;
+
 /**
  * Ready-drawn device-pixel copies of things that are costly to draw (scaled pictures, text), so a
  * frame copies them 1:1 instead. A key is copied on its second request only: something drawn at a
@@ -8,10 +18,16 @@ export type CacheCtx = CanvasRenderingContext2D | OffscreenCanvasRenderingContex
  * least recently used copies go when the total passes `maxPixels`, but never one that the last two
  * painted frames used: a scene whose pictures need more than the limit keeps the copies it has and
  * draws the rest directly, instead of making and dropping copies every frame.
+ *
+ * Something drawn at a new size in frame after frame (a scale tween) is drawn from one scaled copy
+ * instead (see `isResizing`): a small resample of a ready copy costs far less than filtering its
+ * source, or rasterizing its text, at every new size.
  */
 export class PixelCache {
-  private readonly copies = new Map<string, { canvas: CacheCanvas; usedInFrame: number }>();
+  private readonly copies = new Map<string, { canvas: CacheCanvas; usedInFrame: number; made?: [number, number] }>();
   private readonly seenOnce = new Set<string>();
+  /** Per family (a picture or text without its size): the size it was last drawn at without a copy, and the last two frames that size changed in. */
+  private readonly sizesDrawn = new Map<string, { size: string; changedIn: number; before: number }>();
   private pixels = 0;
   private frame = 0;
   /** Copies made and dropped so far (for the frame benches). */
@@ -60,10 +76,62 @@ export class PixelCache {
     return canvas;
   }
 
+  /**
+   * Notes that `family` was drawn at `size` without a copy of that size (directly, or from its
+   * scaled copy). Something of a fixed size is drawn so in one frame only: its copy is ready by the
+   * next; something drawn at a new size frame after frame is resizing.
+   */
+  noteDrawnWithoutCopy(family: string, size: string): void {
+    const seen = this.sizesDrawn.get(family);
+    if (!seen) {
+      if (this.sizesDrawn.size >= 4096) this.sizesDrawn.clear();
+      this.sizesDrawn.set(family, { size, changedIn: this.frame, before: -Infinity });
+    } else if (seen.size !== size) {
+      seen.size = size;
+      if (seen.changedIn !== this.frame) { seen.before = seen.changedIn; seen.changedIn = this.frame; }
+    }
+  }
+
+  /** Whether `family` was drawn at new sizes (see `noteDrawnWithoutCopy`) in two painted frames lately. */
+  isResizing(family: string): boolean {
+    const seen = this.sizesDrawn.get(family);
+    return !!seen && seen.before >= this.frame - RESIZE_FRAMES;
+  }
+
+  /**
+   * The scaled copy of `family` for the measures `x`, `y` (device size, or scale, of what is drawn):
+   * the kept one while they stay within it and above MIN_SHRINK of it, else one made by `make`
+   * for new measures (those asked, with room when it grew), which gives the canvas size and paints
+   * it. Null when it would be too big to keep; the caller then draws directly.
+   */
+  getScaled(family: string, x: number, y: number,
+    make: (madeX: number, madeY: number) => { w: number; h: number; paint: (ctx: CacheCtx) => void }): ScaledCopy | null {
+    const key = `~${family}`;
+    const hit = this.copies.get(key);
+    if (hit?.made && fits(x, hit.made[0]) && fits(y, hit.made[1])) {
+      this.copies.delete(key);
+      this.copies.set(key, hit);
+      hit.usedInFrame = this.frame;
+      return { canvas: hit.canvas, madeX: hit.made[0], madeY: hit.made[1] };
+    }
+    const room = hit?.made && (x > hit.made[0] || y > hit.made[1]) ? GROWTH_ROOM : 1;
+    if (hit) this.drop(key);
+    const madeX = x * room, madeY = y * room;
+    const { w, h, paint } = make(madeX, madeY);
+    if (w <= 0 || h <= 0 || w * h > this.maxPixels / 4 || !this.makeRoom(w * h)) return null;
+    const canvas = this.makeCanvas(w, h);
+    paint(canvas.getContext('2d') as CacheCtx);
+    this.copies.set(key, { canvas, usedInFrame: this.frame, made: [madeX, madeY] });
+    this.pixels += w * h;
+    this.counts.made += 1;
+    return { canvas, madeX, madeY };
+  }
+
   clear(): void {
     for (const { canvas } of this.copies.values()) free(canvas);
     this.copies.clear();
     this.seenOnce.clear();
+    this.sizesDrawn.clear();
     this.pixels = 0;
   }
 
@@ -77,20 +145,28 @@ export class PixelCache {
       if (this.pixels - freeable + needed <= this.maxPixels) break;
     }
     if (this.pixels - freeable + needed > this.maxPixels) return false;
-    for (const [key, { canvas, usedInFrame }] of this.copies) {
+    for (const [key, { usedInFrame }] of this.copies) {
       if (this.pixels + needed <= this.maxPixels || this.inWorkingSet(usedInFrame)) break;
-      this.copies.delete(key);
-      this.pixels -= canvas.width * canvas.height;
-      this.counts.dropped += 1;
-      free(canvas);
+      this.drop(key);
     }
     return true;
+  }
+
+  private drop(key: string): void {
+    const kept = this.copies.get(key);
+    if (!kept) return;
+    this.copies.delete(key);
+    this.pixels -= kept.canvas.width * kept.canvas.height;
+    this.counts.dropped += 1;
+    free(kept.canvas);
   }
 
   private inWorkingSet(usedInFrame: number): boolean {
     return usedInFrame >= this.frame - 1;
   }
 }
+
+const fits = (asked: number, made: number) => asked <= made && asked >= made * MIN_SHRINK;
 
 /** A dropped canvas keeps its backing store until collected; a zero size frees it now. */
 function free(canvas: CacheCanvas): void {

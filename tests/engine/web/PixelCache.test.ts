@@ -63,4 +63,35 @@ describe('PixelCache', () => {
     expect(cache.get('k', w, h, () => {})).toBeNull();
     expect(cache.size).toBe(0);
   });
+
+  it.each([
+    ['one size, frame after frame', [['a'], ['a'], ['a']], false],
+    ['several sizes in the first frame only (one picture stretched over many patches)', [['a', 'b', 'c']], false],
+    ['a new size in each of two frames (a scale tween)', [['a'], ['b']], true],
+    ['a new size twice, then ten frames at rest', [['a'], ['b'], ...Array.from({ length: 10 }, () => [] as string[])], false],
+  ])('tells what keeps changing size: %s', (_, frames, resizing) => {
+    const cache = new PixelCache(fakeCanvas, 1000);
+    for (const sizes of frames) {
+      cache.nextFrame();
+      for (const size of sizes) cache.noteDrawnWithoutCopy('p1', size);
+    }
+    expect(cache.isResizing('p1')).toBe(resizing);
+  });
+
+  it('draws a changing size from one scaled copy while it stays within it, remaking it (with room when it grew) otherwise', () => {
+    const cache = new PixelCache(fakeCanvas, 100_000);
+    const made: number[] = [];
+    const scaled = (w: number) => cache.getScaled('p1', w, w / 2, (mw, mh) => {
+      made.push(mw);
+      return { w: Math.ceil(mw), h: Math.ceil(mh), paint: () => {} };
+    })!;
+    const first = scaled(100);
+    expect(first).toMatchObject({ madeX: 100, madeY: 50, canvas: { width: 100, height: 50 } });
+    expect([scaled(90).canvas, scaled(80).canvas]).toEqual([first.canvas, first.canvas]);
+    expect(scaled(110)).toMatchObject({ madeX: 110 * 1.05, canvas: { width: 116 } });
+    expect(first.canvas.width).toBe(0);
+    expect(scaled(60)).toMatchObject({ madeX: 60, canvas: { width: 60 } });
+    expect(made).toEqual([100, 110 * 1.05, 60]);
+    expect(cache.pixelCount).toBe(60 * 30);
+  });
 });
