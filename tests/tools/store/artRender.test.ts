@@ -44,6 +44,16 @@ describe('frame art', () => {
       expect(luminance, frame).toBeGreaterThan(200);
     }
   });
+  it.each(Object.entries(FRAMES).filter(([, look]) => look.tail).map(([frame]) => frame))('%s keeps its body under the whole band a centred line fills, tail or not', (frame) => {
+    const [width, height] = [400, 130];
+    const px = pixels(entrySvg({ frame }, { width, height, sliceInset: 0, language: 'en' }));
+    // The edges of a 360 x 100 label centred on the picture, as the levels place a bubble's line.
+    for (const [x, y] of [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((fx) => [[fx * width, 15], [fx * width, height - 15]])) {
+      const i = (Math.round(y) * width + Math.round(x)) * 4;
+      const luminance = 0.2126 * px[i] + 0.7152 * px[i + 1] + 0.0722 * px[i + 2];
+      expect([px[i + 3], luminance > 200], `${frame} at ${x}, ${y}`).toEqual([255, true]);
+    }
+  });
 });
 
 describe('scene art', () => {

@@ -1,7 +1,7 @@
 // Frames that carry a level's label: plain shapes with a light, empty middle, so the game's dark
 // text reads on them. A nine-slice picture keeps all its detail inside the slice inset, so it
 // stretches cleanly.
-import { fixed as f, placeIcon, roundRect } from './draw';
+import { fixed as f, placeIcon, roundRect, type Rect } from './draw';
 
 const INK = '#4a4038';
 
@@ -16,8 +16,8 @@ interface FrameLook {
 }
 
 export const FRAMES: Record<string, FrameLook> = {
-  bubble: { fill: '#fffdf6', stroke: INK, radius: 0.35, tail: 'left' },
-  'bubble-right': { fill: '#fffdf6', stroke: INK, radius: 0.35, tail: 'right' },
+  bubble: { fill: '#fffdf6', stroke: INK, radius: 0.3, tail: 'left' },
+  'bubble-right': { fill: '#fffdf6', stroke: INK, radius: 0.3, tail: 'right' },
   panel: { fill: '#fffaf0', stroke: '#8a7a66', radius: 0.14 },
   card: { fill: '#fdfdfb', stroke: '#6f7f95', radius: 0.1,
     detail: (w, h, room) => `<rect x="${f(room)}" y="${f(room)}" width="${f(w - 2 * room)}" height="${f(Math.min(h * 0.16, room * 0.9))}" fill="#c9daf0"/>` },
@@ -39,26 +39,21 @@ export function frameSvg(name: string, width: number, height: number, inset: num
   // Sliced: stroke, corner and tail together stay inside the inset, so the stretched middle rows
   // and columns are plain.
   const stroke = inset ? Math.max(2, inset * 0.14) : Math.max(2, Math.min(small * 0.035, 6));
-  const tailRoom = look.tail ? (inset ? inset * 0.4 : Math.min(height * 0.2, 26)) : 0;
   const half = stroke / 2;
-  const body = { x: half, y: half, width: width - stroke, height: height - stroke - tailRoom };
+  // A bubble's tail is its lower corner drawn to a point, reaching a little out to the side: the
+  // body keeps the picture's whole height, so a line centred on the picture stays inside it.
+  const tailReach = look.tail ? (inset ? inset * 0.3 : Math.min(width * 0.04, 14)) : 0;
+  const body = {
+    x: half + (look.tail === 'left' ? tailReach : 0), y: half,
+    width: width - stroke - tailReach, height: height - stroke,
+  };
   const radius = inset
     ? Math.min(look.radius * Math.min(body.width, body.height), look.tail ? inset * 0.4 : inset * 0.75)
     : look.radius * Math.min(body.width, body.height);
   const fill = tint ?? look.fill;
-  let out = roundRect(body, radius, fill, look.stroke, stroke);
-  if (look.tail) {
-    const tailW = inset ? inset * 0.5 : Math.min(width * 0.12, 40);
-    const edge = inset ? Math.max(radius, inset * 0.4) : Math.max(radius, width * 0.14);
-    const x0 = look.tail === 'left' ? edge : width - edge - tailW;
-    const tipX = look.tail === 'left' ? x0 + tailW * 0.2 : x0 + tailW * 0.8;
-    const yb = body.y + body.height;
-    out += `<path d="M${f(x0)} ${f(yb - half)} L${f(tipX)} ${f(height - half)} L${f(x0 + tailW)} ${f(yb - half)} Z" fill="${fill}" stroke="${look.stroke}" stroke-width="${f(stroke)}" stroke-linejoin="round"/>`;
-    // Covers the body's edge where the tail joins it.
-    out += `<rect x="${f(x0 + stroke)}" y="${f(yb - stroke * 1.5)}" width="${f(Math.max(0, tailW - stroke * 2))}" height="${f(stroke * 1.6)}" fill="${fill}"/>`;
-  }
+  let out = look.tail ? tailedBody(body, radius, look.tail, look.tail === 'left' ? half : width - half, fill, look.stroke, stroke) : roundRect(body, radius, fill, look.stroke, stroke);
   const room = inset ? inset * 0.5 : Math.max(stroke * 2, small * 0.08);
-  out += look.detail?.(width, height - tailRoom, room) ?? '';
+  out += look.detail?.(width, height, room) ?? '';
   let defs = '';
   if (cornerIcon) {
     const side = inset ? inset * 0.8 : Math.min(small * 0.35, 64);
@@ -66,4 +61,21 @@ export function frameSvg(name: string, width: number, height: number, inset: num
     out += markup; defs += d;
   }
   return [out, defs];
+}
+
+/**
+ * A rounded body whose lower corner on the tail's side is drawn out to a point at `tipX` on the
+ * bottom line: the bottom edge runs straight out to the tip and the side comes back from it.
+ */
+function tailedBody(body: Rect, radius: number, tail: 'left' | 'right', tipX: number, fill: string, stroke: string, strokeWidth: number): string {
+  const x0 = body.x, y0 = body.y, x1 = body.x + body.width, y1 = body.y + body.height;
+  const r = Math.max(0, Math.min(radius, body.width / 2, body.height / 2));
+  // How far up the side the tail leaves the body, and how far along the bottom it joins it.
+  const rise = Math.min(body.height * 0.5, r * 1.4), run = r * 1.5;
+  const arc = (x: number, y: number) => `A${f(r)} ${f(r)} 0 0 1 ${f(x)} ${f(y)}`;
+  const top = `M${f(x0 + r)} ${f(y0)} L${f(x1 - r)} ${f(y0)} ${arc(x1, y0 + r)}`;
+  const d = tail === 'left'
+    ? `${top} L${f(x1)} ${f(y1 - r)} ${arc(x1 - r, y1)} L${f(x0 + run)} ${f(y1)} L${f(tipX)} ${f(y1)} L${f(x0)} ${f(y1 - rise)} L${f(x0)} ${f(y0 + r)} ${arc(x0 + r, y0)} Z`
+    : `${top} L${f(x1)} ${f(y1 - rise)} L${f(tipX)} ${f(y1)} L${f(x1 - run)} ${f(y1)} L${f(x0 + r)} ${f(y1)} ${arc(x0, y1 - r)} L${f(x0)} ${f(y0 + r)} ${arc(x0 + r, y0)} Z`;
+  return `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${f(strokeWidth)}" stroke-linejoin="round"/>`;
 }
