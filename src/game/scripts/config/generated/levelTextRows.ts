@@ -23925,10 +23925,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25735900": {
     "id": 25735900,
     "cn": "每位访客先看证件，点击屏幕收起证件，再选放行或带走",
-    "en": "Check each visitor's ID first: tap the screen to put the card away, then let them in or take them away",
-    "vi": "Xem giấy tờ của từng khách trước, chạm màn hình để cất giấy tờ, rồi chọn cho vào hoặc đưa đi",
-    "th": "ตรวจบัตรของผู้มาเยือนแต่ละคนก่อน แตะหน้าจอเพื่อเก็บบัตร แล้วเลือกให้ผ่านหรือพาตัวไป",
-    "br": "Veja primeiro o documento de cada visitante, toque na tela para guardá-lo e então deixe entrar ou leve embora"
+    "en": "Check each visitor's ID first: tap the screen to put the card away, then let them pass or take them away",
+    "vi": "Xem giấy tờ của từng khách trước, chạm màn hình để cất giấy tờ, rồi chọn cho qua hoặc đưa đi",
+    "th": "ตรวจบัตรของผู้มาเยือนแต่ละคนก่อน แตะหน้าจอเพื่อเก็บบัตร แล้วเลือกปล่อยผ่านหรือพาตัวไป",
+    "br": "Veja primeiro o documento de cada visitante, toque na tela para guardá-lo e então deixe passar ou leve embora"
   },
   "25735901": {
     "id": 25735901,
@@ -23949,10 +23949,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25735903": {
     "id": 25735903,
     "cn": "访客3：向下滑动他的衣服，刀和他的习惯相符，放行",
-    "en": "Visitor 3: slide his clothes down; the knife fits his habits: let him in",
-    "vi": "Khách 3: vuốt áo của anh ấy xuống, con dao hợp với thói quen của anh ấy, cho vào",
-    "th": "ผู้มาเยือน 3: เลื่อนเสื้อของเขาลง มีดตรงกับนิสัยของเขา ให้ผ่าน",
-    "br": "Visitante 3: deslize a roupa dele para baixo; a faca combina com os hábitos dele: deixe entrar"
+    "en": "Visitor 3: slide his clothes down; the knife fits his habits: let him pass",
+    "vi": "Khách 3: vuốt áo của anh ấy xuống, con dao hợp với thói quen của anh ấy, cho qua",
+    "th": "ผู้มาเยือน 3: เลื่อนเสื้อของเขาลง มีดตรงกับนิสัยของเขา ปล่อยผ่าน",
+    "br": "Visitante 3: deslize a roupa dele para baixo; a faca combina com os hábitos dele: deixe passar"
   },
   "25735904": {
     "id": 25735904,
