@@ -19914,6 +19914,14 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ถาด",
     "br": "bandeja"
   },
+  "25615004": {
+    "id": 25615004,
+    "cn": "护士",
+    "en": "nurse",
+    "vi": "y tá",
+    "th": "พยาบาล",
+    "br": "enfermeira"
+  },
   "25615900": {
     "id": 25615900,
     "cn": "1.用窗边的洗发水给护士洗头",
