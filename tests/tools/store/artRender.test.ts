@@ -78,6 +78,12 @@ describe('captions', () => {
     expect(asked).toEqual([24]);
   });
 
+  it('breaks a Thai caption between its words, not inside one', () => {
+    const svg = entrySvg({ icon: 'lotion-bottle', caption: 25709003, captionSize: 22 }, { ...pillow, width: 70, height: 90, language: 'th' });
+    const lines = [...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+    expect(lines).toEqual(['ครีม', 'รักษาสิว']);
+  });
+
   it.each(['cn', 'en', 'th'])('in %s, a glyph is its row\'s Chinese character written larger than the caption under it', (language) => {
     const svg = entrySvg({ shape: 'rounded', tint: '#f6e2b3', glyph: 25491001, caption: 25491060 }, { ...pillow, width: 100, height: 100, language });
     const texts = [...svg.matchAll(/<text [^>]*font-size="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].map((m) => [Number(m[1]), m[2]] as const);

@@ -65,12 +65,21 @@ function ems(text: string): number {
   return measured.get(text)!;
 }
 
-/** Breaks a caption into at most two balanced lines at a space (Chinese and Thai break anywhere near the middle). */
-function twoLines(text: string): [string, string] {
+const thaiWords = new Intl.Segmenter('th', { granularity: 'word' });
+
+/** Where a caption may break: at its spaces; Thai, written without them, between its words. */
+function breakPoints(text: string): number[] {
   const spaces = [...text.matchAll(/ /g)].map((m) => m.index!);
+  if (spaces.length || !/[\u0e00-\u0e7f]/.test(text)) return spaces;
+  return [...thaiWords.segment(text)].map((s) => s.index).filter((i) => i > 0);
+}
+
+/** Breaks a caption into at most two balanced lines at a break point (Chinese anywhere near the middle). */
+function twoLines(text: string): [string, string] {
+  const points = breakPoints(text);
   const mid = text.length / 2;
-  let at = spaces.length
-    ? spaces.reduce((best, i) => (Math.abs(i - mid) < Math.abs(best - mid) ? i : best))
+  let at = points.length
+    ? points.reduce((best, i) => (Math.abs(i - mid) < Math.abs(best - mid) ? i : best))
     : Math.round(mid);
   // A Thai vowel or tone mark stays with the letter before it.
   while (at < text.length && /[\u0e31\u0e34-\u0e3a\u0e47-\u0e4e]/.test(text[at])) at++;
