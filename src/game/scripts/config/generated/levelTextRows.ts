@@ -10282,6 +10282,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ลากคำและสิ่งของไปวางให้ถูกที่ของแต่ละวัน",
     "br": "Arraste as palavras e coisas ao lugar certo em cada dia"
   },
+  "25164700": {
+    "id": 25164700,
+    "cn": "他的嚣张",
+    "en": "His swagger",
+    "vi": "Sự huênh hoang của cậu ta",
+    "th": "ความขี้อวดของเขา",
+    "br": "Pose dele"
+  },
+  "25164701": {
+    "id": 25164701,
+    "cn": "我的淡定",
+    "en": "My cool",
+    "vi": "Sự bình tĩnh của tôi",
+    "th": "ความใจเย็นของฉัน",
+    "br": "Minha calma"
+  },
   "25164900": {
     "id": 25164900,
     "cn": "1.他问今年赚了多少：选“我都靠借钱过日子，你帮帮我吧”",
