@@ -17130,6 +17130,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "6. ลากโคล่าไปที่กระเป๋าของผู้หญิงคนที่สาม",
     "br": "6. Arraste o refrigerante até a bolsa da terceira mulher"
   },
+  "25576700": {
+    "id": 25576700,
+    "cn": "她的嫌弃",
+    "en": "Her doubts",
+    "vi": "Sự chê bai của cô ấy",
+    "th": "ความรังเกียจของเธอ",
+    "br": "Desdém dela"
+  },
+  "25576701": {
+    "id": 25576701,
+    "cn": "我的机会",
+    "en": "My chances",
+    "vi": "Cơ hội của tôi",
+    "th": "โอกาสของฉัน",
+    "br": "Minhas chances"
+  },
   "25576900": {
     "id": 25576900,
     "cn": "1.她嫌你油腻：选“肉香配菜香”",
