@@ -19354,6 +19354,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "11. ให้อาหารโปสเตอร์",
     "br": "11. Alimente o pôster"
   },
+  "25612700": {
+    "id": 25612700,
+    "cn": "老婆的火气",
+    "en": "Wife's temper",
+    "vi": "Cơn giận của vợ",
+    "th": "อารมณ์ของภรรยา",
+    "br": "Raiva da esposa"
+  },
+  "25612701": {
+    "id": 25612701,
+    "cn": "我的耐心",
+    "en": "My patience",
+    "vi": "Sự kiên nhẫn của tôi",
+    "th": "ความอดทนของฉัน",
+    "br": "Minha paciência"
+  },
   "25612900": {
     "id": 25612900,
     "cn": "1.她说别说话：选“好，我帮你看路”",
