@@ -23186,6 +23186,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "10. วางพัสดุกลับบนชั้น เล็กอยู่บน ใหญ่อยู่ล่าง",
     "br": "10. Coloque as encomendas na prateleira, das menores em cima às maiores embaixo"
   },
+  "25705700": {
+    "id": 25705700,
+    "cn": "妈妈的执念",
+    "en": "Mom's nagging",
+    "vi": "Sự cằn nhằn của mẹ",
+    "th": "ความจู้จี้ของแม่",
+    "br": "Insistência da mãe"
+  },
+  "25705701": {
+    "id": 25705701,
+    "cn": "我的坚持",
+    "en": "My stand",
+    "vi": "Lập trường của tôi",
+    "th": "จุดยืนของฉัน",
+    "br": "Minha posição"
+  },
   "25705900": {
     "id": 25705900,
     "cn": "1.她问是男是女：选“健康就好”",
