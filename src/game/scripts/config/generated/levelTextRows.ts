@@ -26258,6 +26258,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "11. เอาเบบี๋ให้คุณพ่อ",
     "br": "11. Dê o bebê ao pai"
   },
+  "25748700": {
+    "id": 25748700,
+    "cn": "曾孙的任性",
+    "en": "Kid's mischief",
+    "vi": "Sự ngang ngược của chắt",
+    "th": "ความดื้อของเหลน",
+    "br": "Birra do bisneto"
+  },
+  "25748701": {
+    "id": 25748701,
+    "cn": "我的威严",
+    "en": "My authority",
+    "vi": "Uy nghiêm của tôi",
+    "th": "ความน่าเกรงขามของฉัน",
+    "br": "Minha autoridade"
+  },
   "25748900": {
     "id": 25748900,
     "cn": "1.他说扫墓没用：选“不忘本才有根”",
