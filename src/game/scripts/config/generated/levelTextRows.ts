@@ -27234,6 +27234,22 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "พนักงาน 5: ลากไม้ถูพื้นไปให้ชายหนุ่ม",
     "br": "Funcionário 5: arraste o esfregão até o rapaz"
   },
+  "25754700": {
+    "id": 25754700,
+    "cn": "她的好感",
+    "en": "Her crush",
+    "vi": "Thiện cảm của cô ấy",
+    "th": "ความปลื้มของเธอ",
+    "br": "Paixão dela"
+  },
+  "25754701": {
+    "id": 25754701,
+    "cn": "我的单身",
+    "en": "My single life",
+    "vi": "Độc thân của tôi",
+    "th": "ความโสดของฉัน",
+    "br": "Minha solteirice"
+  },
   "25754900": {
     "id": 25754900,
     "cn": "1.她问你在干嘛：选“拔鼻毛”",
