@@ -19356,7 +19356,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   },
   "25612700": {
     "id": 25612700,
-    "cn": "老婆的火气",
+    "cn": "老婆火气",
     "en": "Wife's temper",
     "vi": "Cơn giận của vợ",
     "th": "อารมณ์ของภรรยา",
