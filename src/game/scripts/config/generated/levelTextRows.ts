@@ -23188,7 +23188,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   },
   "25705700": {
     "id": 25705700,
-    "cn": "妈妈的执念",
+    "cn": "妈妈执念",
     "en": "Mom's nagging",
     "vi": "Sự cằn nhằn của mẹ",
     "th": "ความจู้จี้ของแม่",
