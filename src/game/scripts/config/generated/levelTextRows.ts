@@ -26260,7 +26260,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   },
   "25748700": {
     "id": 25748700,
-    "cn": "曾孙的任性",
+    "cn": "曾孙任性",
     "en": "Kid's mischief",
     "vi": "Sự ngang ngược của chắt",
     "th": "ความดื้อของเหลน",
@@ -26271,7 +26271,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "cn": "我的威严",
     "en": "My authority",
     "vi": "Uy nghiêm của tôi",
-    "th": "ความน่าเกรงขามของฉัน",
+    "th": "อำนาจของฉัน",
     "br": "Minha autoridade"
   },
   "25748900": {
