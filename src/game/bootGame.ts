@@ -7,7 +7,7 @@ import { Launcher } from './launcher/Launcher';
 import { runLauncherScene } from './launcher/runLauncherScene';
 import { loadLevelTexts } from './scripts/config/levelTexts';
 import { DirectLevelOpener, requestedLevelKey } from './scripts/module/main/DirectLevelOpener';
-import { prefetchStage } from './scripts/module/stage/stagePrefetch';
+import { enableListPrefetch, prefetchStage } from './scripts/module/stage/stagePrefetch';
 // The views the framework opens by prefab; their components must be registered first.
 import './scripts/module/main/MainWordView';
 import './scripts/module/stage/StageView';
@@ -35,6 +35,7 @@ export async function bootGame(): Promise<Launcher> {
     languageKnown(launcher);
     await levelContent;
   };
+  enableListPrefetch();
   installVideoAdView();
   const launcher = await runLauncherScene();
   if (requested !== undefined && requested !== '') launcher.node.addComponent(DirectLevelOpener).requested = requested;

@@ -200,11 +200,16 @@ export class BrainLevelBase extends Component {
    */
   async downloadSpine(_atlasPath: string, skeletonPath: string, _texturePath: string, _name: string): Promise<SpineDownload> {
     const base = this.getDomain();
-    const doc = await remote.loadRemoteJson(`${base}${skeletonPath}.json`);
+    const doc = await this.downloadSkeletonDocument(skeletonPath);
     const folder = skeletonPath.slice(0, skeletonPath.lastIndexOf('/') + 1);
     const names = Array.isArray((doc as { textures?: unknown })?.textures) ? (doc as { textures: string[] }).textures : [];
     const textures = await Promise.all(names.map((n) => remote.loadRemoteTexture(pictureAddress(this, `${base}${folder}${n}.png`))));
     return [null, SkeletonData.fromJson(doc, skeletonPath, names.map((n, i) => [n, textures[i]] as [string, Texture]))];
+  }
+
+  /** The document `<path>.json` of a skeleton below the store's spine/ folder. */
+  downloadSkeletonDocument(skeletonPath: string): Promise<unknown> {
+    return remote.loadRemoteJson(`${this.getDomain()}${skeletonPath}.json`);
   }
 
   downloadAudio(url: string): Promise<AudioClip> { return remote.loadRemoteAudio(url); }

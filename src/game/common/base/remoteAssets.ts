@@ -121,15 +121,30 @@ export function walkLevelAssets(level: BrainLevelBase): void {
  * publish. Failures are left to the level's own walk to report.
  */
 export function prefetchLevelAssets(level: BrainLevelBase, published?: PublishedTwList): void {
-  const game = level.preloadAsset ? findGameNode(level.node) : null;
-  if (!game) return;
-  const ignore = () => {};
   // Skeletons first: their pictures can only be asked for once their documents are in.
-  const assets = levelAssets(level, game, variantContext(level, published)).sort((a, b) => Number('picture' in a) - Number('picture' in b));
+  const assets = assetsToPrefetch(level, published).sort((a, b) => Number('picture' in a) - Number('picture' in b));
   for (const asset of assets) {
-    if ('picture' in asset) level.downloadSpriteFrame(asset.target.path, '.png').catch(ignore);
-    else level.downloadSpine(asset.path, asset.path, asset.path, asset.skeleton.skeleton).catch(ignore);
+    if ('picture' in asset) level.downloadSpriteFrame(asset.target.path, '.png').catch(ignoreFailure);
+    else level.downloadSpine(asset.path, asset.path, asset.path, asset.skeleton.skeleton).catch(ignoreFailure);
   }
+}
+
+/**
+ * Starts only the skeleton documents of a level's copy: small, and what keeps a skeleton's
+ * pictures from being asked for with the rest, so the open can ask for every picture at once.
+ */
+export function prefetchSkeletonDocuments(level: BrainLevelBase): void {
+  for (const asset of assetsToPrefetch(level)) {
+    if ('skeleton' in asset) level.downloadSkeletonDocument(asset.path).catch(ignoreFailure);
+  }
+}
+
+/** Failures of a prefetch are left to the level's own walk to report. */
+const ignoreFailure = () => {};
+
+function assetsToPrefetch(level: BrainLevelBase, published?: PublishedTwList): LevelAsset[] {
+  const game = level.preloadAsset ? findGameNode(level.node) : null;
+  return game ? levelAssets(level, game, variantContext(level, published)) : [];
 }
 
 /**

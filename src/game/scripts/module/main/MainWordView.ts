@@ -26,6 +26,7 @@ import { translateLabels } from '@framework/views/translateLabels';
 import { listItemNode } from './item/listItemNode';
 import { isLevelOpen, listIsAllOpen } from './levelLock';
 import { readPageJump } from './pageJump';
+import { prefetchShownPage } from './shownPagePrefetch';
 import { UnlockDialog } from './UnlockDialog';
 import { countedRecord, lapsedRecord, shownUnlockCount } from './unlockAllProgress';
 
@@ -73,6 +74,7 @@ export class MainWordView extends BaseView<ListFocus> {
     // The open dialog takes every touch that misses its buttons, so the list below stays still.
     this.unlockAllView?.on(NodeEventType.TOUCH_START, (e: EventTouch) => e.stopPropagation(), this);
     translateLabels(this.node);
+    this.myPageView?.node.on('page-turning', () => prefetchShownPage(this.myPageView), this);
   }
 
   override changeListener(enable: boolean): void {
@@ -137,6 +139,7 @@ export class MainWordView extends BaseView<ListFocus> {
     const devLvId = typeof focus === 'object' ? focus.devLvId : Number(focus);
     const at = list.indexOf(devLvId);
     this.myPageView?.setDataByLevel(list, at >= 0 ? at + 1 : 1);
+    prefetchShownPage(this.myPageView);
     if (typeof focus === 'object' && at >= 0 && !isLevelOpen(devLvId, at + 1)) this.showUnlockView(devLvId, at + 1, false);
   }
 
@@ -239,6 +242,7 @@ export class MainWordView extends BaseView<ListFocus> {
     StageModel.getInstance.setUnLockDevLvId(devLvId);
     Manager.vo.saveUserData();
     for (const item of this.items()) if (item._devLvId === devLvId) item.updateState(true);
+    prefetchShownPage(this.myPageView);
     this.dialog.hide();
   }
 
@@ -251,6 +255,7 @@ export class MainWordView extends BaseView<ListFocus> {
     stages.setUnLockDevLvId(this._unlockDevLvId);
     if (!this.isValid) return;
     for (const item of this.items()) item.updateState(true);
+    prefetchShownPage(this.myPageView);
     if (this.btnUnlockAll) this.btnUnlockAll.active = false;
   }
 

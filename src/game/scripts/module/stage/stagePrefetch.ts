@@ -3,7 +3,7 @@ import type { Node } from '@engine/core/Node';
 import { ViewPaths } from '@framework/controller/ViewPaths';
 import { StageModel } from '@framework/model/StageModel';
 import { BrainLevelBase } from '@game/common/BrainLevelBase';
-import { prefetchLevelAssets, type PublishedTwList } from '@game/common/base/remoteAssets';
+import { prefetchLevelAssets, prefetchSkeletonDocuments, type PublishedTwList } from '@game/common/base/remoteAssets';
 import type { StageRecord } from '@game/scripts/config/records';
 
 /** Levels whose downloads were started: the loaders keep what arrived, so once is enough. */
@@ -24,17 +24,53 @@ export function prefetchStage(devLvId: number, pictures: Promise<PublishedTwList
   const row = StageModel.getInstance.getLevelInfoByDevlvId(devLvId) as StageRecord | undefined;
   if (!row?.prefabPath || prefetched.has(devLvId)) return;
   prefetched.add(devLvId);
-  const ignore = () => {};
   resources.preloadPrefab(ViewPaths.StageView).catch(ignore);
-  const doc = resources.preloadPrefab(row.prefabPath);
-  void Promise.all([pictures, doc])
-    .then(async ([published]) => {
-      const copy = await resources.loadPrefab(row.prefabPath);
-      const level = copy.getComponent(BrainLevelBase);
+  const copy = builtAhead.get(row.prefabPath) ?? resources.loadPrefab(row.prefabPath);
+  builtAhead.delete(row.prefabPath);
+  void Promise.all([pictures, copy])
+    .then(([published, root]) => {
+      const level = root.getComponent(BrainLevelBase);
       if (level) prefetchLevelAssets(level, published);
-      kept = { path: row.prefabPath, root: copy };
+      kept = { path: row.prefabPath, root };
     })
     .catch(ignore);
+}
+
+const ignore = () => {};
+
+/** Copies built while their levels were shown in the list, by prefab path, for a press to take. */
+const builtAhead = new Map<string, Promise<Node>>();
+let aheadEnabled = false;
+
+/** Lets the list prefetch the levels it shows (the browser game; headless runs leave it off). */
+export function enableListPrefetch(): void {
+  aheadEnabled = true;
+}
+
+/**
+ * Readies the levels the list shows for a press, without their pictures (megabytes a page): the
+ * play screen's and the levels' prefabs, a copy of each level, and the skeleton documents the
+ * copies name. A press then builds nothing before it asks for every picture in one go. Only the
+ * copies of the latest call are kept.
+ */
+export function prefetchShownLevels(devLvIds: readonly number[]): void {
+  if (!aheadEnabled) return;
+  const paths = new Set<string>();
+  for (const devLvId of devLvIds) {
+    const row = StageModel.getInstance.getLevelInfoByDevlvId(devLvId) as StageRecord | undefined;
+    if (row?.prefabPath && !prefetched.has(devLvId)) paths.add(row.prefabPath);
+  }
+  for (const path of builtAhead.keys()) if (!paths.has(path)) builtAhead.delete(path);
+  if (paths.size) resources.preloadPrefab(ViewPaths.StageView).catch(ignore);
+  for (const path of paths) {
+    if (builtAhead.has(path)) continue;
+    const copy = resources.loadPrefab(path);
+    builtAhead.set(path, copy);
+    copy.then((root) => {
+      const level = root.getComponent(BrainLevelBase);
+      if (level) prefetchSkeletonDocuments(level);
+    }).catch(ignore);
+  }
 }
 
 /** The copy the last prefetch built, untouched: the open it was made for places it. */
