@@ -7,7 +7,7 @@ import { platform } from '@engine/platform/Platform';
 import { log } from '@engine/platform/Log';
 import { checkLeaksAfterEach, stepFrames } from '../../harness';
 import { FixtureStore, READY_HOOKS, fixtureDoc, flushDownloads, loadLevel } from './levelFixtures';
-import { pictureAddress, prefetchLevelAssets } from '../../../src/game/common/base/remoteAssets';
+import { pictureAddress, prefetchLevelAssets, prefetchSkeletonDocuments } from '../../../src/game/common/base/remoteAssets';
 import { remote } from '@engine/assets/RemoteDownloader';
 import { resources } from '@engine/assets/ResourceLoader';
 import { buildPrefab } from '@engine/prefab/buildPrefab';
@@ -60,6 +60,21 @@ describe('level base: node map, names and remote assets', () => {
       platform.globals.language_realType = language;
       delete platform.globals.leveltwJSON;
     }
+  });
+
+  it('a copy can fetch its skeleton documents alone, and the placed level then asks for the rest without them again', async () => {
+    const store = new FixtureStore();
+    const pending: Promise<void>[] = [];
+    const copy = buildPrefab(fixtureDoc('assets'), 'assets copy', { assets: resources, pending });
+    await Promise.all(pending);
+    remote.setTransport(store);
+    prefetchSkeletonDocuments(copy.components[0] as BrainLevelBase);
+    await flushDownloads();
+    expect(store.paths()).toEqual(['spine/f1/nv.json']);
+    const { level } = await loadLevel('assets', store, true);
+    await flushDownloads();
+    expect(store.paths().filter((p) => p === 'spine/f1/nv.json')).toHaveLength(1);
+    expect(level.loadAssetCount).toBe(level.loadAssetTotal);
   });
 
   it('puts each asset on its node: insets, additive blending, mask size, skeleton skin and animation', async () => {
