@@ -87,6 +87,14 @@ export function playLine(bubble: Node, text: unknown, seconds: number, done: (()
     .start();
 }
 
+/** Fades the bubble's line out now, as a newer line would; the line's callback still comes when due. */
+export function endLine(bubble: Node): void {
+  if (!bubble.active || bubble.opacity === 0) return;
+  newest.set(bubble, {});
+  fadingOut.get(bubble)?.stop();
+  fadingOut.set(bubble, tween(bubble).to(FADE_SECONDS, { opacity: 0 }).start());
+}
+
 export function showMsg(level: BrainLevelBase, text: unknown, soundId?: string | number | null, seconds: Seconds = 1, callback?: () => void): void {
   const hold = toSeconds(seconds);
   const bubble = level.dict.msg;

@@ -1,5 +1,5 @@
 import { registerComponent, tween, type EventTouch, type Node, type PointLike } from '@engine/index';
-import { lineRow, type LineRow } from '../../common/base/lines';
+import { endLine, lineRow, type LineRow } from '../../common/base/lines';
 import { GameState, ScoreLevelBase } from './ScoreLevelBase';
 
 export { GameState };
@@ -169,6 +169,8 @@ export class Level25685 extends ScoreLevelBase {
     const spot = free[0];
     if (!spot) { this.speak('102', () => this.girlFalls()); return; }
     if (free.length > 1 && !cactus) this.speak('101', () => this.playAnimation(this.need('nvhai'), 'animation', true));
+    // The staircase is complete: the previous step's "not enough" must not stay up over it.
+    else if (!cactus && this.msg) endLine(this.msg);
     moveToWorld(picture, spot.worldPosition);
     this.finish(spot);
     this.walkTo(spot, cactus ? () => this.speak('102', () => this.girlFalls()) : undefined);

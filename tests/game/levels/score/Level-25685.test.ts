@@ -125,6 +125,15 @@ describe('Level-25685: the endings', () => {
     expect(events.names()).toEqual(['game_success2']);
   });
 
+  it('the ninth step right after the eighth: the eighth\'s "not enough" leaves with it', async () => {
+    const p = await open();
+    fill(p);
+    dogSteps(p);
+    for (const k of SEVEN) step(p, k);
+    stepSeconds(0.3);
+    expect([p.level.curScore, p.node('msg').opacity]).toEqual([90, 0]);
+  });
+
   it('the ninth step with the hole open: she falls into it, one loss', async () => {
     const p = await open();
     const events = recordEvents('game_success2', 'game_fail2');
