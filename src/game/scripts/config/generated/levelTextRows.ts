@@ -16788,11 +16788,19 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   },
   "25572035": {
     "id": 25572035,
-    "cn": "护法",
-    "en": "Guardian",
-    "vi": "Hộ pháp",
-    "th": "ผู้พิทักษ์",
+    "cn": "男护法",
+    "en": "Male guardian",
+    "vi": "Hộ pháp nam",
+    "th": "ผู้พิทักษ์ชาย",
     "br": "Guardião"
+  },
+  "25572036": {
+    "id": 25572036,
+    "cn": "女护法",
+    "en": "Female guardian",
+    "vi": "Hộ pháp nữ",
+    "th": "ผู้พิทักษ์หญิง",
+    "br": "Guardiã"
   },
   "25572037": {
     "id": 25572037,
