@@ -25741,10 +25741,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25745900": {
     "id": 25745900,
     "cn": "每位司机先看证件，点击屏幕收起证件，再选放行或扣留",
-    "en": "Look at each driver's card, tap the screen to put it away, then let through or detain",
+    "en": "Look at each driver's card, tap the screen to put it away, then choose Let pass or Detain",
     "vi": "Xem giấy tờ của mỗi tài xế, chạm màn hình để cất đi, rồi cho qua hoặc giữ lại",
     "th": "ดูบัตรของคนขับแต่ละคน แตะหน้าจอเพื่อเก็บ แล้วเลือกปล่อยผ่านหรือกักไว้",
-    "br": "Veja o documento de cada motorista, toque na tela para guardá-lo e escolha liberar ou reter"
+    "br": "Veja o documento de cada motorista, toque na tela para guardá-lo e escolha Deixar passar ou Reter"
   },
   "25745901": {
     "id": 25745901,
