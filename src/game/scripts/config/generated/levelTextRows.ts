@@ -24717,10 +24717,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25741005": {
     "id": 25741005,
     "cn": "浴帘",
-    "en": "Shower curtain",
+    "en": "Curtain",
     "vi": "Rèm tắm",
-    "th": "ม่านห้องน้ำ",
-    "br": "Cortina do chuveiro"
+    "th": "ม่าน",
+    "br": "Cortina"
   },
   "25741006": {
     "id": 25741006,
