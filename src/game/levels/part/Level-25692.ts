@@ -28,8 +28,8 @@ const DISH_FLIGHT = 0.3;
 const WIN_DELAY = 1;
 /** A dish flying out of its maker is drawn above everything; the fish above the chicken. */
 const DRAGGED_DISH_Z = 99;
-/** Where a dish sits in its bowl, over the rice. */
-const DISH_IN_BOWL_Y = 20;
+/** Where a dish sits on its bowl: its lower part in the rice, the rest above the rim, large enough to tell. */
+const DISH_IN_BOWL_Y = 45;
 
 export class Level25692 extends PartLevelBase {
   protected readonly partCount = PART_COUNT;
