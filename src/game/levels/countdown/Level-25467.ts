@@ -32,8 +32,8 @@ export const DISHES = CONFIG.map((row) => Number(row.id));
 export const NOT_THIS_MEANING = spoken('113', '这道菜不是这个寓意！');
 export const NEW_YEAR_LINE = spoken('114', '新年快乐，阖家团圆！', 2);
 /** A served dish sits on its card at this scale, above the card's words. */
-const SERVED_SCALE = 0.45;
-const SERVED_Y = 28;
+const SERVED_SCALE = 0.5;
+const SERVED_Y = 22;
 /** The firecracker's bang, then the win. */
 const BANG_ANIMATION = 'animation2';
 
