@@ -7,10 +7,10 @@ const LEVELS = ['25744', '25572'];
 const ready = (root) => !!window.__game.findNode(root)?.components[0]?.levelReady;
 
 /**
- * In the page: drags the largest piece about, then makes one change of each kind, each followed by
- * a frame; after the drag and after each change, counts the pixels a whole redraw changes.
+ * In the page: installs `check(after)`, which runs three frames, then counts the pixels that a
+ * whole redraw changes and keeps the count in `checks` under `after`.
  */
-function pixelsAWholeRedrawChanges(root) {
+function installWholeRedrawChecks() {
   const g = window.__game;
   const canvas = document.querySelector('canvas');
   const ctx = canvas.getContext('2d');
@@ -28,6 +28,13 @@ function pixelsAWholeRedrawChanges(root) {
     }
     checks.push({ after, differ });
   };
+  window.__wholeRedrawChecks = { checks, check, of: canvas.width * canvas.height };
+}
+
+/** In the page: drags the largest piece about, then makes one change of each kind, checking after each. */
+function dragAndChangePieces(root) {
+  const g = window.__game;
+  const { check } = window.__wholeRedrawChecks;
   for (let i = 0, quiet = 0; i < 600 && quiet < 30; i++) quiet = g.measureFrame(1 / 60).drew ? 0 : quiet + 1;
   const pieces = g.touchables(root).sort((a, b) => b.box.width * b.box.height - a.box.width * a.box.height);
   const piece = g.findNode(pieces[0].name);
@@ -61,16 +68,65 @@ function pixelsAWholeRedrawChanges(root) {
     change();
     check(after);
   }
-  return { checks, of: canvas.width * canvas.height };
 }
 
+/**
+ * In the page: puts a small red patch under a larger opaque blue one in the middle of the level,
+ * then changes the hidden patch, and fades and moves the cover away, checking after each.
+ */
+async function changeAroundACover(root) {
+  const { Color, Node, Sprite, Vec2 } = await import('/src/engine/index.ts');
+  const g = window.__game;
+  const { check } = window.__wholeRedrawChecks;
+  const white = g.director.getScene().findDescendant((n) => n.getComponent(Sprite)?.spriteFrame?.texture.url.endsWith('white.png'))
+    .getComponent(Sprite).spriteFrame;
+  const level = g.findNode(root);
+  const seen = g.visibleArea();
+  const middle = level.convertToNodeSpaceAR(new Vec2(seen.x + seen.width / 2, seen.y + seen.height / 2));
+  const patch = (name, size, color) => {
+    const node = new Node(name);
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = 'custom';
+    sprite.spriteFrame = white;
+    node.setContentSize(size, size);
+    node.color = color;
+    node.setPosition(middle.x, middle.y);
+    level.addChild(node);
+    return node;
+  };
+  const hidden = patch('hiddenPatch', 60, new Color(220, 30, 30));
+  const cover = patch('coverPatch', 240, new Color(30, 30, 220));
+  check('a cover put over a patch');
+  const changes = {
+    'the hidden patch moved under the cover': () => { hidden.x += 30; },
+    'the hidden patch coloured under the cover': () => { hidden.color = new Color(30, 220, 30); },
+    'the cover faded': () => { cover.opacity = 128; },
+    'the cover shown again': () => { cover.opacity = 255; },
+    'the cover moved half away': () => { cover.x += 130; },
+    'the hidden patch moved to the cover edge': () => { hidden.x += 60; },
+  };
+  for (const [after, change] of Object.entries(changes)) {
+    change();
+    check(after);
+  }
+}
+
+const SCENARIOS = [
+  ['a piece dragged about, faded and turned, others hidden and reordered, a slot and the countdown label changed', dragAndChangePieces],
+  ['a patch under an opaque cover changed, the cover faded and moved away', changeAroundACover],
+];
+
 for (const number of LEVELS) {
-  test(`partial frames: level ${number}, a piece dragged about, faded and turned, others hidden and reordered, a slot and the countdown label changed, ends as a whole redraw would draw it`, async ({ page, open }) => {
-    const root = `vesko_pma_level-${number}`;
-    await open(`/?level=-${number}&lang=en&countdown=3600`);
-    await waitFor(page, `level ${number} ready`, ready, root, 40_000);
-    const { checks, of } = await page.evaluate(pixelsAWholeRedrawChanges, root);
-    // Pictures drawn straight or from their ready-scaled copies may differ in a few edge pixels.
-    expect(checks.filter((c) => c.differ >= 100), `checks with pixels (of ${of}) that differ from a whole redraw`).toEqual([]);
-  });
+  for (const [what, scenario] of SCENARIOS) {
+    test(`partial frames: level ${number}, ${what}, ends as a whole redraw would draw it`, async ({ page, open }) => {
+      const root = `vesko_pma_level-${number}`;
+      await open(`/?level=-${number}&lang=en&countdown=3600`);
+      await waitFor(page, `level ${number} ready`, ready, root, 40_000);
+      await page.evaluate(installWholeRedrawChecks);
+      await page.evaluate(scenario, root);
+      const { checks, of } = await page.evaluate(() => ({ checks: window.__wholeRedrawChecks.checks, of: window.__wholeRedrawChecks.of }));
+      // Pictures drawn straight or from their ready-scaled copies may differ in a few edge pixels.
+      expect(checks.filter((c) => c.differ >= 100), `checks with pixels (of ${of}) that differ from a whole redraw`).toEqual([]);
+    });
+  }
 }

@@ -3,15 +3,17 @@ import { textMetrics, type TextStyle } from './RenderContext';
 /** A rectangle in world space (y up): its lower-left and upper-right corners. */
 export interface WorldRect { x0: number; y0: number; x1: number; y1: number }
 
-/** Six numbers of a world matrix: a, b, c, d, tx, ty. */
-export type Matrix6 = readonly [number, number, number, number, number, number] | number[];
+/** Numbers written or read in place: a plain array or a typed one. */
+export type NumberArray = { [i: number]: number; readonly length: number };
 
 /**
- * Writes into `out` (from `at`, four numbers) the world box of the node-space rectangle x, y, w, h
- * seen through `m`, grown by `pad` world units.
+ * Writes into `out` (from `at`, four numbers: x0, y0, x1, y1) the world box of the node-space
+ * rectangle x, y, w, h seen through the matrix at `m[mAt]`, grown by `pad` world units (shrunk
+ * when negative).
  */
-export function writeWorldBox(out: number[], at: number, m: Matrix6, x: number, y: number, w: number, h: number, pad = 0): void {
-  const [a, b, c, d, tx, ty] = m;
+export function writeWorldBox(out: NumberArray, at: number, m: NumberArray, mAt: number,
+  x: number, y: number, w: number, h: number, pad = 0): void {
+  const a = m[mAt], b = m[mAt + 1], c = m[mAt + 2], d = m[mAt + 3], tx = m[mAt + 4], ty = m[mAt + 5];
   const x1 = x + w, y1 = y + h;
   const px0 = a * x + c * y, px1 = a * x1 + c * y, px2 = a * x + c * y1, px3 = a * x1 + c * y1;
   const py0 = b * x + d * y, py1 = b * x1 + d * y, py2 = b * x + d * y1, py3 = b * x1 + d * y1;

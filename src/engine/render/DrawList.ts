@@ -2,22 +2,13 @@ import { Affine } from '../math/Affine';
 import { Color } from '../math/Color';
 import type { Texture } from '../assets/Texture';
 import type { BlendMode, RenderContext, TextStyle } from './RenderContext';
-import { textBox, writeWorldBox, type WorldRect } from './DrawBounds';
+import type { WorldRect } from './DrawBounds';
+import { ARITY, Op, STATE_SIZE, opBox } from './drawOps';
 import { mergeRects } from './mergeRects';
+import { writeClips, writeCover, type OpaqueAreas } from './occluders';
+import { planPartialFrame, type PartialPlan } from './partialPlan';
 
-const enum Op { Save, Restore, Transform, Alpha, Blend, Texture, Fill, Stroke, Text, BeginMask, EndMask }
-
-/** Numbers kept of the state each drawing op is drawn in: the world matrix, alpha and blend. */
-const STATE_SIZE = 8;
 const BLENDS: readonly BlendMode[] = ['normal', 'premultiplied', 'additive'];
-/** World units added around every drawn box: antialiased edges and pixel snapping reach past it. */
-const EDGE_PAD = 3;
-
-/** Operand count of each op, after the op itself. */
-const ARITY: Record<Op, number> = {
-  [Op.Save]: 0, [Op.Restore]: 0, [Op.Transform]: 6, [Op.Alpha]: 1, [Op.Blend]: 1, [Op.Texture]: 13,
-  [Op.Fill]: 8, [Op.Stroke]: 9, [Op.Text]: 11, [Op.BeginMask]: 5, [Op.EndMask]: 0,
-};
 
 /**
  * A frame's drawing kept as a flat list of plain values (numbers, strings, textures) instead of
@@ -49,6 +40,11 @@ export class DrawList implements RenderContext {
   private draws = 0;
   /** The drawing ops (by their number in the frame) that changed. */
   private changedOps: number[] = [];
+  // Working space of a partial frame's plan: each drawing op's box and clip (4 numbers each), and
+  // whether it is drawn.
+  private readonly boxes: number[] = [];
+  private readonly clips: number[] = [];
+  private plan = new Uint8Array(0);
   // The world matrix of each mask of this frame and the last (6 numbers each).
   private masks: number[] = [];
   private spareMasks: number[] = [];
@@ -104,15 +100,34 @@ export class DrawList implements RenderContext {
    */
   region(): WorldRect[] | null {
     if (this.structural) return null;
-    const box: number[] = [];
+    const box = [0, 0, 0, 0];
     const rects: WorldRect[] = [];
     for (const k of this.changedOps) {
-      opBox(this.spare, this.spareDrawAt[k], this.spareStates, k * STATE_SIZE, box);
+      opBox(this.spare, this.spareDrawAt[k], this.spareStates, k * STATE_SIZE, box, 0);
       rects.push({ x0: box[0], y0: box[1], x1: box[2], y1: box[3] });
-      opBox(this.items, this.drawAt[k], this.states, k * STATE_SIZE, box);
+      opBox(this.items, this.drawAt[k], this.states, k * STATE_SIZE, box, 0);
       rects.push({ x0: box[0], y0: box[1], x1: box[2], y1: box[3] });
     }
     return mergeRects(rects);
+  }
+
+  /**
+   * Plans redrawing only `region` of the last recorded frame (see planPartialFrame): the drawing
+   * ops whose boxes meet it, less, with `opaque`, those that a later opaque picture or fill hides
+   * wherever they meet it (and the clear, when one hides a whole rectangle).
+   */
+  partialPlan(region: readonly WorldRect[], opaque?: OpaqueAreas): PartialPlan {
+    const n = this.draws;
+    if (this.plan.length < n) this.plan = new Uint8Array(2 * n);
+    const boxes = this.boxes;
+    for (let k = 0; k < n; k++) opBox(this.items, this.drawAt[k], this.states, k * STATE_SIZE, boxes, 4 * k);
+    let cover = (_k: number, _out: number[]) => false;
+    if (opaque) {
+      writeClips(this.items, this.masks, opaque.pixel, this.clips);
+      cover = (k, out) => writeCover(this.items, this.drawAt[k], this.states, k, this.clips, opaque, out);
+    }
+    const clear = planPartialFrame(region, n, boxes, cover, opaque ? 2 * opaque.pixel : 0, this.plan);
+    return { draw: this.plan, clear };
   }
 
   /** Forgets the previous frame, so the next one counts as changed. */
@@ -223,19 +238,14 @@ export class DrawList implements RenderContext {
   endMask(): void { this.op(Op.EndMask); }
 
   /**
-   * Draws the last recorded frame on `rc`; with `region`, only the drawing ops whose boxes meet
-   * one of its rectangles (the caller clips to them).
+   * Draws the last recorded frame on `rc`; with a `plan` (see partialPlan), only the drawing ops
+   * it draws (the caller clips to its region).
    */
-  replay(rc: RenderContext, region?: readonly WorldRect[]): void {
+  replay(rc: RenderContext, plan?: PartialPlan): void {
     const v = this.items;
-    const box: number[] = [];
+    const drawn = plan?.draw;
     let drawIndex = 0;
-    const skip = (): boolean => {
-      const k = drawIndex++;
-      if (!region) return false;
-      opBox(v, this.drawAt[k], this.states, k * STATE_SIZE, box);
-      return !region.some((r) => box[0] < r.x1 && box[2] > r.x0 && box[1] < r.y1 && box[3] > r.y0);
-    };
+    const skip = (): boolean => !!drawn && !drawn[drawIndex++];
     const n = (i: number) => v[i] as number;
     const color = (i: number) => (n(i) < 0 ? undefined : new Color(n(i), n(i + 1), n(i + 2), n(i + 3)));
     for (let i = 0; i < v.length;) {
@@ -266,23 +276,5 @@ export class DrawList implements RenderContext {
       }
       i = a + ARITY[op];
     }
-  }
-}
-
-/** Writes into `out` the world box of the drawing op at `at` of `items`, drawn with the matrix at `states[s]`. */
-function opBox(items: readonly unknown[], at: number, states: readonly number[], s: number, out: number[]): void {
-  const n = (i: number) => items[at + 1 + i] as number;
-  const m = states.slice(s, s + 6);
-  switch (items[at] as Op) {
-    case Op.Texture: writeWorldBox(out, 0, m, n(5), n(6), n(7), n(8), EDGE_PAD); return;
-    case Op.Fill: writeWorldBox(out, 0, m, n(0), n(1), n(2), n(3), EDGE_PAD); return;
-    case Op.Stroke: writeWorldBox(out, 0, m, n(0), n(1), n(2), n(3), EDGE_PAD + n(8)); return;
-    case Op.Text: {
-      const style = { font: items[at + 4] as string, size: n(4), align: items[at + 10] as TextStyle['align'], bold: items[at + 11] as boolean };
-      const [x, y, w, h] = textBox(items[at + 1] as string, n(1), n(2), style);
-      writeWorldBox(out, 0, m, x, y, w, h, EDGE_PAD);
-      return;
-    }
-    default: throw new Error(`DrawList: op ${String(items[at])} at ${at} draws nothing`);
   }
 }

@@ -46,6 +46,8 @@ export class CanvasRenderContext implements RenderContext {
   /** Pictures and text ready at their device size; drawn 1:1 while they keep that size. */
   readonly copies = new PixelCache(makeCanvas);
   private measureCtx: Ctx2D | null = null;
+  /** The device-pixel rectangles (x, y, w, h) of the partial frame being drawn. */
+  private readonly partialPixels: [number, number, number, number][] = [];
   /** Node space to device pixels, as the last `apply` set it. */
   private matrix = new Affine();
 
@@ -68,14 +70,15 @@ export class CanvasRenderContext implements RenderContext {
 
   /**
    * Starts a frame that redraws only `region` (world rectangles): clips the canvas to them, on whole
-   * pixels, and clears them to `background`. False, and nothing done, when they cover so much of
-   * the canvas that a whole frame costs no more; `endPartialFrame` closes a partial one.
+   * pixels (`clearPartialFrame` then clears them). False, and nothing done, when they cover so much
+   * of the canvas that a whole frame costs no more; `endPartialFrame` closes a partial one.
    */
-  beginPartialFrame(background: string, region: readonly WorldRect[]): boolean {
+  beginPartialFrame(region: readonly WorldRect[]): boolean {
     const ctx = this.main;
     const { width, height } = ctx.canvas;
     const m = this.base; // scale and move only, so two corners give the box
-    const pixels: [number, number, number, number][] = [];
+    const pixels = this.partialPixels;
+    pixels.length = 0;
     let area = 0;
     for (const r of region) {
       const xs = [m.a * r.x0 + m.c * r.y0, m.a * r.x1 + m.c * r.y1].map((x) => x + m.tx);
@@ -95,11 +98,16 @@ export class CanvasRenderContext implements RenderContext {
     ctx.clip();
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = background;
-    ctx.fillRect(0, 0, width, height);
     this.state = { transform: new Affine(), alpha: 1, blend: 'normal' };
     this.stack.length = 0;
     return true;
+  }
+
+  /** Clears the partial frame's rectangles to `background`: left out when what is drawn hides them all. */
+  clearPartialFrame(background: string): void {
+    const ctx = this.main;
+    ctx.fillStyle = background;
+    for (const [x, y, w, h] of this.partialPixels) ctx.fillRect(x, y, w, h);
   }
 
   endPartialFrame(): void {

@@ -17,6 +17,8 @@ import { FrameLoop } from './FrameLoop';
 import { PointerInput } from './PointerInput';
 import { SceneRecording } from './SceneRecording';
 import type { WorldRect } from '../render/DrawBounds';
+import type { OpaqueAreas } from '../render/occluders';
+import { opaqueRect } from './opaqueArea';
 import { Viewport } from './Viewport';
 import { WebAudioBackend } from './WebAudioBackend';
 
@@ -81,10 +83,16 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   window.addEventListener('resize', () => { fit(); invalidate(); });
   document.fonts?.addEventListener?.('loadingdone', invalidate);
 
+  const opaque: OpaqueAreas = {
+    opaqueRect,
+    get pixel() { return 1 / Math.min(Math.abs(renderer.base.a), Math.abs(renderer.base.d)); },
+  };
   /** Draws the recorded frame: all of it, or (with a region) only the rectangles that changed. */
   const paint = (region: readonly WorldRect[] | null) => {
-    if (region && renderer.beginPartialFrame(LETTERBOX, region)) {
-      drawList.replay(renderer, region);
+    if (region && renderer.beginPartialFrame(region)) {
+      const plan = drawList.partialPlan(region, opaque);
+      if (plan.clear) renderer.clearPartialFrame(LETTERBOX);
+      drawList.replay(renderer, plan);
       renderer.endPartialFrame();
       return;
     }

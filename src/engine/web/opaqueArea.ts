@@ -1,0 +1,78 @@
+import type { Texture } from '../assets/Texture';
+import { makeCanvas } from './tint';
+
+type Rect4 = readonly [number, number, number, number];
+
+/** Pictures larger than this are not scanned: the one-time read would cost a frame or more. */
+const MAX_SCANNED_PIXELS = 4_000_000;
+/**
+ * Texels given up inside each edge of an opaque area that is not the picture's own edge: scaled
+ * (filtered) draws blend the pixels next to it into it.
+ */
+const FILTER_REACH = 2;
+
+const scanned = new WeakMap<object, Rect4 | null>();
+
+/**
+ * The largest rectangle of `tex` (texture pixels, y down) whose pixels are all fully opaque, less
+ * what filtering may blend into it from outside; read once per decoded picture, null when there is
+ * none, the picture is too large to read or cannot be read.
+ */
+export function opaqueRect(tex: Texture): Rect4 | null {
+  const source = tex.source as (CanvasImageSource & { width: number; height: number }) | null;
+  if (!source) return null;
+  let rect = scanned.get(source);
+  if (rect === undefined) {
+    rect = scan(source);
+    scanned.set(source, rect);
+  }
+  return rect;
+}
+
+function scan(source: CanvasImageSource & { width: number; height: number }): Rect4 | null {
+  const { width, height } = source;
+  if (width <= 0 || height <= 0 || width * height > MAX_SCANNED_PIXELS) return null;
+  const ctx = makeCanvas(width, height).getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  if (!ctx) return null;
+  ctx.drawImage(source, 0, 0);
+  let pixels: Uint8ClampedArray;
+  try {
+    pixels = ctx.getImageData(0, 0, width, height).data;
+  } catch {
+    return null; // a picture from another origin cannot be read
+  }
+  const found = largestOpaqueRect(pixels, width, height);
+  if (!found) return null;
+  const [x, y, w, h] = found;
+  const left = x > 0 ? FILTER_REACH : 0, top = y > 0 ? FILTER_REACH : 0;
+  const right = x + w < width ? FILTER_REACH : 0, bottom = y + h < height ? FILTER_REACH : 0;
+  const inner: Rect4 = [x + left, y + top, w - left - right, h - top - bottom];
+  return inner[2] > 0 && inner[3] > 0 ? inner : null;
+}
+
+/**
+ * The largest rectangle (x, y, w, h) of pixels whose alpha is 255 in RGBA `pixels`: per row, the
+ * run of opaque pixels above each column makes a histogram whose largest rectangle a stack finds.
+ */
+export function largestOpaqueRect(pixels: Uint8ClampedArray, width: number, height: number): Rect4 | null {
+  const runs = new Int32Array(width);
+  const stack = new Int32Array(width + 1);
+  let best: Rect4 | null = null;
+  let bestArea = 0;
+  for (let y = 0; y < height; y++) {
+    const row = y * width * 4 + 3;
+    for (let x = 0; x < width; x++) runs[x] = pixels[row + 4 * x] === 255 ? runs[x] + 1 : 0;
+    let top = 0;
+    for (let x = 0; x <= width; x++) {
+      const run = x < width ? runs[x] : 0;
+      while (top > 0 && runs[stack[top - 1]] >= run) {
+        const h = runs[stack[--top]];
+        const left = top > 0 ? stack[top - 1] + 1 : 0;
+        const area = h * (x - left);
+        if (area > bestArea) { bestArea = area; best = [left, y - h + 1, x - left, h]; }
+      }
+      stack[top++] = x;
+    }
+  }
+  return best;
+}
