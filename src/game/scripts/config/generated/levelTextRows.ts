@@ -9213,10 +9213,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "1497": {
     "id": 1497,
     "cn": "被子里好暖和……被抓住啦！",
-    "en": "So warm under the blanket… caught!",
+    "en": "So warm under the quilt… caught!",
     "vi": "Trong chăn ấm quá… bị bắt rồi!",
     "th": "ใต้ผ้าห่มอุ่นจัง… โดนจับแล้ว!",
-    "br": "Tão quentinho debaixo do cobertor… peguei!"
+    "br": "Tão quentinho debaixo do edredom… peguei!"
   },
   "1498": {
     "id": 1498,
@@ -9269,10 +9269,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "1504": {
     "id": 1504,
     "cn": "把床上的被子拖开，点击被子下的孩子",
-    "en": "Drag the blanket off the bed and tap the child under it",
+    "en": "Drag the quilt off the bed and tap the child under it",
     "vi": "Kéo chăn trên giường ra, chạm vào đứa trẻ bên dưới",
     "th": "ลากผ้าห่มบนเตียงออก แล้วแตะเด็กที่อยู่ข้างใต้",
-    "br": "Arraste o cobertor da cama e toque na criança embaixo"
+    "br": "Arraste o edredom da cama e toque na criança embaixo"
   },
   "1505": {
     "id": 1505,
@@ -9317,10 +9317,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "1510": {
     "id": 1510,
     "cn": "3.把床上的被子拖开，点击被子下的孩子",
-    "en": "3. Drag the blanket off the bed and tap the child under it",
+    "en": "3. Drag the quilt off the bed and tap the child under it",
     "vi": "3. Kéo chăn trên giường ra, chạm vào đứa trẻ bên dưới",
     "th": "3. ลากผ้าห่มบนเตียงออก แล้วแตะเด็กที่อยู่ข้างใต้",
-    "br": "3. Arraste o cobertor da cama e toque na criança embaixo"
+    "br": "3. Arraste o edredom da cama e toque na criança embaixo"
   },
   "1511": {
     "id": 1511,
