@@ -107,6 +107,13 @@ export class MxTipHelper extends Component {
     this.delete_ids = this.delete_ids.filter((i) => i !== key);
   }
 
+  /** Puts the pending row `id` last among the pending hints; a row not pending stays as it is. */
+  pushBack(id: string | number): void {
+    const key = idText(id);
+    if (!this.idList.includes(key)) return;
+    this.idList = [...this.idList.filter((i) => i !== key), key];
+  }
+
   setFailTips(text: string): void {
     this.isFailTips = true;
     void this.initWordTip([{ id: FAIL_TIP_ID, tips: text }]);

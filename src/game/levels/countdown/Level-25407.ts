@@ -13,7 +13,8 @@
 // wrong bus: "这不是我要坐的车！" and nothing counts. Eleven aboard: the win. Time running out is the
 // only loss. The hint names the next passenger still waiting, in the answer's order: those whose
 // destination needs an action first, then the three whose destination shows (without hints the
-// hint button had nothing to give). The views' lock and release are the family's
+// hint button had nothing to give); a passenger whose destination the player has already shown
+// comes last. The views' lock and release are the family's
 // (`lockPv`/`resetPv`): nothing is dragged out of these views, so neither is ever taken; the swipe
 // zones on the passengers claim their upward and downward swipes from the view.
 import { registerComponent, tween, type Node } from '@engine/index';
@@ -127,9 +128,13 @@ export class Level25407 extends PageMatchLevelBase {
     });
   }
 
-  /** The passenger's destination shows: they say where they go. */
+  /**
+   * The passenger's destination shows: they say where they go. Their hint, which asks for the
+   * action just done, goes behind the others, so the hint leads on to a destination still hidden.
+   */
   private reveal(n: number): void {
     this.known.add(n);
+    this.tipHelper?.pushBack(n);
     this.itemSound(n);
   }
 

@@ -76,6 +76,18 @@ describe('Level-25407: rules', () => {
     }
   });
 
+  it('a passenger whose destination shows leaves the hint to the next hidden one, and to the three who always showed theirs', async () => {
+    const p = await open();
+    const tipOf = (n: number) => p.level.getConfigRow(n)?.tips;
+    const [, reveal8] = REVEALS[0];
+    reveal8(p);
+    expect(p.level.func_getTips()).toBe(tipOf(2));
+    REVEALS.slice(1).forEach(([, reveal]) => { reveal(p); stepSeconds(0.5); });
+    expect(p.level.func_getTips()).toBe(tipOf(1));
+    for (const n of [1, 4, 10]) board(p, n);
+    expect(p.level.func_getTips()).toBe(tipOf(8));
+  });
+
   it('a bus page turn writes its destination on the sign', async () => {
     const p = await open();
     busUp(p, 7);
