@@ -26,8 +26,9 @@ const CONFIG: LineRow[] = [
 
 export const PEOPLE = CONFIG.map((row) => Number(row.id));
 export const NOT_MY_POST = spoken('112', '这不是我的岗位！');
-/** A person at work stands on the place at this scale. */
-const AT_WORK_SCALE = 0.8;
+/** A person at work stands on the place at this scale, above the place's caption. */
+const AT_WORK_SCALE = 0.65;
+const AT_WORK_Y = 16;
 const BUTTON_POP_SECONDS = 0.2;
 
 export class Level25468 extends PageMatchLevelBase {
@@ -48,7 +49,7 @@ export class Level25468 extends PageMatchLevelBase {
 
   private atWork(person: Node, place: Node): void {
     LevelUtil.clearEvent(person);
-    this.settleOn(person, place, AT_WORK_SCALE);
+    this.settleOn(person, place, AT_WORK_SCALE, AT_WORK_Y);
   }
 
   /** Everyone is at work: the button comes up; the win waits for its tap. */
