@@ -16,6 +16,7 @@ export { GameState };
  * Mended: the boy in pink and the grandfather take no touch and are no drop target while they walk
  * with the basket (a drop on the walking boy swapped back while the walk's callback still switched
  * his slots). The result lines do not reopen input: the result sets `over` before it speaks.
+ * The black cover and the ten-years-later pictures draw over the boys, whom a drag leaves raised.
  * Before the swap every drop but a boy on the television goes back.
  */
 const LINES: readonly LineRow[] = [
@@ -52,6 +53,9 @@ const WALK_WAIT = 1;
 const RESULT_DELAY = 1;
 const BLACK_HOLD = 1.5;
 const BLACK_FADE = 0.5;
+/** Above the drawing order a drag leaves on a figure (its sibling index), so the ending covers them all. */
+const ENDING_Z_INDEX = 1000;
+const ENDING_LAYERS = ['black_bg', 'leftResultBg', 'rightResultBg'];
 const CITY_FORMS = ['boy_eat', 'boy_play', 'boy_newspaper', 'boy_gift'];
 const DRAGGED = ['m1', 'm2', ...CITY_FORMS, 'food', 'newspaper', 'yeye_cloth', 'basket', 'basket_potato', 'rice'];
 const BOY_SLOTS = ['nanhai2dayi1', 'nanhai2beilou2', 'nanhai2beilou1', 'nanhai2dayi2'];
@@ -359,6 +363,7 @@ export class Level25708 extends ScoreLevelBase {
     if (this.resultShown) return;
     this.resultShown = true;
     this.state = GameState.over;
+    for (const key of ENDING_LAYERS) this.need(key).zIndex = ENDING_Z_INDEX;
     const black = this.need('black_bg');
     black.active = true;
     black.opacity = 255;

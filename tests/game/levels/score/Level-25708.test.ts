@@ -104,6 +104,8 @@ describe('Level-25708: the result', () => {
     expect(p.level.state).toBe('checkWin');
     stepSeconds(RESULT + 0.1);
     expect({ left: shownChild(p, 'leftResultBg'), right: shownChild(p, 'rightResultBg'), state: p.level.state }).toEqual({ left: 1, right: 1, state: 'over' });
+    // the cover and the two pictures draw over every figure a drag has raised, the boy in pink included
+    expect(p.node('imgNode').childrenInDrawOrder().slice(-3).map((n) => n.name)).toEqual(['black_bg', 'leftResultBg', 'rightResultBg']);
     for (let t = 0; t < 12 && !events.names().length; t += 0.5) { stepSeconds(0.5); expect(p.level.state).toBe('over'); }
     expect(events.names()).toEqual(['game_success2']);
     stepSeconds(3);
