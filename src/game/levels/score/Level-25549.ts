@@ -66,6 +66,9 @@ const THINGS: readonly Thing[] = [
   { key: 'r_ground', side: RIGHT, row: '17', becomes: 'r_ground2' },
 ];
 
+/** A side's share of the progress: up to its 50, and a gift past it counts against it, so the bar fills only at 50 and 50. */
+const towardsFifty = (side: number) => side <= SIDE_SCORE ? side : 2 * SIDE_SCORE - side;
+
 export class Level25549 extends ScoreLevelBase {
   protected readonly talkLines = LINES;
   override totalScore = 2 * SIDE_SCORE;
@@ -135,8 +138,7 @@ export class Level25549 extends ScoreLevelBase {
   score(side = LEFT, points = POINTS): void {
     if (this.state === GameState.over) return;
     if (side === LEFT) this.score_left += points; else this.score_right += points;
-    // a side's notes beyond its 50 are no progress
-    this.curScore = Math.min(this.score_left, SIDE_SCORE) + Math.min(this.score_right, SIDE_SCORE);
+    this.curScore = Math.max(0, towardsFifty(this.score_left) + towardsFifty(this.score_right));
     this.updateProgress();
     if (this.score_left === SIDE_SCORE) this.deletTip(); else if (this.score_right === SIDE_SCORE) this.deletTip(RIGHT);
     if (this.score_left === SIDE_SCORE && this.score_right === SIDE_SCORE) { this.win1(); return; }

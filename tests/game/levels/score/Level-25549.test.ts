@@ -69,6 +69,17 @@ describe('Level-25549: the win', () => {
     expect([note.active, p.isHome(note)]).toEqual([true, true]);
   });
 
+  it.each([
+    ['a sixth gift to the left', '完成度：40%', [...LEFT.slice(0, 6)]],
+    ['six to the left, five to the right', '完成度：90%', [...LEFT.slice(0, 6), ...RIGHT.slice(0, 5)]],
+    ['five to each side', '完成度：100%', [...LEFT.slice(0, 5), ...RIGHT.slice(0, 5)]],
+  ])('the progress bar after %s reads %s: a gift past a side\'s 50 counts against it', async (_case, shown, keys) => {
+    const p = await open();
+    gifts(p, keys);
+    stepSeconds(1); // the wall's thanks is a longer line
+    expect(progress(p)).toBe(shown);
+  });
+
   it('a side at 50 loses its remaining hints: the panel then shows only the other side\'s', async () => {
     const p = await open();
     gifts(p, LEFT.slice(0, 5));
