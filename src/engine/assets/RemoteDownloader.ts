@@ -4,7 +4,7 @@ import { decodeText, parseJsonFile } from './decodeText';
 import { headlessDecoders } from './HeadlessDecoders';
 import { PromiseCache } from './PromiseCache';
 import { Texture } from './Texture';
-import type { MediaDecoders, Transport } from './Transport';
+import type { MediaDecoders, PictureLoader, Transport } from './Transport';
 
 export interface DownloadStats {
   /** Downloads begun (cache hits and requests joining one in flight are not counted). */
@@ -20,6 +20,7 @@ export interface DownloadStats {
 export class RemoteDownloader {
   private transport: Transport | null = null;
   private decoders: MediaDecoders = headlessDecoders;
+  private pictures: PictureLoader | null = null;
   private readonly cache = new PromiseCache<unknown>();
   private readonly counts: DownloadStats = { started: 0, failed: 0 };
 
@@ -30,6 +31,12 @@ export class RemoteDownloader {
 
   setDecoders(decoders: MediaDecoders): void {
     this.decoders = decoders;
+    this.cache.clear();
+  }
+
+  /** Pictures then come from `loader` whole, instead of as the transport's bytes given to the decoders. */
+  setPictureLoader(loader: PictureLoader | null): void {
+    this.pictures = loader;
     this.cache.clear();
   }
 
@@ -45,34 +52,33 @@ export class RemoteDownloader {
   }
 
   loadRemoteTexture(url: string): Promise<Texture> {
-    return this.download(url, 'texture', async (bytes) => {
-      const image = await this.decoders.decodeImage(url, bytes);
+    return this.download(url, 'texture', async () => {
+      const image = this.pictures ? await this.pictures.loadPicture(url) : await this.decoders.decodeImage(url, await this.fetchBytes(url));
       return new Texture(url, image.width, image.height, image.source);
     });
   }
 
   loadRemoteAudio(url: string): Promise<AudioClip> {
-    return this.download(url, 'audio', async (bytes) => {
-      const sound = await this.decoders.decodeAudio(url, bytes);
+    return this.download(url, 'audio', async () => {
+      const sound = await this.decoders.decodeAudio(url, await this.fetchBytes(url));
       return new AudioClip(url, sound.duration, sound.source);
     });
   }
 
   loadRemoteJson<T = unknown>(url: string): Promise<T> {
-    return this.download(url, 'json', async (bytes) => parseJsonFile(url, bytes) as T);
+    return this.download(url, 'json', async () => parseJsonFile(url, await this.fetchBytes(url)) as T);
   }
 
   loadRemoteText(url: string): Promise<string> {
-    return this.download(url, 'text', async (bytes) => decodeText(bytes));
+    return this.download(url, 'text', async () => decodeText(await this.fetchBytes(url)));
   }
 
   /** The kind is part of the key: the same address read as text and as JSON are two results. */
-  private download<T>(url: string, kind: string, decode: (bytes: Uint8Array) => Promise<T>): Promise<T> {
+  private download<T>(url: string, kind: string, load: () => Promise<T>): Promise<T> {
     return this.cache.get(`${kind} ${url}`, async () => {
       this.counts.started++;
       try {
-        if (!this.transport) throw new Error('no transport set');
-        return await decode(await this.transport.fetchBytes(url));
+        return await load();
       } catch (err) {
         this.counts.failed++;
         const reason = err instanceof Error ? err.message : String(err);
@@ -80,6 +86,11 @@ export class RemoteDownloader {
         throw new Error(`Download of "${url}" failed: ${reason}`, { cause: err });
       }
     }) as Promise<T>;
+  }
+
+  private fetchBytes(url: string): Promise<Uint8Array> {
+    if (!this.transport) throw new Error('no transport set');
+    return this.transport.fetchBytes(url);
   }
 }
 

@@ -13,3 +13,11 @@ export interface MediaDecoders {
   /** Reads a sound; resolves with its length in seconds and a playable source. */
   decodeAudio(url: string, bytes: Uint8Array): Promise<{ duration: number; source: unknown }>;
 }
+
+/**
+ * Downloads and decodes a picture in one step, where the platform can do both away from the
+ * game's thread (the browser's picture worker). Rejects naming the address.
+ */
+export interface PictureLoader {
+  loadPicture(url: string): Promise<{ width: number; height: number; source: unknown }>;
+}

@@ -21,6 +21,7 @@ import type { OpaqueAreas } from '../render/occluders';
 import { opaqueRect } from './opaqueArea';
 import { Viewport } from './Viewport';
 import { WebAudioBackend } from './WebAudioBackend';
+import { startPictureWorkers } from './WorkerPictureLoader';
 
 export interface BrowserEngine {
   canvas: HTMLCanvasElement;
@@ -42,6 +43,13 @@ export interface BrowserEngine {
 
 /** Where the resource package is served from. */
 const RESOURCES_BASE = '/resources/';
+
+/**
+ * Store pictures download and decode on this many workers, off the page's thread: one worker's
+ * per-picture work (the request, reading the answer, decoding) is about what six connections
+ * bring in, so a second keeps a level's pictures from queueing behind it.
+ */
+const PICTURE_WORKERS = 2;
 
 /** The colour around the design area. */
 export const LETTERBOX = '#101018';
@@ -131,6 +139,7 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   resources.setDecoders(decoders);
   remote.setTransport(transport);
   remote.setDecoders(decoders);
+  remote.setPictureLoader(startPictureWorkers(PICTURE_WORKERS, (url) => transport.fetchBytes(url).then((bytes) => decoders.decodeImage(url, bytes))));
   touchDispatcher.install();
   const input = new PointerInput(canvas, viewport, touchDispatcher);
 

@@ -60,4 +60,24 @@ describe('remote downloader', () => {
     expect(requests).toEqual([`${BASE}t.png`, `${BASE}x.json`, `${BASE}x.json`]);
     expect(remote.stats).toEqual({ started: 3, failed: 2 });
   });
+
+  it('takes pictures whole from a picture loader, once per address, and reports its failures like its own', async () => {
+    const { remote, requests } = downloader({ [`${BASE}d.json`]: '{}' });
+    const asked: string[] = [];
+    remote.setPictureLoader({
+      loadPicture: async (url) => {
+        asked.push(url);
+        if (url.endsWith('gone.png')) throw new Error(`Download of ${url} failed: HTTP 404`);
+        return { width: 3, height: 5, source: 'bitmap' };
+      },
+    });
+    const [a, b] = await Promise.all([remote.loadRemoteTexture(`${BASE}t.png`), remote.loadRemoteTexture(`${BASE}t.png`)]);
+    expect(a).toBe(b);
+    expect(a).toMatchObject({ url: `${BASE}t.png`, width: 3, height: 5, source: 'bitmap' });
+    await expect(remote.loadRemoteTexture(`${BASE}gone.png`)).rejects.toThrow(`Download of "${BASE}gone.png" failed: Download of ${BASE}gone.png failed: HTTP 404`);
+    expect(await remote.loadRemoteJson(`${BASE}d.json`)).toEqual({});
+    expect(asked).toEqual([`${BASE}t.png`, `${BASE}gone.png`]);
+    expect(requests).toEqual([`${BASE}d.json`]);
+    expect(remote.stats).toEqual({ started: 3, failed: 1 });
+  });
 });
