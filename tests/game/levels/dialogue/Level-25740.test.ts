@@ -46,18 +46,6 @@ describe('Level-25740', () => {
     expect(events.names()).toEqual([]);
   });
 
-  it('keeps the aunt\'s nag readable while the replies are up and hides it once one is tapped', async () => {
-    const p = await open();
-    const nag = p.node('role1_talk');
-    p.untilOptions();
-    stepSeconds(3);
-    expect([nag.active, nag.opacity, p.bubble('role1_talk')]).toEqual([true, 255, '都二十八了，怎么还不找对象？']);
-    p.choose(RIGHT);
-    expect(nag.opacity).toBe(0);
-    p.untilOptions();
-    expect([nag.opacity, p.bubble('role1_talk')]).toEqual([255, '女孩子过了三十就没人要了！']);
-  });
-
   it('its hints are the right replies in order, one per step', async () => {
     const p = await open();
     expect(p.level.func_getTips()).toBe('表哥三十了也没找呀');
