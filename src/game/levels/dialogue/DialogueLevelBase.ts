@@ -6,6 +6,7 @@ import { BrainLevelBase } from '../../common/BrainLevelBase';
 import { LevelConstant } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
 import type { TipsCfg } from '../MxTipHelper';
+import { addBarCaptions } from './barCaptions';
 
 /** The dialogue levels' states; only the names are compared. */
 export enum GameState {
@@ -56,8 +57,9 @@ type Marked = Node & Record<symbol, unknown>;
  * entry; the right reply of a step is its first option.
  *
  * The result: in hearts mode a wrong reply takes one heart, in bars mode a right reply takes a
- * point off the opponent's bar (`progress1`) and a wrong one off the player's (`progress2`). The
- * level is lost as soon as the player has nothing left and won once the last step is booked.
+ * point off the opponent's bar (`progress1`) and a wrong one off the player's (`progress2`); each
+ * bar carries the caption the prefab names under it. The level is lost as soon as the
+ * player has nothing left and won once the last step is booked.
  */
 export class DialogueLevelBase extends BrainLevelBase {
   // ---- editor properties ------------------------------------------------------------------
@@ -69,6 +71,9 @@ export class DialogueLevelBase extends BrainLevelBase {
   isLoveVal = true;
   startRole: Node | null = null;
   startRoleTalk: Node | null = null;
+  /** Bars mode: the captions under the opponent's bar and the player's, as their text rows' Chinese. */
+  opponentBarCaption = '';
+  playerBarCaption = '';
 
   // ---- play -------------------------------------------------------------------------------
   curStep = 0;
@@ -172,6 +177,10 @@ export class DialogueLevelBase extends BrainLevelBase {
       (bar as Marked)[this.barHeightMark] = bar.height;
       (bar as Marked)[this.barCountMark] = this.totalLoveNum;
     }
+    if (!this.opponentBarCaption || !this.playerBarCaption) {
+      throw new Error(`dialogue level ${this.levelID} ("${this.node.path}"): bars mode needs "opponentBarCaption" and "playerBarCaption"`);
+    }
+    addBarCaptions([this.progress1, this.progress2], [this.opponentBarCaption, this.playerBarCaption]);
   }
 
   private setShown(node: Node | undefined, shown: boolean): void {

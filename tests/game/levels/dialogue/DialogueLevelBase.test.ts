@@ -1,4 +1,8 @@
-// What every dialogue level shows through its base.
+// What every dialogue level shows through its base: the opponent's line while the replies are up,
+// and the captions under the bars in bars mode.
+import { Label } from '@engine/components/Label';
+import { setTextLanguage } from '@framework/text/textTable';
+import '@game/scripts/config';
 import { formatStr } from '@framework/text/formatStr';
 import type { DialogueLevelBase } from '@game/levels/dialogue/DialogueLevelBase';
 import { Level25164 } from '@game/levels/dialogue/Level-25164';
@@ -28,5 +32,29 @@ describe.each(Object.keys(CLASS_OF).map(Number))('dialogue level %i: the opponen
     expect(bubble.opacity).toBe(0);
     p.untilOptions();
     expect([bubble.opacity, p.bubble('role1_talk')]).toEqual([255, line(2)]);
+  });
+});
+
+describe('bars-mode dialogue levels: the captions under the bars', () => {
+  afterEach(() => setTextLanguage('cn'));
+
+  it.each([
+    [25164, 'His swagger', 'My cool'],
+    [25576, 'Her doubts', 'My chances'],
+    [25612, 'Wife\'s temper', 'My patience'],
+    [25705, 'Mom\'s nagging', 'My stand'],
+    [25740, 'Auntie\'s steam', 'My nerve'],
+    [25748, 'Kid\'s mischief', 'My authority'],
+    [25754, 'Her crush', 'My single life'],
+  ])('level %i: the opponent\'s bar reads "%s", the player\'s "%s", in the player\'s language', async (level, opponent, player) => {
+    setTextLanguage('en');
+    const p = await open(level);
+    const captions = ['progress1', 'progress2'].map((bar, i) => {
+      const caption = p.node(`barCaption${i + 1}`);
+      expect(caption.parent).toBe(p.node(bar).parent);
+      const label = caption.getComponent(Label)!;
+      return [label.string, label.overflow, label.wrap, caption.x, caption.y, caption.width, caption.height];
+    });
+    expect(captions).toEqual([[opponent, 'shrink', true, -323, 112, 100, 64], [player, 'shrink', true, 323, 112, 100, 64]]);
   });
 });
