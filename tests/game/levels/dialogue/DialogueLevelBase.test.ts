@@ -10,7 +10,7 @@ import { Level25324 } from '@game/levels/dialogue/Level-25324';
 import { Level25488 } from '@game/levels/dialogue/Level-25488';
 import { Level25740 } from '@game/levels/dialogue/Level-25740';
 import { Level25754 } from '@game/levels/dialogue/Level-25754';
-import { stepSeconds } from '../../../harness';
+import { expectNoLeaks, stepFrames, stepSeconds } from '../../../harness';
 import type { LevelClass } from '../levelPlay';
 import { openDialogueLevel } from './dialoguePlay';
 
@@ -18,9 +18,12 @@ const CLASS_OF: Record<number, LevelClass<DialogueLevelBase>> = {
   25164: Level25164, 25433: Level25324, 25488: Level25488, 25576: Level25324, 25612: Level25324,
   25705: Level25324, 25740: Level25740, 25748: Level25324, 25754: Level25754,
 };
+const LEVELS = Object.keys(CLASS_OF).map(Number);
 const open = (level: number) => openDialogueLevel(CLASS_OF[level], level);
+/** The steps of each level with a right reply in every step (the last step of 25754 has none). */
+const STEPS = [[25164, 7], [25433, 7], [25488, 9], [25576, 8], [25612, 9], [25705, 8], [25740, 7], [25748, 7]] as const;
 
-describe.each(Object.keys(CLASS_OF).map(Number))('dialogue level %i: the opponent\'s line', (level) => {
+describe.each(LEVELS)('dialogue level %i: the opponent\'s line', (level) => {
   it('stays in its bubble while the replies are up and goes as one is tapped', async () => {
     const p = await open(level);
     const bubble = p.node('role1_talk');
@@ -32,6 +35,23 @@ describe.each(Object.keys(CLASS_OF).map(Number))('dialogue level %i: the opponen
     expect(bubble.opacity).toBe(0);
     p.untilOptions();
     expect([bubble.opacity, p.bubble('role1_talk')]).toEqual([255, line(2)]);
+  });
+});
+
+describe.each(LEVELS)('dialogue level %i: the endings', (level) => {
+  it('three wrong replies lose at the third: one "game_fail2", and nothing is left behind', async () => {
+    const p = await open(level);
+    expect([p.endingAfter([2, 3, 1, 2]), p.level.curStep]).toEqual([['game_fail2'], 4]);
+    p.root.destroy();
+    stepFrames(2);
+    expectNoLeaks();
+  });
+});
+
+describe.each(STEPS)('dialogue level %i: the win', (level, steps) => {
+  it(`every right reply wins: one "game_success2" after step ${steps}`, async () => {
+    const p = await open(level);
+    expect([p.endingAfter(Array<number>(steps).fill(1)), p.level.curStep]).toEqual([['game_success2'], steps]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Level25164 } from '@game/levels/dialogue/Level-25164';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { expectNoLeaks, stepFrames, stepSeconds } from '../../../harness';
 import { openDialogueLevel } from './dialoguePlay';
 
 const open = () => openDialogueLevel(Level25164, 25164);
@@ -10,22 +10,6 @@ describe('Level-25164: the old classmate', () => {
     expect([p.node('progressLayer').active, p.level.barCount(p.node('progress1')), p.level.barCount(p.node('progress2'))]).toEqual([true, 3, 3]);
     stepSeconds(1.05);
     expect([p.level.curStep, p.bubble('role1_talk'), p.node('nvhai_talk').active]).toEqual([1, '老同学，今年赚了多少钱？分我一点呗！', false]);
-  });
-
-  it('seven right replies: one "game_success2"', async () => {
-    const p = await open();
-    const events = recordEvents('game_success2', 'game_fail2');
-    for (let step = 1; step <= 7; step++) p.answer(1);
-    stepSeconds(1.6);
-    expect([events.names(), p.level.barCount(p.node('progress1')), p.level.barCount(p.node('progress2'))]).toEqual([['game_success2'], 0, 3]);
-  });
-
-  it('three wrong replies: one "game_fail2"', async () => {
-    const p = await open();
-    const events = recordEvents('game_success2', 'game_fail2');
-    [3, 1, 2, 3].forEach((o) => p.answer(o));
-    stepSeconds(1.6);
-    expect([events.names(), p.level.curStep]).toEqual([['game_fail2'], 4]);
   });
 
   it('leaves nothing behind once destroyed', async () => {

@@ -1,6 +1,6 @@
 // The bars-mode records of the shared dialogue level: each prefab with its own companion entry.
 import { Level25324 } from '@game/levels/dialogue/Level-25324';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds, stepUntil } from '../../../harness';
+import { stepSeconds, stepUntil } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
 import { openDialogueLevel } from './dialoguePlay';
 
@@ -12,25 +12,6 @@ describe.each(RECORDS)('Level-25324 record %i', (level, steps) => {
   it(`has ${steps} steps in bars mode, 3 points a side`, async () => {
     const p = await open();
     expect([p.level.totalStep, p.node('progressLayer1').active, p.level.barCount(p.node('progress2'))]).toEqual([steps, true, 3]);
-  });
-
-  it('every right reply wins: one "game_success2"', async () => {
-    const p = await open();
-    const events = recordEvents('game_success2', 'game_fail2');
-    for (let step = 1; step <= steps; step++) p.answer(1);
-    stepSeconds(1.6);
-    expect(events.names()).toEqual(['game_success2']);
-  });
-
-  it('three wrong replies lose: one "game_fail2"', async () => {
-    const p = await open();
-    const events = recordEvents('game_success2', 'game_fail2');
-    [2, 3, 1, 2].forEach((o) => p.answer(o));
-    stepSeconds(1.6);
-    expect(events.names()).toEqual(['game_fail2']);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
   });
 });
 

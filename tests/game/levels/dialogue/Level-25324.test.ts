@@ -116,10 +116,7 @@ describe('Level-25324 (25433, hearts): the display and the endings', () => {
 
   it('two wrong replies still win at the end', async () => {
     const p = await open();
-    const events = recordEvents('game_success2', 'game_fail2');
-    [WRONG, WRONG, RIGHT, RIGHT, RIGHT, RIGHT, RIGHT].forEach((o) => p.answer(o));
-    stepSeconds(1.6);
-    expect(events.names()).toEqual(['game_success2']);
+    expect(p.endingAfter([WRONG, WRONG, RIGHT, RIGHT, RIGHT, RIGHT, RIGHT])).toEqual(['game_success2']);
   });
 
   it('leaves nothing behind once destroyed', async () => {

@@ -34,14 +34,6 @@ describe('Level-25488: the curious daughter', () => {
     expect(p.node('role3_talk').active).toBe(false);
   });
 
-  it('three unkind answers: one "game_fail2"', async () => {
-    const p = await open();
-    const events = recordEvents('game_success2', 'game_fail2');
-    [2, 3, 2].forEach((o) => p.answer(o));
-    stepSeconds(1.6);
-    expect([events.names(), p.level.curStep]).toEqual([['game_fail2'], 3]);
-  });
-
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     p.choose(2);

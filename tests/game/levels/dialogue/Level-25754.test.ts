@@ -39,14 +39,6 @@ describe('Level-25754: the replies', () => {
     expect([p.level.barCount(hers), p.level.barCount(his), hers.height, his.height]).toEqual([2, 2, (full * 2) / 3, (full * 2) / 3]);
   });
 
-  it('three wrong replies empty his bar: one "game_fail2"', async () => {
-    const p = await open();
-    const events = recordEvents('game_success2', 'game_fail2');
-    [WRONG, WRONG, WRONG].forEach((o) => p.answer(o));
-    stepSeconds(1.6);
-    expect([events.names(), p.level.curStep]).toEqual([['game_fail2'], 3]);
-  });
-
   it('the arm is not offered before the last step', async () => {
     const p = await open();
     p.untilOptions();

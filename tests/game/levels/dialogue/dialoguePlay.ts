@@ -4,7 +4,7 @@ import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { formatStr } from '@framework/text/formatStr';
 import { optionKey, type DialogueLevelBase } from '@game/levels/dialogue/DialogueLevelBase';
-import { stepUntil, tap } from '../../../harness';
+import { recordEvents, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openLevelPlay, type LevelClass, type LevelPlay } from '../levelPlay';
 
 export interface DialoguePlay<T extends DialogueLevelBase> extends LevelPlay<T> {
@@ -19,7 +19,12 @@ export interface DialoguePlay<T extends DialogueLevelBase> extends LevelPlay<T> 
   choose(option: number): Node;
   /** Plays one step to its end: waits for the options, taps the option and waits for its result to be booked. */
   answer(option: number): void;
+  /** Answers each option in turn and gives the ending events raised once an ending's delay is over. */
+  endingAfter(options: readonly number[]): string[];
 }
+
+/** An ending is raised 1.5 s after its last step is booked. */
+const ENDING_SECONDS = 1.6;
 
 export async function openDialogueLevel<T extends DialogueLevelBase>(levelClass: LevelClass<T>, levelNumber: number): Promise<DialoguePlay<T>> {
   const p = await openLevelPlay(levelClass, levelNumber);
@@ -35,6 +40,12 @@ export async function openDialogueLevel<T extends DialogueLevelBase>(levelClass:
     tap(button);
     return button;
   };
+  const answer = (option: number) => {
+    untilOptions();
+    const step = level.curStep;
+    choose(option);
+    stepUntil(() => level.curStep > step || level.outcome !== null, 20);
+  };
   return {
     ...p,
     bubble: (key) => node(key).getChildByName('text')!.getComponent(Label)!.string,
@@ -42,11 +53,12 @@ export async function openDialogueLevel<T extends DialogueLevelBase>(levelClass:
     labels: () => buttons().map(labelOf),
     untilOptions,
     choose,
-    answer: (option) => {
-      untilOptions();
-      const step = level.curStep;
-      choose(option);
-      stepUntil(() => level.curStep > step || level.outcome !== null, 20);
+    answer,
+    endingAfter: (options) => {
+      const events = recordEvents('game_success2', 'game_fail2');
+      options.forEach(answer);
+      stepSeconds(ENDING_SECONDS);
+      return events.names();
     },
   };
 }
