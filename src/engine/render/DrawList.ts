@@ -45,6 +45,10 @@ export class DrawList implements RenderContext {
   private readonly boxes: number[] = [];
   private readonly clips: number[] = [];
   private plan = new Uint8Array(0);
+  /** The frame (counted by begin) whose boxes are worked out, and the pixel size its clips were worked out for. */
+  private frame = 0;
+  private boxesFor = -1;
+  private clipsFor = NaN;
   // The world matrix of each mask of this frame and the last (6 numbers each).
   private masks: number[] = [];
   private spareMasks: number[] = [];
@@ -57,6 +61,7 @@ export class DrawList implements RenderContext {
 
   /** Starts recording a frame; the previous one is kept for comparison. */
   begin(): void {
+    this.frame += 1;
     const last = this.items;
     this.items = this.spare;
     this.spare = last;
@@ -119,14 +124,24 @@ export class DrawList implements RenderContext {
   partialPlan(region: readonly WorldRect[], opaque?: OpaqueAreas): PartialPlan {
     const n = this.draws;
     if (this.plan.length < n) this.plan = new Uint8Array(2 * n);
-    const boxes = this.boxes;
-    for (let k = 0; k < n; k++) opBox(this.items, this.drawAt[k], this.states, k * STATE_SIZE, boxes, 4 * k);
+    if (this.boxesFor !== this.frame) {
+      // Ops that did not change keep last frame's boxes (and clips: a mask that changes redraws all).
+      const changedOnly = this.boxesFor === this.frame - 1 && !this.structural;
+      const ops = changedOnly ? this.changedOps : null;
+      for (let j = 0, count = ops ? ops.length : n; j < count; j++) {
+        const k = ops ? ops[j] : j;
+        opBox(this.items, this.drawAt[k], this.states, k * STATE_SIZE, this.boxes, 4 * k);
+      }
+      if (!changedOnly) this.clipsFor = NaN;
+      this.boxesFor = this.frame;
+    }
     let cover = (_k: number, _out: number[]) => false;
     if (opaque) {
-      writeClips(this.items, this.masks, opaque.pixel, this.clips);
+      if (this.clipsFor !== opaque.pixel) writeClips(this.items, this.masks, opaque.pixel, this.clips);
+      this.clipsFor = opaque.pixel;
       cover = (k, out) => writeCover(this.items, this.drawAt[k], this.states, k, this.clips, opaque, out);
     }
-    const clear = planPartialFrame(region, n, boxes, cover, opaque ? 2 * opaque.pixel : 0, this.plan);
+    const clear = planPartialFrame(region, n, this.boxes, cover, opaque ? 2 * opaque.pixel : 0, this.plan);
     return { draw: this.plan, clear };
   }
 

@@ -26,6 +26,15 @@ const COMPOSITE: Record<BlendMode, GlobalCompositeOperation> = {
   additive: 'lighter',
 };
 
+const IDENTITY = new Affine();
+
+/** Copies a drawing state. The transform is kept by reference: replay gives each op a matrix of its own. */
+function copyState(to: DrawState, from: DrawState): void {
+  to.transform = from.transform;
+  to.alpha = from.alpha;
+  to.blend = from.blend;
+}
+
 export function cssColor(c: Color, alpha = 1): string {
   return `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * alpha})`;
 }
@@ -38,8 +47,10 @@ const PARTIAL_FRAME_SHARE = 0.6;
  * y flip), so pictures and text are flipped back upright where they are drawn.
  */
 export class CanvasRenderContext implements RenderContext {
-  private state: DrawState = { transform: new Affine(), alpha: 1, blend: 'normal' };
+  private readonly state: DrawState = { transform: IDENTITY, alpha: 1, blend: 'normal' };
+  /** Saved states, kept for reuse: the first `depth` are in use. */
   private readonly stack: DrawState[] = [];
+  private depth = 0;
   private readonly masks: OpenMask[] = [];
   private readonly layerPool: Ctx2D[] = [];
   private target: Ctx2D;
@@ -48,8 +59,8 @@ export class CanvasRenderContext implements RenderContext {
   private measureCtx: Ctx2D | null = null;
   /** The device-pixel rectangles (x, y, w, h) of the partial frame being drawn. */
   private readonly partialPixels: [number, number, number, number][] = [];
-  /** Node space to device pixels, as the last `apply` set it. */
-  private matrix = new Affine();
+  /** Node space to device pixels, as the last `apply` set it (updated in place). */
+  private readonly matrix = new Affine();
 
   constructor(private readonly main: Ctx2D, public base: Affine = new Affine()) {
     this.target = main;
@@ -64,8 +75,7 @@ export class CanvasRenderContext implements RenderContext {
     ctx.globalCompositeOperation = 'source-over';
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    this.state = { transform: new Affine(), alpha: 1, blend: 'normal' };
-    this.stack.length = 0;
+    this.resetState();
   }
 
   /**
@@ -98,8 +108,7 @@ export class CanvasRenderContext implements RenderContext {
     ctx.clip();
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    this.state = { transform: new Affine(), alpha: 1, blend: 'normal' };
-    this.stack.length = 0;
+    this.resetState();
     return true;
   }
 
@@ -115,12 +124,19 @@ export class CanvasRenderContext implements RenderContext {
   }
 
   save(): void {
-    this.stack.push({ ...this.state });
+    const saved = (this.stack[this.depth++] ??= { transform: IDENTITY, alpha: 1, blend: 'normal' });
+    copyState(saved, this.state);
   }
 
   restore(): void {
-    const prev = this.stack.pop();
-    if (prev) this.state = prev;
+    if (this.depth > 0) copyState(this.state, this.stack[--this.depth]);
+  }
+
+  private resetState(): void {
+    this.state.transform = IDENTITY;
+    this.state.alpha = 1;
+    this.state.blend = 'normal';
+    this.depth = 0;
   }
 
   setTransform(world: Affine): void {
@@ -213,7 +229,7 @@ export class CanvasRenderContext implements RenderContext {
   /** Sets the target's transform, alpha and blend from the current state; returns the target. */
   private apply(alpha: number): Ctx2D {
     const ctx = this.target;
-    this.matrix = this.base.multiply(this.state.transform);
+    this.matrix.setProduct(this.base, this.state.transform);
     setMatrix(ctx, this.matrix);
     ctx.globalAlpha = alpha;
     ctx.globalCompositeOperation = COMPOSITE[this.state.blend];

@@ -84,4 +84,22 @@ describe('a partial frame leaves out what a later opaque draw hides', () => {
     const { draw, clear } = list.partialPlan([inner, outside], opaque);
     expect({ wide: draw[0], small: draw[1], cover: draw[2], clear }).toEqual({ wide: 1, small: 0, cover: 1, clear: true });
   });
+
+  it('plans a frame from the boxes of this frame, after one in which a hidden picture came out from under the cover', () => {
+    const list = new DrawList();
+    const frame = (smallAt: number) => {
+      list.begin();
+      list.drawTexture(below, 0, 0, 100, 100, smallAt, 30, 10, 10);
+      picture()(list);
+      list.end();
+    };
+    const region: WorldRect[] = [inner, { x0: 140, y0: 20, x1: 180, y1: 80 }];
+    frame(30);
+    frame(35);
+    expect(list.partialPlan(region, opaque).draw[0]).toBe(0);
+    frame(150);
+    expect(list.partialPlan(region, opaque).draw[0]).toBe(1);
+    frame(40);
+    expect(list.partialPlan(region, opaque).draw[0]).toBe(0);
+  });
 });
