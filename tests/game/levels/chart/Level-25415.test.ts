@@ -1,4 +1,6 @@
 import { Label } from '@engine/components/Label';
+import { findTextRecord } from '@framework/text/textTable';
+import { installContentTables } from '@game/scripts/config';
 import { Level25415 } from '@game/levels/chart/Level-25415';
 import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
@@ -15,6 +17,16 @@ describe('Level-25415: the novel\'s chart', () => {
     const p = await open();
     expect([p.place('15').scaleX, count(p), p.level.dict.show.active, p.level.desItems.length]).toEqual([1, '1/35', false, 0]);
     expect(p.level.func_getTips()).toBe('按照原著把人物卡放到关系图上');
+  });
+
+  it('names every relation line on the empty chart with a tag in the player\'s words', async () => {
+    const p = await open();
+    const lines = p.level.dict.line.children.map((line) => line.name);
+    const tags = lines.map((key) => p.level.dict[`rel${key}`]);
+    expect(tags.map((tag) => tag?.activeInHierarchy)).toEqual(lines.map(() => true));
+    installContentTables();
+    const words = tags.map((tag) => tag.getChildByName('text')!.getComponent(Label)!.string);
+    expect(words.filter((text) => !findTextRecord(text))).toEqual([]);
   });
 
   it('the cards take touches on its touch layer; a placed card counts up and joins its lines', async () => {

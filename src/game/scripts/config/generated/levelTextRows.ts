@@ -11898,6 +11898,62 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "th": "ซีเหริน",
     "br": "Xiren"
   },
+  "25415700": {
+    "id": 25415700,
+    "cn": "母子",
+    "en": "Mother & son",
+    "vi": "Mẹ con",
+    "th": "แม่-ลูก",
+    "br": "Mãe e filho"
+  },
+  "25415701": {
+    "id": 25415701,
+    "cn": "父子",
+    "en": "Father & son",
+    "vi": "Cha con",
+    "th": "พ่อ-ลูก",
+    "br": "Pai e filho"
+  },
+  "25415702": {
+    "id": 25415702,
+    "cn": "夫妻",
+    "en": "Married",
+    "vi": "Vợ chồng",
+    "th": "สามี-ภรรยา",
+    "br": "Casados"
+  },
+  "25415703": {
+    "id": 25415703,
+    "cn": "主仆",
+    "en": "Lady & maid",
+    "vi": "Chủ tớ",
+    "th": "นาย-บ่าว",
+    "br": "Ama e criada"
+  },
+  "25415704": {
+    "id": 25415704,
+    "cn": "同为丫鬟",
+    "en": "Fellow maids",
+    "vi": "Cùng là tì nữ",
+    "th": "สาวใช้ด้วยกัน",
+    "br": "Duas criadas"
+  },
+  "25415705": {
+    "id": 25415705,
+    "cn": "兄妹",
+    "en": "Siblings",
+    "vi": "Anh em",
+    "th": "พี่น้อง",
+    "br": "Irmãos"
+  },
+  "25415706": {
+    "id": 25415706,
+    "cn": "岳母女婿",
+    "en": "In-laws",
+    "vi": "Mẹ vợ, con rể",
+    "th": "แม่ยาย-ลูกเขย",
+    "br": "Sogra e genro"
+  },
   "25420001": {
     "id": 25420001,
     "cn": "拖把",
