@@ -134,7 +134,7 @@ function captionSvg(text: string, width: number, height: number, wanted?: { size
 
 /** A character written large in the middle of `room`, dark with a light outline so it reads on any picture. */
 function glyphSvg(text: string, room: Rect): string {
-  const size = Math.min(room.height * 0.78, (room.width * 0.86) / Math.max(1, [...text].length));
+  const size = Math.min(room.height * 0.9, (room.width * 0.86) / Math.max(1, [...text].length));
   const cx = room.x + room.width / 2, cy = room.y + room.height / 2;
   return `<text x="${f(cx)}" y="${f(cy + size * 0.36)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${f(size)}" font-weight="700" text-anchor="middle" fill="#2b2623" stroke="#ffffff" stroke-width="${f(size * 0.08)}" stroke-linejoin="round" paint-order="stroke">${escapeXml(text)}</text>`;
 }
