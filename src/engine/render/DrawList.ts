@@ -3,7 +3,7 @@ import { Color } from '../math/Color';
 import type { Texture } from '../assets/Texture';
 import type { BlendMode, RenderContext, TextStyle } from './RenderContext';
 import type { WorldRect } from './DrawBounds';
-import { ARITY, Op, STATE_SIZE, opBox } from './drawOps';
+import { ARITY, Op, isDrawingOp, STATE_ALPHA, STATE_BLEND, STATE_SIZE, opBox } from './drawOps';
 import { mergeRects } from './mergeRects';
 import { writeClips, writeCover, type OpaqueAreas } from './occluders';
 import { planPartialFrame, type PartialPlan } from './partialPlan';
@@ -254,15 +254,13 @@ export class DrawList implements RenderContext {
 
   /**
    * Draws the last recorded frame on `rc`; with a `plan` (see partialPlan), only the drawing ops
-   * it draws (the caller clips to its region).
+   * it draws (the caller clips to its region), each set up straight from the state it was
+   * recorded in, so the states of the ops left out cost nothing.
    */
   replay(rc: RenderContext, plan?: PartialPlan): void {
+    if (plan) { this.replayPlanned(rc, plan.draw); return; }
     const v = this.items;
-    const drawn = plan?.draw;
-    let drawIndex = 0;
-    const skip = (): boolean => !!drawn && !drawn[drawIndex++];
     const n = (i: number) => v[i] as number;
-    const color = (i: number) => (n(i) < 0 ? undefined : new Color(n(i), n(i + 1), n(i + 2), n(i + 3)));
     for (let i = 0; i < v.length;) {
       const op = v[i] as Op;
       const a = i + 1;
@@ -273,23 +271,66 @@ export class DrawList implements RenderContext {
         case Op.Transform: rc.setTransform(new Affine(n(a), n(a + 1), n(a + 2), n(a + 3), n(a + 4), n(a + 5))); break;
         case Op.Alpha: rc.multiplyAlpha(n(a)); break;
         case Op.Blend: rc.setBlend(v[a] as BlendMode); break;
-        case Op.Texture:
-          if (skip()) break;
-          rc.drawTexture(v[a] as Texture, n(a + 1), n(a + 2), n(a + 3), n(a + 4), n(a + 5), n(a + 6), n(a + 7), n(a + 8), color(a + 9));
-          break;
-        case Op.Fill: if (!skip()) rc.fillRect(n(a), n(a + 1), n(a + 2), n(a + 3), color(a + 4)!); break;
-        case Op.Stroke: if (!skip()) rc.strokeRect(n(a), n(a + 1), n(a + 2), n(a + 3), color(a + 4)!, n(a + 8)); break;
-        case Op.Text:
-          if (skip()) break;
-          rc.drawText(v[a] as string, n(a + 1), n(a + 2), {
-            font: v[a + 3] as string, size: n(a + 4), color: color(a + 5)!, align: v[a + 9] as TextStyle['align'], bold: v[a + 10] as boolean,
-          });
-          break;
-        case Op.BeginMask: rc.beginMask(n(a), n(a + 1), n(a + 2), n(a + 3), (v[a + 4] as Texture | null) ?? undefined); break;
+        case Op.BeginMask: this.replayMask(rc, a); break;
         case Op.EndMask: rc.endMask(); break;
-        default: throw new Error(`DrawList.replay: unknown op ${String(op)} at ${i}`);
+        default: this.drawOp(rc, op, a);
       }
       i = a + ARITY[op];
+    }
+  }
+
+  /** Replays the masks and the drawing ops that `drawn` marks, each in its recorded state. */
+  private replayPlanned(rc: RenderContext, drawn: Uint8Array): void {
+    const v = this.items, m = this.masks, s = this.states;
+    for (let i = 0, k = 0, mask = 0; i < v.length;) {
+      const op = v[i] as Op;
+      const a = i + 1;
+      if (op === Op.BeginMask) {
+        const at = 6 * mask++;
+        rc.save();
+        rc.setTransform(new Affine(m[at], m[at + 1], m[at + 2], m[at + 3], m[at + 4], m[at + 5]));
+        this.replayMask(rc, a);
+        rc.restore();
+      } else if (op === Op.EndMask) {
+        rc.endMask();
+      } else if (isDrawingOp(op)) {
+        if (drawn[k]) {
+          const at = k * STATE_SIZE;
+          rc.save();
+          rc.setTransform(new Affine(s[at], s[at + 1], s[at + 2], s[at + 3], s[at + 4], s[at + 5]));
+          rc.multiplyAlpha(s[at + STATE_ALPHA]);
+          rc.setBlend(BLENDS[s[at + STATE_BLEND]]);
+          this.drawOp(rc, op, a);
+          rc.restore();
+        }
+        k++;
+      }
+      i = a + ARITY[op];
+    }
+  }
+
+  private replayMask(rc: RenderContext, a: number): void {
+    const v = this.items;
+    rc.beginMask(v[a] as number, v[a + 1] as number, v[a + 2] as number, v[a + 3] as number, (v[a + 4] as Texture | null) ?? undefined);
+  }
+
+  /** Draws the drawing op whose operands start at `a`. */
+  private drawOp(rc: RenderContext, op: Op, a: number): void {
+    const v = this.items;
+    const n = (i: number) => v[i] as number;
+    const color = (i: number) => (n(i) < 0 ? undefined : new Color(n(i), n(i + 1), n(i + 2), n(i + 3)));
+    switch (op) {
+      case Op.Texture:
+        rc.drawTexture(v[a] as Texture, n(a + 1), n(a + 2), n(a + 3), n(a + 4), n(a + 5), n(a + 6), n(a + 7), n(a + 8), color(a + 9));
+        return;
+      case Op.Fill: rc.fillRect(n(a), n(a + 1), n(a + 2), n(a + 3), color(a + 4)!); return;
+      case Op.Stroke: rc.strokeRect(n(a), n(a + 1), n(a + 2), n(a + 3), color(a + 4)!, n(a + 8)); return;
+      case Op.Text:
+        rc.drawText(v[a] as string, n(a + 1), n(a + 2), {
+          font: v[a + 3] as string, size: n(a + 4), color: color(a + 5)!, align: v[a + 9] as TextStyle['align'], bold: v[a + 10] as boolean,
+        });
+        return;
+      default: throw new Error(`DrawList.replay: unknown op ${String(op)} at ${a - 1}`);
     }
   }
 }

@@ -4,6 +4,11 @@ import type { TextStyle } from './RenderContext';
 /** The ops of a recorded frame (see DrawList), each followed by its operands. */
 export const enum Op { Save, Restore, Transform, Alpha, Blend, Texture, Fill, Stroke, Text, BeginMask, EndMask }
 
+/** Whether an op draws something (each drawing op has a box and a recorded state). */
+export function isDrawingOp(op: Op): boolean {
+  return op === Op.Texture || op === Op.Fill || op === Op.Stroke || op === Op.Text;
+}
+
 /** Operand count of each op, after the op itself. */
 export const ARITY: Record<Op, number> = {
   [Op.Save]: 0, [Op.Restore]: 0, [Op.Transform]: 6, [Op.Alpha]: 1, [Op.Blend]: 1, [Op.Texture]: 13,

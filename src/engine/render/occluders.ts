@@ -1,6 +1,6 @@
 import type { Texture } from '../assets/Texture';
 import { writeWorldBox, type NumberArray } from './DrawBounds';
-import { ARITY, Op, STATE_ALPHA, STATE_BLEND, STATE_SIZE } from './drawOps';
+import { ARITY, Op, isDrawingOp, STATE_ALPHA, STATE_BLEND, STATE_SIZE } from './drawOps';
 
 /** What the renderer knows of how its pictures land on the canvas. */
 export interface OpaqueAreas {
@@ -36,7 +36,7 @@ export function writeClips(items: readonly unknown[], masks: NumberArray, pixel:
       stack.push(Math.max(stack[top], box[0]), Math.max(stack[top + 1], box[1]), Math.min(stack[top + 2], box[2]), Math.min(stack[top + 3], box[3]));
     } else if (op === Op.EndMask) {
       if (stack.length > 4) stack.length -= 4;
-    } else if (op === Op.Texture || op === Op.Fill || op === Op.Stroke || op === Op.Text) {
+    } else if (isDrawingOp(op)) {
       const top = stack.length - 4, k = 4 * draws++;
       out[k] = stack[top]; out[k + 1] = stack[top + 1]; out[k + 2] = stack[top + 2]; out[k + 3] = stack[top + 3];
     }

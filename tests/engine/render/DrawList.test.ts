@@ -3,9 +3,32 @@ import { Color, Label, Node, director, tween } from '@engine/index';
 import { Texture } from '@engine/assets/Texture';
 import { SpriteFrame } from '@engine/components/SpriteFrame';
 import { DrawList } from '@engine/render/DrawList';
+import type { Affine } from '@engine/math/Affine';
+import type { BlendMode, RenderContext } from '@engine/render/RenderContext';
 import { renderTree } from '@engine/web/TreeRenderer';
 import { recordingContext } from '../components/recordingContext';
 import { changes, scene, type Scene } from './visibleChanges';
+
+/** A context that keeps each draw with the transform, alpha and blend in force for it, and each mask with its transform. */
+function stateContext() {
+  type State = { m: number[]; alpha: number; blend: BlendMode };
+  let state: State = { m: [1, 0, 0, 1, 0, 0], alpha: 1, blend: 'normal' };
+  const stack: State[] = [];
+  const drawn: { op: string; [more: string]: unknown }[] = [];
+  const keep = (op: string) => (...args: unknown[]) => { drawn.push({ op, args: JSON.parse(JSON.stringify(args)), ...state }); };
+  const rc: RenderContext = {
+    save: () => { stack.push({ ...state }); },
+    restore: () => { state = stack.pop() ?? state; },
+    setTransform: (w: Affine) => { state.m = [w.a, w.b, w.c, w.d, w.tx, w.ty]; },
+    multiplyAlpha: (a) => { state.alpha *= a; },
+    setBlend: (b) => { state.blend = b; },
+    drawTexture: keep('drawTexture'), fillRect: keep('fillRect'), strokeRect: keep('strokeRect'), drawText: keep('drawText'),
+    // A mask limits what follows whatever the alpha and blend: only its transform counts.
+    beginMask: (...args: unknown[]) => { drawn.push({ op: 'beginMask', args, m: state.m }); },
+    endMask: () => { drawn.push({ op: 'endMask' }); },
+  };
+  return Object.assign(rc, { drawn });
+}
 
 function frame(list: DrawList, root: Node): boolean {
   list.begin();
@@ -62,6 +85,26 @@ describe('DrawList', () => {
     const replayed = recordingContext();
     list.replay(replayed);
     expect(JSON.parse(JSON.stringify(replayed.calls))).toEqual(JSON.parse(JSON.stringify(direct.calls)));
+  });
+
+  it('replays a plan\'s ops each in the state a whole replay draws it in, and leaves out those it does not draw', () => {
+    const s = scene();
+    s.picture.color = new Color(10, 20, 30, 200);
+    s.window.opacity = 100;
+    s.mask.type = 'image';
+    s.mask.spriteFrame = new SpriteFrame(new Texture('m', 10, 10, {}));
+    const list = new DrawList();
+    frame(list, s.root);
+    const whole = stateContext();
+    list.replay(whole);
+    const count = whole.drawn.filter((d) => d.op !== 'beginMask' && d.op !== 'endMask').length;
+    const everyOther = new Uint8Array(count).map((_, k) => k % 2);
+    const planned = stateContext();
+    list.replay(planned, { draw: everyOther, clear: true });
+    let k = 0;
+    const kept = whole.drawn.filter((d) => d.op === 'beginMask' || d.op === 'endMask' || everyOther[k++] === 1);
+    expect(count).toBeGreaterThan(3);
+    expect(planned.drawn).toEqual(kept);
   });
 
   describe('the changed region', () => {
