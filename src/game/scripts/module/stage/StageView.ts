@@ -267,7 +267,7 @@ export class StageView extends BaseView<StageOpenArgs> {
     if (!row) return;
     let root: Node;
     try {
-      root = takePrefetchedLevel(row.prefabPath) ?? await Manager.loader.loadPrefab(row.prefabPath);
+      root = await (takePrefetchedLevel(row.prefabPath) ?? Manager.loader.loadPrefab(row.prefabPath));
     } catch (err) {
       if (serial === this.startSerial && this.isValid) this.failStart(`level ${row.id}: ${(err as Error).message}`);
       return;

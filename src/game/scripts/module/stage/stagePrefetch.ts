@@ -12,8 +12,8 @@ const prefetched = new Set<number>();
 /**
  * Starts the downloads that opening a level will wait on, before the play screen asks for them:
  * the play screen's and the level's prefabs at once, then the pictures and skeletons the level
- * fills itself with, read from a copy of the level that the open then places (see
- * `takePrefetchedLevel`). Every loader keeps one download per address, so the open joins them; a
+ * fills itself with, read from a copy of the level that the open then places, built or still
+ * being built (see `takePrefetchedLevel`). Every loader keeps one download per address, so the open joins them; a
  * failure is left to it to report.
  *
  * The pictures wait for `pictures`: until the copy can be built (the level components registered)
@@ -27,11 +27,11 @@ export function prefetchStage(devLvId: number, pictures: Promise<PublishedTwList
   resources.preloadPrefab(ViewPaths.StageView).catch(ignore);
   const copy = builtAhead.get(row.prefabPath) ?? resources.loadPrefab(row.prefabPath);
   builtAhead.delete(row.prefabPath);
+  kept = { path: row.prefabPath, root: copy };
   void Promise.all([pictures, copy])
     .then(([published, root]) => {
       const level = root.getComponent(BrainLevelBase);
       if (level) prefetchLevelAssets(level, published);
-      kept = { path: row.prefabPath, root };
     })
     .catch(ignore);
 }
@@ -73,13 +73,29 @@ export function prefetchShownLevels(devLvIds: readonly number[]): void {
   }
 }
 
-/** The copy the last prefetch built, untouched: the open it was made for places it. */
-let kept: { path: string; root: Node } | null = null;
+/**
+ * Fetches the prefab document of a level a press found locked (documents only), so that once the
+ * unlock dialog opens it, the list builds its copy at once instead of waiting for the download.
+ */
+export function prefetchLockedLevel(devLvId: number): void {
+  if (!aheadEnabled) return;
+  const row = StageModel.getInstance.getLevelInfoByDevlvId(devLvId) as StageRecord | undefined;
+  if (row?.prefabPath) resources.preloadPrefab(row.prefabPath).catch(ignore);
+}
 
-/** The prefetched copy of the prefab at `path`, handed out once; null when there is none. */
-export function takePrefetchedLevel(path: string): Node | null {
+/**
+ * The copy the last prefetch builds, untouched: the open it was made for places it. An open that
+ * comes while it is still being built waits for it rather than building a second tree.
+ */
+let kept: { path: string; root: Promise<Node> } | null = null;
+
+/**
+ * The prefetched copy of the prefab at `path` (built or on its way), handed out once; null when
+ * there is none. Should the copy fail, the prefab is loaded again, so its own failure is reported.
+ */
+export function takePrefetchedLevel(path: string): Promise<Node> | null {
   if (kept?.path !== path) return null;
   const { root } = kept;
   kept = null;
-  return root;
+  return root.catch(() => resources.loadPrefab(path));
 }

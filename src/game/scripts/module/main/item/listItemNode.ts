@@ -15,7 +15,7 @@ import { korvelSdk } from '@framework/sdk/KorvelSdk';
 import { formatStr } from '@framework/text/formatStr';
 import { utils } from '@framework/utils/utils';
 import { NodeEventType } from '@engine/input/EventTouch';
-import { prefetchStage } from '../../stage/stagePrefetch';
+import { prefetchLockedLevel, prefetchStage } from '../../stage/stagePrefetch';
 import { isLevelOpen, isOpenByRule } from '../levelLock';
 
 const LOCKED_ICON_OPACITY = 150;
@@ -42,6 +42,7 @@ export class listItemNode extends Component implements PageListItem {
     // The tap's click comes when the finger lifts; an open level's downloads can start as it lands.
     this.node.on(NodeEventType.TOUCH_START, () => {
       if (isLevelOpen(this._devLvId, this._levelId)) prefetchStage(this._devLvId);
+      else prefetchLockedLevel(this._devLvId);
     }, this);
   }
 
