@@ -12,6 +12,12 @@ export type HorizontalAlign = 'left' | 'center' | 'right';
  */
 export type Overflow = 'none' | 'shrink' | 'clamp';
 
+interface FitMemo {
+  string: string; fontSize: number; lineHeight: number; fontFamily: string; isBold: boolean; overflow: Overflow; wrap: boolean;
+  width: number; height: number;
+  size: number; lines: string[];
+}
+
 /** Text lines ("\n" separated) drawn in the node's colour. */
 export class Label extends Component implements Renderable {
   private _string = '';
@@ -23,7 +29,10 @@ export class Label extends Component implements Renderable {
   private _horizontalAlign: HorizontalAlign = 'center';
   private _holdLayout = false;
   private _wrap = false;
-  private fitted: { key: string; size: number; lines: string[] } | null = null;
+  /** The last fit, and what it was worked out from. */
+  private fitted: FitMemo | null = null;
+  /** The text's own lines, and the text they were split from. */
+  private split: { of: string; lines: string[] } | null = null;
 
   get string(): string { return this._string; }
   set string(v: string) {
@@ -55,7 +64,10 @@ export class Label extends Component implements Renderable {
   }
 
   /** The text's own lines ("\n" or "\r\n" separated). */
-  get lines(): string[] { return this._string.split(/\r?\n/); }
+  get lines(): string[] {
+    if (this.split?.of !== this._string) this.split = { of: this._string, lines: this._string.split(/\r?\n/) };
+    return this.split.lines;
+  }
 
   /** Width of the widest line at the label's own font size. */
   get measuredWidth(): number { return this.widestLine(this._fontSize); }
@@ -71,8 +83,14 @@ export class Label extends Component implements Renderable {
   private fit(): { size: number; lines: string[] } {
     if (!this.node || (this._overflow !== 'shrink' && !this.wraps())) return { size: this._fontSize, lines: this.lines };
     const { width, height } = this.node;
-    const key = [this._string, this._fontSize, this._lineHeight, this._fontFamily, this._isBold, this._overflow, this._wrap, width, height].join('|');
-    if (this.fitted?.key !== key) this.fitted = { key, ...this.fitNow(width, height) };
+    const f = this.fitted;
+    if (f && f.string === this._string && f.fontSize === this._fontSize && f.lineHeight === this._lineHeight
+      && f.fontFamily === this._fontFamily && f.isBold === this._isBold && f.overflow === this._overflow
+      && f.wrap === this._wrap && f.width === width && f.height === height) return f;
+    this.fitted = {
+      string: this._string, fontSize: this._fontSize, lineHeight: this._lineHeight, fontFamily: this._fontFamily,
+      isBold: this._isBold, overflow: this._overflow, wrap: this._wrap, width, height, ...this.fitNow(width, height),
+    };
     return this.fitted;
   }
 

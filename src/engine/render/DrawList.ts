@@ -58,6 +58,8 @@ export class DrawList implements RenderContext {
   private alpha = 1;
   private blend = 0;
   private readonly saved: number[] = [];
+  /** How many of `saved` are in use (STATE_SIZE per save); the rest is kept for the next saves. */
+  private savedTop = 0;
 
   /** Starts recording a frame; the previous one is kept for comparison. */
   begin(): void {
@@ -87,7 +89,7 @@ export class DrawList implements RenderContext {
     this.setMatrix(1, 0, 0, 1, 0, 0);
     this.alpha = 1;
     this.blend = 0;
-    this.saved.length = 0;
+    this.savedTop = 0;
   }
 
   /** Ends recording; true when the frame differs from the one recorded before it. */
@@ -188,19 +190,21 @@ export class DrawList implements RenderContext {
 
   save(): void {
     this.op(Op.Save);
-    const m = this.matrix;
-    this.saved.push(m[0], m[1], m[2], m[3], m[4], m[5], this.alpha, this.blend);
+    const m = this.matrix, v = this.saved, at = this.savedTop;
+    v[at] = m[0]; v[at + 1] = m[1]; v[at + 2] = m[2]; v[at + 3] = m[3]; v[at + 4] = m[4]; v[at + 5] = m[5];
+    v[at + 6] = this.alpha;
+    v[at + 7] = this.blend;
+    this.savedTop = at + STATE_SIZE;
   }
 
   restore(): void {
     this.op(Op.Restore);
-    if (this.saved.length < STATE_SIZE) return;
-    const at = this.saved.length - STATE_SIZE;
+    if (this.savedTop < STATE_SIZE) return;
+    const at = (this.savedTop -= STATE_SIZE);
     const v = this.saved;
     this.setMatrix(v[at], v[at + 1], v[at + 2], v[at + 3], v[at + 4], v[at + 5]);
     this.alpha = v[at + 6];
     this.blend = v[at + 7];
-    v.length = at;
   }
 
   setTransform(m: Affine): void {
