@@ -12173,7 +12173,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25420209": {
     "id": 25420209,
     "cn": "把清洁剂拖到窗户上，再把抹布拖给女孩",
-    "en": "Drag the cleaner onto the window, then the cloth to the girl",
+    "en": "Drag the cleaner onto the window, then the rag to the girl",
     "vi": "Kéo nước tẩy lên cửa sổ, rồi kéo giẻ lau cho cô gái",
     "th": "ลากน้ำยาไปที่หน้าต่าง แล้วลากผ้าขี้ริ้วให้หญิงสาว",
     "br": "Leve o limpador à janela e depois o pano para a garota"
@@ -12269,7 +12269,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25420908": {
     "id": 25420908,
     "cn": "9.把清洁剂拖到窗户上，再把抹布拖给女孩",
-    "en": "9. Drag the cleaner onto the window, then the cloth to the girl",
+    "en": "9. Drag the cleaner onto the window, then the rag to the girl",
     "vi": "9. Kéo nước tẩy lên cửa sổ, rồi kéo giẻ lau cho cô gái",
     "th": "9. ลากน้ำยาไปที่หน้าต่าง แล้วลากผ้าขี้ริ้วให้หญิงสาว",
     "br": "9. Leve o limpador à janela e depois o pano para a garota"
