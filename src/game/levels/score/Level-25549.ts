@@ -154,6 +154,8 @@ export class Level25549 extends ScoreLevelBase {
     this.state = GameState.over;
     this.curStep = 3;
     this.updateStep();
+    // The story ends with both homes happy, so the ending scene shows both women smiling.
+    this.allPlay('animation3');
     this.deleteHint('22');
     this.speak('22', () => {
       this.deleteHint('23');
@@ -161,9 +163,14 @@ export class Level25549 extends ScoreLevelBase {
     });
   }
 
+  /** Both women of the scene shown play that animation, looping. */
+  private allPlay(animation: string): void {
+    for (const name of ['ex', 'ne'] as const) this.playAnimation(this.person(name), animation, true);
+  }
+
   private lose1(): void {
     this.state = GameState.over;
-    for (const name of ['ex', 'ne'] as const) this.playAnimation(this.person(name), 'animation4', true);
+    this.allPlay('animation4');
     const [first, second] = this.score_left > this.score_right ? ['18', '19'] : ['20', '21'];
     this.speak(first, () => this.speak(second, () => this.fail(1)));
   }

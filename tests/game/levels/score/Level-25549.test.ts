@@ -24,8 +24,8 @@ const notes = (p: Play) => p.node('moneyLayer').children.filter((n) => n.active)
 const toWorld = (p: Play, at: Point) => p.root.convertToWorldSpaceAR(at as never);
 /** The first note shown onto the thing; its line is left running. */
 const gift = (p: Play, key: string) => { p.give(notes(p)[0], DROP_AT[key] ? toWorld(p, DROP_AT[key]) : key); };
-/** The animation of the home scene's daughter-in-law (ex) or daughter (ne). */
-const mood = (p: Play, name: 'ex' | 'ne') => p.node('2').getChildByName(name)!.getComponent(Skeleton)!.animation;
+/** The animation of the daughter-in-law (ex) or daughter (ne) in a scene (the homes by default). */
+const mood = (p: Play, name: 'ex' | 'ne', scene = '2') => p.node(scene).getChildByName(name)!.getComponent(Skeleton)!.animation;
 /** Gifts one after the other, each line let end. */
 const gifts = (p: Play, keys: readonly string[]) => { for (const k of keys) { gift(p, k); stepSeconds(THANKS + 0.02); } };
 
@@ -50,6 +50,7 @@ describe('Level-25549: the win', () => {
     expect(p.level.score_left).toBe(40);
     stepSeconds(THANKS + 0.02);
     expect([p.level.score_left, p.level.state, p.node('3').active, p.bubbleText()]).toEqual([50, 'over', true, '妈，今晚一定要住我们家！']);
+    expect([mood(p, 'ex', '3'), mood(p, 'ne', '3')]).toEqual(['animation3', 'animation3']);
     expect(notes(p)).toHaveLength(2);
     stepSeconds(2.6 + 2.6 - 0.1);
     expect(events.names()).toEqual([]);
