@@ -10,6 +10,13 @@ function liveNode(name = 'n'): Node {
   return n;
 }
 
+/** A node "n" under a parent "p" on a running scene. */
+function liveChild(): Node {
+  const n = new Node('n');
+  liveNode('p').addChild(n);
+  return n;
+}
+
 describe('tween steps', () => {
   it.each([
     ['to x', (n: Node) => tween(n).to(1, { x: 100 }), (n: Node) => n.x, 50, 100],
@@ -134,12 +141,7 @@ describe('tweens and the node lifecycle', () => {
     ['the node itself', (n: Node) => n],
     ['an ancestor', (n: Node) => n.parent!],
   ])('hold while %s is hidden and resume when shown', (_name, hidden) => {
-    const scene = new Scene();
-    director.runScene(scene);
-    const parent = new Node('p');
-    const n = new Node('n');
-    parent.addChild(n);
-    scene.addChild(parent);
+    const n = liveChild();
     tween(n).to(1, { x: 100 }).start();
     stepSeconds(0.5);
     hidden(n).active = false;
@@ -163,12 +165,7 @@ describe('tweens and the node lifecycle', () => {
     ['its parent', (n: Node) => n.parent!.destroy()],
     ['the scene (a scene change)', () => director.runScene(new Scene('next'))],
   ])('destroying %s stops its tweens and no later callback runs', (_name, destroy) => {
-    const scene = new Scene();
-    director.runScene(scene);
-    const parent = new Node('p');
-    const n = new Node('n');
-    parent.addChild(n);
-    scene.addChild(parent);
+    const n = liveChild();
     const fn = vi.fn();
     tween(n).delay(0.5).call(fn).start();
     stepSeconds(0.25);
