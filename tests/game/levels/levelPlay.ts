@@ -87,11 +87,16 @@ const ENDING_EVENTS = { won: 'game_success2', lost: 'game_fail2' } as const;
 
 /**
  * Steps the clock: no ending in the next `quietFor` seconds, then exactly one ending of the outcome
- * within 5 s, and no second one. The recorder must be started before the move that sets it off.
+ * within `within` seconds, and no second one in the 5 s after. The recorder must be started before
+ * the move that sets it off.
  */
-export function expectOneEnding(events: EventRecorder, level: BrainLevelBase, outcome: 'won' | 'lost', quietFor: number): void {
+export function expectOneEnding(
+  events: EventRecorder, level: BrainLevelBase, outcome: 'won' | 'lost', quietFor: number, within = 5,
+): void {
   stepSeconds(quietFor);
   expect(events.names()).toEqual([]);
-  stepSeconds(5);
+  stepSeconds(within);
   expect({ events: events.names(), outcome: level.outcome }).toEqual({ events: [ENDING_EVENTS[outcome]], outcome });
+  stepSeconds(5);
+  expect(events.names()).toEqual([ENDING_EVENTS[outcome]]);
 }

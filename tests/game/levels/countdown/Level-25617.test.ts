@@ -2,6 +2,7 @@ import type { Node } from '@engine/index';
 import { remote } from '@engine/assets/RemoteDownloader';
 import { Level25617 } from '@game/levels/countdown/Level-25617';
 import { expectNoLeaks, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25617>;
@@ -102,12 +103,7 @@ describe('Level-25617: the losses', () => {
     stepSeconds(2.2);
     expect(p.bubbleText()).toBe('求求你们，再宽限几天吧！');
     expect((await p.sounds()).slice(-2)).toEqual(['ti', '112']);
-    stepSeconds(2.2);
-    expect(events.names()).toEqual([]);
-    stepSeconds(0.2);
-    expect(events.names()).toEqual(['game_fail2']);
-    stepSeconds(5);
-    expect(events.names()).toEqual(['game_fail2']);
+    expectOneEnding(events, p.level, 'lost', 2.2, 0.2);
   });
 });
 

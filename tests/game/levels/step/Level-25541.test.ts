@@ -1,4 +1,5 @@
 import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import { openLevel25541, reveal, WIN_PATH, playAll, type Level25541Play } from './level25541Harness';
 
 /** The stack's height for the babies left: 73 px each, the layout's spacing, half the carried picture on top. */
@@ -26,12 +27,7 @@ describe('Level-25541: the win', () => {
       stepSeconds(0.5);
     });
     expect(p.level.state).toBe('checkWin');
-    stepSeconds(1.4);
-    expect(events.names()).toEqual([]);
-    stepSeconds(0.2);
-    expect([events.names(), p.level.outcome]).toEqual([['game_success2'], 'won']);
-    stepSeconds(5);
-    expect(events.names()).toEqual(['game_success2']);
+    expectOneEnding(events, p.level, 'won', 1.4, 0.2);
     expect(await p.sounds()).toEqual(['101', '102', '103', '104', '105', '106', '107', '114', '108', '115', '109', '116', '110', '117', '111', '118', '112', '113']);
   });
 

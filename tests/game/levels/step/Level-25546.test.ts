@@ -1,4 +1,5 @@
 import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import { inZone, openLevel25546, prepare, WIN_PATH, playAll, type Level25546Play } from './Level-25546.harness';
 
 const pending = (p: Level25546Play) => [...p.level.tipHelper!.idList];
@@ -30,12 +31,7 @@ describe('Level-25546: the win', () => {
       stepSeconds(0.5);
     });
     expect(p.level.state).toBe('checkWin');
-    stepSeconds(1.4);
-    expect(events.names()).toEqual([]);
-    stepSeconds(0.2);
-    expect([events.names(), p.level.outcome]).toEqual([['game_success2'], 'won']);
-    stepSeconds(5);
-    expect(events.names()).toEqual(['game_success2']);
+    expectOneEnding(events, p.level, 'won', 1.4, 0.2);
     expect(await p.sounds()).toEqual(['101', '102', '103', '104', '105', '106', '107', '108', '109', '111', '110']);
   });
 

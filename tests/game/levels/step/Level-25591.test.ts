@@ -1,4 +1,5 @@
 import { doubleTap, drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import { CHORE, makeMop, openLevel25591, WIN_PATH, playAll } from './Level-25591.harness';
 
 
@@ -12,12 +13,7 @@ describe('Level-25591: the win', () => {
       stepSeconds(0.3);
     });
     expect(p.level.state).toBe('checkWin');
-    stepSeconds(2.1);
-    expect(events.names()).toEqual([]);
-    stepSeconds(0.2);
-    expect([events.names(), p.level.outcome]).toEqual([['game_success2'], 'won']);
-    stepSeconds(5);
-    expect(events.names()).toEqual(['game_success2']);
+    expectOneEnding(events, p.level, 'won', 2.1, 0.2);
     expect(await p.sounds()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
   });
 

@@ -1,5 +1,6 @@
 import { Label } from '@engine/components/Label';
 import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { expectOneEnding } from '../levelPlay';
 import {
   cutCurtain, openCabinet, openFridge, openLevel25615, REACTION, uncoverNeedle, WIN_PATH, playAll, type Level25615Play,
 } from './level25615Harness';
@@ -252,11 +253,6 @@ describe('Level-25615: the wrong objects', () => {
     const trayStays = p.place('move7');
     p.give('move7', 'areaBody');
     expect([trayStays(), p.level.state, p.level.func_getTips()]).toEqual([true, 'checkWin', FAILURE_ROW]);
-    stepSeconds(2 - 0.1);
-    expect(events.names()).toEqual([]);
-    stepSeconds(0.1);
-    expect([events.names(), p.level.outcome]).toEqual([['game_fail2'], 'lost']);
-    stepSeconds(5);
-    expect(events.names()).toEqual(['game_fail2']);
+    expectOneEnding(events, p.level, 'lost', 2 - 0.1, 0.1);
   });
 });
