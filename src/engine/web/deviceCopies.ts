@@ -15,7 +15,7 @@ export function drawPictureCopy(target: CacheCtx, cache: PixelCache, m: Affine, 
   const family = pictureFamily(picture, sx, sy, sw, sh);
   const key = `${family}|${r.w}x${r.h}`;
   const paintAt = (w: number, h: number) => (ctx: CacheCtx) => ctx.drawImage(picture, sx, sy, sw, sh, 0, 0, w, h);
-  const copy = (globalThis as any).NOEXACT && cache.isResizing(family) ? cache.peek(key) : cache.get(key, r.w, r.h, paintAt(r.w, r.h));
+  const copy = cache.get(key, r.w, r.h, paintAt(r.w, r.h));
   if (copy) { blit(target, copy, r.x, r.y); return true; }
   cache.noteDrawnWithoutCopy(family, key);
   if (!cache.isResizing(family)) return false;
@@ -76,7 +76,7 @@ export function drawTextCopy(target: CacheCtx, cache: PixelCache, m: Affine, mea
     ctx.fillText(text, 0, 0);
   });
   const exact = layoutAt(scaleX, scaleY);
-  const copy = (globalThis as any).NOEXACT && cache.isResizing(family) ? cache.peek(key) : cache.get(key, exact.w, exact.h, exact.paint);
+  const copy = cache.get(key, exact.w, exact.h, exact.paint);
   if (copy) { blit(target, copy, Math.round(startX) - exact.originX, Math.round(middleY) - exact.originY); return true; }
   cache.noteDrawnWithoutCopy(family, scaleTag);
   if (!cache.isResizing(family)) return false;
