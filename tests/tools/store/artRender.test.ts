@@ -84,6 +84,13 @@ describe('captions', () => {
     expect(lines).toEqual(['ครีม', 'รักษาสิว']);
   });
 
+  it('writes a Thai sara am as its nikhahit and sara aa, which the renderer lays out without running into the next letter', () => {
+    const svg = entrySvg({ icon: 'cat', caption: 25613002 }, { ...pillow, width: 160, height: 120, language: 'th' });
+    const lines = [...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
+    expect(lines).toContain('\u0e19\u0e4d\u0e32\u0e42');
+    expect(lines).not.toContain('\u0e33');
+  });
+
   it.each(['cn', 'en', 'th'])('in %s, a glyph is its row\'s Chinese character written larger than the caption under it', (language) => {
     const svg = entrySvg({ shape: 'rounded', tint: '#f6e2b3', glyph: 25491001, caption: 25491060 }, { ...pillow, width: 100, height: 100, language });
     const texts = [...svg.matchAll(/<text [^>]*font-size="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].map((m) => [Number(m[1]), m[2]] as const);

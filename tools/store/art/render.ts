@@ -17,6 +17,9 @@ export interface PictureRequest {
 }
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+// The renderer gives a Thai sara am (U+0E33) no width of its own, so its ring and tail land on the
+// next letter; written as the nikhahit and sara aa it is made of, it is laid out right.
+const drawnText = (s: string) => escapeXml(s.replace(/\u0e33/g, '\u0e4d\u0e32'));
 
 const measured = new Map<string, number>();
 const PROBE = 40;
@@ -32,7 +35,7 @@ function measureSheet(lines: string[]): MeasureSheet | null {
   if (!todo.length) return null;
   const row = PROBE * 1.6;
   const width = Math.ceil(Math.max(...todo.map((l) => l.length)) * PROBE * 1.1 + PROBE);
-  const body = todo.map((l, i) => `<text x="0" y="${f(row * i + PROBE * 1.15)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${PROBE}" font-weight="700">${escapeXml(l)}</text>`).join('');
+  const body = todo.map((l, i) => `<text x="0" y="${f(row * i + PROBE * 1.15)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${PROBE}" font-weight="700">${drawnText(l)}</text>`).join('');
   const height = Math.ceil(row * todo.length);
   return { todo, svg: svgDocument(width, height, body), width, height, row };
 }
@@ -126,7 +129,7 @@ function captionSvg(text: string, width: number, height: number, wanted?: { size
   const cx = beside ? area.x + plateW / 2 : width / 2;
   let markup = roundRect({ x: cx - plateW / 2, y: top, width: plateW, height: band }, size * 0.4, '#ffffff', '', 0, ' opacity="0.92"');
   fit.lines.forEach((line, i) => {
-    markup += `<text x="${f(cx)}" y="${f(top + size * 0.15 + lineHeight * i + size * 0.98)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${f(size)}" font-weight="700" text-anchor="middle" fill="#2b2623">${escapeXml(line)}</text>`;
+    markup += `<text x="${f(cx)}" y="${f(top + size * 0.15 + lineHeight * i + size * 0.98)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${f(size)}" font-weight="700" text-anchor="middle" fill="#2b2623">${drawnText(line)}</text>`;
   });
   const room = beside ? { x: 0, y: 0, width: height, height } : { x: 0, y: 0, width, height: height - band };
   return { markup, room };
