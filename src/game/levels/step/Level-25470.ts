@@ -167,13 +167,10 @@ export class Level25470 extends StepLevelBase {
   private punchFace(gloves: Node): void {
     this.useUp(gloves);
     const punches = this.need('quantao');
-    const slimmed = () => {
+    const slimmed = () => this.countLine(STEP.face, () => {
       this.showNode('quantao', false);
       this.swap('lian1', 'lian2');
-      this.tipHelper?.delete(STEP.face.hint);
-      this.say(STEP.face);
-      this.finishCurStep();
-    };
+    });
     // Without its skeleton the punches would never end; the face is slimmed at once instead.
     if (!punches?.getComponent(Skeleton)?.skeletonData?.animationNames.includes(PUNCH)) return slimmed();
     this.state = state.checkWin;
@@ -185,9 +182,7 @@ export class Level25470 extends StepLevelBase {
   private tidyPiece(item: Node): void {
     this.useUp(item);
     if (++this._count < TIDY_PIECES) return;
-    this.tipHelper?.delete(STEP.tidy.hint);
-    this.say(STEP.tidy);
-    this.finishCurStep();
+    this.countLine(STEP.tidy);
   }
 
   /**

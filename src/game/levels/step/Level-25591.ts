@@ -191,7 +191,7 @@ export class Level25591 extends StepLevelBase {
     if (group.some((key) => this.nodeShown(key))) return;
     this.showNode('18', false);
     this.showNode('19');
-    this.countStep(line);
+    this.countLine(line);
   }
 
   private spray(can: Node): void {
@@ -201,7 +201,7 @@ export class Level25591 extends StepLevelBase {
       this.playAnimation(this.insecticide, 'animation', true);
       this.turnBack(can);
       this.showNode('area5', false);
-      this.countStep(STEP.cockroach);
+      this.countLine(STEP.cockroach);
     }, CHORE_SECONDS);
   }
 
@@ -251,14 +251,7 @@ export class Level25591 extends StepLevelBase {
   private returnMop(mop: Node, line: StepLine): void {
     mop.active = true;
     this.turnBack(mop);
-    this.countStep(line);
-  }
-
-  /** A step that counts apart from its drop: its hint goes, its line and the count follow. */
-  private countStep(line: StepLine): void {
-    this.tipHelper?.delete(line.hint);
-    this.say(line);
-    this.finishCurStep();
+    this.countLine(line);
   }
 }
 

@@ -93,10 +93,7 @@ export class Level25744 extends StepLevelBase {
       case 'click99': node.active = false; this.showNode('click999'); break;
       case 'click999':
         node.active = false;
-        this.showNode('24');
-        this.tipHelper?.delete(STEP.cartoon.hint);
-        this.say(STEP.cartoon);
-        this.finishCurStep();
+        this.countLine(STEP.cartoon, () => this.showNode('24'));
         this.playAnimation(this.son, 'animation4', true);
         break;
     }
@@ -186,10 +183,7 @@ export class Level25744 extends StepLevelBase {
       this.showNode('move105', false);
       this.showNode('move205', false);
     }
-    if (this._rubbishNum !== RUBBISH_PIECES) return;
-    this.tipHelper?.delete(STEP.rubbish.hint);
-    this.say(STEP.rubbish);
-    this.finishCurStep();
+    if (this._rubbishNum === RUBBISH_PIECES) this.countLine(STEP.rubbish);
   }
 
   /** The trap: counted like a step, and it turns the homecoming into a loss. */

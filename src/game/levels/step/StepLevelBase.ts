@@ -214,7 +214,7 @@ export abstract class StepLevelBase extends BrainLevelBase {
     this.countLine(line, effect);
   }
 
-  /** A step that uses no item (a tap, a slide): its hint deleted, the effect, the remark, the count. */
+  /** A step counted apart from an item's drop (a tap, a slide, the last piece of a group): its hint deleted, the effect, the remark, the count. */
   protected countLine(line: StepLine, effect?: () => void): void {
     this.tipHelper?.delete(line.hint);
     effect?.();
