@@ -12,21 +12,33 @@ const MAX_SCANNED_PIXELS = 4_000_000;
 const FILTER_REACH = 2;
 
 const scanned = new WeakMap<object, Rect4 | null>();
+/** Pictures asked about and not read yet, in the order asked. */
+const pending: (CanvasImageSource & { width: number; height: number })[] = [];
 
 /**
  * The largest rectangle of `tex` (texture pixels, y down) whose pixels are all fully opaque, less
- * what filtering may blend into it from outside; read once per decoded picture, null when there is
- * none, the picture is too large to read or cannot be read.
+ * what filtering may blend into it from outside; null when there is none, the picture is too large
+ * or cannot be read, or it has not been read yet: reading a large picture takes several frames'
+ * worth of time, so a picture first asked about is only queued (see readOnePendingPicture).
  */
 export function opaqueRect(tex: Texture): Rect4 | null {
   const source = tex.source as (CanvasImageSource & { width: number; height: number }) | null;
   if (!source) return null;
-  let rect = scanned.get(source);
-  if (rect === undefined) {
-    rect = scan(source);
-    scanned.set(source, rect);
-  }
-  return rect;
+  const rect = scanned.get(source);
+  if (rect !== undefined) return rect;
+  if (!pending.includes(source)) pending.push(source);
+  return null;
+}
+
+/**
+ * Reads the first queued picture, if any: for a frame in which nothing is drawn, where the time it
+ * takes shows nowhere. True when it read one.
+ */
+export function readOnePendingPicture(): boolean {
+  const source = pending.shift();
+  if (!source) return false;
+  if (!scanned.has(source)) scanned.set(source, scan(source));
+  return true;
 }
 
 function scan(source: CanvasImageSource & { width: number; height: number }): Rect4 | null {
@@ -55,6 +67,7 @@ function scan(source: CanvasImageSource & { width: number; height: number }): Re
  * run of opaque pixels above each column makes a histogram whose largest rectangle a stack finds.
  */
 export function largestOpaqueRect(pixels: Uint8ClampedArray, width: number, height: number): Rect4 | null {
+  if (opaqueAllOver(pixels)) return [0, 0, width, height];
   const runs = new Int32Array(width);
   const stack = new Int32Array(width + 1);
   let best: Rect4 | null = null;
@@ -75,4 +88,10 @@ export function largestOpaqueRect(pixels: Uint8ClampedArray, width: number, heig
     }
   }
   return best;
+}
+
+/** Whether every pixel's alpha is 255: a quick answer for the common picture, a background. */
+function opaqueAllOver(pixels: Uint8ClampedArray): boolean {
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) return false;
+  return true;
 }

@@ -18,7 +18,7 @@ import { PointerInput } from './PointerInput';
 import { SceneRecording } from './SceneRecording';
 import type { WorldRect } from '../render/DrawBounds';
 import type { OpaqueAreas } from '../render/occluders';
-import { opaqueRect } from './opaqueArea';
+import { opaqueRect, readOnePendingPicture } from './opaqueArea';
 import { Viewport } from './Viewport';
 import { WebAudioBackend } from './WebAudioBackend';
 import { startPictureWorkers } from './WorkerPictureLoader';
@@ -118,7 +118,10 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
       settling = { region };
       return true;
     }
-    if (!settling) return false;
+    if (!settling) {
+      readOnePendingPicture();
+      return false;
+    }
     paint(settling.region);
     settling = null;
     return true;

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { largestOpaqueRect } from '@engine/web/opaqueArea';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Texture } from '@engine/assets/Texture';
+import { largestOpaqueRect, opaqueRect, readOnePendingPicture } from '@engine/web/opaqueArea';
 
 /** RGBA pixels from rows of '#' (alpha 255), '+' (alpha 254) and '.' (alpha 0). */
 function pixels(rows: string[]): [Uint8ClampedArray, number, number] {
@@ -19,5 +20,26 @@ describe('largestOpaqueRect', () => {
     ['an almost opaque pixel inside', ['####', '##+#', '####'], [0, 0, 2, 3]],
   ])('finds the largest fully opaque rectangle of %s', (_, rows, expected) => {
     expect(largestOpaqueRect(...pixels(rows))).toEqual(expected);
+  });
+});
+
+describe('opaqueRect', () => {
+  afterEach(() => { vi.unstubAllGlobals(); });
+
+  it('reads a picture in a frame that draws nothing, not when it is first asked about', () => {
+    const [data, width, height] = pixels(['.##.', ...Array<string>(8).fill('####'), '.##.']);
+    const reads = vi.fn(() => ({ data }));
+    vi.stubGlobal('OffscreenCanvas', class {
+      getContext() { return { drawImage: () => {}, getImageData: reads }; }
+    });
+    const tex = new Texture('round', width, height, { width, height });
+    expect(opaqueRect(tex)).toBeNull();
+    expect(opaqueRect(tex)).toBeNull();
+    expect(reads).not.toHaveBeenCalled();
+    expect(readOnePendingPicture()).toBe(true);
+    expect(readOnePendingPicture()).toBe(false);
+    // Rows 1 to 8 are opaque all across; two texels go inside the edges that are not the picture's own.
+    expect(opaqueRect(tex)).toEqual([0, 3, 4, 4]);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });
