@@ -35,6 +35,8 @@ describe('art check', () => {
     [{ icon: 'dog', with: [{ icon: 'cat', rotate: 400 }] }, 'with[0].rotate must be a number from -360 to 360'],
     [{ icon: 'dog', captionSize: 20 }, 'captionSize needs a caption'],
     [{ icon: 'dog', caption: 7001, captionSize: 80 }, 'captionSize must be a number from 8 to 40'],
+    [{ icon: 'dog', glyphScale: 0.5 }, 'glyphScale needs a glyph'],
+    [{ icon: 'dog', glyph: 7001, glyphScale: 1 }, 'glyphScale must be a number from 0.2 to 0.9'],
   ])('reports %j with the file and entry', (entry, message) => {
     const [problem] = tableProblems({ thing: entry }, 'lv9/art.json', hasText);
     expect(problem).toContain('lv9/art.json: "thing": ');

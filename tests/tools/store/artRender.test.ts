@@ -98,4 +98,13 @@ describe('captions', () => {
     expect(glyph).toBeDefined();
     expect(texts.filter((t) => t !== glyph).every(([size]) => size < glyph![0] / 2)).toBe(true);
   });
+
+  it('a glyph scale writes the character smaller in proportion, so the thing it is written on still shows', () => {
+    const lantern = { icon: 'red-paper-lantern', glyph: 25491001, caption: 25491060 };
+    const glyphSize = (entry: object) => {
+      const svg = entrySvg(entry as never, { ...pillow, width: 180, height: 210, language: 'en' });
+      return Number(/font-size="([\d.]+)"[^>]*>告</.exec(svg)![1]);
+    };
+    expect(glyphSize({ ...lantern, glyphScale: 0.45 }) / glyphSize(lantern)).toBeCloseTo(0.5, 2);
+  });
 });

@@ -25,6 +25,8 @@ interface Common {
   caption?: number;
   /** A text row whose Chinese text (a character) is written large across the picture in every language. */
   glyph?: number;
+  /** The glyph's height as a share of the room above the caption, 0.2 to 0.9 (default 0.9): smaller for a character written on a thing that must still show. */
+  glyphScale?: number;
   /** The caption's font size in the picture's pixels, for a small picture whose caption would else be too small to read; the picture gives the caption the room it needs. */
   captionSize?: number;
   /** Width and height when neither sizes.json nor the prefab or skeleton gives the picture's size. */
@@ -87,7 +89,7 @@ const KEYS: Record<(typeof KINDS)[number], string[]> = {
   shape: ['shape', 'tint', 'opacity'],
   blank: ['blank'],
 };
-const COMMON_KEYS = ['caption', 'captionSize', 'glyph', 'size'];
+const COMMON_KEYS = ['caption', 'captionSize', 'glyph', 'glyphScale', 'size'];
 
 /** Tells whether a text row id exists; the checker passes the text table's ids. */
 export type TextIds = (id: number) => boolean;
@@ -128,6 +130,8 @@ export function entryProblems(entry: unknown, hasText: TextIds): string[] {
   }
   if (e.captionSize !== undefined && e.caption === undefined) problems.push('captionSize needs a caption');
   number(e.captionSize, 'captionSize', 8, 40);
+  if (e.glyphScale !== undefined && e.glyph === undefined) problems.push('glyphScale needs a glyph');
+  number(e.glyphScale, 'glyphScale', 0.2, 0.9);
   if (e.size !== undefined) {
     const s = e.size;
     if (!Array.isArray(s) || s.length !== 2 || !s.every((n) => Number.isInteger(n) && n > 0 && n <= 4096)) problems.push('size must be [width, height] in whole pixels');

@@ -135,9 +135,12 @@ function captionSvg(text: string, width: number, height: number, wanted?: { size
   return { markup, room };
 }
 
-/** A character written large in the middle of `room`, dark with a light outline so it reads on any picture. */
-function glyphSvg(text: string, room: Rect): string {
-  const size = Math.min(room.height * 0.9, (room.width * 0.86) / Math.max(1, [...text].length));
+/** A glyph's height as a share of the room above the caption, unless its entry asks for less. */
+const GLYPH_SCALE = 0.9;
+
+/** A character written in the middle of `room`, dark with a light outline so it reads on any picture. */
+function glyphSvg(text: string, room: Rect, scale = GLYPH_SCALE): string {
+  const size = (scale / GLYPH_SCALE) * Math.min(room.height * GLYPH_SCALE, (room.width * 0.86) / Math.max(1, [...text].length));
   const cx = room.x + room.width / 2, cy = room.y + room.height / 2;
   return `<text x="${f(cx)}" y="${f(cy + size * 0.36)}" font-family="${CAPTION_FONT_FAMILY}" font-size="${f(size)}" font-weight="700" text-anchor="middle" fill="#2b2623" stroke="#ffffff" stroke-width="${f(size * 0.08)}" stroke-linejoin="round" paint-order="stroke">${escapeXml(text)}</text>`;
 }
@@ -179,7 +182,7 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
       : roundRect(r, entry.shape === 'rounded' ? Math.min(Math.min(width, height) * 0.2, req.sliceInset ? req.sliceInset * 0.8 : Infinity) : 0, entry.tint, '', 0, opacity);
   }
   const glyph = entry.glyph !== undefined ? textOf(entry.glyph, 'cn') : null;
-  if (glyph) body += glyphSvg(glyph, room);
+  if (glyph) body += glyphSvg(glyph, room, entry.glyphScale);
   if (caption) body += caption.markup;
   return svgDocument(width, height, body, defs);
 }
