@@ -83,7 +83,7 @@ export class Level25548 extends ScoreLevelBase {
     { key: 'laoshu', give: (n, b) => this.toMouse(n, b) },
     { key: 'sceneNode', open: () => this.isFinished(this.need('frame_open')), give: (n) => this.toRiver(n) },
     { key: 'bed', give: (n) => this.gift(n, '19', () => this.swap('bed', 'bed2')) },
-    { key: 'nainai', give: (n) => this.toGrandmother(n) },
+    { key: 'nainai', give: (n) => this.gift(n, '21', () => this.warmGrandmother()) },
     { key: 'door', give: (n) => this.gift(n, '24', () => this.swap('door', 'door2')) },
     { key: 'lampBulb', give: (n) => this.gift(n, '28', () => this.swap('lampBulb', 'lampBulb2')) },
     { key: 'bg_top', give: (n) => this.gift(n, '22', () => this.swap('bg_top', 'bg_top2')) },
@@ -128,24 +128,22 @@ export class Level25548 extends ScoreLevelBase {
   /** A target that takes any note and counts it good. */
   private gift(note: Note, id: string, effect: () => void): boolean {
     this.take(note);
+    return this.thank(id, effect);
+  }
+
+  /** A note a target is glad of: `effect` (what it changes), hint `id` gone, counted good, row `id` said. */
+  private thank(id: string, effect: () => void): boolean {
     effect();
     this.deleteHint(id);
-    this.speak(id);
     this.score(GOOD);
+    this.speak(id);
     return true;
   }
 
   private toSon(note: Note, blessed: boolean): boolean {
     const son = this.need('erzi');
     this.take(note);
-    if (blessed) {
-      this.swap('erzi', 'erzi25');
-      this.finish(son);
-      this.deleteHint('25');
-      this.score(GOOD);
-      this.speak('25');
-      return true;
-    }
+    if (blessed) return this.thank('25', () => { this.swap('erzi', 'erzi25'); this.finish(son); });
     const k = this.bump(son);
     this.waste(k);
     if (k >= 2) this.playAnimation(son, `animation${Math.min(k, 4)}`, true);
@@ -156,14 +154,7 @@ export class Level25548 extends ScoreLevelBase {
   private toDaughter(note: Note, blessed: boolean): boolean {
     const daughter = this.need('nv');
     this.take(note);
-    if (blessed) {
-      this.swap('nv', 'nv26');
-      this.finish(daughter);
-      this.deleteHint('26');
-      this.score(GOOD);
-      this.speak('26');
-      return true;
-    }
+    if (blessed) return this.thank('26', () => { this.swap('nv', 'nv26'); this.finish(daughter); });
     const k = this.bump(daughter) + 4;
     this.waste(k);
     if (k >= 6) this.playAnimation(daughter, `animation${Math.min(k - 4, 4)}`, true);
@@ -177,13 +168,7 @@ export class Level25548 extends ScoreLevelBase {
   private toGrandfather(note: Note, blessed: boolean): boolean {
     const grandfather = this.need('yeye');
     this.take(note);
-    if (blessed) {
-      this.deleteHint('20');
-      this.score(GOOD);
-      this.playAnimation(grandfather, 'animation3', true);
-      this.speak('20');
-      return true;
-    }
+    if (blessed) return this.thank('20', () => this.playAnimation(grandfather, 'animation3', true));
     this.bump(grandfather);
     this.playAnimation(grandfather, 'animation2', true);
     this.finish(grandfather);
@@ -195,13 +180,7 @@ export class Level25548 extends ScoreLevelBase {
     const hole = this.need('hole');
     this.take(note);
     this.finish(hole);
-    if (blessed) {
-      this.deleteHint('29');
-      this.score(GOOD);
-      this.showNode('hole2');
-      this.speak('29');
-      return true;
-    }
+    if (blessed) return this.thank('29', () => this.showNode('hole2'));
     this.showNode('laoshu');
     this.waste(10);
     return true;
@@ -223,15 +202,12 @@ export class Level25548 extends ScoreLevelBase {
     return true;
   }
 
-  private toGrandmother(note: Note): boolean {
-    this.take(note);
-    this.finish(this.need('nainai'));
-    this.deleteHint('21');
-    this.score(GOOD);
-    this.playAnimation(this.need('nainai'), 'animation2', true);
+  /** The grandmother wraps up in her new quilt. */
+  private warmGrandmother(): void {
+    const grandmother = this.need('nainai');
+    this.finish(grandmother);
+    this.playAnimation(grandmother, 'animation2', true);
     this.showNode('quilt');
-    this.speak('21');
-    return true;
   }
 
   private toRiver(note: Note): boolean {
