@@ -4,6 +4,7 @@ import { SkeletonData } from '@engine/skeleton/SkeletonData';
 import { DragLevelBase, GameState, talkTable, type SwipeDirection } from '@game/levels/drag/DragLevelBase';
 import { drag, doubleTap, expectNoLeaks, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { loadLevel } from '../../common/levelFixtures';
+import { box, dragNode, tapNode } from '../probeNodes';
 
 const TALK = talkTable({ 1: ['放好了', 1] });
 
@@ -38,11 +39,6 @@ class DragProbe extends DragLevelBase {
 }
 if (!getComponentClass('DragProbe')) registerComponent('DragProbe', DragProbe);
 
-const box = (name: string, x: number, y: number, w = 80, h = 80, children: object[] = []) =>
-  ({ name, position: [x, y], size: [w, h], children });
-const marker = (name: string) => box(name, 0, 0, 0, 0);
-const dragNode = (name: string, x: number, y: number) => box(name, x, y, 80, 80, [marker('click'), marker('move')]);
-const tapNode = (name: string, x: number, y: number) => box(name, x, y, 80, 80, [marker('click')]);
 
 const PREFAB = {
   root: {
@@ -55,9 +51,9 @@ const PREFAB = {
         tapNode('tapper', 200, -200),
         dragNode('coverL', -200, -400), dragNode('coverD', 0, -400), dragNode('coverU', 200, -400),
         box('hand', 300, 0),
-        box('half1', -200, 300, 300, 200, [box('a1', -50, 0), box('a2', 50, 0)]),
-        { ...box('half2', -200, 300, 300, 200, [box('b1', -50, 0), box('b2', 50, 0)]), active: false },
-        box('msg', 0, 500, 600, 100, [{ name: 'text', position: [0, 0], size: [580, 90], components: [{ type: 'Label', props: { string: '' } }] }]),
+        box('half1', -200, 300, 300, 200, { children: [box('a1', -50, 0), box('a2', 50, 0)] }),
+        box('half2', -200, 300, 300, 200, { children: [box('b1', -50, 0), box('b2', 50, 0)], active: false }),
+        box('msg', 0, 500, 600, 100, { children: [{ name: 'text', position: [0, 0], size: [580, 90], components: [{ type: 'Label', props: { string: '' } }] }] }),
       ],
     }],
   },

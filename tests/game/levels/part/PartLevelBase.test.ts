@@ -3,6 +3,7 @@ import { Label } from '@engine/components/Label';
 import { PartLevelBase, GameState, type CarriedPart } from '@game/levels/part/PartLevelBase';
 import { cancel, drag, expectNoLeaks, fingers, pointOf, press, stepFrames, stepSeconds, tap } from '../../../harness';
 import { loadLevel } from '../../common/levelFixtures';
+import { box, dragNode, tapNode } from '../probeNodes';
 
 /** A part level with two parts, a carried prop, a tap node, a slide node, a double-tap node and a free mover. */
 class PartProbe extends PartLevelBase {
@@ -33,11 +34,6 @@ class PartProbe extends PartLevelBase {
 }
 if (!getComponentClass('PartProbe')) registerComponent('PartProbe', PartProbe);
 
-const box = (name: string, x: number, y: number, w = 80, h = 80, children: object[] = [], extra: object = {}) =>
-  ({ name, position: [x, y], size: [w, h], children, ...extra });
-const marker = (name: string) => box(name, 0, 0, 0, 0);
-const dragNode = (name: string, x: number, y: number, children: object[] = []) => box(name, x, y, 80, 80, [marker('click'), marker('move'), ...children]);
-const tapNode = (name: string, x: number, y: number) => box(name, x, y, 80, 80, [marker('click')]);
 
 const PREFAB = {
   root: {
@@ -47,10 +43,10 @@ const PREFAB = {
       name: 'game', active: false, position: [0, 0], size: [750, 1334], children: [
         box('target', 0, 300, 160, 160),
         dragNode('prop1', -250, -100), dragNode('prop2', -100, -100), dragNode('prop3', 50, -100, [box('sp', 0, 0, 60, 60)]),
-        box('pic', 250, 0), box('bare', 250, 0, 80, 80, [], { active: false }),
+        box('pic', 250, 0), box('bare', 250, 0, 80, 80, { active: false }),
         tapNode('tapper', -250, -400), tapNode('slider', -50, -400), tapNode('door', 150, -400),
         dragNode('free', 250, -250),
-        box('msg', 0, 550, 600, 100, [{ name: 'text', position: [0, 0], size: [580, 90], components: [{ type: 'Label', props: { string: '' } }] }]),
+        box('msg', 0, 550, 600, 100, { children: [{ name: 'text', position: [0, 0], size: [580, 90], components: [{ type: 'Label', props: { string: '' } }] }] }),
         box('blackMask', 0, 0, 750, 1334),
       ],
     }],

@@ -5,6 +5,7 @@ import { getComponentClass, registerComponent } from '@engine/core/ComponentRegi
 import { lineRow, type LineRow } from '@game/common/base/lines';
 import { ScoreLevelBase } from '@game/levels/score/ScoreLevelBase';
 import { loadScene, stepFrames, type LoadedScene } from '../../../harness';
+import { box } from '../probeNodes';
 
 const ROWS: readonly LineRow[] = [
   lineRow('3', '3', '1', 'three', 'hint three'),
@@ -57,7 +58,6 @@ export class ProbeScoreLevel extends ScoreLevelBase {
 }
 if (!getComponentClass('ProbeScoreLevel')) registerComponent('ProbeScoreLevel', ProbeScoreLevel);
 
-const box = (name: string, x: number, y: number, w = 80, h = 80, extra: object = {}) => ({ name, position: [x, y], size: [w, h], ...extra });
 const item = (name: string, x: number, y: number) => box(name, x, y, 60, 60, { children: [box('move', 0, 0, 0, 0)] });
 const collider = (w: number, h: number) => ({ type: 'PolygonCollider', props: { points: [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]] } });
 

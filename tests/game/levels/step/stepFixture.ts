@@ -4,6 +4,7 @@ import type { Node, Vec2 } from '@engine/index';
 import { getComponentClass, registerComponent } from '@engine/core/ComponentRegistry';
 import { StepLevelBase } from '@game/levels/step/StepLevelBase';
 import { loadScene, stepFrames, type LoadedScene } from '../../../harness';
+import { box } from '../probeNodes';
 
 export class ProbeStepLevel extends StepLevelBase {
   protected readonly stepTotal = 3;
@@ -20,7 +21,6 @@ export class ProbeStepLevel extends StepLevelBase {
 }
 if (!getComponentClass('ProbeStepLevel')) registerComponent('ProbeStepLevel', ProbeStepLevel);
 
-const box = (name: string, x: number, y: number, w = 80, h = 80, extra: object = {}) => ({ name, position: [x, y], size: [w, h], ...extra });
 /** Children "show", "hide" and a "show" child that will carry the done mark; `tag` keeps their keys apart. */
 const withChildren = (node: object, tag: string) => ({
   ...node,
