@@ -1,6 +1,6 @@
-import { Vec2 } from '@engine/index';
+import { Skeleton, Vec2 } from '@engine/index';
 import { Level25588 } from '@game/levels/drag/Level-25588';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { GameState } from '@game/levels/drag/DragLevelBase';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
@@ -34,6 +34,14 @@ describe('Level-25588: the opening', () => {
     stepSeconds(2.2);
     expect(p.level.state).toBe(GameState.waitTouch);
     p.give('s1_qishu', 's1_gou_box');
+    expect(p.node('s1_qishu').active).toBe(false);
+  });
+
+  it('the letter is taken where the girlfriend holds it', async () => {
+    const p = await open();
+    const couple = p.node('s1_shuagnren');
+    const held = couple.getComponent(Skeleton)!.findSlot('letter')!.data;
+    drag(couple.convertToWorldSpaceAR(new Vec2(held.x, held.y)), p.node('s1_gou_box'));
     expect(p.node('s1_qishu').active).toBe(false);
   });
 
