@@ -3,3 +3,4 @@ export * from './touch';
 export * from './recorders';
 export * from './leaks';
 export * from './scene';
+export * from './nodes';

@@ -3,7 +3,8 @@ import { Component, registerComponent } from '@engine/index';
 import { touchDispatcher } from '@engine/input/TouchDispatcher';
 import { buildPrefab } from '@engine/prefab/buildPrefab';
 import { Button } from '@engine/components/Button';
-import { box, frames, live, swipe, tap } from './scene';
+import { box, live } from '../../harness/nodes';
+import { frames, swipe, tap } from './scene';
 
 const clicks: unknown[][] = [];
 class ClickProbe extends Component {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '@engine/index';
 import { Layout } from '@engine/components/Layout';
-import { box, live } from './scene';
+import { box, live } from '../../harness/nodes';
 
 /** A 300-wide row (anchor in the middle) of three 50-wide children, 10 apart, 5 in from the left. */
 function row(): { layout: Layout; kids: Node[] } {

@@ -4,7 +4,8 @@ import { buildPrefab } from '@engine/prefab/buildPrefab';
 import { Button } from '@engine/components/Button';
 import { PageView } from '@engine/components/PageView';
 import { touchDispatcher } from '@engine/input/TouchDispatcher';
-import { frames, live, swipe } from './scene';
+import { live } from '../../harness/nodes';
+import { frames, swipe } from './scene';
 
 const turns: number[] = [];
 class PageProbe extends Component {

@@ -1,20 +1,5 @@
-import { Node, Scene, director } from '@engine/index';
+import { director } from '@engine/index';
 import { touchDispatcher } from '@engine/input/TouchDispatcher';
-
-/** A running scene with the given nodes on it. */
-export function live(...nodes: Node[]): Scene {
-  const scene = new Scene();
-  director.runScene(scene);
-  for (const n of nodes) scene.addChild(n);
-  return scene;
-}
-
-export function box(name: string, w: number, h: number, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  return n;
-}
 
 /** A finger put down at `from`, moved through `path`, lifted at the last point. */
 export function swipe(from: [number, number], ...path: [number, number][]): void {

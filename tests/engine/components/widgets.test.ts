@@ -12,7 +12,8 @@ import { SpriteFrame } from '@engine/components/SpriteFrame';
 import { Widget } from '@engine/components/Widget';
 import { buildOne } from './buildOne';
 import { recordingContext } from './recordingContext';
-import { box, live, swipe } from './scene';
+import { box, live } from '../../harness/nodes';
+import { swipe } from './scene';
 
 describe('Widget', () => {
   it.each([

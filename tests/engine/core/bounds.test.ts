@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Affine, Node, Rect } from '@engine/index';
-
-function box(name: string, w: number, h: number, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  return n;
-}
+import { box } from '../../harness/nodes';
 
 const round = (r: { x: number; y: number; width: number; height: number }) =>
   [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 1e6) / 1e6);

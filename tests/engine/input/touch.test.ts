@@ -3,21 +3,7 @@ import {
   EventTouch, Node, NodeEventType, Scene, director, isDoubleTap, touchDispatcher,
 } from '@engine/index';
 import { cancel, doubleTap, drag, fingers, press, slide, tap } from '../../harness/touch';
-
-/** A 100 x 100 box centred on (x, y), placed under `parent`. */
-function box(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(100, 100);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function stage(): Scene {
-  const scene = new Scene();
-  director.runScene(scene);
-  return scene;
-}
+import { boxIn, live } from '../../harness/nodes';
 
 /** Records "<node>:<type>[:<phase>]" for every touch event each node sees. */
 function listen(log: string[], nodes: Node[], { capture = false, types = Object.values(NodeEventType) } = {}) {
@@ -30,25 +16,25 @@ function listen(log: string[], nodes: Node[], { capture = false, types = Object.
 
 describe('touch hit test', () => {
   it.each([
-    ['the later sibling', (s: Scene) => { box(s, 'a'); box(s, 'b'); }, 'b'],
-    ['the higher zIndex over the later sibling', (s: Scene) => { box(s, 'a').zIndex = 1; box(s, 'b'); }, 'a'],
-    ['a child over its parent', (s: Scene) => { box(box(s, 'a'), 'b'); }, 'b'],
-    ['a later sibling over an earlier one\'s child', (s: Scene) => { box(box(s, 'a'), 'a1'); box(s, 'b'); }, 'b'],
-    ['the one below an inactive node', (s: Scene) => { box(s, 'a'); box(s, 'b').active = false; }, 'a'],
-    ['the one below a node inside an inactive parent', (s: Scene) => { box(s, 'a'); const p = box(s, 'p'); p.active = false; box(p, 'b'); }, 'a'],
-    ['the one below a node without touch listeners', (s: Scene) => { box(s, 'a'); box(s, '-quiet'); }, 'a'],
-    ['a node at opacity 0', (s: Scene) => { box(s, 'a'); box(s, 'b').opacity = 0; }, 'b'],
-    ['not a node at scale 0', (s: Scene) => { box(s, 'a'); box(s, 'b').setScale(0); }, 'a'],
-    ['not a node under a parent at scale 0', (s: Scene) => { box(s, 'a'); const p = box(s, 'p'); p.scaleX = 0; box(p, 'b'); }, 'a'],
-    ['a child moved out of its parent\'s rect', (s: Scene) => { box(s, 'a'); box(box(s, 'p', 500, 500), 'b', -500, -500); }, 'b'],
+    ['the later sibling', (s: Scene) => { boxIn(s, 'a'); boxIn(s, 'b'); }, 'b'],
+    ['the higher zIndex over the later sibling', (s: Scene) => { boxIn(s, 'a').zIndex = 1; boxIn(s, 'b'); }, 'a'],
+    ['a child over its parent', (s: Scene) => { boxIn(boxIn(s, 'a'), 'b'); }, 'b'],
+    ['a later sibling over an earlier one\'s child', (s: Scene) => { boxIn(boxIn(s, 'a'), 'a1'); boxIn(s, 'b'); }, 'b'],
+    ['the one below an inactive node', (s: Scene) => { boxIn(s, 'a'); boxIn(s, 'b').active = false; }, 'a'],
+    ['the one below a node inside an inactive parent', (s: Scene) => { boxIn(s, 'a'); const p = boxIn(s, 'p'); p.active = false; boxIn(p, 'b'); }, 'a'],
+    ['the one below a node without touch listeners', (s: Scene) => { boxIn(s, 'a'); boxIn(s, '-quiet'); }, 'a'],
+    ['a node at opacity 0', (s: Scene) => { boxIn(s, 'a'); boxIn(s, 'b').opacity = 0; }, 'b'],
+    ['not a node at scale 0', (s: Scene) => { boxIn(s, 'a'); boxIn(s, 'b').setScale(0); }, 'a'],
+    ['not a node under a parent at scale 0', (s: Scene) => { boxIn(s, 'a'); const p = boxIn(s, 'p'); p.scaleX = 0; boxIn(p, 'b'); }, 'a'],
+    ['a child moved out of its parent\'s rect', (s: Scene) => { boxIn(s, 'a'); boxIn(boxIn(s, 'p', 500, 500), 'b', -500, -500); }, 'b'],
     ['a node under a rotated, scaled parent', (s: Scene) => {
-      box(s, 'a');
-      const p = box(s, 'p', 300, 0); p.angle = 90; p.setScale(2);
-      box(p, 'b', 0, 150); // lands at (0, 0) in world space
+      boxIn(s, 'a');
+      const p = boxIn(s, 'p', 300, 0); p.angle = 90; p.setScale(2);
+      boxIn(p, 'b', 0, 150); // lands at (0, 0) in world space
     }, 'b'],
-    ['nothing outside every rect', (s: Scene) => { box(s, 'a', 400, 400); }, null],
+    ['nothing outside every rect', (s: Scene) => { boxIn(s, 'a', 400, 400); }, null],
   ])('a touch at the origin goes to %s', (_name, build, expected) => {
-    const scene = stage();
+    const scene = live();
     build(scene);
     const log: string[] = [];
     scene.walk((n) => {
@@ -62,8 +48,8 @@ describe('touch hit test', () => {
   it.each([
     ['a bubbling listener', false], ['a capture listener', true],
   ])('counts %s of any touch type as listening', (_name, capture) => {
-    const scene = stage();
-    const a = box(scene, 'a');
+    const scene = live();
+    const a = boxIn(scene, 'a');
     a.on(NodeEventType.TOUCH_CANCEL, () => {}, null, capture);
     expect(tap({ x: 0, y: 0 })).toBe(a);
   });
@@ -71,9 +57,9 @@ describe('touch hit test', () => {
 
 describe('touch propagation', () => {
   function chain() {
-    const scene = stage();
-    const parent = box(scene, 'parent');
-    const child = box(parent, 'child');
+    const scene = live();
+    const parent = boxIn(scene, 'parent');
+    const child = boxIn(parent, 'child');
     const log: string[] = [];
     return { parent, child, log };
   }
@@ -110,9 +96,9 @@ describe('touch propagation', () => {
 
 describe('a touch stays with its node', () => {
   it('move and end go to the touched node, even over another node', () => {
-    const scene = stage();
-    const a = box(scene, 'a');
-    const b = box(scene, 'b', 300, 0);
+    const scene = live();
+    const a = boxIn(scene, 'a');
+    const b = boxIn(scene, 'b', 300, 0);
     const log: string[] = [];
     listen(log, [a, b]);
     drag(a, b, { steps: 2 });
@@ -120,8 +106,8 @@ describe('a touch stays with its node', () => {
   });
 
   it('gives start, current and previous locations and the delta of each move', () => {
-    const scene = stage();
-    const a = box(scene, 'a');
+    const scene = live();
+    const a = boxIn(scene, 'a');
     const seen: string[] = [];
     a.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
       seen.push(`${e.getStartLocation()} ${e.getPreviousLocation()} ${e.getLocation()} ${e.getDelta()}`);
@@ -137,8 +123,8 @@ describe('a touch stays with its node', () => {
     ['removed from its parent', (n: Node) => { n.removeFromParent(); }],
     ['the scene replaced', () => { director.runScene(new Scene('next')); }],
   ])('gets a cancel at the last location when %s mid-touch, and nothing after', (_name, leave) => {
-    const scene = stage();
-    const item = box(box(scene, 'holder'), 'item');
+    const scene = live();
+    const item = boxIn(boxIn(scene, 'holder'), 'item');
     const log: string[] = [];
     listen(log, [item]);
     const finger = press(item).moveTo({ x: 40, y: 0 }, { steps: 1 });
@@ -148,8 +134,8 @@ describe('a touch stays with its node', () => {
   });
 
   it('a system cancel arrives as touchcancel at its location', () => {
-    const scene = stage();
-    const a = box(scene, 'a');
+    const scene = live();
+    const a = boxIn(scene, 'a');
     const log: string[] = [];
     listen(log, [a]);
     cancel(a, { x: 30, y: 0 }, { steps: 1 });
@@ -159,9 +145,9 @@ describe('a touch stays with its node', () => {
 
 describe('several fingers', () => {
   it('tracks each finger on its own node and lists every finger down', () => {
-    const scene = stage();
-    const a = box(scene, 'a');
-    const b = box(scene, 'b', 300, 0);
+    const scene = live();
+    const a = boxIn(scene, 'a');
+    const b = boxIn(scene, 'b', 300, 0);
     const counts: string[] = [];
     for (const n of [a, b]) {
       for (const type of Object.values(NodeEventType)) n.on(type, (e: EventTouch) => counts.push(`${n.name}:${type}:${e.getID()}:${e.touchCount}`));
@@ -178,8 +164,8 @@ describe('several fingers', () => {
 
 describe('the touch gate', () => {
   it('ignores touches while off and cancels the ones in progress when switched off', () => {
-    const scene = stage();
-    const a = box(scene, 'a');
+    const scene = live();
+    const a = boxIn(scene, 'a');
     const log: string[] = [];
     listen(log, [a]);
     const finger = press(a);
@@ -194,8 +180,8 @@ describe('the touch gate', () => {
 
 describe('gestures through the harness', () => {
   it.each([[19, 0], [20, 1], [40, 1]])('a %i px slide up fires a 20 px rule %i time(s)', (dy, fired) => {
-    const scene = stage();
-    const a = box(scene, 'USlide1');
+    const scene = live();
+    const a = boxIn(scene, 'USlide1');
     let count = 0;
     a.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => {
       if (!count && e.getLocationY() - e.getStartLocation().y >= 20) count++;
@@ -205,8 +191,8 @@ describe('gestures through the harness', () => {
   });
 
   it.each([[250, true], [251, false], [100, true]])('taps %i ms apart on the engine clock: double tap %s', (gap, expected) => {
-    const scene = stage();
-    const a = box(scene, 'doubleClick1');
+    const scene = live();
+    const a = boxIn(scene, 'doubleClick1');
     director.tick(1 / 60);
     const times: number[] = [];
     a.on(NodeEventType.TOUCH_START, () => times.push(director.clock.now()));

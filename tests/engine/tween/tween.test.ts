@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Node, Scene, director, easing, tween, Tween, tweenManager } from '@engine/index';
 import { stepFrames, stepSeconds } from '../../harness/clock';
+import { live } from '../../harness/nodes';
 
 function liveNode(name = 'n'): Node {
-  const scene = new Scene();
-  director.runScene(scene);
   const n = new Node(name);
-  scene.addChild(n);
+  live(n);
   return n;
 }
 

@@ -1,32 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { Node, Scene, Vec2, director } from '@engine/index';
+import { Node, Vec2 } from '@engine/index';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { SkeletonData } from '@engine/skeleton/SkeletonData';
 import { cancel, checkLeaksAfterEach, drag, stepSeconds, tap } from '../../harness';
+import { boxIn, live } from '../../harness/nodes';
 import { LevelUtil } from '@game/common/LevelUtil';
 
 checkLeaksAfterEach();
 
+/** A root node on a running scene. */
 function stage(): Node {
-  const scene = new Scene();
-  director.runScene(scene);
   const root = new Node('root');
-  scene.addChild(root);
+  live(root);
   return root;
 }
 
-function box(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(100, 100);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
 
 describe('LevelUtil', () => {
   it('setChildrenActive with index 1 leaves only the second child active', () => {
     const root = stage();
-    ['a', 'b', 'c'].forEach((n) => box(root, n));
+    ['a', 'b', 'c'].forEach((n) => boxIn(root, n));
     LevelUtil.setChildrenActive(root, 1);
     expect(root.children.map((c) => c.active)).toEqual([false, true, false]);
   });
@@ -53,13 +46,13 @@ describe('LevelUtil', () => {
 
   it('convertPosition puts a node under another parent exactly over one under a scaled parent', () => {
     const root = stage();
-    const a = box(root, 'a', 100, 50);
+    const a = boxIn(root, 'a', 100, 50);
     a.setScale(2, 0.5);
     a.angle = 30;
-    const b = box(root, 'b', -40, 10);
+    const b = boxIn(root, 'b', -40, 10);
     b.setScale(3);
-    const from = box(a, 'from', 20, -30);
-    const to = box(b, 'to');
+    const from = boxIn(a, 'from', 20, -30);
+    const to = boxIn(b, 'to');
     to.setPosition(LevelUtil.convertPosition(from, to));
     expect(to.worldPosition.x).toBeCloseTo(from.worldPosition.x, 9);
     expect(to.worldPosition.y).toBeCloseTo(from.worldPosition.y, 9);
@@ -67,7 +60,7 @@ describe('LevelUtil', () => {
 
   it('touchEvent sends start, move and end (a cancel too) to the callbacks; clearEvent takes them off', () => {
     const root = stage();
-    const n = box(root, 'n', 0, 0);
+    const n = boxIn(root, 'n', 0, 0);
     const seen: string[] = [];
     LevelUtil.touchEvent(n, { sFunc: () => seen.push('s'), mFunc: () => seen.push('m'), eFunc: (e) => seen.push(e.type) });
     drag(n, { x: 30, y: 0 }, { steps: 1 });
@@ -83,8 +76,8 @@ describe('LevelUtil', () => {
     const parentTaps: number[] = [];
     root.setContentSize(500, 500);
     root.on('touchstart', () => parentTaps.push(1));
-    const n = box(root, 'n');
-    const m = box(root, 'm', 200, 0);
+    const n = boxIn(root, 'n');
+    const m = boxIn(root, 'm', 200, 0);
     const taps: number[] = [];
     LevelUtil.onClickEvent(n, (e) => taps.push(e.touchCount));
     LevelUtil.onClickEvent(m, () => taps.push(9), false);
@@ -95,7 +88,7 @@ describe('LevelUtil', () => {
 
   it('playSpineCallBack: loop true never calls back; loop false calls back once when the run ends', () => {
     const root = stage();
-    const n = box(root, 'boy');
+    const n = boxIn(root, 'boy');
     n.addComponent(Skeleton).skeletonData = SkeletonData.fromJson({ name: 'b', slots: [], animations: { a: { duration: 0.5 } } }, 'spine/t/b');
     let calls = 0;
     LevelUtil.playSpineCallBack(n, 'a', true, () => calls++);
