@@ -4,14 +4,10 @@ import { openLevel25541, reveal, WIN_PATH, playAll, type Level25541Play } from '
 
 /** The stack's height for the babies left: 73 px each, the layout's spacing, half the carried picture on top. */
 const stackHeight = (p: Level25541Play, left: number) => 73 * left - 62 * (left - 1) + p.node('moveBaby').children[0].height / 2;
-const handleCoversStack = (p: Level25541Play) => {
-  const list = p.node('babyList'), handle = p.node('moveBaby');
-  return handle.height === list.height && handle.x === list.x && handle.y === list.y;
-};
 /** Nothing changed by a baby that went back: the count, the stack, the parked picture, the handle. */
 const unchanged = (p: Level25541Play, count: number) => {
   const left = 14 - count;
-  expect([p.level._curStep, p.babies().length, p.babies().every((b) => b.active), p.node('moveBaby').children[0].y, handleCoversStack(p)])
+  expect([p.level._curStep, p.babies().length, p.babies().every((b) => b.active), p.node('moveBaby').children[0].y, p.handleCoversStack()])
     .toEqual([count, left, true, -2000, true]);
   expect(p.node('babyList').height).toBe(stackHeight(p, left));
 };

@@ -3,37 +3,22 @@ import type { Node } from '@engine/index';
 import { Level25546 } from '@game/levels/step/Level-25546';
 import { drag, stepSeconds, tap } from '../../../harness';
 import { levelPrefab } from '../openLevel';
+import { stackPlay, type StackPlay } from './stackPlay';
 import { openStepLevel, playSteps, type Point, type StepLevelPlay } from './stepLevelPlay';
 
 export const PREFAB = levelPrefab(25546);
 
-
-export interface Level25546Play extends StepLevelPlay<Level25546> {
-  /** The drop zone of a carer: its child `box`, or the node itself. */
-  zone(key: string): Node;
-  /** Drags the top piglet from the stack to the point, or to the centre of the carer's zone. */
+export interface Level25546Play extends StepLevelPlay<Level25546>, StackPlay {
+  /** Hands the top piglet to a carer (`handOut`). */
   piglet(to: string | Point): void;
-  /** The piglets left on the stack. */
+  /** The piglets left on the stack (`pieces`). */
   piglets(): Node[];
-  /** The handle has the stack's height and position, and its home is there. */
-  handleCoversStack(): boolean;
 }
 
 export async function openLevel25546(): Promise<Level25546Play> {
   const base = await openStepLevel(Level25546, 25546, { untilPlayable: true });
-  const { level, node } = base;
-  const zone = (key: string) => node(key).getChildByName('box') ?? node(key);
-  return {
-    ...base,
-    zone,
-    piglet: (to) => { drag(node('moveBaby'), typeof to === 'string' ? zone(to) : to); },
-    piglets: () => node('babyList').children.filter((c) => !c.isDestroying),
-    handleCoversStack: () => {
-      const list = node('babyList'), handle = node('moveBaby') as Node & Record<symbol, unknown>;
-      const home = handle[level.originPos] as Point;
-      return handle.height === list.height && handle.x === list.x && handle.y === list.y && home.x === list.x && home.y === list.y;
-    },
-  };
+  const stack = stackPlay(base);
+  return { ...base, ...stack, piglet: stack.handOut, piglets: stack.pieces };
 }
 
 /** A point of the zone's world box, as fractions of its width and height from its lower left corner. */

@@ -3,11 +3,6 @@ import { expectOneEnding } from '../levelPlay';
 import { inZone, openLevel25546, prepare, WIN_PATH, playAll, type Level25546Play } from './Level-25546.harness';
 
 const pending = (p: Level25546Play) => [...p.level.tipHelper!.idList];
-/** A point inside both zones' world boxes. */
-const overlap = (p: Level25546Play, a: string, b: string) => {
-  const r1 = p.zone(a).getBoundingBoxToWorld(), r2 = p.zone(b).getBoundingBoxToWorld();
-  return { x: (Math.max(r1.xMin, r2.xMin) + Math.min(r1.xMax, r2.xMax)) / 2, y: (Math.max(r1.yMin, r2.yMin) + Math.min(r1.yMax, r2.yMax)) / 2 };
-};
 /** The first eight piglets: every carer served up to the river god. */
 const UP_TO_RIVER_GOD = WIN_PATH.slice(0, 8);
 /** A world point given in the scene's coordinates. */
@@ -109,7 +104,7 @@ describe('Level-25546: the stack', () => {
   it('a drop inside two zones goes to the earlier carer; once served, the same point reaches the river god', async () => {
     const p = await openLevel25546();
     prepare.hoe(p);
-    const both = overlap(p, 'kaozhu', 'heshen');
+    const both = p.overlap('kaozhu', 'heshen');
     p.piglet(both);
     expect([p.level._curStep, p.level.isDone(p.node('kaozhu')), p.animation('heshen')]).toEqual([1, true, 'animation']);
     p.piglet(both);

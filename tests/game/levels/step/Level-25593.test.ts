@@ -1,15 +1,6 @@
 import { doubleTap, drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
-import { openLevel25593, winOver, WIN_PATH, playAll, type Level25593Play } from './level25593Harness';
+import { openLevel25593, winOver, WIN_PATH, playAll } from './level25593Harness';
 
-/** A point inside both rectangles' world boxes. */
-const overlap = (p: Level25593Play, a: string, b: string) => {
-  const r1 = p.zone(a).getBoundingBoxToWorld(), r2 = p.zone(b).getBoundingBoxToWorld();
-  return { x: (Math.max(r1.xMin, r2.xMin) + Math.min(r1.xMax, r2.xMax)) / 2, y: (Math.max(r1.yMin, r2.yMin) + Math.min(r1.yMax, r2.yMax)) / 2 };
-};
-const handleCoversStack = (p: Level25593Play) => {
-  const list = p.node('babyList'), handle = p.node('moveBaby');
-  return handle.height === list.height && handle.x === list.x && handle.y === list.y;
-};
 
 describe('Level-25593: the win', () => {
   it('eleven books, each shrinking the stack and its handle; 2.5 s after the last one win and one "game_success2"', async () => {
@@ -21,7 +12,7 @@ describe('Level-25593: the win', () => {
       const left = 10 - k;
       expect([p.level._curStep, p.books().length, p.books().every((b) => b.active)]).toEqual([k + 1, left, true]);
       expect(p.node('babyList').height).toBe(left * bookHeight - 6 * (left - 1) + bookHeight / 2);
-      expect(handleCoversStack(p)).toBe(true);
+      expect(p.handleCoversStack()).toBe(true);
       stepSeconds(0.5);
     });
     expect(p.level.state).toBe('checkWin');
@@ -101,7 +92,7 @@ describe('Level-25593: writers not yet won over', () => {
   ])('%s refuses: her line, and the book goes back on top of the stack', async (key, text, sound) => {
     const p = await openLevel25593();
     p.book(key);
-    expect([p.level._curStep, p.books().length, p.books().every((b) => b.active), handleCoversStack(p)]).toEqual([0, 11, true, true]);
+    expect([p.level._curStep, p.books().length, p.books().every((b) => b.active), p.handleCoversStack()]).toEqual([0, 11, true, true]);
     expect(p.node('moveBaby').children[0].y).toBe(-2000);
     expect(p.bubbleText()).toBe(text);
     stepSeconds(0.2);
@@ -118,7 +109,7 @@ describe('Level-25593: writers not yet won over', () => {
     before?.(p);
     const count = p.level._curStep;
     p.book(key);
-    expect([p.level._curStep, p.books().length, handleCoversStack(p)]).toEqual([count, 11 - count, true]);
+    expect([p.level._curStep, p.books().length, p.handleCoversStack()]).toEqual([count, 11 - count, true]);
   });
 
   it('a book dropped on empty floor goes back without a line', async () => {
@@ -176,7 +167,7 @@ describe('Level-25593: the red envelope', () => {
 describe('Level-25593: order rules and gestures', () => {
   it('a book over the plant and the tissue box goes to the plant; the next one there to the tissue box', async () => {
     const p = await openLevel25593();
-    const both = overlap(p, 'zhiwu', 'area8');
+    const both = p.overlap('zhiwu', 'area8');
     p.book(both);
     expect([p.level.isDone(p.node('zhiwu')), p.node('area8').active]).toEqual([true, true]);
     p.book(both);

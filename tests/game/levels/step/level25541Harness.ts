@@ -3,29 +3,22 @@ import type { Node } from '@engine/index';
 import { Level25541 } from '@game/levels/step/Level-25541';
 import { drag, slide, tap } from '../../../harness';
 import { levelPrefab } from '../openLevel';
+import { stackPlay, type StackPlay } from './stackPlay';
 import { openStepLevel, playSteps, type Point, type StepLevelPlay } from './stepLevelPlay';
 
 export const PREFAB = levelPrefab(25541);
 
-export interface Level25541Play extends StepLevelPlay<Level25541> {
-  /** The drop zone of a carer: its child `box`, or the area node itself. */
-  zone(key: string): Node;
-  /** Drags the top baby from the stack to the point, or to the centre of the carer's zone. */
+export interface Level25541Play extends StepLevelPlay<Level25541>, StackPlay {
+  /** Hands the top baby to a carer (`handOut`). */
   baby(to: string | Point): void;
-  /** The babies left on the stack. */
+  /** The babies left on the stack (`pieces`). */
   babies(): Node[];
 }
 
 export async function openLevel25541(): Promise<Level25541Play> {
   const base = await openStepLevel(Level25541, 25541, { untilPlayable: true });
-  const { node } = base;
-  const zone = (key: string) => node(key).getChildByName('box') ?? node(key);
-  return {
-    ...base,
-    zone,
-    baby: (to) => { drag(node('moveBaby'), typeof to === 'string' ? zone(to) : to); },
-    babies: () => node('babyList').children.filter((c) => !c.isDestroying),
-  };
+  const stack = stackPlay(base);
+  return { ...base, ...stack, baby: stack.handOut, babies: stack.pieces };
 }
 
 /** What brings a carer into the room or wins her over. */

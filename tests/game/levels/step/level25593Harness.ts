@@ -3,29 +3,22 @@ import type { Node } from '@engine/index';
 import { Level25593 } from '@game/levels/step/Level-25593';
 import { doubleTap, drag, slide, stepSeconds, tap } from '../../../harness';
 import { levelPrefab } from '../openLevel';
+import { stackPlay, type StackPlay } from './stackPlay';
 import { openStepLevel, playSteps, type Point, type StepLevelPlay } from './stepLevelPlay';
 
 export const PREFAB = levelPrefab(25593);
 
-export interface Level25593Play extends StepLevelPlay<Level25593> {
-  /** The drop zone of a writer: its child `box`, or the area node itself. */
-  zone(key: string): Node;
-  /** Drags the top book from the stack to the point, or to the centre of the writer's zone. */
+export interface Level25593Play extends StepLevelPlay<Level25593>, StackPlay {
+  /** Hands the top book to a writer (`handOut`). */
   book(to: string | Point): void;
-  /** The books left on the stack. */
+  /** The books left on the stack (`pieces`). */
   books(): Node[];
 }
 
 export async function openLevel25593(): Promise<Level25593Play> {
   const base = await openStepLevel(Level25593, 25593, { untilPlayable: true });
-  const { node } = base;
-  const zone = (key: string) => node(key).getChildByName('box') ?? node(key);
-  return {
-    ...base,
-    zone,
-    book: (to) => { drag(node('moveBaby'), typeof to === 'string' ? zone(to) : to); },
-    books: () => node('babyList').children.filter((c) => !c.isDestroying),
-  };
+  const stack = stackPlay(base);
+  return { ...base, ...stack, book: stack.handOut, books: stack.pieces };
 }
 
 export const winOver = {
