@@ -1,5 +1,6 @@
 import { FORBIDDEN_ROW } from '@game/levels/step/Level-25470';
 import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { playCounting } from './stepLevelPlay';
 import {
   PUNCH_SECONDS, WIN_PATH, openCabinet, openCurtain, openFridge, openLevel25470, playAll, type Level25470Play,
 } from './Level-25470.harness';
@@ -31,10 +32,7 @@ describe('Level-25470: the win', () => {
   it('nine steps, 1.5 s, the parents pleased and their line "14", then one win and one "game_success2"', async () => {
     const p = await openLevel25470();
     const events = recordEvents('game_success2', 'game_fail2');
-    WIN_PATH.forEach((s, i) => {
-      s(p);
-      expect(p.level._curStep).toBe(i + 1);
-    });
+    playCounting(p, WIN_PATH);
     expect(['toufa3', 'shenti2', 'lian2', 'tui2', 'qunzi', 'liwu', 'yemao'].map(p.slot)).toEqual([1, 1, 1, 1, 1, 1, 0]);
     expect(p.level.state).toBe('checkWin');
     stepSeconds(1.49);

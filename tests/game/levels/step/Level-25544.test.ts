@@ -1,4 +1,5 @@
 import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { playCounting } from './stepLevelPlay';
 import { openDoor, openLevel25544, sprayFloor, sprayWindow, WIN_PATH, playAll, type Level25544Play } from './level25544Harness';
 
 const LAZY = '不想动，只想躺着……';
@@ -17,10 +18,7 @@ describe('Level-25544: the win', () => {
   it('ten steps, 2 s, the closing line "11", then one win and one "game_success2"', async () => {
     const p = await openLevel25544();
     const events = recordEvents('game_success2', 'game_fail2');
-    WIN_PATH.forEach((s, i) => {
-      s(p);
-      expect(p.level._curStep).toBe(i + 1);
-    });
+    playCounting(p, WIN_PATH);
     expect(p.level.state).toBe('checkWin');
     stepSeconds(1.95);
     expect(p.bubbleText()).toBe('窗帘修好了！');

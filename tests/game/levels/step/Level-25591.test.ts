@@ -1,4 +1,5 @@
 import { doubleTap, drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { playCounting } from './stepLevelPlay';
 import { expectOneEnding } from '../levelPlay';
 import { CHORE, makeMop, openLevel25591, WIN_PATH, playAll } from './Level-25591.harness';
 
@@ -7,11 +8,7 @@ describe('Level-25591: the win', () => {
   it('eleven steps; 2.5 s after the last one win and one "game_success2", with the lines in order', async () => {
     const p = await openLevel25591();
     const events = recordEvents('game_success2', 'game_fail2');
-    WIN_PATH.forEach((s, k) => {
-      s(p);
-      expect(p.level._curStep).toBe(k + 1);
-      stepSeconds(0.3);
-    });
+    playCounting(p, WIN_PATH, 0.3);
     expect(p.level.state).toBe('checkWin');
     expectOneEnding(events, p.level, 'won', 2.1, 0.2);
     expect(await p.sounds()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);

@@ -1,4 +1,5 @@
 import { drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { playCounting } from './stepLevelPlay';
 import {
   openLevel25704, PARCELS, raisePrice, RUBBISH, waitTask, WIN_PATH, playAll, type Level25704Play,
 } from './level25704Harness';
@@ -65,10 +66,7 @@ describe('Level-25704: the win', () => {
   it('ten steps, the tenth calls win at once: one "game_success2"', async () => {
     const p = await openLevel25704();
     const events = recordEvents('game_success2', 'game_fail2');
-    WIN_PATH.forEach((s, i) => {
-      s(p);
-      expect(p.level._curStep).toBe(i + 1);
-    });
+    playCounting(p, WIN_PATH);
     expect([events.names(), p.level.outcome, p.bubbleText()]).toEqual([['game_success2'], 'won', '快递都摆好了，等大家来取吧！']);
     expect(p.level.tipHelper!.idList).toEqual([]);
     stepSeconds(0.2);

@@ -1,4 +1,5 @@
 import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { playCounting } from './stepLevelPlay';
 import { openLevel25744, uncoverBarbell, WIN_PATH, playAll, type Level25744Play } from './level25744Harness';
 
 
@@ -25,11 +26,7 @@ describe('Level-25744: the win', () => {
   it('ten steps, 2 s, the wife\'s praise "103", then one win and one "game_success2"', async () => {
     const p = await openLevel25744();
     const events = recordEvents('game_success2', 'game_fail2');
-    WIN_PATH.forEach((s, i) => {
-      s(p);
-      expect(p.level._curStep).toBe(i + 1);
-      stepSeconds(0.5);
-    });
+    playCounting(p, WIN_PATH, 0.5);
     expect(p.level.state).toBe('checkWin');
     stepSeconds(1.49);
     expect([p.node('7').active, p.animation('mama')]).toEqual([true, 'animation']);

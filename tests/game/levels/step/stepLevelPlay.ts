@@ -2,7 +2,7 @@
 // level's harness plays it with; the harnesses add their own moves on top.
 import type { Node } from '@engine/index';
 import type { StepLevelBase } from '@game/levels/step/StepLevelBase';
-import { stepFrames } from '../../../harness';
+import { stepFrames, stepSeconds } from '../../../harness';
 import { openLevelPlay, type LevelClass, type LevelPlay, type LevelPlayOptions, type Point } from '../levelPlay';
 
 export type { Point } from '../levelPlay';
@@ -50,4 +50,13 @@ export async function openStepLevel<T extends StepLevelBase>(
 /** Plays the steps one after another. */
 export function playSteps<P>(p: P, steps: readonly ((p: P) => void)[]): void {
   for (const s of steps) s(p);
+}
+
+/** Plays the steps one after another, each counting exactly one step, with `pause` seconds of game time after each. */
+export function playCounting<P extends { level: StepLevelBase }>(p: P, steps: readonly ((p: P) => void)[], pause = 0): void {
+  steps.forEach((s, i) => {
+    s(p);
+    expect(p.level._curStep).toBe(i + 1);
+    if (pause > 0) stepSeconds(pause);
+  });
 }
