@@ -37,12 +37,17 @@ describe('Level-25588: the opening', () => {
     expect(p.node('s1_qishu').active).toBe(false);
   });
 
-  it('the letter is taken where the girlfriend holds it', async () => {
+  it.each([
+    ['the letter', 's1_qishu', 's1_shuagnren', 'letter', 's1_gou_box', (_p: Play) => {}],
+    ['the apple core', 'apple', 's2_right_bg1_gou', 'apple', 's2_right_bg1_laoshu_box', (p: Play) => { letter(p); }],
+    ['the scout\'s offer', 'xingtang_ad', 'xintang', 'offer', 's2_right_bg2_gou_box', (p: Play) => { letter(p); coins(p); phone(p); apple(p); job(p); stepSeconds(6); }],
+  ] as const)('%s is taken where its holder shows it', async (_what, item, holder, slot, target, before) => {
     const p = await open();
-    const couple = p.node('s1_shuagnren');
-    const held = couple.getComponent(Skeleton)!.findSlot('letter')!.data;
-    drag(couple.convertToWorldSpaceAR(new Vec2(held.x, held.y)), p.node('s1_gou_box'));
-    expect(p.node('s1_qishu').active).toBe(false);
+    before(p);
+    const shownBy = p.node(holder);
+    const held = shownBy.getComponent(Skeleton)!.findSlot(slot)!.data;
+    drag(shownBy.convertToWorldSpaceAR(new Vec2(held.x, held.y)), p.node(target));
+    expect(p.node(item).active).toBe(false);
   });
 
   it('the letter dropped beside the dog goes back into the couple\'s hands', async () => {
