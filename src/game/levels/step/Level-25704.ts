@@ -175,9 +175,7 @@ export class Level25704 extends StepLevelBase {
         if (!inOne('area7') || this.spidersOn('move7')) return back();
         this.useUp(node);
         this.showNode('area7');
-        this.tipHelper?.delete(STEP.machine.hint);
-        this.finishCurStep();
-        this.say(STEP.machine);
+        this.countThenSay(STEP.machine);
         return;
       case 'move1':
         if (this.nodeShown('area8') && inOne('area8')) {
@@ -202,9 +200,7 @@ export class Level25704 extends StepLevelBase {
     if (this._step3Number !== RUBBISH_PIECES) return;
     this.showNode('area3', false);
     this.showNode('23');
-    this.tipHelper?.delete(STEP.rubbish.hint);
-    this.finishCurStep();
-    this.say(STEP.rubbish);
+    this.countThenSay(STEP.rubbish);
   }
 
   private chaseSpiders(): void {
@@ -221,9 +217,7 @@ export class Level25704 extends StepLevelBase {
       this.showNode(shelf.pictures);
     }
     if (this._step10Number < 3 || this._step11Number < 2 || !this.nodeShown('item15')) return;
-    this.tipHelper?.delete(STEP.parcels.hint);
-    this.finishCurStep();
-    this.say(STEP.parcels);
+    this.countThenSay(STEP.parcels);
   }
 
   // ---- the girl at work ---------------------------------------------------------------------------------
@@ -268,6 +262,13 @@ export class Level25704 extends StepLevelBase {
   }
 
   // ---- counting -------------------------------------------------------------------------------------------
+
+  /** A step's hint deleted and the step counted, then its line said (after the win, on the last step). */
+  private countThenSay(line: StepLine): void {
+    this.tipHelper?.delete(line.hint);
+    this.finishCurStep();
+    this.say(line);
+  }
 
   /** Counts a step and wins at once at the total; the state is the handlers' to keep. */
   override finishCurStep(): void {
