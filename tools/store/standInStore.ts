@@ -7,7 +7,7 @@ import { toneWav } from './tone';
 import { findEntry, readJsonFile } from './art/tables';
 import { renderEntry, renderEntryAsync } from './art/render';
 import { allLevelReferences } from './art/references';
-import { textOf } from './art/texts';
+import { captionOf, textOf } from './art/texts';
 import { onDisk, onDiskAsync } from './art/diskCache';
 
 export interface StoreResponse {
@@ -115,7 +115,7 @@ function planPicture(levelsDir: string, folderPath: string, name: string, url: s
   const entry = found.entry;
   const request = { width, height, sliceInset, language };
   // The caption's and glyph's texts themselves are in the key, so an edited row shows on the next request.
-  const caption = entry.caption !== undefined ? textOf(entry.caption, language) : '';
+  const caption = entry.caption !== undefined ? captionOf(entry.caption, language) : '';
   const glyph = entry.glyph !== undefined ? textOf(entry.glyph, 'cn') : '';
   // What the picture is made of; the same for every level folder, so it also keys the disk cache.
   const made = `${JSON.stringify(entry)}|${size}|${caption}|${glyph}`;

@@ -107,4 +107,11 @@ describe('captions', () => {
     };
     expect(glyphSize({ ...lantern, glyphScale: 0.45 }) / glyphSize(lantern)).toBeCloseTo(0.5, 2);
   });
+
+  it.each([
+    ['en', 'Stove'], ['vi', 'Bếp'], ['br', 'Fogão'], ['th', 'เตา'], ['cn', '灶台'],
+  ])('in %s, a caption whose row is lower case starts with a capital where the script has one', (language, shown) => {
+    const svg = entrySvg({ icon: 'cooking', caption: 25549004 }, { ...pillow, language });
+    expect([...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ')).toBe(shown);
+  });
 });

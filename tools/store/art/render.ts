@@ -5,7 +5,7 @@ import { fixed as f, placeIcon, roundRect, svgDocument, type Rect } from './draw
 import { sceneSvg } from './scenes';
 import { frameSvg } from './frames';
 import { CAPTION_FONT_FAMILY, captionFontFiles } from './fonts';
-import { textOf } from './texts';
+import { captionOf, textOf } from './texts';
 
 export interface PictureRequest {
   width: number;
@@ -156,7 +156,7 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
   let body = '';
   let defs = '';
   const add = ([m, d]: [string, string]) => { body += m; defs += d; };
-  const text = entry.caption !== undefined ? textOf(entry.caption, req.language) : null;
+  const text = entry.caption !== undefined ? captionOf(entry.caption, req.language) : null;
   // a caption size asked for takes the band it needs: all but a fifth of a plain shape, about half of a pictogram
   const wanted = entry.captionSize ? { size: entry.captionSize, band: 'shape' in entry ? 0.8 : 0.55 } : undefined;
   const caption = text ? captionSvg(text, width, height, wanted) : null;
@@ -199,7 +199,7 @@ export function renderEntry(entry: ArtEntry, req: PictureRequest): Buffer {
 
 /** The same, drawn on the renderer's worker threads, so a server keeps answering meanwhile. */
 export async function renderEntryAsync(entry: ArtEntry, req: PictureRequest): Promise<Buffer> {
-  const text = entry.caption !== undefined ? textOf(entry.caption, req.language) : null;
+  const text = entry.caption !== undefined ? captionOf(entry.caption, req.language) : null;
   if (text) await measureAsync([text, ...twoLines(text)]);
   const svg = entrySvg(entry, req);
   return (await renderAsync(svg, renderOptions(svg))).asPng();

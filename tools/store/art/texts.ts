@@ -36,3 +36,16 @@ export function textOf(id: number, language: string): string | null {
   const text = row[column] ?? row.en;
   return typeof text === 'string' ? text : null;
 }
+
+/**
+ * A picture's caption in `language`: its row's text, starting with a capital letter where the
+ * script has them, so labels in one scene read alike whatever the row's own case (many rows are
+ * also used inside sentences, so they stay lower case there).
+ */
+export function captionOf(id: number, language: string): string | null {
+  const text = textOf(id, language);
+  if (!text) return text;
+  const locale = language === 'br' ? 'pt-BR' : language === 'tc' || language === 'cn' ? 'zh' : language;
+  const first = String.fromCodePoint(text.codePointAt(0)!);
+  return first.toLocaleUpperCase(locale) + text.slice(first.length);
+}
