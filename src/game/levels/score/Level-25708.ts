@@ -17,6 +17,7 @@ export { GameState };
  * with the basket (a drop on the walking boy swapped back while the walk's callback still switched
  * his slots). The result lines do not reopen input: the result sets `over` before it speaks.
  * The black cover and the ten-years-later pictures draw over the boys, whom a drag leaves raised.
+ * The result ends the boys' talk: a swap back while they still speak leaves no line over it.
  * Before the swap every drop but a boy on the television goes back.
  */
 const LINES: readonly LineRow[] = [
@@ -363,6 +364,7 @@ export class Level25708 extends ScoreLevelBase {
     if (this.resultShown) return;
     this.resultShown = true;
     this.state = GameState.over;
+    this.endLines();
     for (const key of ENDING_LAYERS) this.need(key).zIndex = ENDING_Z_INDEX;
     const black = this.need('black_bg');
     black.active = true;

@@ -6,7 +6,7 @@ import { BrainLevelBase } from '../../common/BrainLevelBase';
 import { followTouchStep } from '../../common/base/moving';
 import { passed } from '../../common/base/slides';
 import { FAIL_TIP_ID, type TipsCfg } from '../MxTipHelper';
-import type { LineRow } from '../../common/base/lines';
+import { endLine, type LineRow } from '../../common/base/lines';
 
 /** The score levels' states; input is taken only in `waitTouch`, nothing counts once `over`. */
 export enum GameState {
@@ -57,6 +57,8 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
   curScene: Node | null = null;
   /** The accepted touch, until it ends or its node is finished. */
   private held: HeldTouch | null = null;
+  /** How many times the lines were ended: a line's follow-up runs only when no end came since it was spoken. */
+  private linesEnded = 0;
   /** Pending opener resets by node. */
   private readonly openerResets = new Map<Node, () => void>();
   /** The pending long press of the held node, until it fires or the touch ends. */
@@ -137,11 +139,22 @@ export abstract class ScoreLevelBase extends BrainLevelBase {
     else this.showMsg(text, soundId, seconds, cb);
   }
 
-  /** Speaks row `id` of the table. */
+  /** Speaks row `id` of the table, then `cb` unless the lines are ended meanwhile. */
   speak(id: string | number, cb?: () => void): void {
     const row = this.getData(id);
     if (!row) { log.warn(`## score level "${this.node.path}" has no row "${id}" to speak`); return; }
-    this.showWord(this.getTalk(row), row.text, row.sound, this.getTalkTime(row), cb);
+    const ended = this.linesEnded;
+    const next = cb && (() => { if (this.linesEnded === ended) cb(); });
+    this.showWord(this.getTalk(row), row.text, row.sound, this.getTalkTime(row), next);
+  }
+
+  /**
+   * Ends the talk, as an ending does that must not be talked over: the message bubble fades out
+   * and what the lines spoken so far were to run after them (a next line) is dropped.
+   */
+  endLines(): void {
+    this.linesEnded++;
+    if (this.msg) endLine(this.msg);
   }
 
   deleteHint(id: string | number): void { this.tipHelper?.delete(id); }

@@ -123,6 +123,18 @@ describe('Level-25708: the result', () => {
     stepSeconds(12);
     expect(events.names()).toEqual(['game_fail2']);
   });
+
+  it('swapped back while the boys still talk: their lines end with the result, none comes up over the pictures', async () => {
+    const p = await open();
+    const msg = p.node('msg');
+    const bubbleSeen = () => msg.activeInHierarchy && msg.opacity > 0;
+    swap(p);
+    give(p, 'm2', 'm1');
+    stepSeconds(1.2);
+    expect(p.level.state).toBe('over');
+    for (let t = 0; t < RESULT + 4; t += 0.25) { stepSeconds(0.25); expect(bubbleSeen(), `the bubble at ${t} s into the result`).toBe(false); }
+    expect(p.bubbleText()).toBe('我得回家照顾家人了。');
+  });
 });
 
 describe('Level-25708: leaks', () => {
