@@ -5,6 +5,7 @@ import { director, type FrameSystem } from '@engine/core/Director';
 import type { Node } from '@engine/core/Node';
 import { Scene } from '@engine/core/Scene';
 import { tweenManager } from '@engine/tween/TweenManager';
+import { stepFrames } from './clock';
 
 /** Describes what is still alive: one line per leftover (or just a count). */
 export type LeakProbe = () => readonly string[] | number;
@@ -62,6 +63,13 @@ export function expectNoLeaks(baseline: LeakCounts = {}): void {
     if (extra > 0) lines.push(`  ${name}: ${extra} left${m.details.length ? ` — ${m.details.join(', ')}` : ''}`);
   }
   if (lines.length) throw new Error(`## leaks found:\n${lines.join('\n')}`);
+}
+
+/** Destroys the node (a level's root, say), steps two frames for the destruction to settle, then checks for leaks. */
+export function destroyAndExpectNoLeaks(node: Node, baseline?: LeakCounts): void {
+  node.destroy();
+  stepFrames(2);
+  expectNoLeaks(baseline);
 }
 
 /** Replaces the running scene with an empty one, ends the frame, then checks for leaks. */

@@ -2,7 +2,7 @@ import { Label } from '@engine/components/Label';
 import { findTextRecord } from '@framework/text/textTable';
 import { installContentTables } from '@game/scripts/config';
 import { Level25415 } from '@game/levels/chart/Level-25415';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
 import { openChartLevel, type ChartLevelPlay } from './chartLevelPlay';
 
@@ -78,8 +78,6 @@ describe('Level-25415: the novel\'s chart', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     p.drop('1');
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

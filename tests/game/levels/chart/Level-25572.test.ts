@@ -1,5 +1,5 @@
 import { Level25574 } from '@game/levels/chart/Level-25574';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds } from '../../../harness';
 import { openChartLevel } from './chartLevelPlay';
 
 // The fantasy saga's chart is the detective chart's class on another record.
@@ -27,9 +27,7 @@ describe('Level-25574 on record -25572: the fantasy saga\'s chart', () => {
     p.placeAll();
     stepSeconds(2);
     expect(events.names()).toEqual(['game_success2']);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 
   it('the second drop on the chart away from its place loses it once', async () => {

@@ -1,7 +1,7 @@
 import { Vec2 } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Level25574 } from '@game/levels/chart/Level-25574';
-import { expectNoLeaks, fingers, pointOf, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, fingers, pointOf, recordEvents, stepFrames, stepSeconds } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
 import { openChartLevel, SETTLE, type ChartLevelPlay } from './chartLevelPlay';
 
@@ -212,8 +212,6 @@ describe('Level-25574: endings', () => {
     p.drop('10');
     p.drop('11', emptyChart(p));
     p.pull('12');
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

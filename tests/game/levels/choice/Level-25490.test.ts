@@ -1,5 +1,5 @@
 import { Level25490, WRONG_POT_TIP } from '@game/levels/choice/Level-25490';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openChoiceLevel, type ChoiceLevelPlay } from './choiceLevelPlay';
 
 type Play = ChoiceLevelPlay<Level25490>;
@@ -120,8 +120,6 @@ describe('Level-25490: the endings', () => {
     cookIn(p);
     p.pick('L');
     stepSeconds(9);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

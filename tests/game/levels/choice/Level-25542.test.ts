@@ -1,5 +1,5 @@
 import { Level25542 } from '@game/levels/choice/Level-25542';
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { playedUrls } from '../../common/levelFixtures';
 import { openChoiceLevel, type ChoiceLevelPlay } from './choiceLevelPlay';
 
@@ -165,8 +165,6 @@ describe('Level-25542: the verdict', () => {
     carryTally(p, 'roleArea');
     p.picks(RIGHT_PICKS);
     untilEnd();
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -3,9 +3,7 @@ import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { lineRow } from '@game/common/base/lines';
 import { CountdownLevelBase, type TableThing } from '@game/levels/countdown/CountdownLevelBase';
-import {
-  drag, expectNoLeaks, fingers, press, recordEvents, stepFrames, stepSeconds, tap,
-} from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, fingers, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { loadLevel } from '../../common/levelFixtures';
 
 /** A countdown level of three areas; row 3 has no line. */
@@ -171,9 +169,7 @@ describe('countdown skeleton: rows and the end', () => {
   it('leaves nothing behind once destroyed', async () => {
     const { root, d } = await open();
     drag(d.item1, d.area_1);
-    root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(root);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Node } from '@engine/index';
 import { Level25467, DISHES, NOT_THIS_MEANING } from '@game/levels/countdown/Level-25467';
-import { cancel, drag, dragPath, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { cancel, destroyAndExpectNoLeaks, drag, dragPath, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25467>;
@@ -35,9 +35,7 @@ describe('Level-25467: the win', () => {
     const p = await open();
     serveAll(p);
     stepSeconds(1.5);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -3,7 +3,7 @@ import { Label } from '@engine/components/Label';
 import { setTextLanguage } from '@framework/text/textTable';
 import '@game/scripts/config';
 import { Level25547 } from '@game/levels/countdown/Level-25547';
-import { drag, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25547>;
@@ -57,9 +57,7 @@ describe('Level-25547: the win', () => {
     ALMOST(p);
     drag(item(p, '2'), p.node('area_2'));
     stepSeconds(1);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Node } from '@engine/index';
 import { Level25611 } from '@game/levels/countdown/Level-25611';
-import { doubleTap, drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, drag, press, recordEvents, stepSeconds } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25611>;
@@ -51,9 +51,7 @@ describe('Level-25611: the win', () => {
     const p = await open();
     feedAll(p);
     cutRope(p);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Node } from '@engine/index';
 import { remote } from '@engine/assets/RemoteDownloader';
 import { Level25617 } from '@game/levels/countdown/Level-25617';
-import { expectNoLeaks, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil } from '../../../harness';
+import { destroyAndExpectNoLeaks, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil } from '../../../harness';
 import { expectOneEnding } from '../levelPlay';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
@@ -84,9 +84,7 @@ describe('Level-25617: the win', () => {
     repay(p);
     handOverBook(p);
     pay(p, 'area_7', 2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

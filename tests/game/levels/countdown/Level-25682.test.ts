@@ -1,6 +1,6 @@
 import type { Node } from '@engine/index';
 import { Level25682 } from '@game/levels/countdown/Level-25682';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25682>;
@@ -79,9 +79,7 @@ describe('Level-25682: the endings', () => {
     const p = await openShop();
     buy(p, ...FAIR);
     stepSeconds(2.5);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

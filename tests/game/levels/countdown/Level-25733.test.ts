@@ -2,7 +2,7 @@ import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Level25733 } from '@game/levels/countdown/Level-25733';
 import { readFileSync } from 'node:fs';
-import { RESOURCES_DIR, expectNoLeaks, fingers, loadScene, pointOf, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, fingers, loadScene, pointOf, recordEvents, RESOURCES_DIR, stepFrames, stepSeconds, tap } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
 import { levelPrefab } from '../openLevel';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
@@ -60,9 +60,7 @@ describe('Level-25733: the win', () => {
     const p = await open();
     tap(pointOf(animal(p, '13')));
     stepFrames(2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -2,7 +2,7 @@ import { registerComponent, getComponentClass, type Node, type Rect } from '@eng
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { SkeletonData } from '@engine/skeleton/SkeletonData';
 import { DragLevelBase, GameState, talkTable, type SwipeDirection } from '@game/levels/drag/DragLevelBase';
-import { drag, doubleTap, expectNoLeaks, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, drag, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { loadLevel } from '../../common/levelFixtures';
 import { box, dragNode, tapNode } from '../probeNodes';
 
@@ -165,9 +165,7 @@ describe('drag level base: teardown', () => {
     const { level, root } = await openProbe();
     drag(level.dict.prop1, level.dict.t1);
     stepSeconds(0.5);
-    root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Level25587 } from '@game/levels/drag/Level-25587';
-import { doubleTap, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, press, recordEvents, stepSeconds } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25587>;
@@ -138,8 +138,6 @@ describe('Level-25587: teardown', () => {
     const p = await open();
     for (const step of WIN_PATH) step(p);
     stepSeconds(6);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25678 } from '@game/levels/drag/Level-25678';
-import { expectNoLeaks, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, pointOf, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25678>;
@@ -176,8 +176,6 @@ describe('Level-25678: teardown', () => {
     play(p, [...LEFT_HALF, ...RIGHT_HALF]);
     p.give('mama_box', p.node('s2_left_bg6_baba'));
     stepSeconds(8);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

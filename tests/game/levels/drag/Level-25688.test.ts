@@ -1,5 +1,5 @@
 import { Level25688 } from '@game/levels/drag/Level-25688';
-import { doubleTap, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25688>;
@@ -148,8 +148,6 @@ describe('Level-25688: teardown', () => {
     feedAll(p);
     nest(p, 'zongzi3');
     stepSeconds(2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25735 } from '@game/levels/gatekeeper/Level-25735';
-import { drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { openGatekeeperLevel, type GatekeeperPlay } from './gatekeeperPlay';
 
@@ -40,9 +40,7 @@ describe('Level-25735: endings', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     p.playQueue(WIN.slice(0, 2));
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Level25692 } from '@game/levels/part/Level-25692';
 import { GameState } from '@game/levels/part/PartLevelBase';
-import { drag, expectNoLeaks, fingers, press, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, fingers, press, recordEvents, slide, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openLevelPlay, type LevelPlay } from '../levelPlay';
 
 type Play = LevelPlay<Level25692>;
@@ -199,8 +199,6 @@ describe('Level-25692: teardown', () => {
     p.give('garlicBox', bowl(p));
     p.give('dryPepper1Box', 'chickenNode');
     stepSeconds(0.2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

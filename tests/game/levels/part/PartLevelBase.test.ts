@@ -1,7 +1,7 @@
 import { getComponentClass, registerComponent, type EventTouch, type Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { PartLevelBase, GameState, type CarriedPart } from '@game/levels/part/PartLevelBase';
-import { cancel, drag, expectNoLeaks, fingers, pointOf, press, stepFrames, stepSeconds, tap } from '../../../harness';
+import { cancel, destroyAndExpectNoLeaks, drag, fingers, pointOf, press, stepFrames, stepSeconds, tap } from '../../../harness';
 import { loadLevel } from '../../common/levelFixtures';
 import { box, dragNode, tapNode } from '../probeNodes';
 
@@ -222,8 +222,6 @@ describe('part level base: teardown', () => {
     dropOn(d.prop1, d.target);
     tap(d.door);
     stepSeconds(0.1);
-    root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(root);
   });
 });

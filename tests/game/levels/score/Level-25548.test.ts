@@ -1,7 +1,7 @@
 import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Level25548, FAIL_TEXT } from '@game/levels/score/Level-25548';
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openScoreLevel, type ScoreLevelPlay } from './scoreLevelPlay';
 
 type Play = ScoreLevelPlay<Level25548>;
@@ -223,8 +223,6 @@ describe('Level-25548: leaks', () => {
     give(p, 'nv');
     callRiverGod(p);
     give(p, 'erzi');
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

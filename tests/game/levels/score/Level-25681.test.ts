@@ -1,6 +1,6 @@
 import { Label } from '@engine/index';
 import { Level25681, FAIL_TEXT } from '@game/levels/score/Level-25681';
-import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
 import { openScoreLevel, type ScoreLevelPlay } from './scoreLevelPlay';
 
@@ -173,8 +173,6 @@ describe('Level-25681: leaks', () => {
     p.give(p.node('hat'), 'laogong4');
     p.give(notesOf(p, '4')[0], 'xiaosan4');
     stepSeconds(0.6);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,6 +1,6 @@
 import { Label } from '@engine/components/Label';
 import { Mask } from '@engine/components/Mask';
-import { loadScene, drag, expectNoLeaks, fingers, press, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, fingers, loadScene, press, slide, stepFrames, stepSeconds, tap } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
 import { PROBE_DOC, openProbe, type ProbeScoreLevel } from './scoreFixture';
 
@@ -163,9 +163,7 @@ describe('score template: leaks', () => {
     const { root, node } = await openProbe();
     tap(node('opener'));
     drag(node('a'), node('polyTarget'));
-    root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { remote } from '@engine/assets/RemoteDownloader';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds } from '../../../harness';
 import { PLAN, openLevel25273, playPlan } from './level25273Play';
 
 describe('Level-25273: the win', () => {
@@ -67,8 +67,6 @@ describe('Level-25273: what waits for what', () => {
     const p = await openLevel25273();
     playPlan(p);
     stepSeconds(2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

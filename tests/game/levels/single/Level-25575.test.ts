@@ -1,5 +1,5 @@
 import { remote } from '@engine/assets/RemoteDownloader';
-import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
 import { EXPOSE, SCENE_SECONDS, exposeAll, openLevel25575 } from './level25575Play';
 
 const BOASTS = [
@@ -167,8 +167,6 @@ describe('Level-25575: the rules', () => {
     const p = await openLevel25575();
     exposeAll(p, [1, 2, 3, 4, 5, 6]);
     stepSeconds(2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25431 } from '@game/levels/step/Level-25431';
-import { doubleTap, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, recordEvents, slide, stepSeconds } from '../../../harness';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
 type Play = StepLevelPlay<Level25431>;
@@ -99,8 +99,6 @@ describe('Level-25431: clean-up', () => {
     stepSeconds(5.2);
     serveDumplings(p);
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

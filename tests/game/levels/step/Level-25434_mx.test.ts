@@ -1,5 +1,5 @@
 import { Level25434_mx } from '@game/levels/step/Level-25434_mx';
-import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { expectOneEnding } from '../levelPlay';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
@@ -98,8 +98,6 @@ describe('Level-25434_mx: clean-up', () => {
     letHimRun();
     p.give('move7', 'area7');
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,4 +1,4 @@
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds } from '../../../harness';
 import { CHOICE_SECONDS, RIGHT_PICKS, openLevel25469 } from './Level-25469.harness';
 
 const START_LOOK = ['lian1_huzi', 'toufa_you', 'shencai_pang', 'shou_shoujipang'];
@@ -200,8 +200,6 @@ describe('Level-25469: the phone and the ending', () => {
     p.tapItem(2);
     stepSeconds(CHOICE_SECONDS[2] + 0.05);
     p.tapItem(1);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

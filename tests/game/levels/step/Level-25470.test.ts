@@ -1,5 +1,5 @@
 import { FORBIDDEN_ROW } from '@game/levels/step/Level-25470';
-import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, slide, stepSeconds } from '../../../harness';
 import { playCounting } from './stepLevelPlay';
 import {
   PUNCH_SECONDS, WIN_PATH, openCabinet, openCurtain, openFridge, openLevel25470, playAll, type Level25470Play,
@@ -67,9 +67,7 @@ describe('Level-25470: the win', () => {
     const p = await openLevel25470();
     playAll(p);
     stepSeconds(5);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
 import { expectOneEnding } from '../levelPlay';
 import { openLevel25541, reveal, WIN_PATH, playAll, type Level25541Play } from './level25541Harness';
 
@@ -67,9 +67,7 @@ describe('Level-25541: the win', () => {
     const p = await openLevel25541();
     playAll(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { playCounting } from './stepLevelPlay';
 import { openDoor, openLevel25544, sprayFloor, sprayWindow, WIN_PATH, playAll, type Level25544Play } from './level25544Harness';
 
@@ -49,9 +49,7 @@ describe('Level-25544: the win', () => {
     const p = await openLevel25544();
     playAll(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,4 +1,4 @@
-import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { expectOneEnding } from '../levelPlay';
 import { inZone, openLevel25546, prepare, WIN_PATH, playAll, type Level25546Play } from './Level-25546.harness';
 
@@ -68,9 +68,7 @@ describe('Level-25546: the win', () => {
     const p = await openLevel25546();
     playAll(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,4 +1,4 @@
-import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, stepSeconds } from '../../../harness';
 import {
   LEFT_LIFE, PAY, REBIRTH, RIGHT_LIFE, SPONSOR, TO_LAST_STEP, openLevel25571, play, type Level25571Play, type Move,
 } from './level25571Harness';
@@ -87,9 +87,7 @@ describe('Level-25571: the win', () => {
     play(p, TO_LAST_STEP);
     theLastDrop(p);
     stepSeconds(5);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

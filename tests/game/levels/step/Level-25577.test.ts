@@ -1,5 +1,5 @@
 import { Color, Label, Vec2 } from '@engine/index';
-import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, stepUntil } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, stepFrames, stepSeconds, stepUntil } from '../../../harness';
 import { FALL, WIN_PATH, cutBraid, openBox, openLevel25577, play } from './level25577Harness';
 
 const FAULT = '您已操作失误，请重新开始游戏';
@@ -65,9 +65,7 @@ describe('Level-25577: the win', () => {
     const p = await openLevel25577({ countDown: true });
     play(p);
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Level25590 } from '@game/levels/step/Level-25590';
-import { drag, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
 type Play = StepLevelPlay<Level25590>;
@@ -100,8 +100,6 @@ describe('Level-25590: clean-up', () => {
     const p = await open();
     playFirst(p, 7);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,4 +1,4 @@
-import { doubleTap, drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, drag, press, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { openLevel25593, winOver, WIN_PATH, playAll } from './level25593Harness';
 
 
@@ -58,9 +58,7 @@ describe('Level-25593: the win', () => {
     const p = await openLevel25593();
     playAll(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Label } from '@engine/components/Label';
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { expectOneEnding } from '../levelPlay';
 import {
   cutCurtain, openCabinet, openFridge, openLevel25615, REACTION, uncoverNeedle, WIN_PATH, playAll, type Level25615Play,
@@ -122,9 +122,7 @@ describe('Level-25615: the win', () => {
     const p = await openLevel25615();
     playAll(p);
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

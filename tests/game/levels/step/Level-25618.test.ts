@@ -1,5 +1,5 @@
 import { Level25618 } from '@game/levels/step/Level-25618';
-import { doubleTap, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { expectOneEnding } from '../levelPlay';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
@@ -87,8 +87,6 @@ describe('Level-25618: clean-up', () => {
     getReady(p);
     openDoor(p);
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25619 } from '@game/levels/step/Level-25619';
-import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { expectOneEnding } from '../levelPlay';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
@@ -96,8 +96,6 @@ describe('Level-25619: clean-up', () => {
     ready(p);
     p.give('move7', 'area7');
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,4 +1,4 @@
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepSeconds } from '../../../harness';
 import {
   FIRST_PHASE, UPGRADE_COUNTS_AFTER, UPGRADE_TARGETS, WORK_TRIP, giftNote, openLevel25620, play, studyTrip,
   throwCard, trip, wineToMouse, type Level25620Play, type Step,
@@ -107,9 +107,7 @@ describe('Level-25620: the win', () => {
     play(p, [...FIRST_PHASE, studyTrip]);
     spendLaterNotes(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

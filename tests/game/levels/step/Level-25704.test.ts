@@ -1,4 +1,4 @@
-import { drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, slide, stepSeconds } from '../../../harness';
 import { playCounting } from './stepLevelPlay';
 import {
   openLevel25704, PARCELS, raisePrice, RUBBISH, waitTask, WIN_PATH, playAll, type Level25704Play,
@@ -96,9 +96,7 @@ describe('Level-25704: the win', () => {
     const p = await openLevel25704();
     playAll(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,4 +1,4 @@
-import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, slide, stepSeconds } from '../../../harness';
 import { FAULT_ROW } from '@game/levels/step/StepLevelBase';
 import { dryClothes, openCabinet, openLevel25709, play, WIN_PATH, type Level25709Play } from './Level-25709.harness';
 
@@ -62,9 +62,7 @@ describe('Level-25709: the win', () => {
     const p = await openLevel25709();
     play(p, WIN_PATH);
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

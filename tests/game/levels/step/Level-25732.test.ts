@@ -1,5 +1,5 @@
 import { Level25732 } from '@game/levels/step/Level-25732';
-import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
 import { expectOneEnding } from '../levelPlay';
 import { openStepLevel, type StepLevelPlay } from './stepLevelPlay';
 
@@ -110,8 +110,6 @@ describe('Level-25732: clean-up', () => {
     hangOrder(p);
     ring(p);
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

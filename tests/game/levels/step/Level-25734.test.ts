@@ -1,4 +1,4 @@
-import { drag, expectNoLeaks, pointOf, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, pointOf, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import {
   bringOutHeels, GIVE_CARD, MAKE_OVER, openCurtain, openLevel25734, playAll,
 } from './level25734Harness';
@@ -83,9 +83,7 @@ describe('Level-25734: the win', () => {
     const p = await openLevel25734();
     playAll(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 
@@ -143,9 +141,7 @@ describe('Level-25734: the traps', () => {
     openCurtain(p);
     GIVE_CARD(p);
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -2,7 +2,7 @@ import { remote } from '@engine/assets/RemoteDownloader';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { setTextLanguage } from '@framework/text/textTable';
 import '@game/scripts/config';
-import { expectNoLeaks, press, recordErrors, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordErrors, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openLevel25738, slideOpen, SLIDES, WIN_PATH, type Level25738Play } from './Level-25738.harness';
 
 /** Seconds from each step's gesture to its count, in the order of the win path. */
@@ -84,9 +84,7 @@ describe('Level-25738: the win', () => {
     const p = await openLevel25738();
     playCounted(p, upTo(11));
     for (const [key] of SLIDES) slideOpen(p, key);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,4 +1,4 @@
-import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, stepSeconds } from '../../../harness';
 import { playCounting } from './stepLevelPlay';
 import { openLevel25744, uncoverBarbell, WIN_PATH, playAll, type Level25744Play } from './level25744Harness';
 
@@ -62,9 +62,7 @@ describe('Level-25744: the win', () => {
     const p = await openLevel25744();
     playAll(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,4 +1,4 @@
-import { doubleTap, drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, drag, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { CHARACTERS, PROPS, SERVINGS, openLevel25747, type Level25747Play, type Prop } from './level25747Harness';
 
 const serveAll = (p: Level25747Play, props: readonly Prop[] = PROPS) => { for (const prop of props) p.serve(prop); };
@@ -156,8 +156,6 @@ describe('Level-25747: the final dance', () => {
     const p = await openLevel25747();
     serveAll(p);
     stepSeconds(5);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
