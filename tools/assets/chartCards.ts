@@ -2,12 +2,14 @@
 // table: the chart's places where the level has them, each holding its card's picture, with the
 // relation lines between placed cards. The answer shows every card placed; the hint shows the card
 // on the chart from the start and the first few of the card list, the other places empty.
-// Captions are left out, so one picture serves every language.
+// Captions are left out, so one picture serves every language; the words of a chart's relation
+// tags are labels of the prefab over their plates, written in the player's language.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { NodeSpec, PrefabDoc } from '../../src/engine/prefab/PrefabSchema';
 import { fixed as f, roundRect } from '../store/art/draw';
 import { LEVEL_PREFABS_DIR } from '../store/art/references';
+import { placeTag, type Point } from './chartTagPlace';
 import { cardDocument, cardInner, cardPng, iconSvg, pictureSvg, type Box, type CardKind } from './solutionCards';
 
 export interface ChartSolution {
@@ -20,6 +22,9 @@ export interface ChartSolution {
 const EMPTY_PLACE = '#e9e1d0';
 const EMPTY_EDGE = '#b9ad96';
 const LINE = '#c0392b';
+const TAG_PLATE = '#fff3e0';
+const TAG_BAND = 22;
+const TAG_WORDS = '#7a1f12';
 
 interface Place { name: string; picture: string; x: number; y: number }
 
@@ -31,7 +36,12 @@ interface Chart {
   preplaced: string[];
   /** Pairs of card names a relation line joins. */
   lines: [string, string][];
+  /** The words the level writes on a line ("母子"), by the line's pair ("1_2"); a chart without tags has none. */
+  tags: Map<string, string>;
 }
+
+/** A relation tag on the card: its plate's centre and size in the card's pixels (y down), and its words as the level writes them (Chinese). */
+export interface ChartTag { text: string; x: number; y: number; width: number; height: number }
 
 /** The node's own name ("card7=7" is the picture card7 on the node 7). */
 const nodeName = (node: NodeSpec) => node.name.split('=').pop()!;
@@ -62,7 +72,12 @@ function readChart(level: number): Chart {
   const shown = doc.root.components?.[0]?.props?.initShowNodeList;
   const preplaced = typeof shown === 'string' && shown.trim() ? (JSON.parse(shown) as unknown[]).map(String) : [];
   const lines = (need('line').children ?? []).map((node) => nodeName(node).split('_') as [string, string]);
-  return { places, list, preplaced, lines };
+  const tags = new Map<string, string>();
+  for (const node of findNode(doc.root, 'relations')?.children ?? []) {
+    const words = node.children?.[0]?.components?.find((c) => c.type === 'Label')?.props?.string;
+    if (nodeName(node).startsWith('rel') && typeof words === 'string') tags.set(nodeName(node).slice(3), words);
+  }
+  return { places, list, preplaced, lines, tags };
 }
 
 /** Where each place goes on the card: rows and columns spread over the box each way on its own, so the cards stay large. */
@@ -84,8 +99,8 @@ function spacing(places: readonly Place[], axis: 'x' | 'y'): number {
   return gaps.length ? Math.min(...gaps) : 1;
 }
 
-/** A relation line; it bows round any card that lies on the straight way. */
-function lineSvg(from: { x: number; y: number }, to: { x: number; y: number }, others: { x: number; y: number }[], card: { width: number; height: number }, width: number): string {
+/** A relation line's way: straight, or bowed round a card that lies on the straight way (its control point). */
+function lineWay(from: Point, to: Point, others: Point[], card: { width: number; height: number }): Point | null {
   const dx = to.x - from.x, dy = to.y - from.y;
   const length = Math.hypot(dx, dy) || 1;
   const blocked = others.some((p) => {
@@ -93,21 +108,28 @@ function lineSvg(from: { x: number; y: number }, to: { x: number; y: number }, o
     if (t <= 0.05 || t >= 0.95) return false;
     return Math.abs((p.x - from.x) * dy - (p.y - from.y) * dx) / length < Math.min(card.width, card.height) / 2;
   });
-  const stroke = `fill="none" stroke="${LINE}" stroke-width="${f(width)}" stroke-linecap="round"`;
-  if (!blocked) return `<line x1="${f(from.x)}" y1="${f(from.y)}" x2="${f(to.x)}" y2="${f(to.y)}" ${stroke}/>`;
+  if (!blocked) return null;
   const bow = card.height * 0.9;
-  const cx = (from.x + to.x) / 2 + (dy / length) * bow, cy = (from.y + to.y) / 2 - (dx / length) * bow;
-  return `<path d="M${f(from.x)} ${f(from.y)} Q${f(cx)} ${f(cy)} ${f(to.x)} ${f(to.y)}" ${stroke}/>`;
+  return { x: (from.x + to.x) / 2 + (dy / length) * bow, y: (from.y + to.y) / 2 - (dx / length) * bow };
 }
 
-/** The SVG of a chart level's hint or answer card, `width` x `height`. */
-export function chartCardSvg(level: number, solution: ChartSolution, kind: CardKind, width: number, height: number): string {
+function lineSvg(from: Point, to: Point, bend: Point | null, width: number): string {
+  const stroke = `fill="none" stroke="${LINE}" stroke-width="${f(width)}" stroke-linecap="round"`;
+  if (!bend) return `<line x1="${f(from.x)}" y1="${f(from.y)}" x2="${f(to.x)}" y2="${f(to.y)}" ${stroke}/>`;
+  return `<path d="M${f(from.x)} ${f(from.y)} Q${f(bend.x)} ${f(bend.y)} ${f(to.x)} ${f(to.y)}" ${stroke}/>`;
+}
+
+/** A chart level's hint or answer card, `width` x `height`: its SVG and the tags of the lines it draws. */
+export function chartCard(level: number, solution: ChartSolution, kind: CardKind, width: number, height: number): { svg: string; tags: ChartTag[] } {
   const chart = readChart(level);
   const placed = new Set(kind === 'answer'
     ? chart.places.map((p) => p.name)
     : [...chart.preplaced, ...chart.list.filter((name) => !chart.preplaced.includes(name)).slice(0, solution.hintCards)]);
   const inner = cardInner(width, height);
-  const box = { x: inner.x + 4, y: inner.y + 4, width: inner.width - 8, height: inner.height - 8 };
+  const frame = { x: inner.x + 4, y: inner.y + 4, width: inner.width - 8, height: inner.height - 8 };
+  // a chart with tags keeps a band over its top row for the tags of lines that bow over it
+  const band = chart.tags.size ? TAG_BAND : 0;
+  const box = { ...frame, y: frame.y + band, height: frame.height - band };
   const columns = Math.round((Math.max(...chart.places.map((p) => p.x)) - Math.min(...chart.places.map((p) => p.x))) / spacing(chart.places, 'x')) + 1;
   const rows = Math.round((Math.max(...chart.places.map((p) => p.y)) - Math.min(...chart.places.map((p) => p.y))) / spacing(chart.places, 'y')) + 1;
   // a gap between neighbours leaves their relation line in sight
@@ -119,12 +141,23 @@ export function chartCardSvg(level: number, solution: ChartSolution, kind: CardK
     if (!point) throw new Error(`chart card: level ${level} draws a line to "${name}", which is no place of its chart`);
     return point;
   };
+  // a tag may cover a card's rim, not its face
+  const faces = chart.places.map((p) => ({ ...centre(p.name), width: side * 0.6, height: side * 0.6 }));
+  const tagSize = { width: (box.width / columns) * 1.1, height: TAG_BAND - 2 };
 
   let drawing = '';
+  let plates = '';
+  const tags: ChartTag[] = [];
   for (const [a, b] of chart.lines) {
     if (!placed.has(a) || !placed.has(b)) continue;
     const others = chart.places.filter((p) => p.name !== a && p.name !== b).map((p) => centre(p.name));
-    drawing += lineSvg(centre(a), centre(b), others, card, Math.max(2, side * 0.06));
+    const bend = lineWay(centre(a), centre(b), others, card);
+    drawing += lineSvg(centre(a), centre(b), bend, Math.max(2, side * 0.06));
+    const text = chart.tags.get(`${a}_${b}`);
+    if (!text) continue;
+    const tag = { text, ...placeTag(centre(a), centre(b), bend, tagSize, card, faces, tags, frame), ...tagSize };
+    tags.push(tag);
+    plates += roundRect({ x: tag.x - tag.width / 2, y: tag.y - tag.height / 2, width: tag.width, height: tag.height }, tag.height * 0.3, TAG_PLATE, LINE, 1.5);
   }
   for (const place of chart.places) {
     const { x, y } = centre(place.name);
@@ -137,11 +170,26 @@ export function chartCardSvg(level: number, solution: ChartSolution, kind: CardK
     const mark = side * 0.5;
     drawing += iconSvg('white-question-mark', { x: x - mark / 2, y: y - mark / 2, width: mark, height: mark });
   }
-  return cardDocument(kind, width, height, drawing);
+  // the tags' words are labels over the picture, so they read in the player's language
+  return { svg: cardDocument(kind, width, height, drawing + plates), tags };
 }
+
+/** The SVG of a chart level's hint or answer card. */
+export const chartCardSvg = (level: number, solution: ChartSolution, kind: CardKind, width: number, height: number) => chartCard(level, solution, kind, width, height).svg;
 
 export function chartCardPng(level: number, solution: ChartSolution, kind: CardKind, width: number, height: number): Buffer {
   return cardPng(chartCardSvg(level, solution, kind, width, height));
+}
+
+/** The card's tags as label nodes of its prefab (centred, y up): the panel writes them in the player's language. */
+export function chartTagNodes(level: number, solution: ChartSolution, kind: CardKind, width: number, height: number): NodeSpec[] {
+  return chartCard(level, solution, kind, width, height).tags.map((tag, i) => ({
+    name: `tag${i + 1}`,
+    position: [f(tag.x - width / 2), f(height / 2 - tag.y)].map(Number) as [number, number],
+    size: [Math.round(tag.width - 6), Math.round(tag.height - 1)],
+    color: TAG_WORDS,
+    components: [{ type: 'Label', props: { string: tag.text, fontSize: 16, lineHeight: 19, overflow: 'shrink', isBold: true } }],
+  }));
 }
 
 /** The relation charts' solutions, by level number. */

@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CHART_SOLUTIONS, chartCardPng } from './chartCards';
+import { CHART_SOLUTIONS, chartCardPng, chartTagNodes } from './chartCards';
 import { SOLUTIONS, solutionCardPng } from './solutionCards';
 
 export const IMAGE_LEVELS = [25408, 25415, 25467, 25468, 25572, 25574];
@@ -41,12 +41,15 @@ export function tipPrefabName(level: number, kind: Kind): string {
 }
 
 function tipPrefab(level: number, kind: Kind): object {
+  const chart = CHART_SOLUTIONS[level];
+  const tags = chart ? chartTagNodes(level, chart, kind, CARD_WIDTH, CARD_HEIGHT) : [];
   return {
     root: {
       name: tipPrefabName(level, kind),
       position: [0, 0],
       size: [CARD_WIDTH, CARD_HEIGHT],
       components: [{ type: 'Sprite', props: { spriteFrame: `tips/${tipPrefabName(level, kind)}`, sizeMode: 'custom' } }],
+      ...(tags.length ? { children: tags } : {}),
     },
   };
 }

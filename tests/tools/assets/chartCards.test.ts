@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHART_SOLUTIONS, chartCardSvg } from '../../../tools/assets/chartCards';
+import { CHART_SOLUTIONS, chartCard, chartCardSvg } from '../../../tools/assets/chartCards';
 
 /** Pictures drawn from the art table (each a document of its own) and relation lines, on a card. */
 function tally(svg: string): { pictures: number; lines: number } {
@@ -22,5 +22,17 @@ describe('relation chart hint and answer pictures', () => {
     expect(answer).toEqual({ pictures: places, lines });
     expect(hint.pictures).toBe(preplaced + solution.hintCards);
     expect(hint.lines).toBeLessThan(lines);
+  });
+
+  it.each(['answer', 'hint'] as const)('level 25415, %s: every line drawn carries its relation tag, no tag over another', (kind) => {
+    const { svg, tags } = chartCard(25415, CHART_SOLUTIONS[25415], kind, 520, 440);
+    expect(tags).toHaveLength(tally(svg).lines);
+    expect(tags.map((t) => t.text)).toContain('母子');
+    for (const [i, a] of tags.entries()) {
+      for (const b of tags.slice(i + 1)) {
+        const apart = Math.abs(a.x - b.x) * 2 >= a.width + b.width || Math.abs(a.y - b.y) * 2 >= a.height + b.height;
+        expect(apart, `${a.text} and ${b.text}`).toBe(true);
+      }
+    }
   });
 });

@@ -66,6 +66,8 @@ export class StageTipsView extends BaseView<TipsViewArgs> {
     try {
       const picture = await Manager.loader.loadPrefab(path);
       if (!this.isValid) { picture.destroy(); return; }
+      // a picture's words (a chart's relation tags) are labels over it
+      translateLabels(picture);
       (this.imgParent ?? this.node).addChild(picture);
     } catch (err) {
       log.error(`## hint panel: picture "${path}" could not be shown:`, err);

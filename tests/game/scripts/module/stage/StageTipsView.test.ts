@@ -1,10 +1,12 @@
 import '@game/scripts/config';
 import '@game/scripts/module/stage/StageTipsView';
+import { Label } from '@engine/components/Label';
 import { Sprite } from '@engine/components/Sprite';
 import { director } from '@engine/core/Director';
 import { Scene } from '@engine/core/Scene';
 import { log } from '@engine/platform/Log';
 import { StageModel } from '@framework/model/StageModel';
+import { setTextLanguage } from '@framework/text/textTable';
 import { ViewManager } from '@framework/view/ViewManager';
 import type { StageTipsView } from '@game/scripts/module/stage/StageTipsView';
 import { TipsMode } from '@game/scripts/module/stage/stageRules';
@@ -39,6 +41,20 @@ describe('hint panel pictures', () => {
     expect(sprite.spriteFrame?.texture.width).toBeGreaterThan(0);
     expect(view.content).toBe('');
     view.close();
+  });
+
+  it('the words on a picture are in the player\'s language: the relation tags of the novel chart\'s answer', async () => {
+    setTextLanguage('en');
+    try {
+      const view = await openPanel(-25415, TipsMode.imageAnswer);
+      await view.picture;
+      const words = view.imgParent!.children[0].children.map((n) => n.getComponent(Label)!.string);
+      expect(words).toHaveLength(14);
+      expect(words).toContain('Mother & son');
+      view.close();
+    } finally {
+      setTextLanguage('cn');
+    }
   });
 
   it('a level without a picture says so in the panel and logs the prefab path', async () => {
