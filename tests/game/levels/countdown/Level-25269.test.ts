@@ -1,6 +1,6 @@
 import { Label } from '@engine/components/Label';
 import { Level25269 } from '@game/levels/countdown/Level-25269';
-import { drag, expectNoLeaks, fingers, pointOf, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, fingers, pointOf, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25269>;
@@ -82,8 +82,6 @@ describe('Level-25269: mistakes and the map', () => {
     const p = await open();
     catchThief(p, 1, 2);
     tap(p.node('r1'));
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

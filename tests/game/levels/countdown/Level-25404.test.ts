@@ -1,6 +1,6 @@
 import type { Node } from '@engine/index';
 import { Level25404 } from '@game/levels/countdown/Level-25404';
-import { drag, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25404>;
@@ -105,8 +105,6 @@ describe('Level-25404: the order rules', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     bothHalves(p);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,7 +1,7 @@
 import type { PageView } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { HINTS, HINT_ORDER, Level25407, PASSENGERS, WRONG_BUS } from '@game/levels/countdown/Level-25407';
-import { drag, dragPath, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, dragPath, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25407>;
@@ -43,9 +43,7 @@ describe('Level-25407: the win', () => {
     const p = await open();
     REVEALS.forEach(([, reveal]) => { reveal(p); stepSeconds(0.5); });
     for (const { n } of PASSENGERS) board(p, n);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Node } from '@engine/index';
 import { ASKS, CUSTOMERS, Level25408, NOT_MY_CAR } from '@game/levels/countdown/Level-25408';
-import { cancel, drag, dragPath, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { cancel, destroyAndExpectNoLeaks, drag, dragPath, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25408>;
@@ -34,9 +34,7 @@ describe('Level-25408: the win', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     seatAll(p);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Level25468, NOT_MY_POST, PEOPLE } from '@game/levels/countdown/Level-25468';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25468>;
@@ -26,9 +26,7 @@ describe('Level-25468: the win', () => {
     const p = await open();
     everyone(p);
     tap(p.node('Btn'));
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

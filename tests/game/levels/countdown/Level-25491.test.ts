@@ -1,7 +1,7 @@
 import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import { Level25491 } from '@game/levels/countdown/Level-25491';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openLevelPlay } from '../levelPlay';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
@@ -111,8 +111,6 @@ describe('Level-25491: clean-up', () => {
     turn(p);
     solve(p, 5, 6, 7);
     stepSeconds(5);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25545 } from '@game/levels/countdown/Level-25545';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, stepSeconds } from '../../../harness';
 import { openLevelPlay, type LevelPlay } from '../levelPlay';
 
 type Play = LevelPlay<Level25545>;
@@ -98,8 +98,6 @@ describe('Level-25545: a wrong food', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     feed(p, '12', '15');
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

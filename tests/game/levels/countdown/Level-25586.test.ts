@@ -1,5 +1,5 @@
 import { Level25586 } from '@game/levels/countdown/Level-25586';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
 import { openLevelPlay, type LevelPlay } from '../levelPlay';
 
 type Play = LevelPlay<Level25586>;
@@ -119,8 +119,6 @@ describe('Level-25586: the hen given too early', () => {
     henLays(p);
     cut(p, 'liushu');
     give(p, '105');
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,6 +1,6 @@
 import { Level25691 } from '@game/levels/countdown/Level-25691';
 import type { Node } from '@engine/index';
-import { expectNoLeaks, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openLevelPlay } from '../levelPlay';
 
 const ARREST = '1';
@@ -48,9 +48,7 @@ describe('Level-25691: endings', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     p.play([LET_GO]);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

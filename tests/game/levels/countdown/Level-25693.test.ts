@@ -1,6 +1,6 @@
 import type { Node } from '@engine/index';
 import { Level25693 } from '@game/levels/countdown/Level-25693';
-import { drag, expectNoLeaks, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, fingers, recordEvents, slide, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25693>;
@@ -158,8 +158,6 @@ describe('Level-25693: the poor young man first', () => {
     const p = await choose('anniu2');
     give(p, 'zhenxin_2', 2, 3, 4, 5);
     swipeRight(p);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,6 +1,6 @@
 import { Label } from '@engine/components/Label';
 import { Level25742 } from '@game/levels/countdown/Level-25742';
-import { doubleTap, drag, expectNoLeaks, pointOf, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, drag, pointOf, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25742>;
@@ -63,8 +63,6 @@ describe('Level-25742: hide and seek', () => {
     const p = await open();
     find(p, 1);
     reveal(p, 3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

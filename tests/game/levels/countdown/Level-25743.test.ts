@@ -1,6 +1,6 @@
 import type { Node } from '@engine/index';
 import { Level25743 } from '@game/levels/countdown/Level-25743';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, stepSeconds } from '../../../harness';
 import { openCountdownLevel, type CountdownPlay } from './countdownPlay';
 
 type Play = CountdownPlay<Level25743>;
@@ -73,8 +73,6 @@ describe('Level-25743: clean-up', () => {
     const p = await open();
     renovate(p, 1, 2, 3, 4, 5, 6, 7, 8);
     stepSeconds(5);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

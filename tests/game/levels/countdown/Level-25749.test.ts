@@ -1,5 +1,5 @@
 import { Level25749 } from '@game/levels/countdown/Level-25749';
-import { drag, expectNoLeaks, fingers, pointOf, recordEvents, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, fingers, pointOf, recordEvents, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openCountdownLevel } from './countdownPlay';
 
 /** The snack each guest takes, in queue order; the noodles are boiled before the drunk. */
@@ -125,8 +125,6 @@ describe('Level-25749: the stall', () => {
     const p = await open();
     p.light();
     p.serveUpTo(2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,6 +1,6 @@
 import { Level25753 } from '@game/levels/countdown/Level-25753';
 import { Vec2 } from '@engine/index';
-import { drag, expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, stepUntil } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, slide, stepFrames, stepSeconds, stepUntil } from '../../../harness';
 import { openLevelPlay } from '../levelPlay';
 
 const TOOLS: Record<number, string[]> = { 1: ['m11', 'm12'], 2: ['m21', 'm22', 'm23'], 3: ['m31', 'm32'], 4: ['m41'] };
@@ -39,9 +39,7 @@ describe('Level-25753: the queue', () => {
     const p = await open();
     p.kneel();
     p.serve(1);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -10,7 +10,7 @@ import { Level25324 } from '@game/levels/dialogue/Level-25324';
 import { Level25488 } from '@game/levels/dialogue/Level-25488';
 import { Level25740 } from '@game/levels/dialogue/Level-25740';
 import { Level25754 } from '@game/levels/dialogue/Level-25754';
-import { expectNoLeaks, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, stepSeconds } from '../../../harness';
 import type { LevelClass } from '../levelPlay';
 import { openDialogueLevel } from './dialoguePlay';
 
@@ -42,9 +42,7 @@ describe.each(LEVELS)('dialogue level %i: the endings', (level) => {
   it('three wrong replies lose at the third: one "game_fail2", and nothing is left behind', async () => {
     const p = await open(level);
     expect([p.endingAfter([2, 3, 1, 2]), p.level.curStep]).toEqual([['game_fail2'], 4]);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Level25164 } from '@game/levels/dialogue/Level-25164';
-import { expectNoLeaks, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, stepSeconds } from '../../../harness';
 import { openDialogueLevel } from './dialoguePlay';
 
 const open = () => openDialogueLevel(Level25164, 25164);
@@ -15,8 +15,6 @@ describe('Level-25164: the old classmate', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     p.answer(2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,7 +1,7 @@
 import { Label } from '@engine/components/Label';
 import { LevelConstant } from '@game/common/LevelConstant';
 import { Level25324 } from '@game/levels/dialogue/Level-25324';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds, stepUntil, tap } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
 import { openDialogueLevel } from './dialoguePlay';
 
@@ -124,8 +124,6 @@ describe('Level-25324 (25433, hearts): the display and the endings', () => {
     p.answer(RIGHT);
     p.choose(WRONG);
     stepSeconds(1);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25488 } from '@game/levels/dialogue/Level-25488';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds, stepUntil } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds, stepUntil } from '../../../harness';
 import { openDialogueLevel } from './dialoguePlay';
 
 const open = () => openDialogueLevel(Level25488, 25488);
@@ -38,8 +38,6 @@ describe('Level-25488: the curious daughter', () => {
     const p = await open();
     p.choose(2);
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

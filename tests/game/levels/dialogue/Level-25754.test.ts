@@ -1,6 +1,6 @@
 import { Vec2 } from '@engine/index';
 import { Level25754, getAngle } from '@game/levels/dialogue/Level-25754';
-import { drag, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, stepUntil } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, press, recordEvents, stepSeconds, stepUntil } from '../../../harness';
 import { flushDownloads, playedUrls } from '../../common/levelFixtures';
 import { openDialogueLevel, type DialoguePlay } from './dialoguePlay';
 
@@ -123,8 +123,6 @@ describe('Level-25754: the last step', () => {
     toLastStep(p);
     armToGirl(p);
     stepSeconds(1);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,7 +1,7 @@
 // The matchmaking fair: five suitors judged at the table, the mother's verdict and the hand taken.
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { Level25684 } from '@game/levels/gatekeeper/Level-25684';
-import { drag, expectNoLeaks, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, fingers, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openGatekeeperLevel, type GatekeeperPlay } from './gatekeeperPlay';
 
 type Play = GatekeeperPlay<Level25684>;
@@ -50,9 +50,7 @@ describe('Level-25684: endings', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     judge(p, KEEP_ONLY_4.slice(0, 3));
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Level25745 } from '@game/levels/gatekeeper/Level-25745';
-import { drag, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openGatekeeperLevel, type GatekeeperPlay } from './gatekeeperPlay';
 
 type Play = GatekeeperPlay<Level25745>;
@@ -67,9 +67,7 @@ describe('Level-25745: endings', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     p.playQueue([false, false]);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Level25751 } from '@game/levels/gatekeeper/Level-25751';
-import { drag, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openCountdownLevel } from '../countdown/countdownPlay';
 
 const WIN_LINES = ['感谢你提供的线索，我们破获了一起冥婚拐卖案，一定给你奖励！', '今天真是个好日子！'];
@@ -68,9 +68,7 @@ describe('Level-25751: endings', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     p.queue([false]);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Level25741 } from '@game/levels/part/Level-25741';
 import { GameState } from '@game/levels/part/PartLevelBase';
-import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, slide, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openLevelPlay, type LevelPlay } from '../levelPlay';
 
 type Play = LevelPlay<Level25741>;
@@ -158,8 +158,6 @@ describe('Level-25741: teardown', () => {
     takeHammer(p);
     p.give('hammerBox', 'fishTank1');
     stepSeconds(2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,6 +1,6 @@
 import { Level25746 } from '@game/levels/part/Level-25746';
 import { GameState } from '@game/levels/part/PartLevelBase';
-import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, slide, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openLevelPlay, type LevelPlay } from '../levelPlay';
 
 type Play = LevelPlay<Level25746>;
@@ -168,8 +168,6 @@ describe('Level-25746: teardown', () => {
     stepSeconds(1.85);
     p.give('mainSkBox', 'view');
     stepSeconds(0.3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,6 +1,6 @@
 import type { Node } from '@engine/index';
 import { Level25492 } from '@game/levels/score/Level-25492';
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepSeconds } from '../../../harness';
 import { openScoreLevel, type ScoreLevelPlay } from './scoreLevelPlay';
 
 type Play = ScoreLevelPlay<Level25492>;
@@ -124,8 +124,6 @@ describe('Level-25492: teardown', () => {
     play(p);
     givePlate(p);
     stepSeconds(15);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,7 +1,7 @@
 import { Level25549 } from '@game/levels/score/Level-25549';
 import { Skeleton } from '@engine/skeleton/Skeleton';
 import { Label } from '@engine/components/Label';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds } from '../../../harness';
 import { openScoreLevel, type Point, type ScoreLevelPlay } from './scoreLevelPlay';
 
 type Play = ScoreLevelPlay<Level25549>;
@@ -139,8 +139,6 @@ describe('Level-25549: leaks', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     gift(p, 'l_lampBulb');
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

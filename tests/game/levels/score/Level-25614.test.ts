@@ -1,5 +1,5 @@
 import { FAIL_TEXT, Level25614 } from '@game/levels/score/Level-25614';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds } from '../../../harness';
 import { openScoreLevel, type ScoreLevelPlay } from './scoreLevelPlay';
 
 type Play = ScoreLevelPlay<Level25614>;
@@ -122,8 +122,6 @@ describe('Level-25614: leaks', () => {
   it('leaves nothing behind once destroyed, with the comparison pending', async () => {
     const p = await open();
     gives(p, [...LEFT, ...RIGHT]);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { FAIL_TEXT, Level25685 } from '@game/levels/score/Level-25685';
-import { expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import { openScoreLevel, type ScoreLevelPlay } from './scoreLevelPlay';
 
 type Play = ScoreLevelPlay<Level25685>;
@@ -185,8 +185,6 @@ describe('Level-25685: leaks', () => {
     const p = await open();
     knockOver(p);
     step(p, 'broom');
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25708 } from '@game/levels/score/Level-25708';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepSeconds } from '../../../harness';
 import { openScoreLevel, type ScoreLevelPlay } from './scoreLevelPlay';
 
 type Play = ScoreLevelPlay<Level25708>;
@@ -142,8 +142,6 @@ describe('Level-25708: leaks', () => {
     const p = await open();
     swap(p);
     give(p, 'basket', 'm2', 0.3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -4,7 +4,7 @@
 import type { Node } from '@engine/index';
 import { Label } from '@engine/components/Label';
 import type { FixGesture, PhotoFixLevelBase } from '@game/levels/score/PhotoFixLevelBase';
-import { expectNoLeaks, press, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, slide, stepSeconds, tap } from '../../../harness';
 import type { LevelClass } from '../levelPlay';
 import { openScoreLevel, type ScoreLevelPlay } from './scoreLevelPlay';
 
@@ -151,9 +151,7 @@ export function photoSuite<T extends PhotoFixLevelBase>(suite: PhotoSuite<T>): v
       p.fix(0);
       press(p.node((presses[0] ?? fixes[1]).node));
       stepSeconds(0.5);
-      p.root.destroy();
-      stepFrames(2);
-      expectNoLeaks();
+      destroyAndExpectNoLeaks(p.root);
     });
   });
 }
