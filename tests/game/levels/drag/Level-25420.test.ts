@@ -1,5 +1,5 @@
 import { Level25420 } from '@game/levels/drag/Level-25420';
-import { doubleTap, expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25420>;
@@ -124,8 +124,6 @@ describe('Level-25420: teardown', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     play(p);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

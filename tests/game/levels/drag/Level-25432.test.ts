@@ -1,6 +1,6 @@
 import { Label } from '@engine/components/Label';
 import { Level25432 } from '@game/levels/drag/Level-25432';
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25432>;
@@ -102,8 +102,6 @@ describe('Level-25432: teardown', () => {
     const p = await open();
     play(p);
     stepSeconds(4);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

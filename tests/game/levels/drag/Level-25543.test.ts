@@ -1,5 +1,5 @@
 import { Level25543 } from '@game/levels/drag/Level-25543';
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25543>;
@@ -118,8 +118,6 @@ describe('Level-25543: teardown', () => {
     toTheTags(p);
     tap(p.node('paizi_lan'));
     stepSeconds(3);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,6 +1,6 @@
 import { Skeleton, Vec2 } from '@engine/index';
 import { Level25588 } from '@game/levels/drag/Level-25588';
-import { drag, expectNoLeaks, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, stepSeconds, tap } from '../../../harness';
 import { GameState } from '@game/levels/drag/DragLevelBase';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
@@ -148,8 +148,6 @@ describe('Level-25588: teardown', () => {
     letter(p);
     coins(p);
     apple(p);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25613 } from '@game/levels/drag/Level-25613';
-import { doubleTap, expectNoLeaks, fingers, press, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, fingers, press, recordEvents, stepSeconds } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25613>;
@@ -132,8 +132,6 @@ describe('Level-25613: teardown', () => {
     const p = await open();
     feedAll(p);
     stepSeconds(2);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,6 +1,6 @@
 import { Level25687 } from '@game/levels/drag/Level-25687';
 import { GameState } from '@game/levels/drag/DragLevelBase';
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25687>;
@@ -137,8 +137,6 @@ describe('Level-25687: teardown', () => {
     const p = await open();
     winningStart(p);
     resign(p);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

@@ -1,5 +1,5 @@
 import { Level25739 } from '@game/levels/drag/Level-25739';
-import { expectNoLeaks, press, recordEvents, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, press, recordEvents, stepSeconds, tap } from '../../../harness';
 import { openDragLevel, type DragLevelPlay } from './dragLevelPlay';
 
 type Play = DragLevelPlay<Level25739>;
@@ -141,8 +141,6 @@ describe('Level-25739: teardown', () => {
     giveFamily(p);
     swatCockroach(p);
     stepSeconds(5);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });

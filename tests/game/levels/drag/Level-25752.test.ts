@@ -1,5 +1,5 @@
 import { Level25752 } from '@game/levels/drag/Level-25752';
-import { drag, expectNoLeaks, recordEvents, slide, stepFrames, stepSeconds, stepUntil, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, drag, recordEvents, slide, stepSeconds, stepUntil, tap } from '../../../harness';
 import { openLevelPlay } from '../levelPlay';
 
 async function open() {
@@ -42,9 +42,7 @@ describe('Level-25752: the morning', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     p.play([p.letIn]);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,6 +1,6 @@
 import { PageView } from '@engine/index';
 import { Level25133 } from '@game/levels/list/Level-25133';
-import { doubleTap, dragPath, expectNoLeaks, pointOf, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
+import { destroyAndExpectNoLeaks, doubleTap, dragPath, pointOf, recordEvents, slide, stepFrames, stepSeconds, tap } from '../../../harness';
 import { openListLevel, type ListPlay } from './listPlay';
 
 type Play = ListPlay<Level25133>;
@@ -41,9 +41,7 @@ describe('Level-25133: the win', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     place(p, 1);
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Level25592 } from '@game/levels/list/Level-25592';
-import { expectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
+import { destroyAndExpectNoLeaks, recordEvents, stepFrames, stepSeconds } from '../../../harness';
 import { openListLevel, type ListPlay } from './listPlay';
 
 type Play = ListPlay<Level25592>;
@@ -37,9 +37,7 @@ describe('Level-25592: the win', () => {
   it('leaves nothing behind once destroyed', async () => {
     const p = await open();
     BUILDING_ORDER.slice(0, 3).forEach((id) => place(p, id));
-    p.root.destroy();
-    stepFrames(2);
-    expectNoLeaks();
+    destroyAndExpectNoLeaks(p.root);
   });
 });
 
