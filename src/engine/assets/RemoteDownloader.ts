@@ -40,6 +40,11 @@ export class RemoteDownloader {
     this.cache.clear();
   }
 
+  /** Readies the picture loader ahead of the first picture (its workers start); every download does it too. */
+  preparePictures(): void {
+    this.pictures?.prepare?.();
+  }
+
   /** Forgets cached results and the counts. */
   reset(): void {
     this.cache.clear();
@@ -77,6 +82,8 @@ export class RemoteDownloader {
   private download<T>(url: string, kind: string, load: () => Promise<T>): Promise<T> {
     return this.cache.get(`${kind} ${url}`, async () => {
       this.counts.started++;
+      // A level's first downloads (its skeleton documents) come before its pictures.
+      this.preparePictures();
       try {
         return await load();
       } catch (err) {

@@ -20,4 +20,6 @@ export interface MediaDecoders {
  */
 export interface PictureLoader {
   loadPicture(url: string): Promise<{ width: number; height: number; source: unknown }>;
+  /** Gets ready for pictures to come (called as any download starts); the first picture does it too. */
+  prepare?(): void;
 }

@@ -14,7 +14,9 @@ type Asked = { url: string; resolve: (p: Decoded) => void; reject: (e: Error) =>
 
 /**
  * Loads pictures through picture workers: the page's thread only hands over an address and takes
- * back a decoded bitmap. Each address goes to the worker with the fewest still to answer.
+ * back a decoded bitmap. Each address goes to the worker with the fewest still to answer. The
+ * workers start with the first download (see `prepare`), not with the page: their scripts would
+ * otherwise queue with the game's own start-up downloads.
  * Addresses are made absolute against `base` (the page), since a worker would read them against
  * its own script. A worker that fails to run is dropped, and what it was asked goes through
  * `fallback` (download and decode on the page), as does everything once no worker is left.
@@ -22,13 +24,18 @@ type Asked = { url: string; resolve: (p: Decoded) => void; reject: (e: Error) =>
 export class WorkerPictureLoader implements PictureLoader {
   private readonly waiting = new Map<PictureWorkerPort, Map<number, Asked>>();
   private nextId = 1;
+  private started = false;
 
   constructor(
-    workers: readonly PictureWorkerPort[],
+    private readonly startWorkers: () => readonly PictureWorkerPort[],
     private readonly base: string,
     private readonly fallback: (url: string) => Promise<Decoded>,
-  ) {
-    for (const worker of workers) {
+  ) {}
+
+  prepare(): void {
+    if (this.started) return;
+    this.started = true;
+    for (const worker of this.startWorkers()) {
       this.waiting.set(worker, new Map());
       worker.addEventListener('message', (event) => this.answered(worker, event.data));
       worker.addEventListener('error', () => this.workerFailed(worker));
@@ -36,6 +43,7 @@ export class WorkerPictureLoader implements PictureLoader {
   }
 
   loadPicture(url: string): Promise<Decoded> {
+    this.prepare();
     const worker = this.leastBusy();
     if (!worker) return this.fallback(url);
     return new Promise((resolve, reject) => {
@@ -71,7 +79,7 @@ export class WorkerPictureLoader implements PictureLoader {
 /** Starts `count` picture workers for this page; null where the browser runs no workers. */
 export function startPictureWorkers(count: number, fallback: (url: string) => Promise<Decoded>): PictureLoader | null {
   if (typeof Worker !== 'function') return null;
-  const workers = Array.from({ length: count },
+  const start = () => Array.from({ length: count },
     (_, i) => new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module', name: `pictures ${i + 1}` }));
-  return new WorkerPictureLoader(workers, location.href, fallback);
+  return new WorkerPictureLoader(start, location.href, fallback);
 }

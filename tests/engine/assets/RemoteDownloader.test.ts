@@ -64,7 +64,9 @@ describe('remote downloader', () => {
   it('takes pictures whole from a picture loader, once per address, and reports its failures like its own', async () => {
     const { remote, requests } = downloader({ [`${BASE}d.json`]: '{}' });
     const asked: string[] = [];
+    let readied = 0;
     remote.setPictureLoader({
+      prepare: () => { readied++; },
       loadPicture: async (url) => {
         asked.push(url);
         if (url.endsWith('gone.png')) throw new Error(`Download of ${url} failed: HTTP 404`);
@@ -79,5 +81,6 @@ describe('remote downloader', () => {
     expect(asked).toEqual([`${BASE}t.png`, `${BASE}gone.png`]);
     expect(requests).toEqual([`${BASE}d.json`]);
     expect(remote.stats).toEqual({ started: 3, failed: 1 });
+    expect(readied).toBe(3);
   });
 });

@@ -17,11 +17,24 @@ const bitmap = { width: 4, height: 2 } as ImageBitmap;
 function loader(workers = 2) {
   const fakes = Array.from({ length: workers }, () => new FakeWorker());
   const fallenBack: string[] = [];
-  const pictures = new WorkerPictureLoader(fakes, PAGE, async (url) => { fallenBack.push(url); return { width: 1, height: 1, source: 'page' }; });
-  return { fakes, fallenBack, pictures };
+  let started = 0;
+  const start = () => { started++; return fakes; };
+  const pictures = new WorkerPictureLoader(start, PAGE, async (url) => { fallenBack.push(url); return { width: 1, height: 1, source: 'page' }; });
+  return { fakes, fallenBack, pictures, started: () => started };
 }
 
 describe('worker picture loader', () => {
+  it('starts its workers once, with the first picture or when told to get ready', () => {
+    const first = loader();
+    first.pictures.loadPicture('/a.png').catch(() => {});
+    first.pictures.loadPicture('/b.png').catch(() => {});
+    const ahead = loader();
+    expect(ahead.started()).toBe(0);
+    ahead.pictures.prepare();
+    ahead.pictures.prepare();
+    expect([first.started(), ahead.started()]).toEqual([1, 1]);
+  });
+
   it('asks the least busy worker with the address made absolute, and resolves or rejects by its answer', async () => {
     const { fakes: [one, two], pictures } = loader();
     const a = pictures.loadPicture('/store/a.png');

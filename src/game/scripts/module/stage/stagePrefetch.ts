@@ -1,3 +1,4 @@
+import { remote } from '@engine/assets/RemoteDownloader';
 import { resources } from '@engine/assets/ResourceLoader';
 import type { Node } from '@engine/core/Node';
 import { ViewPaths } from '@framework/controller/ViewPaths';
@@ -49,12 +50,13 @@ export function enableListPrefetch(): void {
 
 /**
  * Readies the levels the list shows for a press, without their pictures (megabytes a page): the
- * play screen's and the levels' prefabs, a copy of each level, and the skeleton documents the
- * copies name. A press then builds nothing before it asks for every picture in one go. Only the
- * copies of the latest call are kept.
+ * play screen's and the levels' prefabs, a copy of each level, the skeleton documents the copies
+ * name, and the loader the pictures will come through. A press then builds nothing before it asks
+ * for every picture in one go. Only the copies of the latest call are kept.
  */
 export function prefetchShownLevels(devLvIds: readonly number[]): void {
   if (!aheadEnabled) return;
+  remote.preparePictures();
   const paths = new Set<string>();
   for (const devLvId of devLvIds) {
     const row = StageModel.getInstance.getLevelInfoByDevlvId(devLvId) as StageRecord | undefined;
