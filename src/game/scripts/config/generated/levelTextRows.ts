@@ -8421,7 +8421,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "1376": {
     "id": 1376,
     "cn": "把准考证放进文具袋",
-    "en": "Put the admission ticket in the pencil case",
+    "en": "Put the exam ticket in the pencil case",
     "vi": "Bỏ giấy báo dự thi vào túi bút",
     "th": "ใส่บัตรเข้าสอบลงในกระเป๋าดินสอ",
     "br": "Coloque o cartão de prova no estojo"
@@ -20661,7 +20661,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25619901": {
     "id": 25619901,
     "cn": "2.把准考证放进文具袋",
-    "en": "2. Put the admission ticket in the pencil case",
+    "en": "2. Put the exam ticket in the pencil case",
     "vi": "2. Bỏ giấy báo dự thi vào túi bút",
     "th": "2. ใส่บัตรเข้าสอบลงในกระเป๋าดินสอ",
     "br": "2. Coloque o cartão de prova no estojo"
