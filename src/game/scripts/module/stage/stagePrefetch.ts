@@ -25,6 +25,7 @@ export function prefetchStage(devLvId: number, pictures: Promise<PublishedTwList
   const row = StageModel.getInstance.getLevelInfoByDevlvId(devLvId) as StageRecord | undefined;
   if (!row?.prefabPath || prefetched.has(devLvId)) return;
   prefetched.add(devLvId);
+  remote.preparePictures();
   resources.preloadPrefab(ViewPaths.StageView).catch(ignore);
   const copy = builtAhead.get(row.prefabPath) ?? resources.loadPrefab(row.prefabPath);
   builtAhead.delete(row.prefabPath);
