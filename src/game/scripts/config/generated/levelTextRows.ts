@@ -285,9 +285,9 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "265": {
     "id": 265,
     "cn": "把大臣拖进池塘，再把鱼放到梯子上",
-    "en": "Drag the official into the pool, then put the fish on the ladder",
+    "en": "Drag the official into the pond, then put the fish on the ladder",
     "vi": "Kéo đại thần xuống ao, rồi đặt con cá lên thang",
-    "th": "ลากขุนนางลงสระ แล้ววางปลาไว้บนบันได",
+    "th": "ลากขุนนางลงบ่อน้ำ แล้ววางปลาไว้บนบันได",
     "br": "Arraste o ministro para o lago e coloque o peixe na escada"
   },
   "266": {
@@ -17349,9 +17349,9 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25577905": {
     "id": 25577905,
     "cn": "6.把大臣拖进池塘，再把鱼放到梯子上",
-    "en": "6. Drag the official into the pool, then put the fish on the ladder",
+    "en": "6. Drag the official into the pond, then put the fish on the ladder",
     "vi": "6. Kéo đại thần xuống ao, rồi đặt con cá lên thang",
-    "th": "6. ลากขุนนางลงสระ แล้ววางปลาไว้บนบันได",
+    "th": "6. ลากขุนนางลงบ่อน้ำ แล้ววางปลาไว้บนบันได",
     "br": "6. Arraste o ministro para o lago e coloque o peixe na escada"
   },
   "25577906": {
