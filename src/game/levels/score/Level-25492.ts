@@ -17,7 +17,7 @@ import { GameState, ScoreLevelBase } from './ScoreLevelBase';
 export { GameState };
 
 const LINES: readonly LineRow[] = [
-  lineRow('1', '1', '', '姐姐：这么好的人家，一定要选我！', '把小女孩手里的领养协议拖给左边的富人家'),
+  lineRow('1', '1', '', '姐姐：这么好的人家，一定要选我！', '把姐姐手里的领养协议拖给左边的富人家'),
   lineRow('101', '101', '', '富商：大师说领养个女孩能旺十年，我们才领养的。'),
   lineRow('102', '102', '', '少爷：我最讨厌势利的女孩子。'),
   lineRow('2', '2', '', '姐姐：我要学做蛋糕，抓住少爷的胃！', '把钱拖给左边的姐姐，让她学做蛋糕'),

@@ -44,7 +44,7 @@ export const scoreWalks: RecordWalks[] = [
   {
     record: -25492,
     win: [
-      { line: 1, says: '1.把小女孩手里的领养协议拖给左边的富人家', do: story('book_adopt', 't_book_adopt', 16) },
+      { line: 1, says: '1.把姐姐手里的领养协议拖给左边的富人家', do: story('book_adopt', 't_book_adopt', 16) },
       { line: 2, says: '2.把钱拖给左边的姐姐，让她学做蛋糕', do: story({ in: 'left', pick: 'first' }, 't_cake', 4.2) },
       { line: 3, says: '3.再把钱拖给拿着蛋糕的姐姐，让她学钢琴', do: story({ in: 'left', pick: 'first' }, 't_piano', 14) },
       { line: 4, says: '4.把编织袋拖给右边的妹妹', do: story('snakeskinBag', 't_snakeskinBag', 4.2) },

@@ -15084,11 +15084,11 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   },
   "25492900": {
     "id": 25492900,
-    "cn": "把小女孩手里的领养协议拖给左边的富人家",
-    "en": "Drag the adoption papers in the little girl's hand to the rich family on the left",
-    "vi": "Kéo giấy nhận nuôi trong tay cô bé cho nhà giàu bên trái",
-    "th": "ลากเอกสารรับเลี้ยงในมือเด็กหญิงไปให้ครอบครัวรวยด้านซ้าย",
-    "br": "Arraste os papéis de adoção da mão da menina até a família rica à esquerda"
+    "cn": "把姐姐手里的领养协议拖给左边的富人家",
+    "en": "Drag the adoption papers in the elder sister's hand to the rich family on the left",
+    "vi": "Kéo giấy nhận nuôi trong tay chị gái cho nhà giàu bên trái",
+    "th": "ลากเอกสารรับเลี้ยงในมือพี่สาวไปให้ครอบครัวรวยด้านซ้าย",
+    "br": "Arraste os papéis de adoção da mão da irmã mais velha até a família rica à esquerda"
   },
   "25492901": {
     "id": 25492901,
@@ -15180,11 +15180,11 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   },
   "25492920": {
     "id": 25492920,
-    "cn": "1.把小女孩手里的领养协议拖给左边的富人家",
-    "en": "1. Drag the adoption papers in the little girl's hand to the rich family on the left",
-    "vi": "1. Kéo giấy nhận nuôi trong tay cô bé cho nhà giàu bên trái",
-    "th": "1. ลากเอกสารรับเลี้ยงในมือเด็กหญิงไปให้ครอบครัวรวยด้านซ้าย",
-    "br": "1. Arraste os papéis de adoção da mão da menina até a família rica à esquerda"
+    "cn": "1.把姐姐手里的领养协议拖给左边的富人家",
+    "en": "1. Drag the adoption papers in the elder sister's hand to the rich family on the left",
+    "vi": "1. Kéo giấy nhận nuôi trong tay chị gái cho nhà giàu bên trái",
+    "th": "1. ลากเอกสารรับเลี้ยงในมือพี่สาวไปให้ครอบครัวรวยด้านซ้าย",
+    "br": "1. Arraste os papéis de adoção da mão da irmã mais velha até a família rica à esquerda"
   },
   "25492921": {
     "id": 25492921,
