@@ -205,7 +205,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "255": {
     "id": 255,
     "cn": "把鸡、鹅、鸭装进编织袋，再把袋子放到车顶",
-    "en": "Put the chicken, goose and duck in the sacks, then the sacks on the roof",
+    "en": "Put the chicken, goose and duck in the woven bags, then the bags on the roof",
     "vi": "Cho gà, ngỗng, vịt vào bao tải, rồi đặt bao lên nóc xe",
     "th": "ใส่ไก่ ห่าน เป็ดลงกระสอบ แล้ววางกระสอบไว้บนหลังคารถ",
     "br": "Ponha a galinha, o ganso e o pato nos sacos e os sacos no teto do carro"
@@ -8213,7 +8213,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "1350": {
     "id": 1350,
     "cn": "把平安符挂在车里最上面",
-    "en": "Hang the good-luck charm at the top of the car",
+    "en": "Hang the lucky charm at the top of the car",
     "vi": "Treo bùa bình an ở trên cùng trong xe",
     "th": "แขวนเครื่องรางไว้ด้านบนสุดของรถ",
     "br": "Pendure o amuleto da sorte no alto do carro"
@@ -10581,10 +10581,10 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25273007": {
     "id": 25273007,
     "cn": "腊肠腊肉",
-    "en": "cured sausage and pork",
+    "en": "sausages and bacon",
     "vi": "lạp xưởng, thịt xông khói",
-    "th": "กุนเชียงและหมูตากแห้ง",
-    "br": "linguiça e carne curada"
+    "th": "ไส้กรอกกับเบคอน",
+    "br": "linguiças e bacon"
   },
   "25273008": {
     "id": 25273008,
@@ -10613,7 +10613,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25273901": {
     "id": 25273901,
     "cn": "1.把平安符挂在车里最上面",
-    "en": "1. Hang the good-luck charm at the top of the car",
+    "en": "1. Hang the lucky charm at the top of the car",
     "vi": "1. Treo bùa bình an ở trên cùng trong xe",
     "th": "1. แขวนเครื่องรางไว้ด้านบนสุดของรถ",
     "br": "1. Pendure o amuleto da sorte no alto do carro"
@@ -10677,7 +10677,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25273909": {
     "id": 25273909,
     "cn": "9.把鸡、鹅、鸭装进编织袋，再把袋子放到车顶",
-    "en": "9. Put the chicken, goose and duck in the sacks, then the sacks on the roof",
+    "en": "9. Put the chicken, goose and duck in the woven bags, then the bags on the roof",
     "vi": "9. Cho gà, ngỗng, vịt vào bao tải, rồi đặt bao lên nóc xe",
     "th": "9. ใส่ไก่ ห่าน เป็ดลงกระสอบ แล้ววางกระสอบไว้บนหลังคารถ",
     "br": "9. Ponha a galinha, o ganso e o pato nos sacos e os sacos no teto do carro"
