@@ -81,6 +81,17 @@ describe('Level-25611: rules', () => {
     expect(p.level.tipsCatch).not.toContain(12);
   });
 
+  // The answer says "give the axe to the chicken" and "to the tree": a drop on the chicken or on the
+  // tree's leaves must strike, not only one on the rope under it or the trunk.
+  it.each([
+    ['the chicken', 'pa_6', (p: Play) => !p.level.tipsCatch.includes(12)],
+    ["the tree's leaves", 'shuzhi', (p: Play) => p.node('area_10').active],
+  ])('the axe dropped on %s strikes', async (_what, shown, struck) => {
+    const p = await open();
+    axeTo(p, shown);
+    expect(struck(p)).toBe(true);
+  });
+
   it('while carried the axe shows its carried look and the man swings', async () => {
     const p = await open();
     press(p.node('futouDrag')).moveBy(50, 0);
