@@ -3,7 +3,7 @@ import { expect, test, waitFor } from '../../tools/e2e/harness.mjs';
 // A frame in which a few things changed redraws only their rectangles, and a frame in which nothing
 // changed draws nothing. Whatever moved, faded, hid or changed colour, the canvas must then hold
 // exactly what a whole redraw gives: no trail left where a piece was, nothing cut, nothing stale.
-const LEVELS = ['25744', '25572'];
+const LEVELS = ['25744', '25572', '25752'];
 const ready = (root) => !!window.__game.findNode(root)?.components[0]?.levelReady;
 
 /**

@@ -1,7 +1,7 @@
 import { Affine } from '../math/Affine';
 import { Color } from '../math/Color';
 import type { Texture } from '../assets/Texture';
-import type { BlendMode, RenderContext, TextStyle } from './RenderContext';
+import type { BlendMode, RenderContext, TextStyle, WholePixelDrawing } from './RenderContext';
 import type { WorldRect } from './DrawBounds';
 import { ARITY, Op, isDrawingOp, STATE_ALPHA, STATE_BLEND, STATE_SIZE, opBox } from './drawOps';
 import { mergeRects } from './mergeRects';
@@ -60,6 +60,11 @@ export class DrawList implements RenderContext {
   private readonly saved: number[] = [];
   /** How many of `saved` are in use (STATE_SIZE per save); the rest is kept for the next saves. */
   private savedTop = 0;
+  /**
+   * The context this list is replayed on, when it draws upright pictures on whole device pixels: a
+   * picture that moved or resized within its pixels then counts as unchanged.
+   */
+  pixelGrid: WholePixelDrawing | null = null;
 
   /** Starts recording a frame; the previous one is kept for comparison. */
   begin(): void {
@@ -176,7 +181,18 @@ export class DrawList implements RenderContext {
     state[s + 6] = this.alpha;
     state[s + 7] = this.blend;
     for (let j = 0; j < STATE_SIZE && !differs; j++) differs = state[s + j] !== last[s + j];
+    if (differs && !this.opDiffers && this.pixelGrid && !this.structural
+      && state[s + STATE_ALPHA] === last[s + STATE_ALPHA] && state[s + STATE_BLEND] === last[s + STATE_BLEND]) {
+      differs = !this.samePixels(this.pixelGrid, at, s);
+    }
     if (differs && !this.structural) this.changedOps.push(k);
+  }
+
+  /** Whether the picture op at `at`, unchanged but for its matrix, lands on the same whole pixels as last frame. */
+  private samePixels(grid: WholePixelDrawing, at: number, s: number): boolean {
+    const v = this.items;
+    return v[at] === Op.Texture
+      && grid.samePicturePixels(this.states, s, this.spareStates, s, v[at + 6] as number, v[at + 7] as number, v[at + 8] as number, v[at + 9] as number);
   }
 
   private setMatrix(a: number, b: number, c: number, d: number, tx: number, ty: number): void {

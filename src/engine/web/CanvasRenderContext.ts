@@ -1,11 +1,12 @@
 import { Affine } from '../math/Affine';
 import type { Color } from '../math/Color';
 import type { Texture } from '../assets/Texture';
-import type { BlendMode, RenderContext, TextStyle } from '../render/RenderContext';
+import type { BlendMode, RenderContext, TextStyle, WholePixelDrawing } from '../render/RenderContext';
 import type { WorldRect } from '../render/DrawBounds';
 import { isWhite, makeCanvas, tinted } from './tint';
 import { PixelCache } from './PixelCache';
-import { drawPictureCopy, drawTextCopy } from './deviceCopies';
+import { drawOnWholePixels, drawPictureCopy, drawTextCopy } from './deviceCopies';
+import { isUpright, snappedRect } from '../render/pixelSnap';
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -46,7 +47,7 @@ const PARTIAL_FRAME_SHARE = 0.6;
  * Draws on a 2D canvas. Node space has y up; `base` maps design space to backing pixels (with the
  * y flip), so pictures and text are flipped back upright where they are drawn.
  */
-export class CanvasRenderContext implements RenderContext {
+export class CanvasRenderContext implements RenderContext, WholePixelDrawing {
   private readonly state: DrawState = { transform: IDENTITY, alpha: 1, blend: 'normal' };
   /** Saved states, kept for reuse: the first `depth` are in use. */
   private readonly stack: DrawState[] = [];
@@ -61,6 +62,9 @@ export class CanvasRenderContext implements RenderContext {
   private readonly partialPixels: [number, number, number, number][] = [];
   /** Node space to device pixels, as the last `apply` set it (updated in place). */
   private readonly matrix = new Affine();
+  // Working matrices of the whole-pixel comparisons.
+  private readonly gridNow = new Affine();
+  private readonly gridBefore = new Affine();
 
   constructor(private readonly main: Ctx2D, public base: Affine = new Affine()) {
     this.target = main;
@@ -159,6 +163,7 @@ export class CanvasRenderContext implements RenderContext {
     const ctx = this.apply(alpha);
     const picture = isWhite(tint) ? source : tinted(source, tint!);
     if (drawPictureCopy(ctx, this.copies, this.matrix, picture, sx, sy, sw, sh, dx, dy, dw, dh)) return;
+    if (drawOnWholePixels(ctx, this.matrix, picture, sx, sy, sw, sh, dx, dy, dw, dh)) return;
     ctx.translate(dx, dy + dh);
     ctx.scale(1, -1);
     ctx.drawImage(picture, sx, sy, sw, sh, 0, 0, dw, dh);
@@ -181,8 +186,7 @@ export class CanvasRenderContext implements RenderContext {
     const ctx = this.apply(this.state.alpha);
     const font = fontString(style.font, style.size, style.bold);
     const fill = cssColor(style.color);
-    this.measureCtx ??= makeCanvas(1, 1).getContext('2d') as Ctx2D;
-    if (drawTextCopy(ctx, this.copies, this.matrix, this.measureCtx, font, text, x, y, style, fill)) return;
+    if (drawTextCopy(ctx, this.copies, this.matrix, this.measuring(), font, text, x, y, style, fill)) return;
     ctx.translate(x, y);
     ctx.scale(1, -1);
     ctx.font = font;
@@ -190,6 +194,19 @@ export class CanvasRenderContext implements RenderContext {
     ctx.textBaseline = 'middle';
     ctx.fillStyle = fill;
     ctx.fillText(text, 0, 0);
+  }
+
+  samePicturePixels(now: ArrayLike<number>, at: number, before: ArrayLike<number>, beforeAt: number,
+    x: number, y: number, w: number, h: number): boolean {
+    const m0 = deviceMatrix(this.base, now, at, this.gridNow), m1 = deviceMatrix(this.base, before, beforeAt, this.gridBefore);
+    if (!isUpright(m0) || !isUpright(m1)) return false;
+    const p = snappedRect(m0, x, y, w, h), q = snappedRect(m1, x, y, w, h);
+    // Under a pixel it is drawn as it is, not on whole pixels.
+    return p.w > 0 && p.h > 0 && p.x === q.x && p.y === q.y && p.w === q.w && p.h === q.h;
+  }
+
+  private measuring(): Ctx2D {
+    return this.measureCtx ??= makeCanvas(1, 1).getContext('2d') as Ctx2D;
   }
 
   beginMask(x: number, y: number, w: number, h: number, stencil?: Texture): void {
@@ -247,6 +264,13 @@ export class CanvasRenderContext implements RenderContext {
     layer.clearRect(0, 0, width, height);
     return layer;
   }
+}
+
+/** `base` times the world matrix kept at `m[at]` (6 numbers), into `out`. */
+function deviceMatrix(base: Affine, m: ArrayLike<number>, at: number, out: Affine): Affine {
+  const b = base;
+  return out.set(b.a * m[at] + b.c * m[at + 1], b.b * m[at] + b.d * m[at + 1], b.a * m[at + 2] + b.c * m[at + 3],
+    b.b * m[at + 2] + b.d * m[at + 3], b.a * m[at + 4] + b.c * m[at + 5] + b.tx, b.b * m[at + 4] + b.d * m[at + 5] + b.ty);
 }
 
 function setMatrix(ctx: Ctx2D, m: Affine): void {

@@ -1,12 +1,9 @@
 export type CacheCanvas = HTMLCanvasElement | OffscreenCanvas;
 export type CacheCtx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-/** A copy of something whose drawn size keeps changing, made for the measures `madeX`, `madeY`. */
-export interface ScaledCopy { canvas: CacheCanvas; madeX: number; madeY: number }
-
-/** A scaled copy is used down to this share of the measures it was made for, then made again. */
+/** The canvas kept for something resizing serves sizes down to this share of its own, then is made again. */
 const MIN_SHRINK = 0.8;
-/** Room added to a scaled copy made again because it was asked larger: a growing tween remakes it rarely. */
+/** Room given to that canvas when it is made: a growing tween needs a new one rarely. */
 const GROWTH_ROOM = 1.05;
 /** Painted frames within which two changes of size mark a family as resizing. */
 const RESIZE_FRAMES = 10;
@@ -19,12 +16,13 @@ const RESIZE_FRAMES = 10;
  * painted frames used: a scene whose pictures need more than the limit keeps the copies it has and
  * draws the rest directly, instead of making and dropping copies every frame.
  *
- * Something drawn at a new size in frame after frame (a scale tween) is drawn from one scaled copy
- * instead (see `isResizing`): a small resample of a ready copy costs far less than filtering its
- * source, or rasterizing its text, at every new size.
+ * Something drawn at a new size in frame after frame (a scale tween, see `isResizing`) gets no
+ * copy per size, each of which would be used a frame or two: one canvas kept for it is painted
+ * again at each new size instead (see `getResizing`), which costs what drawing it directly does
+ * but no new canvas, and nothing more while the size holds.
  */
 export class PixelCache {
-  private readonly copies = new Map<string, { canvas: CacheCanvas; usedInFrame: number; made?: [number, number] }>();
+  private readonly copies = new Map<string, { canvas: CacheCanvas; usedInFrame: number; painted?: string }>();
   private readonly seenOnce = new Set<string>();
   /** Per family (a picture or text without its size): the size it was last drawn at without a copy, and the last two frames that size changed in. */
   private readonly sizesDrawn = new Map<string, { size: string; changedIn: number; before: number }>();
@@ -53,13 +51,8 @@ export class PixelCache {
    * the caller draws directly.
    */
   get(key: string, w: number, h: number, paint: (ctx: CacheCtx) => void): CacheCanvas | null {
-    const hit = this.copies.get(key);
-    if (hit) {
-      this.copies.delete(key);
-      this.copies.set(key, hit);
-      hit.usedInFrame = this.frame;
-      return hit.canvas;
-    }
+    const hit = this.use(key);
+    if (hit) return hit;
     if (w <= 0 || h <= 0 || w * h > this.maxPixels / 4) return null;
     if (!this.seenOnce.has(key)) {
       if (this.seenOnce.size >= 4096) this.seenOnce.clear();
@@ -74,6 +67,16 @@ export class PixelCache {
     this.pixels += w * h;
     this.counts.made += 1;
     return canvas;
+  }
+
+  /** The copy kept for `key`, counted as used in this frame; null when there is none (none is made). */
+  use(key: string): CacheCanvas | null {
+    const hit = this.copies.get(key);
+    if (!hit) return null;
+    this.copies.delete(key);
+    this.copies.set(key, hit);
+    hit.usedInFrame = this.frame;
+    return hit.canvas;
   }
 
   /**
@@ -99,32 +102,36 @@ export class PixelCache {
   }
 
   /**
-   * The scaled copy of `family` for the measures `x`, `y` (device size, or scale, of what is drawn):
-   * the kept one while they stay within it and above MIN_SHRINK of it, else one made by `make`
-   * for new measures (those asked, with room when it grew), which gives the canvas size and paints
-   * it. Null when it would be too big to keep; the caller then draws directly.
+   * A copy of `family` painted by `paint` at `w` x `h` in the top left corner of a canvas kept for
+   * it while its size keeps changing: painted again only when `look` (what the size makes of it)
+   * changes, on the same canvas while that holds the size and is not far too big for it. Null when
+   * it would be too big to keep; the caller then draws directly.
    */
-  getScaled(family: string, x: number, y: number,
-    make: (madeX: number, madeY: number) => { w: number; h: number; paint: (ctx: CacheCtx) => void }): ScaledCopy | null {
-    const key = `~${family}`;
+  getResizing(family: string, w: number, h: number, look: string, paint: (ctx: CacheCtx) => void): CacheCanvas | null {
+    const key = `=${family}`;
     const hit = this.copies.get(key);
-    if (hit?.made && fits(x, hit.made[0]) && fits(y, hit.made[1])) {
+    if (hit?.painted !== undefined && fits(w, hit.canvas.width) && fits(h, hit.canvas.height)) {
       this.copies.delete(key);
       this.copies.set(key, hit);
       hit.usedInFrame = this.frame;
-      return { canvas: hit.canvas, madeX: hit.made[0], madeY: hit.made[1] };
+      if (hit.painted !== look) {
+        const ctx = hit.canvas.getContext('2d') as CacheCtx;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, hit.canvas.width, hit.canvas.height);
+        paint(ctx);
+        hit.painted = look;
+      }
+      return hit.canvas;
     }
-    const room = hit?.made && (x > hit.made[0] || y > hit.made[1]) ? GROWTH_ROOM : 1;
     if (hit) this.drop(key);
-    const madeX = x * room, madeY = y * room;
-    const { w, h, paint } = make(madeX, madeY);
-    if (w <= 0 || h <= 0 || w * h > this.maxPixels / 4 || !this.makeRoom(w * h)) return null;
-    const canvas = this.makeCanvas(w, h);
+    const cw = Math.ceil(w * GROWTH_ROOM), ch = Math.ceil(h * GROWTH_ROOM);
+    if (w <= 0 || h <= 0 || cw * ch > this.maxPixels / 4 || !this.makeRoom(cw * ch)) return null;
+    const canvas = this.makeCanvas(cw, ch);
     paint(canvas.getContext('2d') as CacheCtx);
-    this.copies.set(key, { canvas, usedInFrame: this.frame, made: [madeX, madeY] });
-    this.pixels += w * h;
+    this.copies.set(key, { canvas, usedInFrame: this.frame, painted: look });
+    this.pixels += cw * ch;
     this.counts.made += 1;
-    return { canvas, madeX, madeY };
+    return canvas;
   }
 
   clear(): void {

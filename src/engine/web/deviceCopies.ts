@@ -1,7 +1,7 @@
 import type { Affine } from '../math/Affine';
 import type { TextStyle } from '../render/RenderContext';
 import { objectId, type CacheCanvas, type CacheCtx, type PixelCache } from './PixelCache';
-import { isUpright, snappedRect, type PixelRect } from './pixelSnap';
+import { isUpright, snappedRect, type PixelRect } from '../render/pixelSnap';
 
 /**
  * Draws part of a picture through `m` from a copy already scaled to its device size, placed on
@@ -15,23 +15,43 @@ export function drawPictureCopy(target: CacheCtx, cache: PixelCache, m: Affine, 
   const family = pictureFamily(picture, sx, sy, sw, sh);
   const key = `${family}|${r.w}x${r.h}`;
   const paintAt = (w: number, h: number) => (ctx: CacheCtx) => ctx.drawImage(picture, sx, sy, sw, sh, 0, 0, w, h);
-  const copy = cache.get(key, r.w, r.h, paintAt(r.w, r.h));
+  // While its size keeps changing, a copy of each size would be used a frame or two: the scaled copy serves.
+  const resizing = cache.isResizing(family);
+  const copy = resizing ? cache.use(key) : cache.get(key, r.w, r.h, paintAt(r.w, r.h));
   if (copy) { blit(target, copy, r.x, r.y); return true; }
   cache.noteDrawnWithoutCopy(family, key);
-  if (!cache.isResizing(family)) return false;
-  const scaled = cache.getScaled(family, r.w, r.h, (mw, mh) => {
-    const w = Math.ceil(mw), h = Math.ceil(mh);
-    return { w, h, paint: paintAt(w, h) };
-  });
-  if (!scaled) return false;
-  blit(target, scaled.canvas, r.x, r.y, r.w, r.h);
+  if (!resizing && !cache.isResizing(family)) return false;
+  const working = cache.getResizing(family, r.w, r.h, `${r.w}x${r.h}`, paintAt(r.w, r.h));
+  if (!working) return false;
+  blitCorner(target, working, r.x, r.y, r.w, r.h);
   return true;
 }
 
-/** Draws a copy in device pixels at (x, y), at its own size or at `w` x `h`. */
-function blit(target: CacheCtx, copy: CacheCanvas, x: number, y: number, w = copy.width, h = copy.height): void {
+/**
+ * Draws part of a picture upright through `m` straight from the picture, on the same whole pixels
+ * a copy would take, so it looks the same wherever it sits within them. False when rotated or
+ * mirrored, or smaller than a pixel.
+ */
+export function drawOnWholePixels(target: CacheCtx, m: Affine, picture: CanvasImageSource,
+  sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): boolean {
+  if (!isUpright(m)) return false;
+  const r = snappedRect(m, dx, dy, dw, dh);
+  if (r.w <= 0 || r.h <= 0) return false;
   target.setTransform(1, 0, 0, 1, 0, 0);
-  target.drawImage(copy, x, y, w, h);
+  target.drawImage(picture, sx, sy, sw, sh, r.x, r.y, r.w, r.h);
+  return true;
+}
+
+/** Draws a copy 1:1 in device pixels at (x, y). */
+function blit(target: CacheCtx, copy: CacheCanvas, x: number, y: number): void {
+  target.setTransform(1, 0, 0, 1, 0, 0);
+  target.drawImage(copy, x, y);
+}
+
+/** Draws the top left `w` x `h` of a copy 1:1 in device pixels at (x, y). */
+function blitCorner(target: CacheCtx, copy: CacheCanvas, x: number, y: number, w: number, h: number): void {
+  target.setTransform(1, 0, 0, 1, 0, 0);
+  target.drawImage(copy, 0, 0, w, h, x, y, w, h);
 }
 
 /** The ready-scaled copy the cache keeps of a picture drawn through `m`, and where it goes; null when there is none. */
@@ -53,49 +73,59 @@ const TEXT_PAD = 2;
 
 /**
  * Draws one line of text (anchored at node-space x, y: `align` horizontally, centred vertically)
- * from a copy rendered once at its device size, placed on whole pixels. Returns false when the
- * caller has to draw it itself (see drawPictureCopy).
+ * from a copy rendered once at its device size, placed on whole pixels. A copy serves every scale
+ * that lays the line out on the same whole pixels (see textCopyPlace), so the line looks the same
+ * wherever it sits within them. Returns false when the caller has to draw it itself (see
+ * drawPictureCopy).
  */
 export function drawTextCopy(target: CacheCtx, cache: PixelCache, m: Affine, measure: CacheCtx, font: string,
   text: string, x: number, y: number, style: TextStyle, fill: string): boolean {
   if (!isUpright(m)) return false;
   const scaleX = m.a, scaleY = -m.d;
   const family = `t${font}|${fill}|${text}`;
-  const scaleTag = `${scaleX.toFixed(4)},${scaleY.toFixed(4)}`;
-  const key = `${family}|${scaleTag}`;
   const metrics = inkedBox(measure, font, text);
-  const alignShift = style.align === 'left' ? 0 : style.align === 'center' ? -metrics.width / 2 : -metrics.width;
-  const startX = m.a * x + m.tx + scaleX * alignShift;
-  const middleY = m.d * y + m.ty;
-  const layoutAt = (sX: number, sY: number) => textCopyLayout(metrics, sX, sY, (ctx, originX, originY) => {
-    ctx.setTransform(sX, 0, 0, sY, originX, originY);
+  const place = textCopyPlace(metrics, m, x, y, style.align);
+  const size = `${place.w}x${place.h}|${place.originX},${place.originY}`;
+  const paint = (ctx: CacheCtx) => {
+    ctx.setTransform(scaleX, 0, 0, scaleY, place.originX, place.originY);
     ctx.font = font;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
     ctx.fillStyle = fill;
     ctx.fillText(text, 0, 0);
-  });
-  const exact = layoutAt(scaleX, scaleY);
-  const copy = cache.get(key, exact.w, exact.h, exact.paint);
-  if (copy) { blit(target, copy, Math.round(startX) - exact.originX, Math.round(middleY) - exact.originY); return true; }
-  cache.noteDrawnWithoutCopy(family, scaleTag);
-  if (!cache.isResizing(family)) return false;
-  const scaled = cache.getScaled(family, scaleX, scaleY, layoutAt);
-  if (!scaled) return false;
-  // The copy was laid out at its own scale: its origin and size shrink by the same factor.
-  const fx = scaleX / scaled.madeX, fy = scaleY / scaled.madeY;
-  const made = layoutAt(scaled.madeX, scaled.madeY);
-  blit(target, scaled.canvas, startX - made.originX * fx, middleY - made.originY * fy, scaled.canvas.width * fx, scaled.canvas.height * fy);
+  };
+  const key = `${family}|${size}`;
+  const resizing = cache.isResizing(family);
+  const copy = resizing ? cache.use(key) : cache.get(key, place.w, place.h, paint);
+  if (copy) { blit(target, copy, place.x, place.y); return true; }
+  cache.noteDrawnWithoutCopy(family, size);
+  if (!resizing && !cache.isResizing(family)) return false;
+  const working = cache.getResizing(family, place.w, place.h, size, paint);
+  if (!working) return false;
+  blitCorner(target, working, place.x, place.y, place.w, place.h);
   return true;
 }
 
-/** Where the left middle point of a line sits in its copy at a scale, the copy's size, and how to paint it. */
-function textCopyLayout(metrics: InkedBox, scaleX: number, scaleY: number, paintAt: (ctx: CacheCtx, originX: number, originY: number) => void) {
+/**
+ * Where a line's copy goes on the canvas under an upright `m`: its size, where the line's left
+ * middle point sits in it, and its top left corner, all in whole pixels.
+ */
+function textCopyPlace(metrics: InkedBox, m: Affine, x: number, y: number, align: TextStyle['align']) {
+  const scaleX = m.a, scaleY = -m.d;
+  const layout = textCopyLayout(metrics, scaleX, scaleY);
+  const alignShift = align === 'left' ? 0 : align === 'center' ? -metrics.width / 2 : -metrics.width;
+  const startX = m.a * x + m.tx + scaleX * alignShift;
+  const middleY = m.d * y + m.ty;
+  return { ...layout, x: Math.round(startX) - layout.originX, y: Math.round(middleY) - layout.originY };
+}
+
+/** Where the left middle point of a line sits in its copy at a scale, and the copy's size. */
+function textCopyLayout(metrics: InkedBox, scaleX: number, scaleY: number) {
   const originX = TEXT_PAD + Math.ceil(scaleX * metrics.actualBoundingBoxLeft);
   const originY = TEXT_PAD + Math.ceil(scaleY * metrics.actualBoundingBoxAscent);
   const w = originX + Math.ceil(scaleX * metrics.actualBoundingBoxRight) + TEXT_PAD;
   const h = originY + Math.ceil(scaleY * metrics.actualBoundingBoxDescent) + TEXT_PAD;
-  return { originX, originY, w, h, paint: (ctx: CacheCtx) => paintAt(ctx, originX, originY) };
+  return { originX, originY, w, h };
 }
 
 type InkedBox = Pick<TextMetrics, 'width' | 'actualBoundingBoxLeft' | 'actualBoundingBoxRight' | 'actualBoundingBoxAscent' | 'actualBoundingBoxDescent'>;

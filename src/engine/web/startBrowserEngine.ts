@@ -51,6 +51,8 @@ const RESOURCES_BASE = '/resources/';
  */
 const PICTURE_WORKERS = 2;
 
+const EMPTY_REGION: readonly WorldRect[] = [];
+
 /** The colour around the design area. */
 export const LETTERBOX = '#101018';
 /** Where the game's font files are served from (written there by `npm run content`). */
@@ -85,6 +87,7 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   };
   const recording = new SceneRecording();
   const drawList = recording.list;
+  drawList.pixelGrid = renderer;
   // Resizing clears the canvas; a web font that arrives changes how the same text looks.
   const invalidate = () => recording.invalidate();
   fit();
@@ -110,10 +113,11 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   const draw = () => { recording.record(director.getScene()); paint(null); };
   // A picture drawn at a new device size gets its ready-scaled copy on the frame after (see
   // PixelCache), so what a changed frame drew is painted once more before the canvas is left alone.
-  let settling: { region: WorldRect[] | null } | null = null;
+  let settling: { region: readonly WorldRect[] | null } | null = null;
   const drawIfChanged = (): boolean => {
-    if (recording.recordIfChanged(director.getScene())) {
-      const region = drawList.region();
+    // A frame whose changes stay within the same whole pixels has an empty region: nothing to draw.
+    const region = recording.recordIfChanged(director.getScene()) ? drawList.region() : EMPTY_REGION;
+    if (!region || region.length) {
       paint(region);
       settling = { region };
       return true;

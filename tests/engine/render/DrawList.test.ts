@@ -4,7 +4,7 @@ import { Texture } from '@engine/assets/Texture';
 import { SpriteFrame } from '@engine/components/SpriteFrame';
 import { DrawList } from '@engine/render/DrawList';
 import type { Affine } from '@engine/math/Affine';
-import type { BlendMode, RenderContext } from '@engine/render/RenderContext';
+import type { BlendMode, RenderContext, WholePixelDrawing } from '@engine/render/RenderContext';
 import { renderTree } from '@engine/web/TreeRenderer';
 import { recordingContext } from '../components/recordingContext';
 import { changes, scene, type Scene } from './visibleChanges';
@@ -163,6 +163,51 @@ describe('DrawList', () => {
       change(s);
       frame(list, s.root);
       expect(list.region()).toBeNull();
+    });
+  });
+
+  describe('on a context that draws on whole pixels', () => {
+    /** Says a picture lands on the same pixels as long as its matrix moved it by less than `step` across. */
+    const gridOf = (step: number) => {
+      const asked: number[] = [];
+      const grid: WholePixelDrawing = {
+        samePicturePixels: (now, at, before, beforeAt, _x, _y, w) => { asked.push(w); return Math.abs(now[at + 4] - before[beforeAt + 4]) < step; },
+      };
+      return { grid, asked };
+    };
+
+    it.each<[string, (s: Scene) => void, number, boolean]>([
+      ['a picture moved within its pixels', (s) => { s.picture.x += 0.2; }, 1, false],
+      ['a caption moved within its pixels (text is not drawn on whole pixels)', (s) => { s.caption.x += 0.2; }, 1, true],
+      ['a picture moved past a pixel', (s) => { s.picture.x += 2; }, 1, true],
+      ['a picture moved within its pixels and faded', (s) => { s.picture.x += 0.2; s.picture.opacity = 100; }, 1, true],
+      ['a picture moved within its pixels and given another colour', (s) => { s.picture.x += 0.2; s.picture.color = new Color(255, 0, 0); }, 1, true],
+    ])('after %s, redraws it: %s', (_, change, step, redrawn) => {
+      const s = scene();
+      const list = new DrawList();
+      const { grid } = gridOf(step);
+      list.pixelGrid = grid;
+      frame(list, s.root);
+      frame(list, s.root);
+      change(s);
+      frame(list, s.root);
+      expect(list.region()!.length > 0).toBe(redrawn);
+    });
+
+    it('asks only about pictures whose matrix alone changed, and never without a grid', () => {
+      const s = scene();
+      const list = new DrawList();
+      frame(list, s.root);
+      s.picture.x += 0.2;
+      frame(list, s.root);
+      expect(list.region()!.length).toBeGreaterThan(0);
+      const { grid, asked } = gridOf(1);
+      list.pixelGrid = grid;
+      s.caption.x += 0.2;
+      s.label.string = 'hello!';
+      s.picture.x += 0.2;
+      frame(list, s.root);
+      expect(asked).toEqual([40]);
     });
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PixelCache, type CacheCanvas } from '@engine/web/PixelCache';
 
 function fakeCanvas(w: number, h: number): CacheCanvas {
-  return { width: w, height: h, getContext: () => ({}) } as unknown as CacheCanvas;
+  return { width: w, height: h, getContext: () => ({ clearRect: () => {}, setTransform: () => {} }) } as unknown as CacheCanvas;
 }
 
 describe('PixelCache', () => {
@@ -78,20 +78,17 @@ describe('PixelCache', () => {
     expect(cache.isResizing('p1')).toBe(resizing);
   });
 
-  it('draws a changing size from one scaled copy while it stays within it, remaking it (with room when it grew) otherwise', () => {
+  it('keeps one canvas for something that keeps resizing, painting it again only when the size asked changes', () => {
     const cache = new PixelCache(fakeCanvas, 100_000);
-    const made: number[] = [];
-    const scaled = (w: number) => cache.getScaled('p1', w, w / 2, (mw, mh) => {
-      made.push(mw);
-      return { w: Math.ceil(mw), h: Math.ceil(mh), paint: () => {} };
-    })!;
-    const first = scaled(100);
-    expect(first).toMatchObject({ madeX: 100, madeY: 50, canvas: { width: 100, height: 50 } });
-    expect([scaled(90).canvas, scaled(80).canvas]).toEqual([first.canvas, first.canvas]);
-    expect(scaled(110)).toMatchObject({ madeX: 110 * 1.05, canvas: { width: 116 } });
-    expect(first.canvas.width).toBe(0);
-    expect(scaled(60)).toMatchObject({ madeX: 60, canvas: { width: 60 } });
-    expect(made).toEqual([100, 110 * 1.05, 60]);
-    expect(cache.pixelCount).toBe(60 * 30);
+    const painted: string[] = [];
+    const working = (w: number, h: number) => cache.getResizing('p1', w, h, `${w}x${h}`, () => { painted.push(`${w}x${h}`); })!;
+    const first = working(100, 50);
+    expect(first).toMatchObject({ width: 105, height: 53 });
+    expect([working(100, 50), working(98, 49), working(98, 49), working(104, 52)]).toEqual([first, first, first, first]);
+    const grown = working(110, 55);
+    expect(grown).not.toBe(first);
+    expect(first.width).toBe(0);
+    expect(painted).toEqual(['100x50', '98x49', '104x52', '110x55']);
+    expect(cache.pixelCount).toBe(116 * 58);
   });
 });

@@ -21,3 +21,4 @@ export function snappedRect(m: Affine, x: number, y: number, w: number, h: numbe
   const bottom = Math.round(m.d * y + m.ty);
   return { x: left, y: top, w: right - left, h: bottom - top };
 }
+

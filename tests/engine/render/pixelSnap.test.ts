@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Affine } from '@engine/math/Affine';
-import { isUpright, snappedRect } from '@engine/web/pixelSnap';
+import { isUpright, snappedRect } from '@engine/render/pixelSnap';
 
 /** Design space (y up) to a 1.2x canvas 1600 pixels tall, as the viewport builds it, then a node at (10.3, 20.6). */
 const flipped = new Affine(1.2, 0, 0, -1.2, 0.4, 1600).multiply(Affine.fromTRS(10.3, 20.6, 0, 1, 1));
