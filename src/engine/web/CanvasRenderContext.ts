@@ -278,13 +278,23 @@ function setMatrix(ctx: Ctx2D, m: Affine): void {
 }
 
 let leadFamily = '';
+/** Font strings by family, then size, then boldness: labels ask for the same few every frame. */
+let fonts = new Map<string, Map<number, [string?, string?]>>();
+let fontCount = 0;
 
 /** Puts a family ahead of every label's own: the game's loaded font, which covers all its languages. */
 export function setLeadFontFamily(family: string): void {
   leadFamily = family;
+  fonts = new Map();
+  fontCount = 0;
 }
 
 export function fontString(font: string, size: number, bold?: boolean): string {
-  const families = [leadFamily && `"${leadFamily}"`, font, 'sans-serif'].filter(Boolean).join(', ');
-  return `${bold ? 'bold ' : ''}${size}px ${families}`;
+  if (fontCount > 4096) setLeadFontFamily(leadFamily);
+  let bySize = fonts.get(font);
+  if (!bySize) fonts.set(font, (bySize = new Map()));
+  let made = bySize.get(size);
+  if (!made) { bySize.set(size, (made = [])); fontCount += 1; }
+  const weight = bold ? 1 : 0;
+  return (made[weight] ??= `${bold ? 'bold ' : ''}${size}px ${[leadFamily && `"${leadFamily}"`, font, 'sans-serif'].filter(Boolean).join(', ')}`);
 }

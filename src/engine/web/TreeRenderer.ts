@@ -30,18 +30,22 @@ function drawNode(node: Node, rc: RenderContext): void {
   if (!node.active || node.opacity <= 0) return;
   rc.save();
   rc.multiplyAlpha(node.opacity / 255);
-  rc.setTransform(node.getWorldMatrix());
+  // A node that draws nothing itself (most are groups) needs no transform: its children set their own.
+  let placed = false;
   let mask: MaskLike | null = null;
   for (const c of node.components) {
     if (!c.enabled) continue;
-    if (isMask(c)) mask ??= c;
-    else if (isRenderable(c)) {
-      rc.save();
-      c.render(rc);
-      rc.restore();
-    }
+    if (isMask(c)) { mask ??= c; continue; }
+    if (!isRenderable(c)) continue;
+    if (!placed) { rc.setTransform(node.getWorldMatrix()); placed = true; }
+    rc.save();
+    c.render(rc);
+    rc.restore();
   }
-  if (mask) mask.beginMask(rc);
+  if (mask) {
+    if (!placed) rc.setTransform(node.getWorldMatrix());
+    mask.beginMask(rc);
+  }
   for (const child of node.childrenInDrawOrder()) drawNode(child, rc);
   if (mask) {
     rc.setTransform(node.getWorldMatrix());
