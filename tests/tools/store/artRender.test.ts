@@ -56,6 +56,26 @@ describe('frame art', () => {
   });
 });
 
+describe('pictogram art', () => {
+  const inked = (entry: ArtEntry, width: number, height: number) => {
+    const px = pixels(entrySvg(entry, { width, height, sliceInset: 0, language: 'en' }));
+    return px.filter((_, i) => i % 4 === 3 && px[i] > 128).length;
+  };
+  // A tint recolours a part of a pictogram and keeps its shape, wherever the part lies in the
+  // pictogram and however it fills its picture (a drape cut from a tent's side, a narrow picture).
+  it.each([
+    ['the right of a pictogram', { icon: 'dog', crop: [0.7, 0, 0.3, 1] }, 70, 190],
+    ['the bottom of a pictogram', { icon: 'dog', crop: [0, 0.6, 1, 0.4] }, 190, 70],
+    ['a mirrored side', { icon: 'circus-tent', crop: [0, 0.38, 0.3, 0.62], flip: true }, 70, 190],
+    ['a turned middle', { icon: 'dog', crop: [0.2, 0.2, 0.3, 0.3], rotate: 30 }, 100, 100],
+    ['a stretched side', { icon: 'circus-tent', crop: [0.7, 0.38, 0.3, 0.62], fit: 'fill' }, 70, 190],
+  ] as [string, ArtEntry, number, number][])('tinting %s keeps its shape', (_name, entry, width, height) => {
+    const plain = inked(entry, width, height);
+    expect(plain).toBeGreaterThan(500);
+    expect(inked({ ...entry, tint: '#c84b4b' } as ArtEntry, width, height) / plain).toBeCloseTo(1, 2);
+  });
+});
+
 describe('scene art', () => {
   it.each(Object.keys(SCENES))('%s draws a whole background from its own pictograms', (scene) => {
     const px = pixels(entrySvg({ scene }, { width: 75, height: 110, sliceInset: 0, language: 'en' }));

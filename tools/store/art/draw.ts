@@ -23,9 +23,14 @@ export function svgDocument(width: number, height: number, body: string, defs = 
     + (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
 }
 
-/** A filter that recolours a drawing to `colour` and keeps its light and shade. */
-export function tintFilter(id: string, colour: string): string {
-  return `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix in="SourceGraphic" type="saturate" values="0" result="grey"/>`
+/**
+ * A filter that recolours a drawing to `colour` and keeps its light and shade, over `region` (about
+ * the drawing's box, in its user space): left to measure the drawing itself, the renderer drops a
+ * cropped pictogram whose hidden rest reaches left of or above the picture.
+ */
+export function tintFilter(id: string, colour: string, region: Rect): string {
+  const bounds = `x="${f(region.x)}" y="${f(region.y)}" width="${f(region.width)}" height="${f(region.height)}"`;
+  return `<filter id="${id}" filterUnits="userSpaceOnUse" ${bounds} color-interpolation-filters="sRGB"><feColorMatrix in="SourceGraphic" type="saturate" values="0" result="grey"/>`
     + `<feComponentTransfer in="grey" result="light"><feFuncR type="linear" slope="0.6" intercept="0.4"/><feFuncG type="linear" slope="0.6" intercept="0.4"/><feFuncB type="linear" slope="0.6" intercept="0.4"/></feComponentTransfer>`
     + `<feFlood flood-color="${colour}" result="ink"/><feBlend in="light" in2="ink" mode="multiply" result="tinted"/>`
     + '<feComposite in="tinted" in2="SourceGraphic" operator="in"/></filter>';
@@ -64,7 +69,8 @@ export function placeIcon(name: string, box: Rect, opts: IconPlacement = {}): [s
   let filter = '';
   if (opts.tint) {
     const id = uid('tint');
-    defs = tintFilter(id, opts.tint);
+    // A pixel beyond the box on every side keeps the soft edge of a cropped part.
+    defs = tintFilter(id, opts.tint, { x: x - 1, y: y - 1, width: w + 2, height: h + 2 });
     filter = ` filter="url(#${id})"`;
   }
   const opacity = opts.opacity !== undefined && opts.opacity < 1 ? ` opacity="${opts.opacity}"` : '';
