@@ -17,13 +17,15 @@ export interface ChartSolution {
   folder: string;
   /** How many cards of the list, in its order, the hint shows on the chart besides the one placed from the start. */
   hintCards: number;
+  /** The picture's size, where its relation tags need more room than the common card gives. */
+  size?: [number, number];
 }
 
 const EMPTY_PLACE = '#e9e1d0';
 const EMPTY_EDGE = '#b9ad96';
 const LINE = '#c0392b';
 const TAG_PLATE = '#fff3e0';
-const TAG_BAND = 22;
+const TAG_BAND = 28;
 const TAG_WORDS = '#7a1f12';
 
 interface Place { name: string; picture: string; x: number; y: number }
@@ -132,8 +134,8 @@ export function chartCard(level: number, solution: ChartSolution, kind: CardKind
   const box = { ...frame, y: frame.y + band, height: frame.height - band };
   const columns = Math.round((Math.max(...chart.places.map((p) => p.x)) - Math.min(...chart.places.map((p) => p.x))) / spacing(chart.places, 'x')) + 1;
   const rows = Math.round((Math.max(...chart.places.map((p) => p.y)) - Math.min(...chart.places.map((p) => p.y))) / spacing(chart.places, 'y')) + 1;
-  // a gap between neighbours leaves their relation line in sight
-  const side = Math.min(box.width / columns, box.height / rows) * 0.8;
+  // a gap between neighbours leaves their relation line in sight, and a wider one room for its tag
+  const side = Math.min(box.width / columns, box.height / rows) * (chart.tags.size ? 0.62 : 0.8);
   const card = { width: side, height: side };
   const at = layout(chart.places, box, card);
   const centre = (name: string) => {
@@ -143,7 +145,7 @@ export function chartCard(level: number, solution: ChartSolution, kind: CardKind
   };
   // a tag may cover a card's rim, not its face
   const faces = chart.places.map((p) => ({ ...centre(p.name), width: side * 0.6, height: side * 0.6 }));
-  const tagSize = { width: (box.width / columns) * 1.1, height: TAG_BAND - 2 };
+  const tagSize = { width: (box.width / columns) * 1.5, height: TAG_BAND - 2 };
 
   let drawing = '';
   let plates = '';
@@ -188,13 +190,13 @@ export function chartTagNodes(level: number, solution: ChartSolution, kind: Card
     position: [f(tag.x - width / 2), f(height / 2 - tag.y)].map(Number) as [number, number],
     size: [Math.round(tag.width - 6), Math.round(tag.height - 1)],
     color: TAG_WORDS,
-    components: [{ type: 'Label', props: { string: tag.text, fontSize: 16, lineHeight: 19, overflow: 'shrink', isBold: true } }],
+    components: [{ type: 'Label', props: { string: tag.text, fontSize: 21, lineHeight: 24, overflow: 'shrink', isBold: true } }],
   }));
 }
 
 /** The relation charts' solutions, by level number. */
 export const CHART_SOLUTIONS: Record<number, ChartSolution> = {
-  25415: { folder: 'f25415', hintCards: 6 },
+  25415: { folder: 'f25415', hintCards: 6, size: [600, 500] },
   25572: { folder: 'f25572', hintCards: 6 },
   25574: { folder: 'f25574', hintCards: 5 },
 };

@@ -31,7 +31,7 @@ export function tipCardPng(level: number, kind: Kind): Buffer {
   const solution = SOLUTIONS[level];
   if (solution) return solutionCardPng(solution, kind, CARD_WIDTH, CARD_HEIGHT);
   const chart = CHART_SOLUTIONS[level];
-  if (chart) return chartCardPng(level, chart, kind, CARD_WIDTH, CARD_HEIGHT);
+  if (chart) return chartCardPng(level, chart, kind, ...cardSize(level));
   throw new Error(`image tips: level ${level} has no solution in solutionCards.ts or chartCards.ts`);
 }
 
@@ -40,14 +40,19 @@ export function tipPrefabName(level: number, kind: Kind): string {
   return `vesko_pma_tip-${level}${KIND[kind].suffix}`;
 }
 
+/** The picture's width and height: the common card's, unless a chart asks for its own. */
+function cardSize(level: number): [number, number] {
+  return CHART_SOLUTIONS[level]?.size ?? [CARD_WIDTH, CARD_HEIGHT];
+}
+
 function tipPrefab(level: number, kind: Kind): object {
   const chart = CHART_SOLUTIONS[level];
-  const tags = chart ? chartTagNodes(level, chart, kind, CARD_WIDTH, CARD_HEIGHT) : [];
+  const tags = chart ? chartTagNodes(level, chart, kind, ...cardSize(level)) : [];
   return {
     root: {
       name: tipPrefabName(level, kind),
       position: [0, 0],
-      size: [CARD_WIDTH, CARD_HEIGHT],
+      size: cardSize(level),
       components: [{ type: 'Sprite', props: { spriteFrame: `tips/${tipPrefabName(level, kind)}`, sizeMode: 'custom' } }],
       ...(tags.length ? { children: tags } : {}),
     },

@@ -25,7 +25,9 @@ describe('relation chart hint and answer pictures', () => {
   });
 
   it.each(['answer', 'hint'] as const)('level 25415, %s: every line drawn carries its relation tag, no tag over another', (kind) => {
-    const { svg, tags } = chartCard(25415, CHART_SOLUTIONS[25415], kind, 520, 440);
+    const solution = CHART_SOLUTIONS[25415];
+    const [width, height] = solution.size ?? [520, 440];
+    const { svg, tags } = chartCard(25415, solution, kind, width, height);
     expect(tags).toHaveLength(tally(svg).lines);
     expect(tags.map((t) => t.text)).toContain('母子');
     for (const [i, a] of tags.entries()) {
