@@ -74,6 +74,12 @@ describe('pictogram art', () => {
     expect(plain).toBeGreaterThan(500);
     expect(inked({ ...entry, tint: '#c84b4b' } as ArtEntry, width, height) / plain).toBeCloseTo(1, 2);
   });
+
+  it('a back fills the whole picture, the caption band included, so a drawn curtain hides what is behind it', () => {
+    const drape: ArtEntry = { icon: 'circus-tent', crop: [0, 0.38, 0.3, 0.62], tint: '#c84b4b', caption: 25734001 };
+    expect(inked(drape, 230, 270)).toBeLessThan(230 * 270 * 0.8);
+    expect(inked({ ...drape, back: '#8a3330' }, 230, 270)).toBe(230 * 270);
+  });
 });
 
 describe('scene art', () => {

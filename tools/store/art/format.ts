@@ -50,6 +50,8 @@ export interface IconEntry extends Common {
   opacity?: number;
   /** A soft plate behind the pictogram ("#fff3c4"), for things that would vanish on the scene. */
   plate?: string;
+  /** The whole picture filled behind the pictogram and its caption ("#8a3330"), for a picture that hides what is behind it (a drawn curtain). */
+  back?: string;
   with?: Overlay[];
 }
 
@@ -83,7 +85,7 @@ export type ArtTable = Record<string, ArtEntry>;
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
 const KINDS = ['icon', 'scene', 'frame', 'shape', 'blank'] as const;
 const KEYS: Record<(typeof KINDS)[number], string[]> = {
-  icon: ['icon', 'tint', 'scale', 'fit', 'flip', 'crop', 'rotate', 'opacity', 'plate', 'with'],
+  icon: ['icon', 'tint', 'scale', 'fit', 'flip', 'crop', 'rotate', 'opacity', 'plate', 'back', 'with'],
   scene: ['scene', 'icons'],
   frame: ['frame', 'tint', 'badge'],
   shape: ['shape', 'tint', 'opacity'],
@@ -141,6 +143,7 @@ export function entryProblems(entry: unknown, hasText: TextIds): string[] {
       icon(e.icon, 'icon');
       colour(e.tint, 'tint');
       colour(e.plate, 'plate');
+      colour(e.back, 'back');
       number(e.scale, 'scale', 0.1, 1.5);
       number(e.rotate, 'rotate', -360, 360);
       number(e.opacity, 'opacity', 0.05, 1);

@@ -163,6 +163,7 @@ export function entrySvg(entry: ArtEntry, req: PictureRequest): string {
   const room: Rect = caption?.room ?? { x: 0, y: 0, width, height };
 
   if ('icon' in entry) {
+    if (entry.back) body += `<rect width="${width}" height="${height}" fill="${entry.back}"/>`;
     if (entry.plate) body += roundRect(inner(room, 0.96), Math.min(room.width, room.height) * 0.18, entry.plate, '', 0, ' opacity="0.9"');
     add(placeIcon(entry.icon, inner(room, entry.scale ?? 1), { tint: entry.tint, flip: entry.flip, crop: entry.crop, rotate: entry.rotate, opacity: entry.opacity, fit: entry.fit }));
     for (const o of entry.with ?? []) {
