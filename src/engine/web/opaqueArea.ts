@@ -5,6 +5,11 @@ type Rect4 = readonly [number, number, number, number];
 
 /** Pictures larger than this are not scanned: the one-time read would cost a frame or more. */
 const MAX_SCANNED_PIXELS = 4_000_000;
+/** A picture this small (a button, an icon) reads in a fraction of a frame: it is read when first asked about. */
+const SMALL_PICTURE_PIXELS = 65_536;
+/** How many small pictures a painted frame reads at once (see startPictureReads); the rest wait. */
+const SMALL_READS_A_FRAME = 1;
+let smallReadsLeft = SMALL_READS_A_FRAME;
 /**
  * Texels given up inside each edge of an opaque area that is not the picture's own edge: scaled
  * (filtered) draws blend the pixels next to it into it.
@@ -19,15 +24,27 @@ const pending: (CanvasImageSource & { width: number; height: number })[] = [];
  * The largest rectangle of `tex` (texture pixels, y down) whose pixels are all fully opaque, less
  * what filtering may blend into it from outside; null when there is none, the picture is too large
  * or cannot be read, or it has not been read yet: reading a large picture takes several frames'
- * worth of time, so a picture first asked about is only queued (see readOnePendingPicture).
+ * worth of time, so a picture first asked about is only queued (see readOnePendingPicture), unless
+ * it is small and the frame has not read one yet.
  */
 export function opaqueRect(tex: Texture): Rect4 | null {
   const source = tex.source as (CanvasImageSource & { width: number; height: number }) | null;
   if (!source) return null;
   const rect = scanned.get(source);
   if (rect !== undefined) return rect;
+  if (smallReadsLeft > 0 && source.width * source.height <= SMALL_PICTURE_PIXELS) {
+    smallReadsLeft -= 1;
+    const read = scan(source);
+    scanned.set(source, read);
+    return read;
+  }
   if (!pending.includes(source)) pending.push(source);
   return null;
+}
+
+/** Starts a painted frame's allowance of small pictures read when first asked about. */
+export function startPictureReads(): void {
+  smallReadsLeft = SMALL_READS_A_FRAME;
 }
 
 /**

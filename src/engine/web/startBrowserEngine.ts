@@ -18,7 +18,7 @@ import { PointerInput } from './PointerInput';
 import { SceneRecording } from './SceneRecording';
 import type { WorldRect } from '../render/DrawBounds';
 import type { OpaqueAreas } from '../render/occluders';
-import { opaqueRect, readOnePendingPicture } from './opaqueArea';
+import { opaqueRect, readOnePendingPicture, startPictureReads } from './opaqueArea';
 import { Viewport } from './Viewport';
 import { WebAudioBackend } from './WebAudioBackend';
 import { startPictureWorkers } from './WorkerPictureLoader';
@@ -100,6 +100,7 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
   };
   /** Draws the recorded frame: all of it, or (with a region) only the rectangles that changed. */
   const paint = (region: readonly WorldRect[] | null) => {
+    startPictureReads();
     if (region && renderer.beginPartialFrame(region)) {
       const plan = drawList.partialPlan(region, opaque);
       if (plan.clear) renderer.clearPartialFrame(LETTERBOX);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Texture } from '@engine/assets/Texture';
-import { largestOpaqueRect, opaqueRect, readOnePendingPicture } from '@engine/web/opaqueArea';
+import { largestOpaqueRect, opaqueRect, readOnePendingPicture, startPictureReads } from '@engine/web/opaqueArea';
 
 /** RGBA pixels from rows of '#' (alpha 255), '+' (alpha 254) and '.' (alpha 0). */
 function pixels(rows: string[]): [Uint8ClampedArray, number, number] {
@@ -26,20 +26,45 @@ describe('largestOpaqueRect', () => {
 describe('opaqueRect', () => {
   afterEach(() => { vi.unstubAllGlobals(); });
 
-  it('reads a picture in a frame that draws nothing, not when it is first asked about', () => {
-    const [data, width, height] = pixels(['.##.', ...Array<string>(8).fill('####'), '.##.']);
+  /** A canvas stand-in whose reads give `data`, counting them. */
+  const readsOf = (data: Uint8ClampedArray) => {
     const reads = vi.fn(() => ({ data }));
     vi.stubGlobal('OffscreenCanvas', class {
       getContext() { return { drawImage: () => {}, getImageData: reads }; }
     });
-    const tex = new Texture('round', width, height, { width, height });
+    return reads;
+  };
+  const round = pixels(['.##.', ...Array<string>(8).fill('####'), '.##.']);
+  // Rows 1 to 8 are opaque all across; two texels go inside the edges that are not the picture's own.
+  const roundOpaque = [0, 3, 4, 4];
+
+  it('reads a small picture when first asked about, one a frame; the next waits for a frame that draws nothing', () => {
+    const [data, width, height] = round;
+    const reads = readsOf(data);
+    startPictureReads();
+    const first = new Texture('first', width, height, { width, height });
+    const second = new Texture('second', width, height, { width, height });
+    expect(opaqueRect(first)).toEqual(roundOpaque);
+    expect(opaqueRect(second)).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(readOnePendingPicture()).toBe(true);
+    expect(opaqueRect(second)).toEqual(roundOpaque);
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads a large picture in a frame that draws nothing, not when it is first asked about', () => {
+    const [, width] = round;
+    const height = 20_000;
+    const data = new Uint8ClampedArray(width * height * 4).fill(255);
+    const reads = readsOf(data);
+    startPictureReads();
+    const tex = new Texture('tall', width, height, { width, height });
     expect(opaqueRect(tex)).toBeNull();
     expect(opaqueRect(tex)).toBeNull();
     expect(reads).not.toHaveBeenCalled();
     expect(readOnePendingPicture()).toBe(true);
     expect(readOnePendingPicture()).toBe(false);
-    // Rows 1 to 8 are opaque all across; two texels go inside the edges that are not the picture's own.
-    expect(opaqueRect(tex)).toEqual([0, 3, 4, 4]);
+    expect(opaqueRect(tex)).toEqual([0, 0, width, height]);
     expect(reads).toHaveBeenCalledTimes(1);
   });
 });
