@@ -16152,7 +16152,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "en": "Drag the buckwheat bread to the girl",
     "vi": "Kéo bánh mì kiều mạch cho cô gái",
     "th": "ลากขนมปังบักวีทไปให้หญิงสาว",
-    "br": "Arraste o pão de trigo-sarraceno até a garota"
+    "br": "Arraste o pão integral até a garota"
   },
   "25545116": {
     "id": 25545116,
@@ -16200,7 +16200,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "en": "2. Drag the buckwheat bread to the girl",
     "vi": "2. Kéo bánh mì kiều mạch cho cô gái",
     "th": "2. ลากขนมปังบักวีทไปให้หญิงสาว",
-    "br": "2. Arraste o pão de trigo-sarraceno até a garota"
+    "br": "2. Arraste o pão integral até a garota"
   },
   "25545902": {
     "id": 25545902,
