@@ -21320,7 +21320,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "en": "Suitor 4: drag the puppy to him, he is gentle, keep",
     "vi": "Người 4: kéo cún con cho anh ấy, anh ấy dịu dàng, giữ lại",
     "th": "หนุ่มคนที่ 4: ลากลูกหมาให้เขา เขาอ่อนโยน เก็บไว้",
-    "br": "Pretendente 4: arraste o cachorrinho até ele, ele é gentil, fique"
+    "br": "Pretendente 4: arraste o cachorrinho até ele, ele é gentil, fica"
   },
   "25684904": {
     "id": 25684904,
