@@ -22368,7 +22368,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "en": "Passenger 1: swipe the luggage left, tap the ticket; the papers match, let go",
     "vi": "Hành khách 1: vuốt hành lý sang trái, chạm vé; giấy tờ khớp, không bắt",
     "th": "ผู้โดยสาร 1: ปัดกระเป๋าไปทางซ้าย แตะตั๋ว เอกสารตรงกัน ปล่อยไป",
-    "br": "Passageiro 1: deslize a bagagem para a esquerda, toque no bilhete; bate, liberar"
+    "br": "Passageiro 1: deslize a bagagem para a esquerda, toque no bilhete; os documentos batem, liberar"
   },
   "25691902": {
     "id": 25691902,
