@@ -19206,9 +19206,9 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
     "id": 25593002,
     "cn": "纸巾盒",
     "en": "tissue box",
-    "vi": "hộp khăn giấy",
+    "vi": "khăn giấy",
     "th": "กล่องทิชชู",
-    "br": "caixa de lenços"
+    "br": "lenços"
   },
   "25593003": {
     "id": 25593003,
