@@ -1885,7 +1885,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "465": {
     "id": 465,
     "cn": "丝袜：选第三个，穿上白丝袜",
-    "en": "Stockings: pick the third item, the white stockings",
+    "en": "Tights: pick the third item, the white tights",
     "vi": "Tất: chọn món thứ ba, đôi tất trắng",
     "th": "ถุงน่อง: เลือกอันที่สาม ถุงน่องสีขาว",
     "br": "Meia-calça: escolha o terceiro item, a meia branca"
@@ -13829,7 +13829,7 @@ export const levelTextRows: Readonly<Record<string, TextRecord>> = {
   "25469905": {
     "id": 25469905,
     "cn": "6.丝袜：选第三个，穿上白丝袜",
-    "en": "6. Stockings: pick the third item, the white stockings",
+    "en": "6. Tights: pick the third item, the white tights",
     "vi": "6. Tất: chọn món thứ ba, đôi tất trắng",
     "th": "6. ถุงน่อง: เลือกอันที่สาม ถุงน่องสีขาว",
     "br": "6. Meia-calça: escolha o terceiro item, a meia branca"
