@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { NodeSpec, PrefabDoc } from '../../src/engine/prefab/PrefabSchema';
 import { fixed as f, roundRect } from '../store/art/draw';
 import { LEVEL_PREFABS_DIR } from '../store/art/references';
-import { placeTag, type Point } from './chartTagPlace';
+import { placeTag, type Point, type Rect } from './chartTagPlace';
 import { cardDocument, cardInner, cardPng, iconSvg, pictureSvg, type Box, type CardKind } from './solutionCards';
 
 export interface ChartSolution {
@@ -25,8 +25,10 @@ const EMPTY_PLACE = '#e9e1d0';
 const EMPTY_EDGE = '#b9ad96';
 const LINE = '#c0392b';
 const TAG_PLATE = '#fff3e0';
-const TAG_BAND = 28;
+const TAG_BAND = 26;
 const TAG_WORDS = '#7a1f12';
+/** The share of a card, across and down, that is its picture's face: no tag covers it. */
+export const CARD_FACE = 0.8;
 
 interface Place { name: string; picture: string; x: number; y: number }
 
@@ -121,8 +123,8 @@ function lineSvg(from: Point, to: Point, bend: Point | null, width: number): str
   return `<path d="M${f(from.x)} ${f(from.y)} Q${f(bend.x)} ${f(bend.y)} ${f(to.x)} ${f(to.y)}" ${stroke}/>`;
 }
 
-/** A chart level's hint or answer card, `width` x `height`: its SVG and the tags of the lines it draws. */
-export function chartCard(level: number, solution: ChartSolution, kind: CardKind, width: number, height: number): { svg: string; tags: ChartTag[] } {
+/** A chart level's hint or answer card, `width` x `height`: its SVG, the tags of the lines it draws and the faces of the cards it puts on places (centres and sizes, y down). */
+export function chartCard(level: number, solution: ChartSolution, kind: CardKind, width: number, height: number): { svg: string; tags: ChartTag[]; faces: Rect[] } {
   const chart = readChart(level);
   const placed = new Set(kind === 'answer'
     ? chart.places.map((p) => p.name)
@@ -134,8 +136,9 @@ export function chartCard(level: number, solution: ChartSolution, kind: CardKind
   const box = { ...frame, y: frame.y + band, height: frame.height - band };
   const columns = Math.round((Math.max(...chart.places.map((p) => p.x)) - Math.min(...chart.places.map((p) => p.x))) / spacing(chart.places, 'x')) + 1;
   const rows = Math.round((Math.max(...chart.places.map((p) => p.y)) - Math.min(...chart.places.map((p) => p.y))) / spacing(chart.places, 'y')) + 1;
-  // a gap between neighbours leaves their relation line in sight, and a wider one room for its tag
-  const side = Math.min(box.width / columns, box.height / rows) * (chart.tags.size ? 0.62 : 0.8);
+  // a gap between neighbours leaves their relation line in sight, and a wider one room for its tag:
+  // with tags, room for two stacked between two rows (one row's line under it, the next row's over it)
+  const side = Math.min(box.width / columns, box.height / rows) * (chart.tags.size ? 0.54 : 0.8);
   const card = { width: side, height: side };
   const at = layout(chart.places, box, card);
   const centre = (name: string) => {
@@ -143,8 +146,8 @@ export function chartCard(level: number, solution: ChartSolution, kind: CardKind
     if (!point) throw new Error(`chart card: level ${level} draws a line to "${name}", which is no place of its chart`);
     return point;
   };
-  // a tag may cover a card's rim, not its face
-  const faces = chart.places.map((p) => ({ ...centre(p.name), width: side * 0.6, height: side * 0.6 }));
+  // a tag may cover a card's rim, not its face (a figure's head is near the card's top)
+  const faces = chart.places.map((p) => ({ ...centre(p.name), width: side * CARD_FACE, height: side * CARD_FACE }));
   const tagSize = { width: (box.width / columns) * 1.5, height: TAG_BAND - 2 };
 
   let drawing = '';
@@ -173,7 +176,7 @@ export function chartCard(level: number, solution: ChartSolution, kind: CardKind
     drawing += iconSvg('white-question-mark', { x: x - mark / 2, y: y - mark / 2, width: mark, height: mark });
   }
   // the tags' words are labels over the picture, so they read in the player's language
-  return { svg: cardDocument(kind, width, height, drawing + plates), tags };
+  return { svg: cardDocument(kind, width, height, drawing + plates), tags, faces: faces.filter((_, i) => placed.has(chart.places[i].name)) };
 }
 
 /** The SVG of a chart level's hint or answer card. */
@@ -190,7 +193,7 @@ export function chartTagNodes(level: number, solution: ChartSolution, kind: Card
     position: [f(tag.x - width / 2), f(height / 2 - tag.y)].map(Number) as [number, number],
     size: [Math.round(tag.width - 6), Math.round(tag.height - 1)],
     color: TAG_WORDS,
-    components: [{ type: 'Label', props: { string: tag.text, fontSize: 21, lineHeight: 24, overflow: 'shrink', isBold: true } }],
+    components: [{ type: 'Label', props: { string: tag.text, fontSize: 21, lineHeight: 22, overflow: 'shrink', isBold: true } }],
   }));
 }
 
