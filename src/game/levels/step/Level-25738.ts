@@ -67,12 +67,14 @@ interface Leaving {
   wait: number;
   people: number;
   off: { x: number } | { y: number } | 'fade';
+  /** Its move off ends still in the room (beside the bed): it fades out there once it has gone. */
+  fadesAfter?: boolean;
 }
 
 const LEAVINGS: Record<string, Leaving> = {
-  LSlide1: { hint: '1', excuse: EXCUSE.ring, hides: false, stepOutX: -100, wait: 0.7, people: 1, off: { x: -270 } },
-  LSlide2: { hint: '2', excuse: EXCUSE.dog, hides: false, stepOutX: -50, wait: 1, people: 1, off: { x: -270 } },
-  RSlide3: { hint: '3', excuse: EXCUSE.sheet, hides: false, stepOutX: 45, wait: 1, people: 1, off: { x: 200 } },
+  LSlide1: { hint: '1', excuse: EXCUSE.ring, hides: false, stepOutX: -100, wait: 0.7, people: 1, off: { x: -270 }, fadesAfter: true },
+  LSlide2: { hint: '2', excuse: EXCUSE.dog, hides: false, stepOutX: -50, wait: 1, people: 1, off: { x: -270 }, fadesAfter: true },
+  RSlide3: { hint: '3', excuse: EXCUSE.sheet, hides: false, stepOutX: 45, wait: 1, people: 1, off: { x: 200 }, fadesAfter: true },
   RSlide4: { hint: '4', excuse: EXCUSE.passingBy, hides: true, leaver: 'bl3', wait: 1, people: 1, off: { x: 440 } },
   LSlide5: { hint: '5', excuse: EXCUSE.peek, hides: true, leaver: 'bl2', appears: true, wait: 1, people: 1, off: { x: -460 } },
   USlide6: { hint: '6', excuse: EXCUSE.bride, hides: true, leaver: 'nvhai', wait: 1.5, people: 1, off: { x: 430 } },
@@ -154,6 +156,7 @@ export class Level25738 extends StepLevelBase {
     const off = leaving.off;
     if (off === 'fade') out.to(MOVE_SECONDS, { opacity: 0 });
     else out.to(MOVE_SECONDS, { position: 'x' in off ? { x: off.x, y: leaver.y } : { x: leaver.x, y: off.y } });
+    if (leaving.fadesAfter) out.to(MOVE_SECONDS, { opacity: 0 });
     out.start();
   }
 

@@ -90,15 +90,16 @@ describe('Level-25738: the win', () => {
 
 describe('Level-25738: the slides', () => {
   it.each([
-    ['LSlide1', 'banlang', { x: -270 }, 1, '我……我是来找戒指的！'],
-    ['LSlide2', 'gou', { x: -270 }, 1, '汪汪汪！我就是来凑个热闹！'],
-    ['RSlide3', 'banniang', { x: 200 }, 1, '我是来检查床单的！'],
-    ['RSlide4', 'bl3', { x: 440 }, 1, '我们只是路过，马上就走！'],
-    ['LSlide5', 'bl2', { x: -460 }, 1, '我就看一眼！'],
-    ['USlide6', 'nvhai', { x: 430 }, 1, '我就是想看看新娘子！'],
-    ['USlide7', 'bn2', { y: 680 }, 1, '我们只是路过，马上就走！'],
-    ['USlide8', 'ren1', { opacity: 0 }, 4, '我们只是路过，马上就走！'],
-  ] as const)('%s: the excuse at once, %s counted after the wait, then off', async (key, leaverKey, end, people, excuse) => {
+    // the ones under the bed end their move beside it, still in the room: they fade out there
+    ['LSlide1', 'banlang', { x: -270 }, 1, '我……我是来找戒指的！', true],
+    ['LSlide2', 'gou', { x: -270 }, 1, '汪汪汪！我就是来凑个热闹！', true],
+    ['RSlide3', 'banniang', { x: 200 }, 1, '我是来检查床单的！', true],
+    ['RSlide4', 'bl3', { x: 440 }, 1, '我们只是路过，马上就走！', false],
+    ['LSlide5', 'bl2', { x: -460 }, 1, '我就看一眼！', false],
+    ['USlide6', 'nvhai', { x: 430 }, 1, '我就是想看看新娘子！', false],
+    ['USlide7', 'bn2', { y: 680 }, 1, '我们只是路过，马上就走！', false],
+    ['USlide8', 'ren1', { opacity: 0 }, 4, '我们只是路过，马上就走！', true],
+  ] as const)('%s: the excuse at once, %s counted after the wait, then off', async (key, leaverKey, end, people, excuse, outOfSight) => {
     const p = await openLevel25738();
     const leaver = p.node(leaverKey);
     const i = SLIDES.findIndex(([k]) => k === key);
@@ -110,6 +111,8 @@ describe('Level-25738: the slides', () => {
     expect([p.level._curStep, p.level._count, p.counter()]).toEqual([1, people, `剩余人数:${16 - people}`]);
     stepSeconds(0.35);
     for (const [prop, value] of Object.entries(end)) expect(leaver[prop as 'x']).toBe(value);
+    stepSeconds(0.35);
+    expect(leaver.opacity === 0).toBe(outOfSight);
     slideOpen(p, key);
     stepSeconds(2);
     expect([p.level._curStep, p.level._count]).toEqual([1, people]);
