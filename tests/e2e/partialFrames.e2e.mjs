@@ -21,12 +21,12 @@ function installWholeRedrawChecks() {
     const partial = read();
     g.measureDraw(2);
     const whole = read();
-    let differ = 0;
+    let differ = 0; let x0 = 1e9, y0 = 1e9, x1 = -1, y1 = -1;
     for (let i = 0; i < whole.length; i += 4) {
       const d = Math.max(Math.abs(whole[i] - partial[i]), Math.abs(whole[i + 1] - partial[i + 1]), Math.abs(whole[i + 2] - partial[i + 2]));
-      if (d > 8) differ += 1;
+      if (d > 8) { differ += 1; const p = i / 4, x = p % canvas.width, y = Math.floor(p / canvas.width); x0 = Math.min(x0, x); x1 = Math.max(x1, x); y0 = Math.min(y0, y); y1 = Math.max(y1, y); }
     }
-    checks.push({ after, differ });
+    checks.push({ after, differ, box: [x0, y0, x1, y1].join(',') });
   };
   window.__wholeRedrawChecks = { checks, check, of: canvas.width * canvas.height };
 }

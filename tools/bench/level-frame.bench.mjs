@@ -42,8 +42,10 @@ function measure({ id, frames }) {
   const g = window.__game;
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const root = g.director.getScene().findDescendant((n) => n.name.endsWith(`level${id}`));
-  // Let opening animations play out (up to 10 s of frames) so that "idle" means idle.
-  for (let i = 0, quiet = 0; i < 600 && quiet < 30; i++) quiet = g.measureFrame(1 / 60).drew ? 0 : quiet + 1;
+  // Let the opening play out so that "idle" means idle: until nothing drew for 2 s, or for 10 s of
+  // frames. A shorter quiet spell is not the end of an opening, which can pause between its steps
+  // while a line is read; the countdown's label, redrawn every second, makes it 10 s in most levels.
+  for (let i = 0, quiet = 0; i < 600 && quiet < 120; i++) quiet = g.measureFrame(1 / 60).drew ? 0 : quiet + 1;
   const idle = Array.from({ length: frames }, () => g.measureFrame(1 / 60));
   const pieces = g.touchables(root.name).map((t) => ({ ...t, area: t.box.width * t.box.height })).sort((a, b) => b.area - a.area);
   const piece = pieces.length ? g.findNode(pieces[0].name) : null;

@@ -65,6 +65,8 @@ export class DrawList implements RenderContext {
    * picture that moved or resized within its pixels then counts as unchanged.
    */
   pixelGrid: WholePixelDrawing | null = null;
+  /** The style handed to `pixelGrid` when comparing text (its colour unused there). */
+  private readonly textStyle: TextStyle = { font: '', size: 0, color: new Color(), align: 'left' };
 
   /** Starts recording a frame; the previous one is kept for comparison. */
   begin(): void {
@@ -188,11 +190,17 @@ export class DrawList implements RenderContext {
     if (differs && !this.structural) this.changedOps.push(k);
   }
 
-  /** Whether the picture op at `at`, unchanged but for its matrix, lands on the same whole pixels as last frame. */
+  /** Whether the picture or text op at `at`, unchanged but for its matrix, lands on the same whole pixels as last frame. */
   private samePixels(grid: WholePixelDrawing, at: number, s: number): boolean {
     const v = this.items;
-    return v[at] === Op.Texture
-      && grid.samePicturePixels(this.states, s, this.spareStates, s, v[at + 6] as number, v[at + 7] as number, v[at + 8] as number, v[at + 9] as number);
+    const n = (i: number) => v[i] as number;
+    if (v[at] === Op.Texture) return grid.samePicturePixels(this.states, s, this.spareStates, s, n(at + 6), n(at + 7), n(at + 8), n(at + 9));
+    if (v[at] !== Op.Text) return false;
+    this.textStyle.font = v[at + 4] as string;
+    this.textStyle.size = n(at + 5);
+    this.textStyle.align = v[at + 10] as TextStyle['align'];
+    this.textStyle.bold = v[at + 11] as boolean;
+    return grid.sameTextPixels(this.states, s, this.spareStates, s, v[at + 1] as string, n(at + 2), n(at + 3), this.textStyle);
   }
 
   private setMatrix(a: number, b: number, c: number, d: number, tx: number, ty: number): void {

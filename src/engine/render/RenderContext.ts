@@ -63,11 +63,13 @@ export const approximateMeasurer: TextMeasurer = {
 export const textMetrics: { measurer: TextMeasurer } = { measurer: approximateMeasurer };
 
 /**
- * A context that draws upright pictures on whole device pixels tells a draw list whether a picture
- * lands on the same pixels under two world matrices (6 numbers at `now[at]` and at
- * `before[beforeAt]`), so a move within them can be left undrawn.
+ * A context that draws upright pictures and text on whole device pixels tells a draw list whether
+ * a picture or a line lands on the same pixels under two world matrices (6 numbers at `now[at]`
+ * and at `before[beforeAt]`), so a move within them can be left undrawn.
  */
 export interface WholePixelDrawing {
   samePicturePixels(now: ArrayLike<number>, at: number, before: ArrayLike<number>, beforeAt: number,
     x: number, y: number, w: number, h: number): boolean;
+  sameTextPixels(now: ArrayLike<number>, at: number, before: ArrayLike<number>, beforeAt: number,
+    text: string, x: number, y: number, style: TextStyle): boolean;
 }

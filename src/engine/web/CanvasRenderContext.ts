@@ -5,7 +5,7 @@ import type { BlendMode, RenderContext, TextStyle, WholePixelDrawing } from '../
 import type { WorldRect } from '../render/DrawBounds';
 import { isWhite, makeCanvas, tinted } from './tint';
 import { PixelCache } from './PixelCache';
-import { drawOnWholePixels, drawPictureCopy, drawTextCopy } from './deviceCopies';
+import { drawOnWholePixels, drawPictureCopy, drawTextCopy, sameTextPlace } from './deviceCopies';
 import { isUpright, snappedRect } from '../render/pixelSnap';
 
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -58,8 +58,8 @@ export class CanvasRenderContext implements RenderContext, WholePixelDrawing {
   /** Pictures and text ready at their device size; drawn 1:1 while they keep that size. */
   readonly copies = new PixelCache(makeCanvas);
   private measureCtx: Ctx2D | null = null;
-  /** The device-pixel rectangles (x, y, w, h) of the partial frame being drawn. */
-  private readonly partialPixels: [number, number, number, number][] = [];
+  /** The device-pixel rectangle (x, y, w, h) of the partial frame's rectangle being drawn. */
+  private readonly partialPixels: [number, number, number, number] = [0, 0, 0, 0];
   /** Node space to device pixels, as the last `apply` set it (updated in place). */
   private readonly matrix = new Affine();
   // Working matrices of the whole-pixel comparisons.
@@ -83,32 +83,32 @@ export class CanvasRenderContext implements RenderContext, WholePixelDrawing {
   }
 
   /**
-   * Starts a frame that redraws only `region` (world rectangles): clips the canvas to them, on whole
-   * pixels (`clearPartialFrame` then clears them). False, and nothing done, when they cover so much
-   * of the canvas that a whole frame costs no more; `endPartialFrame` closes a partial one.
+   * Starts a frame that redraws only `region` (world rectangles), one rectangle at a time (see
+   * `beginPartialRect`). False, and nothing done, when they cover so much of the canvas that a
+   * whole frame costs no more.
    */
   beginPartialFrame(region: readonly WorldRect[]): boolean {
-    const ctx = this.main;
-    const { width, height } = ctx.canvas;
-    const m = this.base; // scale and move only, so two corners give the box
-    const pixels = this.partialPixels;
-    pixels.length = 0;
+    const { width, height } = this.main.canvas;
     let area = 0;
-    for (const r of region) {
-      const xs = [m.a * r.x0 + m.c * r.y0, m.a * r.x1 + m.c * r.y1].map((x) => x + m.tx);
-      const ys = [m.b * r.x0 + m.d * r.y0, m.b * r.x1 + m.d * r.y1].map((y) => y + m.ty);
-      const x0 = Math.max(0, Math.floor(Math.min(...xs)) - 1), x1 = Math.min(width, Math.ceil(Math.max(...xs)) + 1);
-      const y0 = Math.max(0, Math.floor(Math.min(...ys)) - 1), y1 = Math.min(height, Math.ceil(Math.max(...ys)) + 1);
-      if (x1 <= x0 || y1 <= y0) continue;
-      pixels.push([x0, y0, x1 - x0, y1 - y0]);
-      area += (x1 - x0) * (y1 - y0);
-    }
+    for (const r of region) if (this.toPartialPixels(r)) area += this.partialPixels[2] * this.partialPixels[3];
     if (area > PARTIAL_FRAME_SHARE * width * height) return false;
     this.copies.nextFrame();
+    return true;
+  }
+
+  /**
+   * Clips the canvas to one rectangle of a partial frame, on whole pixels (`clearPartialRect` then
+   * clears it): false, and nothing done, when it lies off the canvas. A clip of one rectangle keeps
+   * the canvas's fast copy paths, which a clip of several loses; `endPartialRect` closes it.
+   */
+  beginPartialRect(r: WorldRect): boolean {
+    if (!this.toPartialPixels(r)) return false;
+    const [x, y, w, h] = this.partialPixels;
+    const ctx = this.main;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    for (const [x, y, w, h] of pixels) ctx.rect(x, y, w, h);
+    ctx.rect(x, y, w, h);
     ctx.clip();
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
@@ -116,15 +116,28 @@ export class CanvasRenderContext implements RenderContext, WholePixelDrawing {
     return true;
   }
 
-  /** Clears the partial frame's rectangles to `background`: left out when what is drawn hides them all. */
-  clearPartialFrame(background: string): void {
-    const ctx = this.main;
-    ctx.fillStyle = background;
-    for (const [x, y, w, h] of this.partialPixels) ctx.fillRect(x, y, w, h);
+  /** Clears the open partial rectangle to `background`: left out when what is drawn hides it all. */
+  clearPartialRect(background: string): void {
+    const [x, y, w, h] = this.partialPixels;
+    this.main.fillStyle = background;
+    this.main.fillRect(x, y, w, h);
   }
 
-  endPartialFrame(): void {
+  endPartialRect(): void {
     this.main.restore();
+  }
+
+  /** Writes the whole device pixels a world rectangle reaches (and one more around) into `partialPixels`; false when none are on the canvas. */
+  private toPartialPixels(r: WorldRect): boolean {
+    const { width, height } = this.main.canvas;
+    const m = this.base; // scale and move only, so two corners give the box
+    const xa = m.a * r.x0 + m.c * r.y0 + m.tx, xb = m.a * r.x1 + m.c * r.y1 + m.tx;
+    const ya = m.b * r.x0 + m.d * r.y0 + m.ty, yb = m.b * r.x1 + m.d * r.y1 + m.ty;
+    const x0 = Math.max(0, Math.floor(Math.min(xa, xb)) - 1), x1 = Math.min(width, Math.ceil(Math.max(xa, xb)) + 1);
+    const y0 = Math.max(0, Math.floor(Math.min(ya, yb)) - 1), y1 = Math.min(height, Math.ceil(Math.max(ya, yb)) + 1);
+    const p = this.partialPixels;
+    p[0] = x0; p[1] = y0; p[2] = x1 - x0; p[3] = y1 - y0;
+    return x1 > x0 && y1 > y0;
   }
 
   save(): void {
@@ -203,6 +216,13 @@ export class CanvasRenderContext implements RenderContext, WholePixelDrawing {
     const p = snappedRect(m0, x, y, w, h), q = snappedRect(m1, x, y, w, h);
     // Under a pixel it is drawn as it is, not on whole pixels.
     return p.w > 0 && p.h > 0 && p.x === q.x && p.y === q.y && p.w === q.w && p.h === q.h;
+  }
+
+  sameTextPixels(now: ArrayLike<number>, at: number, before: ArrayLike<number>, beforeAt: number,
+    text: string, x: number, y: number, style: TextStyle): boolean {
+    const m0 = deviceMatrix(this.base, now, at, this.gridNow), m1 = deviceMatrix(this.base, before, beforeAt, this.gridBefore);
+    if (!isUpright(m0) || !isUpright(m1)) return false;
+    return sameTextPlace(this.measuring(), m0, m1, fontString(style.font, style.size, style.bold), text, x, y, style.align);
   }
 
   private measuring(): Ctx2D {

@@ -16,10 +16,11 @@ const RESIZE_FRAMES = 10;
  * painted frames used: a scene whose pictures need more than the limit keeps the copies it has and
  * draws the rest directly, instead of making and dropping copies every frame.
  *
- * Something drawn at a new size in frame after frame (a scale tween, see `isResizing`) gets no
- * copy per size, each of which would be used a frame or two: one canvas kept for it is painted
- * again at each new size instead (see `getResizing`), which costs what drawing it directly does
- * but no new canvas, and nothing more while the size holds.
+ * Something drawn at a new size in frame after frame (a scale tween, see `isResizing`) gets a copy
+ * of a size only where the cache has room to spare (`get` without `mayDrop`): a pulse's sizes come
+ * back every round, a tween's would push out copies the scene keeps using. Without one, one canvas
+ * kept for it is painted again at each new size (see `getResizing`), which costs what drawing it
+ * directly does but no new canvas, and nothing more while the size holds.
  */
 export class PixelCache {
   private readonly copies = new Map<string, { canvas: CacheCanvas; usedInFrame: number; painted?: string }>();
@@ -47,10 +48,10 @@ export class PixelCache {
 
   /**
    * The copy for `key`, drawn by `paint` on a `w` x `h` canvas when first made; null when the key
-   * is new, or the copy would be too big to keep or would push out the working set, in which case
-   * the caller draws directly.
+   * is new, or the copy would be too big to keep or would push out the working set (any other copy,
+   * unless `mayDrop`), in which case the caller draws directly.
    */
-  get(key: string, w: number, h: number, paint: (ctx: CacheCtx) => void): CacheCanvas | null {
+  get(key: string, w: number, h: number, paint: (ctx: CacheCtx) => void, mayDrop = true): CacheCanvas | null {
     const hit = this.use(key);
     if (hit) return hit;
     if (w <= 0 || h <= 0 || w * h > this.maxPixels / 4) return null;
@@ -59,7 +60,7 @@ export class PixelCache {
       this.seenOnce.add(key);
       return null;
     }
-    if (!this.makeRoom(w * h)) return null;
+    if (mayDrop ? !this.makeRoom(w * h) : this.pixels + w * h > this.maxPixels) return null;
     this.seenOnce.delete(key);
     const canvas = this.makeCanvas(w, h);
     paint(canvas.getContext('2d') as CacheCtx);
@@ -70,7 +71,7 @@ export class PixelCache {
   }
 
   /** The copy kept for `key`, counted as used in this frame; null when there is none (none is made). */
-  use(key: string): CacheCanvas | null {
+  private use(key: string): CacheCanvas | null {
     const hit = this.copies.get(key);
     if (!hit) return null;
     this.copies.delete(key);

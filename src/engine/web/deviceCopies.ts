@@ -13,18 +13,27 @@ export function drawPictureCopy(target: CacheCtx, cache: PixelCache, m: Affine, 
   if (!isUpright(m)) return false;
   const r = snappedRect(m, dx, dy, dw, dh);
   const family = pictureFamily(picture, sx, sy, sw, sh);
-  const key = `${family}|${r.w}x${r.h}`;
-  const paintAt = (w: number, h: number) => (ctx: CacheCtx) => ctx.drawImage(picture, sx, sy, sw, sh, 0, 0, w, h);
-  // While its size keeps changing, a copy of each size would be used a frame or two: the scaled copy serves.
-  const resizing = cache.isResizing(family);
-  const copy = resizing ? cache.use(key) : cache.get(key, r.w, r.h, paintAt(r.w, r.h));
-  if (copy) { blit(target, copy, r.x, r.y); return true; }
-  cache.noteDrawnWithoutCopy(family, key);
-  if (!resizing && !cache.isResizing(family)) return false;
-  const working = cache.getResizing(family, r.w, r.h, `${r.w}x${r.h}`, paintAt(r.w, r.h));
-  if (!working) return false;
-  blitCorner(target, working, r.x, r.y, r.w, r.h);
+  const copy = sizedCopy(cache, family, `${r.w}x${r.h}`, r.w, r.h, (ctx) => ctx.drawImage(picture, sx, sy, sw, sh, 0, 0, r.w, r.h));
+  if (!copy) return false;
+  blit(target, copy, r.x, r.y, r.w, r.h);
   return true;
+}
+
+/**
+ * The copy to draw `family` from at `size` (`w` x `h` pixels, in the copy's top left corner): a
+ * copy of that size from its second request on; while the family keeps changing size, a copy of a
+ * size only where the cache has room to spare (so that a tween's sizes never push out the scene's
+ * copies, while a pulse's sizes, which come back every round, get theirs), and otherwise the
+ * canvas kept for it, painted at this size. Null when the caller has to draw it directly.
+ */
+function sizedCopy(cache: PixelCache, family: string, size: string, w: number, h: number, paint: (ctx: CacheCtx) => void): CacheCanvas | null {
+  const key = `${family}|${size}`;
+  const resizing = cache.isResizing(family);
+  const copy = cache.get(key, w, h, paint, !resizing);
+  if (copy) return copy;
+  cache.noteDrawnWithoutCopy(family, size);
+  if (!resizing && !cache.isResizing(family)) return null;
+  return cache.getResizing(family, w, h, size, paint);
 }
 
 /**
@@ -42,16 +51,12 @@ export function drawOnWholePixels(target: CacheCtx, m: Affine, picture: CanvasIm
   return true;
 }
 
-/** Draws a copy 1:1 in device pixels at (x, y). */
-function blit(target: CacheCtx, copy: CacheCanvas, x: number, y: number): void {
-  target.setTransform(1, 0, 0, 1, 0, 0);
-  target.drawImage(copy, x, y);
-}
-
 /** Draws the top left `w` x `h` of a copy 1:1 in device pixels at (x, y). */
-function blitCorner(target: CacheCtx, copy: CacheCanvas, x: number, y: number, w: number, h: number): void {
+function blit(target: CacheCtx, copy: CacheCanvas, x: number, y: number, w: number, h: number): void {
   target.setTransform(1, 0, 0, 1, 0, 0);
-  target.drawImage(copy, 0, 0, w, h, x, y, w, h);
+  // A whole canvas copies on the canvas's fast path, a part of one does not.
+  if (copy.width === w && copy.height === h) target.drawImage(copy, x, y);
+  else target.drawImage(copy, 0, 0, w, h, x, y, w, h);
 }
 
 /** The ready-scaled copy the cache keeps of a picture drawn through `m`, and where it goes; null when there is none. */
@@ -71,52 +76,65 @@ function pictureFamily(picture: CanvasImageSource, sx: number, sy: number, sw: n
 /** Room around the inked box of a text copy, for antialiasing. */
 const TEXT_PAD = 2;
 
+/** Steps per doubling of scale that text copies are rendered at: a step is 0.54%, so a line is drawn under 0.3% off its size. */
+const TEXT_SCALE_STEPS = 128;
+
 /**
  * Draws one line of text (anchored at node-space x, y: `align` horizontally, centred vertically)
- * from a copy rendered once at its device size, placed on whole pixels. A copy serves every scale
- * that lays the line out on the same whole pixels (see textCopyPlace), so the line looks the same
- * wherever it sits within them. Returns false when the caller has to draw it itself (see
- * drawPictureCopy).
+ * from a copy rendered once at its device size, placed on whole pixels. The copy is rendered at
+ * the scale rounded to a fine ladder, so every copy of a line at a step holds the same pixels
+ * whenever and however it was made, and a line looks the same wherever it sits within its pixels;
+ * without a copy it is drawn the same way. Returns false when rotated or mirrored: the caller
+ * draws it itself.
  */
 export function drawTextCopy(target: CacheCtx, cache: PixelCache, m: Affine, measure: CacheCtx, font: string,
   text: string, x: number, y: number, style: TextStyle, fill: string): boolean {
   if (!isUpright(m)) return false;
-  const scaleX = m.a, scaleY = -m.d;
-  const family = `t${font}|${fill}|${text}`;
   const metrics = inkedBox(measure, font, text);
-  const place = textCopyPlace(metrics, m, x, y, style.align);
-  const size = `${place.w}x${place.h}|${place.originX},${place.originY}`;
-  const paint = (ctx: CacheCtx) => {
-    ctx.setTransform(scaleX, 0, 0, scaleY, place.originX, place.originY);
+  const { stepX, stepY, scaleX, scaleY, originX, originY } = textPlace(metrics, m, x, y, style.align, placed);
+  const family = `t${font}|${fill}|${text}`;
+  const layout = textCopyLayout(metrics, scaleX, scaleY);
+  const paintAt = (ctx: CacheCtx, originX: number, originY: number) => {
+    ctx.setTransform(scaleX, 0, 0, scaleY, originX, originY);
     ctx.font = font;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
     ctx.fillStyle = fill;
     ctx.fillText(text, 0, 0);
   };
-  const key = `${family}|${size}`;
-  const resizing = cache.isResizing(family);
-  const copy = resizing ? cache.use(key) : cache.get(key, place.w, place.h, paint);
-  if (copy) { blit(target, copy, place.x, place.y); return true; }
-  cache.noteDrawnWithoutCopy(family, size);
-  if (!resizing && !cache.isResizing(family)) return false;
-  const working = cache.getResizing(family, place.w, place.h, size, paint);
-  if (!working) return false;
-  blitCorner(target, working, place.x, place.y, place.w, place.h);
+  const copy = sizedCopy(cache, family, `${stepX},${stepY}`, layout.w, layout.h, (ctx) => paintAt(ctx, layout.originX, layout.originY));
+  // Without a copy, drawn as its copy would be: at the step's scale, from a whole pixel.
+  if (!copy) paintAt(target, originX, originY);
+  else blit(target, copy, originX - layout.originX, originY - layout.originY, layout.w, layout.h);
   return true;
 }
 
-/**
- * Where a line's copy goes on the canvas under an upright `m`: its size, where the line's left
- * middle point sits in it, and its top left corner, all in whole pixels.
- */
-function textCopyPlace(metrics: InkedBox, m: Affine, x: number, y: number, align: TextStyle['align']) {
-  const scaleX = m.a, scaleY = -m.d;
-  const layout = textCopyLayout(metrics, scaleX, scaleY);
-  const alignShift = align === 'left' ? 0 : align === 'center' ? -metrics.width / 2 : -metrics.width;
-  const startX = m.a * x + m.tx + scaleX * alignShift;
-  const middleY = m.d * y + m.ty;
-  return { ...layout, x: Math.round(startX) - layout.originX, y: Math.round(middleY) - layout.originY };
+/** Where a line is drawn under an upright matrix: the scale's step, and the whole pixel its left middle point sits on. */
+interface TextPlace { stepX: number; stepY: number; scaleX: number; scaleY: number; originX: number; originY: number }
+const placed: TextPlace = { stepX: 0, stepY: 0, scaleX: 1, scaleY: 1, originX: 0, originY: 0 };
+const placedBefore: TextPlace = { ...placed };
+
+function textPlace(metrics: InkedBox, m: Affine, x: number, y: number, align: TextStyle['align'], out: TextPlace): TextPlace {
+  out.stepX = Math.round(Math.log2(m.a) * TEXT_SCALE_STEPS);
+  out.stepY = Math.round(Math.log2(-m.d) * TEXT_SCALE_STEPS);
+  out.scaleX = 2 ** (out.stepX / TEXT_SCALE_STEPS);
+  out.scaleY = 2 ** (out.stepY / TEXT_SCALE_STEPS);
+  out.originX = Math.round(m.a * x + m.tx + out.scaleX * alignShift(metrics, align));
+  out.originY = Math.round(m.d * y + m.ty);
+  return out;
+}
+
+/** Whether a line drawn by drawTextCopy under upright `now` and `before` lands on the same pixels. */
+export function sameTextPlace(measure: CacheCtx, now: Affine, before: Affine, font: string, text: string,
+  x: number, y: number, align: TextStyle['align']): boolean {
+  const metrics = inkedBox(measure, font, text);
+  const a = textPlace(metrics, now, x, y, align, placed), b = textPlace(metrics, before, x, y, align, placedBefore);
+  return a.stepX === b.stepX && a.stepY === b.stepY && a.originX === b.originX && a.originY === b.originY;
+}
+
+/** How far the line's left end lies from its anchor, in node units. */
+function alignShift(metrics: InkedBox, align: TextStyle['align']): number {
+  return align === 'left' ? 0 : align === 'center' ? -metrics.width / 2 : -metrics.width;
 }
 
 /** Where the left middle point of a line sits in its copy at a scale, and the copy's size. */

@@ -98,14 +98,19 @@ export function startBrowserEngine(canvas: HTMLCanvasElement): BrowserEngine {
     opaqueRect,
     get pixel() { return 1 / Math.min(Math.abs(renderer.base.a), Math.abs(renderer.base.d)); },
   };
+  const oneRect: WorldRect[] = [];
   /** Draws the recorded frame: all of it, or (with a region) only the rectangles that changed. */
   const paint = (region: readonly WorldRect[] | null) => {
     startPictureReads();
     if (region && renderer.beginPartialFrame(region)) {
-      const plan = drawList.partialPlan(region, opaque);
-      if (plan.clear) renderer.clearPartialFrame(LETTERBOX);
-      drawList.replay(renderer, plan);
-      renderer.endPartialFrame();
+      for (const rect of region) {
+        if (!renderer.beginPartialRect(rect)) continue;
+        oneRect[0] = rect;
+        const plan = drawList.partialPlan(oneRect, opaque);
+        if (plan.clear) renderer.clearPartialRect(LETTERBOX);
+        drawList.replay(renderer, plan);
+        renderer.endPartialRect();
+      }
       return;
     }
     renderer.beginFrame(LETTERBOX);

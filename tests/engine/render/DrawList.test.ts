@@ -167,18 +167,20 @@ describe('DrawList', () => {
   });
 
   describe('on a context that draws on whole pixels', () => {
-    /** Says a picture lands on the same pixels as long as its matrix moved it by less than `step` across. */
+    /** Says a picture or a line lands on the same pixels as long as its matrix moved it by less than `step` across. */
     const gridOf = (step: number) => {
-      const asked: number[] = [];
+      const asked: (number | string)[] = [];
       const grid: WholePixelDrawing = {
         samePicturePixels: (now, at, before, beforeAt, _x, _y, w) => { asked.push(w); return Math.abs(now[at + 4] - before[beforeAt + 4]) < step; },
+        sameTextPixels: (now, at, before, beforeAt, text) => { asked.push(text); return Math.abs(now[at + 4] - before[beforeAt + 4]) < step; },
       };
       return { grid, asked };
     };
 
     it.each<[string, (s: Scene) => void, number, boolean]>([
       ['a picture moved within its pixels', (s) => { s.picture.x += 0.2; }, 1, false],
-      ['a caption moved within its pixels (text is not drawn on whole pixels)', (s) => { s.caption.x += 0.2; }, 1, true],
+      ['a caption moved within its pixels', (s) => { s.caption.x += 0.2; }, 1, false],
+      ['a caption moved past a pixel', (s) => { s.caption.x += 2; }, 1, true],
       ['a picture moved past a pixel', (s) => { s.picture.x += 2; }, 1, true],
       ['a picture moved within its pixels and faded', (s) => { s.picture.x += 0.2; s.picture.opacity = 100; }, 1, true],
       ['a picture moved within its pixels and given another colour', (s) => { s.picture.x += 0.2; s.picture.color = new Color(255, 0, 0); }, 1, true],
@@ -194,7 +196,7 @@ describe('DrawList', () => {
       expect(list.region()!.length > 0).toBe(redrawn);
     });
 
-    it('asks only about pictures whose matrix alone changed, and never without a grid', () => {
+    it('asks only about pictures and lines whose matrix alone changed, and never without a grid', () => {
       const s = scene();
       const list = new DrawList();
       frame(list, s.root);

@@ -45,6 +45,19 @@ describe('PixelCache', () => {
     expect(settled.every((c) => !c || c.width === 10)).toBe(true);
   });
 
+  it('makes a copy that may not drop others only into room to spare', () => {
+    const cache = new PixelCache(fakeCanvas, 1000);
+    const copy = (key: string, mayDrop = true) => { cache.get(key, 10, 25, () => {}, mayDrop); return cache.get(key, 10, 25, () => {}, mayDrop); };
+    const [a] = ['a', 'b', 'c'].map((k) => copy(k));
+    cache.nextFrame();
+    cache.nextFrame();
+    expect(copy('d', false)).not.toBeNull();
+    expect(copy('e', false)).toBeNull();
+    expect(a!.width).toBe(10);
+    expect(copy('e')).not.toBeNull();
+    expect(a!.width).toBe(0);
+  });
+
   it('lets a copy go once two painted frames have passed without it', () => {
     const cache = new PixelCache(fakeCanvas, 1000);
     const copy = (key: string) => { cache.get(key, 10, 25, () => {}); return cache.get(key, 10, 25, () => {}); };

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Affine } from '@engine/math/Affine';
+import { Color } from '@engine/math/Color';
 import { CanvasRenderContext } from '@engine/web/CanvasRenderContext';
 
 /** Design space (y up) to a 1.2x canvas 1600 pixels tall, as the viewport builds it. */
@@ -21,5 +22,25 @@ describe('whole-pixel pictures', () => {
 
   it('never calls a picture under a pixel the same: it is drawn as it is, not on whole pixels', () => {
     expect(renderer.samePicturePixels(at(10.25, 20), 0, at(10.2, 20), 0, 0, 0, 0.3, 30)).toBe(false);
+  });
+});
+
+describe('whole-pixel text', () => {
+  // Lines are measured on a canvas of the renderer's own; this one's lines are 50 wide, 10 tall.
+  vi.stubGlobal('OffscreenCanvas', class {
+    getContext() {
+      return { measureText: () => ({ width: 50, actualBoundingBoxLeft: 0, actualBoundingBoxRight: 50, actualBoundingBoxAscent: 6, actualBoundingBoxDescent: 4 }) };
+    }
+  });
+  const style = { font: 'sans-serif', size: 20, color: new Color(), align: 'center' as const };
+
+  it.each<[string, number[], boolean]>([
+    ['moved less than a pixel', at(10.05, 20), true],
+    ['moved onto the next pixel', at(10.6, 20), false],
+    ['scaled by a hair (the same step of scale)', at(10, 20, 1.0002), true],
+    ['scaled by a step or more', at(10, 20, 1.01), false],
+    ['turned', at(10, 20, 1, 3), false],
+  ])('a centred line %s lands on the same pixels: %s', (_, now, same) => {
+    expect(renderer.sameTextPixels(now, 0, at(10, 20), 0, 'hello', 0, 0, style)).toBe(same);
   });
 });
