@@ -114,6 +114,9 @@ function labelReport(n: Node, label: Label): LabelReport {
 }
 
 export function installTestHook(engine: BrowserEngine): GameTestHook {
+  const mainCanvas = engine.canvas.getContext('2d')!;
+  // Reading a pixel waits for the canvas work to finish, so a measured time covers the drawing itself.
+  const waitForCanvas = () => mainCanvas.getImageData(0, 0, 1, 1);
   // "a/b/c": the first node named "a" anywhere, then its child path "b/c".
   const findNode = (name: string) => {
     const [first, ...rest] = name.split('/');
@@ -168,15 +171,14 @@ export function installTestHook(engine: BrowserEngine): GameTestHook {
     measureDraw(frames) {
       const start = performance.now();
       for (let i = 0; i < frames; i++) engine.draw();
-      // Reading a pixel waits for the canvas work to finish, so the time covers the drawing itself.
-      engine.canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+      waitForCanvas();
       return (performance.now() - start) / frames;
     },
     measureFrame(dt) {
       const start = performance.now();
       director.tick(dt);
       const drew = engine.drawIfChanged();
-      engine.canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+      waitForCanvas();
       return { ms: performance.now() - start, drew };
     },
     measureBareFrame(frames, fromCopies = false) {
