@@ -211,18 +211,21 @@ export class CanvasRenderContext implements RenderContext, WholePixelDrawing {
 
   samePicturePixels(now: ArrayLike<number>, at: number, before: ArrayLike<number>, beforeAt: number,
     x: number, y: number, w: number, h: number): boolean {
-    const m0 = deviceMatrix(this.base, now, at, this.gridNow), m1 = deviceMatrix(this.base, before, beforeAt, this.gridBefore);
-    if (!isUpright(m0) || !isUpright(m1)) return false;
-    const p = snappedRect(m0, x, y, w, h), q = snappedRect(m1, x, y, w, h);
+    if (!this.bothUpright(now, at, before, beforeAt)) return false;
+    const p = snappedRect(this.gridNow, x, y, w, h), q = snappedRect(this.gridBefore, x, y, w, h);
     // Under a pixel it is drawn as it is, not on whole pixels.
     return p.w > 0 && p.h > 0 && p.x === q.x && p.y === q.y && p.w === q.w && p.h === q.h;
   }
 
   sameTextPixels(now: ArrayLike<number>, at: number, before: ArrayLike<number>, beforeAt: number,
     text: string, x: number, y: number, style: TextStyle): boolean {
-    const m0 = deviceMatrix(this.base, now, at, this.gridNow), m1 = deviceMatrix(this.base, before, beforeAt, this.gridBefore);
-    if (!isUpright(m0) || !isUpright(m1)) return false;
-    return sameTextPlace(this.measuring(), m0, m1, fontString(style.font, style.size, style.bold), text, x, y, style.align);
+    if (!this.bothUpright(now, at, before, beforeAt)) return false;
+    return sameTextPlace(this.measuring(), this.gridNow, this.gridBefore, fontString(style.font, style.size, style.bold), text, x, y, style.align);
+  }
+
+  /** Puts the device matrices of the two world matrices into `gridNow` and `gridBefore`: whether both draw upright. */
+  private bothUpright(now: ArrayLike<number>, at: number, before: ArrayLike<number>, beforeAt: number): boolean {
+    return isUpright(deviceMatrix(this.base, now, at, this.gridNow)) && isUpright(deviceMatrix(this.base, before, beforeAt, this.gridBefore));
   }
 
   private measuring(): Ctx2D {

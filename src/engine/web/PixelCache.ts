@@ -112,9 +112,7 @@ export class PixelCache {
     const key = `=${family}`;
     const hit = this.copies.get(key);
     if (hit?.painted !== undefined && fits(w, hit.canvas.width) && fits(h, hit.canvas.height)) {
-      this.copies.delete(key);
-      this.copies.set(key, hit);
-      hit.usedInFrame = this.frame;
+      this.use(key);
       if (hit.painted !== look) {
         const ctx = hit.canvas.getContext('2d') as CacheCtx;
         ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -94,8 +94,8 @@ export function drawTextCopy(target: CacheCtx, cache: PixelCache, m: Affine, mea
   const { stepX, stepY, scaleX, scaleY, originX, originY } = textPlace(metrics, m, x, y, style.align, placed);
   const family = `t${font}|${fill}|${text}`;
   const layout = textCopyLayout(metrics, scaleX, scaleY);
-  const paintAt = (ctx: CacheCtx, originX: number, originY: number) => {
-    ctx.setTransform(scaleX, 0, 0, scaleY, originX, originY);
+  const paintAt = (ctx: CacheCtx, atX: number, atY: number) => {
+    ctx.setTransform(scaleX, 0, 0, scaleY, atX, atY);
     ctx.font = font;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
